@@ -1,0 +1,36 @@
+// Two projects: core code in Node (real HTTP to the simulator, real SQLite),
+// components and screens under jest-expo with React Native Testing Library.
+const nodePreset = require('jest-expo/node/jest-preset');
+const iosPreset = require('jest-expo/ios/jest-preset');
+
+// watch plugins belong to the top level, not to projects
+for (const preset of [nodePreset, iosPreset]) delete preset.watchPlugins;
+
+const ignore = ['/node_modules/', '/e2e/', '/dist'];
+
+module.exports = {
+  projects: [
+    {
+      ...nodePreset,
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: [...(nodePreset.setupFiles || []), '<rootDir>/jest/setup-core.ts'],
+    },
+    {
+      ...iosPreset,
+      displayName: 'ui',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: [
+        ...(iosPreset.setupFiles || []),
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/jest/setup-ui.ts',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-tab-view|react-native-pager-view|react-native-reanimated|react-native-worklets|react-native-webview|i18n-js|@noble/.*))',
+      ],
+    },
+  ],
+};
