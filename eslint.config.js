@@ -23,4 +23,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Jest setup files hand modules to jest.mock, which wants plain require
+    files: ['jest/**/*.ts', 'jest.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not React's hook
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

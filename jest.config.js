@@ -29,7 +29,7 @@ module.exports = {
         '<rootDir>/jest/setup-ui.ts',
       ],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-tab-view|react-native-pager-view|react-native-reanimated|react-native-worklets|react-native-webview|i18n-js|@noble/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-tab-view|react-native-pager-view|react-native-reanimated|react-native-worklets|react-native-webview|i18n-js|@noble/.*|react-redux|redux|redux-thunk|immer|nanoid))',
       ],
     },
   ],

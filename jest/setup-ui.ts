@@ -3,3 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// expo-secure-store is an inert mock under jest-expo (every read gives undefined): give the ui
+// tests the in-memory store, which behaves like the phone's.
+jest.mock('../src/platform/secureStore', () => ({
+  secureStore: jest.requireActual<typeof import('../src/platform/secureStore/memory')>(
+    '../src/platform/secureStore/memory',
+  ).memorySecureStore,
+}));

@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>Tessaro</Text>
-    </View>
-  );
-}
+import { push } from '../platform/push';
+import { AppRoot } from './AppRoot';
+import { AppIdentity, NOTIFICATION_CHANNEL } from './identity';
 
 export function runEntry(): void {
-  registerRootComponent(Placeholder);
+  globalThis.__APP_NAME__ = 'Tessaro';
+  push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
+    console.warn('notification channel not created', String(error));
+  });
+  // Expo launches the component registered as "main"; native hosts may ask for the app's name.
+  AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+  registerRootComponent(AppRoot);
 }

@@ -1,0 +1,208 @@
+// The request pipeline every server shares: body parsing, the request log, faults,
+// unknown routes and errors.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SimContext } from './context';
+import { takeFault, type Instance, type MultipartBody, type ServerName } from './state';
+
+type RequestMeta = {
+  path: string;
+  instance: Instance;
+  query: [string, string][];
+  tracked: boolean;
+  arrived: number;
+  /** What the log keeps as the body when it differs from what handlers see. */
+  loggedBody?: unknown;
+};
+
+const metas = new WeakMap<FastifyRequest['raw'], RequestMeta>();
+
+function metaOf(request: FastifyRequest): RequestMeta {
+  const meta = metas.get(request.raw);
+  if (!meta) throw new Error('request seen before the simulator hooks ran');
+  return meta;
+}
+
+/** Path as sent, without the query. */
+export function pathOf(request: FastifyRequest): string {
+  return metaOf(request).path;
+}
+
+export function instanceOf(request: FastifyRequest): Instance {
+  return metaOf(request).instance;
+}
+
+/** The first value of a query parameter, decoded; the name is matched exactly. */
+export function queryParam(request: FastifyRequest, name: string): string | undefined {
+  return metaOf(request).query.find(([key]) => key === name)?.[1];
+}
+
+function isUntracked(server: ServerName, path: string): boolean {
+  if (path === '/__sim' || path.startsWith('/__sim/')) return true;
+  return server === 'website' && (path === '/app' || path.startsWith('/app/'));
+}
+
+function headerRecord(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const BROKEN_JSON = '{"StatusCode":200,"Message":"Succ';
+
+function sendBody(reply: FastifyReply, body: unknown): FastifyReply {
+  if (typeof body === 'string') return reply.type('text/plain; charset=utf-8').send(body);
+  return reply.send(body);
+}
+
+async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+  const body: MultipartBody = { fields: {}, files: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      body.files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+        data,
+      });
+    } else {
+      body.fields[part.fieldname] = String(part.value);
+    }
+  }
+  return body;
+}
+
+export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimContext): void {
+  const warnAbout = (request: FastifyRequest, what: string) => {
+    const meta = metaOf(request);
+    if (meta.tracked) ctx.warn(`${server}: ${request.method} ${meta.path}: ${what}`);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const [path, rawQuery = ''] = request.url.split('?', 2);
+    metas.set(request.raw, {
+      path,
+      instance: path === '/dev' || path.startsWith('/dev/') ? 'dev' : 'prod',
+      query: [...new URLSearchParams(rawQuery)],
+      tracked: !isUntracked(server, path),
+      arrived: Date.now(),
+    });
+    // Chromium asks before a page calls a server on a private address.
+    if (request.headers['access-control-request-private-network'] === 'true') {
+      reply.header('Access-Control-Allow-Private-Network', 'true');
+    }
+  });
+
+  // Bodies as the app sends them are JSON; anything else is read as well as it can be, with a warning.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') {
+      warnAbout(request, 'empty JSON body read as no body');
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      warnAbout(request, 'body is not valid JSON');
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }));
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, text, done) => {
+      warnAbout(request, 'form-encoded body read as fields');
+      done(null, Object.fromEntries(new URLSearchParams(String(text))));
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, text, done) => {
+    const raw = String(text);
+    const type = request.headers['content-type'] ?? 'no type';
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      warnAbout(request, `body of type "${type}" read as JSON`);
+      done(null, parsed);
+    } catch {
+      if (raw !== '') warnAbout(request, `body of type "${type}" kept as text`);
+      done(null, raw === '' ? undefined : raw);
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (!request.isMultipart()) return;
+    const body = await readMultipart(request);
+    request.body = body;
+    metaOf(request).loggedBody = {
+      fields: body.fields,
+      files: body.files.map(({ field, filename, mimetype, size }) => ({
+        field,
+        filename,
+        mimetype,
+        size,
+      })),
+    };
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const meta = metaOf(request);
+    if (!meta.tracked) return;
+    const fault = takeFault(ctx.state, server, request.method, meta.path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.brokenBody) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(BROKEN_JSON);
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 200;
+      const body =
+        fault.body !== undefined
+          ? fault.body
+          : status === 401
+            ? { Message: 'Authorization has been denied for this request.' }
+            : { Message: `Simulated failure (${status}).` };
+      return sendBody(reply.code(status), body);
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const meta = metas.get(request.raw);
+    if (!meta?.tracked) return;
+    ctx.state.requests.push({
+      seq: ++ctx.state.counters.seq,
+      server,
+      instance: meta.instance,
+      method: request.method,
+      path: meta.path,
+      query: meta.query,
+      headers: headerRecord(request),
+      body: meta.loggedBody ?? request.body ?? null,
+      status: reply.statusCode,
+      time: new Date(meta.arrived).toISOString(),
+      durationMs: Date.now() - meta.arrived,
+    });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    warnAbout(request, 'no handler');
+    return reply
+      .code(404)
+      .send({ Message: 'No HTTP resource was found that matches the request URI.' });
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) warnAbout(request, `failed: ${error.message}`);
+    return reply.code(status).send({ Message: error.message });
+  });
+}

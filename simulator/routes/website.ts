@@ -1,0 +1,116 @@
+// The school-system website: its own pages at the root, and the app's web build under "/app/".
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { pathOf } from '../hooks';
+import { htmlPage, type RouteModule } from './helpers';
+
+const APP_PREFIX = '/app/';
+
+// What an Expo web export holds. (@fastify/static pulls in an ES-module-only package that the
+// Jest runtime cannot load, and a web export needs no more than this.)
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+};
+
+function sendFile(reply: FastifyReply, file: string): FastifyReply {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  // Always revalidate: a new export must show on the next reload.
+  return reply
+    .type(type)
+    .header('Cache-Control', 'no-cache')
+    .header('Content-Length', fs.statSync(file).size)
+    .send(fs.createReadStream(file));
+}
+
+const isFile = (file: string) => {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const homePage = htmlPage(
+  'Tessaro',
+  `      <h1>ระบบโรงเรียน Tessaro</h1>
+      <p>ระบบบริหารจัดการโรงเรียนสำหรับนักเรียน ผู้ปกครอง ครู และผู้บริหาร</p>
+      <h1>Tessaro school system</h1>
+      <p>School management for students, parents, teachers and executives.</p>
+      <p><a href="/app/">เปิดแอป / Open the app</a></p>`,
+);
+
+const closePage = htmlPage(
+  'ทำรายการเสร็จสิ้น / Done',
+  `      <h1>ทำรายการเสร็จสิ้น</h1>
+      <p>ปิดหน้านี้เพื่อกลับสู่แอป</p>
+      <h1>Done</h1>
+      <p>Close this page to return to the app.</p>`,
+);
+
+export const websiteRoutes: RouteModule = (app, ctx) => {
+  const html = (reply: FastifyReply, page: string) =>
+    reply.type('text/html; charset=utf-8').send(page);
+
+  app.get('/', async (_request, reply) => html(reply, homePage));
+  app.get('/closepage.html', async (_request, reply) => html(reply, closePage));
+  app.get('/close', async (_request, reply) => reply.redirect('/closepage.html'));
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
+  app.get('/app', async (request, reply) => {
+    const q = request.url.indexOf('?');
+    return reply.redirect(APP_PREFIX + (q >= 0 ? request.url.slice(q) : ''));
+  });
+
+  // A path that is not a file is a route of the app: answer its index.html. A missing script or
+  // picture (a name with an extension, not asked for as a page) stays a 404, which is easier to debug.
+  app.get('/app/*', async (request: FastifyRequest, reply: FastifyReply) => {
+    const root = path.resolve(ctx.webRoot);
+    if (!isFile(path.join(root, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(
+          `The web app is not built: run "npm run build:web" to export it to ${root}, then reload.`,
+        );
+    }
+    const rel = pathOf(request).slice(APP_PREFIX.length);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(rel);
+    } catch {
+      return reply.code(400).send({ Message: 'Malformed path.' });
+    }
+    const file = path.resolve(root, decoded);
+    if (decoded !== '' && file.startsWith(root + path.sep) && isFile(file)) {
+      return sendFile(reply, file);
+    }
+    const lastSegment = decoded.split('/').pop() ?? '';
+    const wantsPage = (request.headers.accept ?? '').includes('text/html');
+    if (lastSegment.includes('.') && !wantsPage) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
+    }
+    return sendFile(reply, path.join(root, 'index.html'));
+  });
+};

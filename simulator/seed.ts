@@ -1,0 +1,566 @@
+// The seeded school platform: plain data that route handlers read and shape into answers.
+// Each reset starts again from a deep copy of `seed`, so handlers may mutate their copy freely.
+// Passwords here exist only for signing in to the simulator; nothing prints them.
+
+export type Sex = 'male' | 'female';
+
+export type SchoolRecord = {
+  SchoolID: number;
+  SchoolName: string;
+  /** Not every school has an English name; the app falls back to the Thai one. */
+  SchoolNameEN: string | null;
+  SchoolCode: string;
+  Province: string;
+  ProvinceEN: string;
+  /** Background colour of the generated logo. */
+  logoColor: string;
+};
+
+export type Level = {
+  id: number;
+  schoolId: number;
+  name: string;
+  nameEN: string;
+};
+
+export type ClassRoom = {
+  id: number;
+  levelId: number;
+  schoolId: number;
+  name: string;
+  nameEN: string;
+  homeroomTeacherIds: number[];
+};
+
+export type AcademicYear = {
+  id: number;
+  schoolId: number;
+  /** Buddhist-era year as the school writes it, e.g. "2568". */
+  yearNumber: string;
+  /** Gregorian year, e.g. "2025". */
+  yearNumberEN: string;
+  current: boolean;
+};
+
+export type Term = {
+  id: number;
+  yearId: number;
+  schoolId: number;
+  name: string;
+  /** "YYYY-MM-DD" */
+  start: string;
+  end: string;
+  current: boolean;
+};
+
+export type PersonName = {
+  title: string;
+  name: string;
+  lastname: string;
+  titleEN: string;
+  nameEN: string;
+  lastnameEN: string;
+};
+
+export type Parent = PersonName & {
+  id: number;
+  schoolId: number;
+  relation: 'father' | 'mother' | 'guardian';
+  sex: Sex;
+  phone: string;
+  email: string;
+};
+
+export type Student = PersonName & {
+  id: number;
+  schoolId: number;
+  studentCode: string;
+  classRoomId: number;
+  sex: Sex;
+  /** "YYYY-MM-DD" */
+  birthday: string;
+  parentIds: number[];
+  phone: string;
+  email: string;
+};
+
+/** One menu group of the staff menu and the menus granted inside it. */
+export type MenuPermission = { menuGroup_Id: number; subMenus: { menu_Id: number }[] };
+
+export type Staff = PersonName & {
+  id: number;
+  schoolId: number;
+  kind: 'teacher' | 'executive';
+  employeeCode: string;
+  position: string;
+  positionEN: string;
+  sex: Sex;
+  phone: string;
+  email: string;
+  menuPermission: MenuPermission[];
+};
+
+export type Account = {
+  schoolId: number;
+  userId: number;
+  loginId: string;
+  password: string;
+};
+
+export type SeedData = {
+  schools: SchoolRecord[];
+  levels: Level[];
+  classRooms: ClassRoom[];
+  years: AcademicYear[];
+  terms: Term[];
+  parents: Parent[];
+  students: Student[];
+  staff: Staff[];
+  accounts: Account[];
+};
+
+/** Every guarded staff menu: check-in, its editing, check-out, class attendance and its editing,
+ * behaviour scores added and deducted, and the broadcast composer (granted by its group). */
+export const ALL_MENU_PERMISSIONS: MenuPermission[] = [
+  { menuGroup_Id: 1, subMenus: [{ menu_Id: 3 }, { menu_Id: 10 }, { menu_Id: 34 }] },
+  { menuGroup_Id: 2, subMenus: [{ menu_Id: 9 }, { menu_Id: 11 }] },
+  { menuGroup_Id: 4, subMenus: [{ menu_Id: 6 }, { menu_Id: 12 }] },
+  { menuGroup_Id: 13, subMenus: [] },
+];
+
+/** The school that has people, classes and accounts. */
+export const SATIT_SCHOOL_ID = 1021;
+
+const S = SATIT_SCHOOL_ID;
+
+export const seed: SeedData = {
+  schools: [
+    {
+      SchoolID: S,
+      SchoolName: 'โรงเรียนสาธิตวิทยา',
+      SchoolNameEN: 'Satit Witthaya School',
+      SchoolCode: '1010720021',
+      Province: 'กรุงเทพมหานคร',
+      ProvinceEN: 'Bangkok',
+      logoColor: '#1f5fa8',
+    },
+    {
+      SchoolID: 1034,
+      SchoolName: 'โรงเรียนบ้านหนองบัว',
+      SchoolNameEN: 'Ban Nong Bua School',
+      SchoolCode: '1040160034',
+      Province: 'ขอนแก่น',
+      ProvinceEN: 'Khon Kaen',
+      logoColor: '#2e8b57',
+    },
+    {
+      SchoolID: 1047,
+      SchoolName: 'โรงเรียนอนุบาลเชียงใหม่',
+      SchoolNameEN: 'Anuban Chiang Mai School',
+      SchoolCode: '1050130047',
+      Province: 'เชียงใหม่',
+      ProvinceEN: 'Chiang Mai',
+      logoColor: '#b8463a',
+    },
+    {
+      SchoolID: 1052,
+      SchoolName: 'โรงเรียนวัดสุทธิวราราม',
+      SchoolNameEN: null,
+      SchoolCode: '1010720052',
+      Province: 'กรุงเทพมหานคร',
+      ProvinceEN: 'Bangkok',
+      logoColor: '#c28a1e',
+    },
+  ],
+
+  levels: [
+    { id: 15, schoolId: S, name: 'ประถมศึกษาปีที่ 5', nameEN: 'Primary 5' },
+    { id: 16, schoolId: S, name: 'ประถมศึกษาปีที่ 6', nameEN: 'Primary 6' },
+    { id: 21, schoolId: S, name: 'มัธยมศึกษาปีที่ 1', nameEN: 'Secondary 1' },
+  ],
+
+  classRooms: [
+    {
+      id: 151,
+      levelId: 15,
+      schoolId: S,
+      name: 'ป.5/1',
+      nameEN: 'P.5/1',
+      homeroomTeacherIds: [5001],
+    },
+    {
+      id: 161,
+      levelId: 16,
+      schoolId: S,
+      name: 'ป.6/1',
+      nameEN: 'P.6/1',
+      homeroomTeacherIds: [5002],
+    },
+    {
+      id: 211,
+      levelId: 21,
+      schoolId: S,
+      name: 'ม.1/1',
+      nameEN: 'M.1/1',
+      homeroomTeacherIds: [5003],
+    },
+    {
+      id: 212,
+      levelId: 21,
+      schoolId: S,
+      name: 'ม.1/2',
+      nameEN: 'M.1/2',
+      homeroomTeacherIds: [5004],
+    },
+  ],
+
+  years: [
+    { id: 67, schoolId: S, yearNumber: '2567', yearNumberEN: '2024', current: false },
+    { id: 68, schoolId: S, yearNumber: '2568', yearNumberEN: '2025', current: true },
+  ],
+
+  terms: [
+    {
+      id: 671,
+      yearId: 67,
+      schoolId: S,
+      name: '1/2567',
+      start: '2024-05-16',
+      end: '2024-10-11',
+      current: false,
+    },
+    {
+      id: 672,
+      yearId: 67,
+      schoolId: S,
+      name: '2/2567',
+      start: '2024-11-01',
+      end: '2025-03-31',
+      current: false,
+    },
+    {
+      id: 681,
+      yearId: 68,
+      schoolId: S,
+      name: '1/2568',
+      start: '2025-05-16',
+      end: '2025-10-10',
+      current: false,
+    },
+    {
+      id: 682,
+      yearId: 68,
+      schoolId: S,
+      name: '2/2568',
+      start: '2025-11-03',
+      end: '2026-03-31',
+      current: true,
+    },
+  ],
+
+  parents: [
+    {
+      id: 40001,
+      schoolId: S,
+      relation: 'father',
+      sex: 'male',
+      title: 'นาย',
+      name: 'สมศักดิ์',
+      lastname: 'รักเรียน',
+      titleEN: 'Mr.',
+      nameEN: 'Somsak',
+      lastnameEN: 'Rakrian',
+      phone: '0812345601',
+      email: 'somsak.r@example.com',
+    },
+    {
+      id: 40002,
+      schoolId: S,
+      relation: 'mother',
+      sex: 'female',
+      title: 'นาง',
+      name: 'มาลี',
+      lastname: 'รักเรียน',
+      titleEN: 'Mrs.',
+      nameEN: 'Malee',
+      lastnameEN: 'Rakrian',
+      phone: '0812345602',
+      email: 'malee.r@example.com',
+    },
+    {
+      id: 40003,
+      schoolId: S,
+      relation: 'mother',
+      sex: 'female',
+      title: 'นาง',
+      name: 'วันเพ็ญ',
+      lastname: 'สุขสันต์',
+      titleEN: 'Mrs.',
+      nameEN: 'Wanphen',
+      lastnameEN: 'Suksan',
+      phone: '0898765403',
+      email: 'wanphen.s@example.com',
+    },
+    {
+      id: 40004,
+      schoolId: S,
+      relation: 'guardian',
+      sex: 'female',
+      title: 'นาง',
+      name: 'บุญมี',
+      lastname: 'พงษ์ไพร',
+      titleEN: 'Mrs.',
+      nameEN: 'Boonmee',
+      lastnameEN: 'Phongphrai',
+      phone: '0861112204',
+      email: '',
+    },
+    {
+      id: 40005,
+      schoolId: S,
+      relation: 'father',
+      sex: 'male',
+      title: 'นาย',
+      name: 'วิชัย',
+      lastname: 'แสงทอง',
+      titleEN: 'Mr.',
+      nameEN: 'Wichai',
+      lastnameEN: 'Saengthong',
+      phone: '0873334405',
+      email: 'wichai.s@example.com',
+    },
+    {
+      id: 40006,
+      schoolId: S,
+      relation: 'mother',
+      sex: 'female',
+      title: 'นางสาว',
+      name: 'สุดารัตน์',
+      lastname: 'มั่นคง',
+      titleEN: 'Ms.',
+      nameEN: 'Sudarat',
+      lastnameEN: 'Mankhong',
+      phone: '0825556606',
+      email: 'sudarat.m@example.com',
+    },
+  ],
+
+  students: [
+    {
+      id: 30001,
+      schoolId: S,
+      studentCode: '66001',
+      classRoomId: 151,
+      sex: 'male',
+      birthday: '2015-03-14',
+      title: 'เด็กชาย',
+      name: 'ภูมิใจ',
+      lastname: 'รักเรียน',
+      titleEN: 'Master',
+      nameEN: 'Phumjai',
+      lastnameEN: 'Rakrian',
+      parentIds: [40001, 40002],
+      phone: '',
+      email: '',
+    },
+    {
+      id: 30002,
+      schoolId: S,
+      studentCode: '65002',
+      classRoomId: 161,
+      sex: 'female',
+      birthday: '2014-01-09',
+      title: 'เด็กหญิง',
+      name: 'ปิยธิดา',
+      lastname: 'รักเรียน',
+      titleEN: 'Miss',
+      nameEN: 'Piyathida',
+      lastnameEN: 'Rakrian',
+      parentIds: [40001, 40002],
+      phone: '',
+      email: '',
+    },
+    {
+      id: 30003,
+      schoolId: S,
+      studentCode: '66003',
+      classRoomId: 151,
+      sex: 'female',
+      birthday: '2015-07-22',
+      title: 'เด็กหญิง',
+      name: 'ณัฐธิดา',
+      lastname: 'สุขสันต์',
+      titleEN: 'Miss',
+      nameEN: 'Natthida',
+      lastnameEN: 'Suksan',
+      parentIds: [40003],
+      phone: '',
+      email: '',
+    },
+    {
+      id: 30004,
+      schoolId: S,
+      studentCode: '64004',
+      classRoomId: 211,
+      sex: 'male',
+      birthday: '2013-05-02',
+      title: 'เด็กชาย',
+      name: 'กฤษดา',
+      lastname: 'พงษ์ไพร',
+      titleEN: 'Master',
+      nameEN: 'Kritsada',
+      lastnameEN: 'Phongphrai',
+      parentIds: [40004],
+      phone: '0861112214',
+      email: '',
+    },
+    {
+      id: 30005,
+      schoolId: S,
+      studentCode: '64005',
+      classRoomId: 211,
+      sex: 'female',
+      birthday: '2013-11-30',
+      title: 'เด็กหญิง',
+      name: 'อรอุมา',
+      lastname: 'แสงทอง',
+      titleEN: 'Miss',
+      nameEN: 'Onuma',
+      lastnameEN: 'Saengthong',
+      parentIds: [40005],
+      phone: '0873334415',
+      email: 'onuma.s@example.com',
+    },
+    {
+      id: 30006,
+      schoolId: S,
+      studentCode: '64006',
+      classRoomId: 212,
+      sex: 'male',
+      birthday: '2013-08-18',
+      title: 'เด็กชาย',
+      name: 'ธีรภัทร',
+      lastname: 'มั่นคง',
+      titleEN: 'Master',
+      nameEN: 'Theerapat',
+      lastnameEN: 'Mankhong',
+      parentIds: [40006],
+      phone: '',
+      email: '',
+    },
+  ],
+
+  staff: [
+    {
+      id: 5001,
+      schoolId: S,
+      kind: 'teacher',
+      employeeCode: 'T001',
+      position: 'ครูประจำชั้น ป.5/1',
+      positionEN: 'Homeroom teacher, P.5/1',
+      sex: 'male',
+      title: 'นาย',
+      name: 'สมชาย',
+      lastname: 'ใจดี',
+      titleEN: 'Mr.',
+      nameEN: 'Somchai',
+      lastnameEN: 'Jaidee',
+      phone: '0891230001',
+      email: 'somchai.j@satit.example.ac.th',
+      menuPermission: ALL_MENU_PERMISSIONS,
+    },
+    {
+      id: 5002,
+      schoolId: S,
+      kind: 'teacher',
+      employeeCode: 'T002',
+      position: 'ครูประจำชั้น ป.6/1',
+      positionEN: 'Homeroom teacher, P.6/1',
+      sex: 'female',
+      title: 'นางสาว',
+      name: 'วิภาวรรณ',
+      lastname: 'ศรีสุข',
+      titleEN: 'Ms.',
+      nameEN: 'Wipawan',
+      lastnameEN: 'Srisuk',
+      phone: '0891230002',
+      email: 'wipawan.s@satit.example.ac.th',
+      menuPermission: [],
+    },
+    {
+      id: 5003,
+      schoolId: S,
+      kind: 'teacher',
+      employeeCode: 'T003',
+      position: 'ครูประจำชั้น ม.1/1',
+      positionEN: 'Homeroom teacher, M.1/1',
+      sex: 'male',
+      title: 'นาย',
+      name: 'ประเสริฐ',
+      lastname: 'ทองคำ',
+      titleEN: 'Mr.',
+      nameEN: 'Prasert',
+      lastnameEN: 'Thongkham',
+      phone: '0891230003',
+      email: 'prasert.t@satit.example.ac.th',
+      // gate check-in and check-out only
+      menuPermission: [{ menuGroup_Id: 1, subMenus: [{ menu_Id: 3 }, { menu_Id: 34 }] }],
+    },
+    {
+      id: 5004,
+      schoolId: S,
+      kind: 'teacher',
+      employeeCode: 'T004',
+      position: 'ครูประจำชั้น ม.1/2',
+      positionEN: 'Homeroom teacher, M.1/2',
+      sex: 'female',
+      title: 'นาง',
+      name: 'กนกพร',
+      lastname: 'แก้วมณี',
+      titleEN: 'Mrs.',
+      nameEN: 'Kanokporn',
+      lastnameEN: 'Kaewmanee',
+      phone: '0891230004',
+      email: 'kanokporn.k@satit.example.ac.th',
+      // broadcasts only: the group alone grants them
+      menuPermission: [{ menuGroup_Id: 13, subMenus: [] }],
+    },
+    {
+      id: 5100,
+      schoolId: S,
+      kind: 'executive',
+      employeeCode: 'E001',
+      position: 'ผู้อำนวยการโรงเรียน',
+      positionEN: 'School director',
+      sex: 'female',
+      title: 'ดร.',
+      name: 'อรุณี',
+      lastname: 'วงศ์สวัสดิ์',
+      titleEN: 'Dr.',
+      nameEN: 'Arunee',
+      lastnameEN: 'Wongsawat',
+      phone: '0891230100',
+      email: 'director@satit.example.ac.th',
+      menuPermission: ALL_MENU_PERMISSIONS,
+    },
+  ],
+
+  accounts: [
+    { schoolId: S, userId: 30001, loginId: '66001', password: 'phumjai2558' },
+    { schoolId: S, userId: 30002, loginId: '65002', password: 'piya@2557' },
+    // "&", "+" and a blank must reach the server whole
+    { schoolId: S, userId: 30003, loginId: '66003', password: 'nat&ti+da 01' },
+    { schoolId: S, userId: 30004, loginId: '64004', password: 'kritsada2556' },
+    { schoolId: S, userId: 30005, loginId: '64005', password: 'onuma2556' },
+    { schoolId: S, userId: 30006, loginId: '64006', password: 'theerapat2556' },
+    { schoolId: S, userId: 5001, loginId: 'somchai.j', password: 'Teach#5001' },
+    { schoolId: S, userId: 5002, loginId: 'wipawan.s', password: 'Teach#5002' },
+    { schoolId: S, userId: 5003, loginId: 'prasert.t', password: 'Teach#5003' },
+    { schoolId: S, userId: 5004, loginId: 'kanokporn.k', password: 'Teach#5004' },
+    { schoolId: S, userId: 5100, loginId: 'arunee.w', password: 'Director#2568' },
+  ],
+};
+
+export function freshSeed(): SeedData {
+  return structuredClone(seed);
+}

@@ -1,0 +1,159 @@
+// The local stand-in for the school platform: five HTTP servers, one per base the app knows,
+// sharing one state.
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { PushWaiters, type SimContext, type SimulatorUrls } from './context';
+import { installHooks } from './hooks';
+import { controlRoutes } from './routes/control';
+import { directoryRoutes } from './routes/directory';
+import type { RouteModule } from './routes/helpers';
+import { ipEchoRoutes } from './routes/ipEcho';
+import { sessionRoutes } from './routes/session';
+import { websiteRoutes } from './routes/website';
+import { createState, resetState, SERVER_NAMES, type ServerName, type SimState } from './state';
+
+export type { SimulatorUrls } from './context';
+export type { SimState } from './state';
+
+export type Ports = {
+  main: number;
+  payment: number;
+  devMobile: number;
+  website: number;
+  ipEcho: number;
+};
+
+export const DEFAULT_PORTS: Ports = {
+  main: 7401,
+  payment: 7402,
+  devMobile: 7403,
+  website: 7404,
+  ipEcho: 7405,
+};
+
+export type SimulatorOptions = {
+  host?: string;
+  /** 'free' lets the system pick every port (for tests running side by side). */
+  ports?: Partial<Ports> | 'free';
+  /** The web export served under "/app/"; defaults to the repository's dist-web. */
+  webRoot?: string;
+  /** No warning lines on the console (they are still kept in the state). */
+  quiet?: boolean;
+};
+
+export type Simulator = {
+  urls: SimulatorUrls;
+  state: SimState;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
+
+/** Which calls each server answers; the control routes are on all of them. */
+const ROUTES: Record<ServerName, RouteModule[]> = {
+  main: [sessionRoutes],
+  payment: [],
+  devMobile: [directoryRoutes],
+  website: [websiteRoutes],
+  ipEcho: [ipEchoRoutes],
+};
+
+const UPLOAD_LIMITS = { fileSize: 25_000_000, files: 50, fields: 200 };
+
+async function buildServer(name: ServerName, ctx: SimContext): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10_000_000 });
+  installHooks(app, name, ctx);
+  // The web build calls from another origin; its auth header's name differs per account, so
+  // preflights reflect whatever headers are asked for.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders: ['Content-Disposition'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
+  controlRoutes(app, ctx);
+  for (const routes of ROUTES[name]) routes(app, ctx);
+  return app;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simulator> {
+  const host = opts.host ?? '127.0.0.1';
+  const ports: Ports =
+    opts.ports === 'free'
+      ? { main: 0, payment: 0, devMobile: 0, website: 0, ipEcho: 0 }
+      : { ...DEFAULT_PORTS, ...opts.ports };
+  const state = createState();
+  const quiet = opts.quiet ?? false;
+  const ctx: SimContext = {
+    state,
+    urls: {
+      BASE_SERVER_URL: '',
+      SHOP_BASE_URL: '',
+      BASE_URL_DEV_MOBILE: '',
+      BASE_WEBSITE_URL: '',
+      IP_ECHO_URL: '',
+    },
+    webRoot: opts.webRoot ?? DEFAULT_WEB_ROOT,
+    pushWaiters: new PushWaiters(),
+    warn(message) {
+      state.warnings.push(message);
+      if (!quiet) console.warn(`[simulator] warning: ${message}`);
+    },
+  };
+
+  const apps: FastifyInstance[] = [];
+  const bound = {} as Ports;
+  try {
+    for (const name of SERVER_NAMES) {
+      const app = await buildServer(name, ctx);
+      apps.push(app);
+      try {
+        await app.listen({ host, port: ports[name] });
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(
+          `simulator: the ${name} server cannot listen on ${host}:${ports[name]} (${reason})`,
+        );
+      }
+      bound[name] = (app.server.address() as AddressInfo).port;
+    }
+  } catch (error) {
+    await Promise.all(apps.map((app) => app.close()));
+    throw error;
+  }
+
+  const origin = (port: number) => `http://${urlHost(host)}:${port}`;
+  Object.assign(ctx.urls, {
+    BASE_SERVER_URL: origin(bound.main),
+    SHOP_BASE_URL: `${origin(bound.payment)}/api`,
+    BASE_URL_DEV_MOBILE: `${origin(bound.devMobile)}/api`,
+    BASE_WEBSITE_URL: origin(bound.website),
+    IP_ECHO_URL: `${origin(bound.ipEcho)}/`,
+  } satisfies SimulatorUrls);
+
+  let closing: Promise<void> | undefined;
+  return {
+    urls: ctx.urls,
+    state,
+    reset: () => resetState(state),
+    close() {
+      closing ??= (async () => {
+        ctx.pushWaiters.wakeAll();
+        await Promise.all(apps.map((app) => app.close()));
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,8 @@
+// The Sarabun family (SIL Open Font License 1.1) under the names the font rule resolves.
+export const appFonts = {
+  THSarabunNew: require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
+  'THSarabunNew-Regular': require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
+  'THSarabunNew-Bold': require('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf'),
+  'THSarabunNew-Italic': require('@expo-google-fonts/sarabun/400Regular_Italic/Sarabun_400Regular_Italic.ttf'),
+  'THSarabunNew-BoldItalic': require('@expo-google-fonts/sarabun/700Bold_Italic/Sarabun_700Bold_Italic.ttf'),
+} as const;

@@ -1,0 +1,117 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Dimensions, Platform } from 'react-native';
+
+import { Colors } from '../../ui/theme';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { DrawerMenuPanel } from './DrawerMenuPanel';
+import { DEEP_LINK_PREFIX, INITIAL_ROUTE, linkingScreens, ROUTES } from './routeTable';
+import { screenFor } from './screens';
+
+const Root = createSwitchNavigator();
+const stackNavigators = {
+  Helper: createStackNavigator(),
+  Auth: createStackNavigator(),
+  App: createStackNavigator(),
+  Verify: createStackNavigator(),
+};
+const Drawer = createDrawerNavigator();
+
+// Taken once, when the tree is built.
+const drawerWidth = Dimensions.get('window').width * 0.8;
+
+function makeStack(entry: keyof typeof stackNavigators): ComponentType {
+  const Stack = stackNavigators[entry];
+  function StackEntry() {
+    return (
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE[entry]}
+        screenOptions={{ headerShown: false }}
+      >
+        {ROUTES[entry].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={name === 'VerifyDevice' ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackEntry.displayName = `${entry}Stack`;
+  return StackEntry;
+}
+
+const HelperStack = makeStack('Helper');
+const AuthStack = makeStack('Auth');
+const AppStack = makeStack('App');
+const VerifyStack = makeStack('Verify');
+
+function DrawerEntry() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenuPanel {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidth, backgroundColor: Colors.transparent },
+      }}
+    >
+      {ROUTES.Drawer.map((name) => (
+        <Drawer.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+// The web build is served under a base path; links and the address bar are relative to it.
+const webBasePath =
+  Platform.OS === 'web' ? (process.env.EXPO_BASE_URL ?? '').replace(/\/$/, '') : '';
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  enabled: true,
+  config: { screens: linkingScreens as never },
+  getStateFromPath(path, options) {
+    const inner =
+      webBasePath && path.startsWith(webBasePath) ? path.slice(webBasePath.length) : path;
+    return getStateFromPath(inner || '/', options);
+  },
+  getPathFromState(state, options) {
+    return webBasePath + getPathFromState(state, options);
+  },
+};
+
+type Props = {
+  onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  navigatorRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+};
+
+/** The navigation tree: a switch over the six root entries. */
+export function AppNavigation({ navigatorRef, onReady }: Props) {
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      linking={linking}
+      onReady={() => navigatorRef.current && onReady?.(navigatorRef.current)}
+    >
+      <Root.Navigator initialRouteName="AuthLoading">
+        <Root.Screen name="AuthLoading" component={screenFor('AuthLoading')} />
+        <Root.Screen name="Helper" component={HelperStack} />
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="App" component={AppStack} />
+        <Root.Screen name="Verify" component={VerifyStack} />
+        <Root.Screen name="Drawer" component={DrawerEntry} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,25 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { navigate, type RouteParams } from './navigationService';
+
+export type RouteTestHook = {
+  navigate(routeName: string, params?: RouteParams): boolean;
+  currentRoute(): { name: string; params?: object } | undefined;
+  rootState(): unknown;
+};
+
+declare global {
+  var __TESSARO_ROUTES__: RouteTestHook | undefined;
+}
+
+/** Lets the browser tests open any route by name; only in builds made with ROUTE_TEST_HOOK=1. */
+export function installRouteTestHook(navigator: NavigationContainerRef<ParamListBase>) {
+  globalThis.__TESSARO_ROUTES__ = {
+    navigate,
+    currentRoute: () => {
+      const route = navigator.getCurrentRoute();
+      return route ? { name: route.name, params: route.params } : undefined;
+    },
+    rootState: () => navigator.getRootState(),
+  };
+}

@@ -1,0 +1,6 @@
+export { AsyncStorageKey, Mode } from './AsyncStorageKey';
+export type { AsyncStorageKeyName, ModeValue } from './AsyncStorageKey';
+export { STORAGE_PREFIX, StorageHelper } from './StorageHelper';
+export { StorageManager, createStorageManager, tokenKeyOf } from './StorageManager';
+export type { StorageManagerApi } from './StorageManager';
+export type * from './types';

@@ -1,0 +1,58 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/th';
+import { I18n as Translator, type Scope } from 'i18n-js';
+
+import { StorageManager } from '../../core/storage';
+import { EnglishTranslations } from './en';
+import { ThaiTranslations } from './th';
+
+export { EnglishTranslations } from './en';
+export { ThaiTranslations } from './th';
+
+export type Locale = 'th' | 'en';
+
+export type TranslationValues = Record<string, string | number>;
+
+/**
+ * The text shown for a key that no table holds: every underscore becomes a space, and a capital
+ * right after a lower-case letter is set apart and lower-cased ("HOME_msg_birthday" gives
+ * "HOME msg birthday"). The library's own guess replaces only the first underscore.
+ */
+export function textFromKey(key: string): string {
+  return key.replace(/_/g, ' ').replace(/([a-z])([A-Z])/g, (_m, lower: string, upper: string) => {
+    return `${lower} ${upper.toLowerCase()}`;
+  });
+}
+
+/** The app's translator: Thai by default, English falling back to Thai. */
+export const I18n = new Translator(
+  { th: ThaiTranslations, en: EnglishTranslations },
+  { defaultLocale: 'th', locale: 'th', enableFallback: true },
+);
+I18n.missingTranslation.register('textFromKey', (_i18n, scope: Scope) =>
+  textFromKey(Array.isArray(scope) ? scope.join(I18n.defaultSeparator) : String(scope)),
+);
+I18n.missingBehavior = 'textFromKey';
+
+/** The text of a key in the current locale, placeholders such as "%{count}" filled in. */
+export function t(key: string, values?: TranslationValues): string {
+  return I18n.t(key, values);
+}
+
+export function getCurrentLocale(): Locale {
+  return I18n.locale === 'en' ? 'en' : 'th';
+}
+
+/** Stores the language (without waiting), then switches the texts and the dates to it. */
+export function setLocale(lang: Locale): void {
+  StorageManager.setLanguage(lang).catch(() => {
+    // the locale still holds for this run; the next start applies the one stored before
+  });
+  I18n.locale = lang;
+  dayjs.locale(lang);
+}
+
+/** The locale that start-up applies for a stored value: that value if it is one, else the current. */
+export function localeFromStored(stored: unknown): Locale {
+  return stored === 'th' || stored === 'en' ? stored : getCurrentLocale();
+}
