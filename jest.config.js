@@ -17,6 +17,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       setupFiles: [...(nodePreset.setupFiles || []), '<rootDir>/jest/setup-core.ts'],
+      // ES-module-only packages that core code imports
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|axios))`,
+        ...nodePreset.transformIgnorePatterns.slice(1),
+      ],
     },
     {
       ...iosPreset,

@@ -1,0 +1,2 @@
+export { sqlite } from './expoSqlite';
+export type * from './types';
