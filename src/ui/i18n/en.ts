@@ -1,6 +1,17 @@
+import { enRows } from './tables/enRows';
+
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
+  ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
+  ATTENDANCE_STATUS_absence: 'ABSENCE',
+  ATTENDANCE_STATUS_event: 'EVENT',
+  ATTENDANCE_STATUS_holiday: 'HOLIDAY',
+  ATTENDANCE_STATUS_late: 'LATE',
+  ATTENDANCE_STATUS_on_time: 'ON TIME',
+  ATTENDANCE_STATUS_personal_leave: 'PERSONAL LEAVE',
+  ATTENDANCE_STATUS_sick_leave: 'SICK LEAVE',
+  ATTENDANCE_STATUS_undefined: 'UNDEFINED',
   CLASS_HAVE_PEOPLE: 'Class %{classroom} have %{count} people',
   COMMON_cancel: 'Cancel',
   COMMON_close: 'CLOSE',
@@ -8,12 +19,21 @@ export const EnglishTranslations: Record<string, string> = {
   COMMON_ok: 'OK',
   COMMON_retry: 'Retry',
   ERROR_OCCURED_TRY_AGAIN: 'An error occured, please try again',
+  GOVERNMENT_SERVICE_LEAVE: 'Government service leave',
+  MANTERNITY_LEAVE: 'Maternity leave',
   // empty on purpose: the grade report shows only the score heading in English
   MIDDLE_SCORE: '',
   MIDDLE_SCORE_Item: 'Score',
+  MILITARY_SERVICE_LEAVE: 'Military service leave',
   NOTIFY_TITLE: 'เรียนผู้ใช้งานที่เคารพ',
   NOT_FOUND_EMPLOYEE: 'Not Found Employee',
+  ORDINATION_LEAVE: 'Ordination leave',
   QR_CODE: 'QR CODE',
   QR_Code: 'QR Code',
+  Search: 'Search',
+  STUDY_LEAVE: 'Study/Training/Observation leave',
+  TOPUP_AMOUNT_ERROR: 'Cannot top up more than 50,000 baht',
+  TOPUP_msg_inputamount: 'Please input topup amount',
+  VACATION_LEAVE: 'Vacation leave',
   WAITING_APPROVE: 'Waiting for %{count} Approval',
 };

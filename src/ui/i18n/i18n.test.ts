@@ -48,6 +48,7 @@ describe('lookup', () => {
       ['Home', 'Home'],
       ['Receipt', 'Receipt'],
       ['SIGNUP_STUDENT', 'SIGNUP STUDENT'],
+      ['SIGNUP_TEACHER', 'SIGNUP TEACHER'],
       ['Students', 'Students'],
       ['Verify_Device_Waiting_now', 'Verify Device Waiting now'],
       ['lessonOf_myClassRoom', 'lesson of my class room'],

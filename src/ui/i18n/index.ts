@@ -14,6 +14,12 @@ export type Locale = 'th' | 'en';
 export type TranslationValues = Record<string, string | number>;
 
 /**
+ * A translation key kept for a later lookup (in a status table, a weekday list, a parameter).
+ * Typing such a slot with this name lets the key check find the fixed keys put into it.
+ */
+export type TranslationKey = string;
+
+/**
  * The text shown for a key that no table holds: every underscore becomes a space, and a capital
  * right after a lower-case letter is set apart and lower-cased ("HOME_msg_birthday" gives
  * "HOME msg birthday"). The library's own guess replaces only the first underscore.
@@ -35,7 +41,7 @@ I18n.missingTranslation.register('textFromKey', (_i18n, scope: Scope) =>
 I18n.missingBehavior = 'textFromKey';
 
 /** The text of a key in the current locale, placeholders such as "%{count}" filled in. */
-export function t(key: string, values?: TranslationValues): string {
+export function t(key: TranslationKey, values?: TranslationValues): string {
   return I18n.t(key, values);
 }
 
