@@ -4,3 +4,4 @@ export { Gradients } from './gradients';
 export type { GradientName } from './gradients';
 export { ScaleSize, makeScaleSize } from './ScaleSize';
 export type { ScaleSizeTable } from './ScaleSize';
+export { Images, type ImageName } from './Images';
