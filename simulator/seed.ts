@@ -105,6 +105,8 @@ export type Account = {
   userId: number;
   loginId: string;
   password: string;
+  /** The server asks for a new password at the next session check. */
+  forceResetPassword?: boolean;
 };
 
 export type SeedData = {
@@ -117,6 +119,122 @@ export type SeedData = {
   students: Student[];
   staff: Staff[];
   accounts: Account[];
+  /** Per account: addresses on file and what has been verified. */
+  verification: VerificationState[];
+  /** Accounts that have accepted the privacy policy. */
+  privacyAccepted: number[];
+  messages: Message[];
+  announcements: Announcement[];
+  newsGroups: NewsGroup[];
+  responseTypes: ResponseTypeOption[];
+  /** What the app changes while it runs; empty in the seed. */
+  sessions: SessionToken[];
+  devices: DeviceState[];
+  otps: OtpRecord[];
+  passwordResets: { userId: number; channel: number; sentAt: number }[];
+  uploads: StoredUpload[];
+  recoveryUploads: { requestCode: string; fields: string[] }[];
+  broadcasts: Broadcast[];
+  counters: { message: number; upload: number; news: number };
+};
+
+export type VerificationState = {
+  userId: number;
+  email: string;
+  emailVerified: boolean;
+  phone: string;
+  phoneVerified: boolean;
+  lineConnected: boolean;
+};
+
+export type MessageCategory = 'general' | 'response' | 'system';
+
+export type ReplyChoiceSeed = { ReplyCode: number; ReplyText: string; ReplyTextEN: string };
+
+export type Message = {
+  id: number;
+  userId: number;
+  category: MessageCategory;
+  /** 1 homework, 2 and 3 shop, 5 system, 6 classroom homework, 7 report, 8 and -8 leave */
+  nType: number;
+  title: string;
+  titleEN: string;
+  body: string;
+  bodyEN: string;
+  sender: string;
+  /** Minutes before the reset; the reset turns it into `sentAt`. */
+  ageMinutes: number;
+  /** Epoch milliseconds, set at each reset (or when a broadcast is sent). */
+  sentAt: number;
+  read: boolean;
+  homeworkId?: number | null;
+  replyChoices?: ReplyChoiceSeed[];
+  reply?: number | null;
+  attachments?: { FileType: string; FileURL: string }[];
+};
+
+export type Announcement = {
+  id: number;
+  schoolId: number;
+  popupAttach: string[];
+  bannerAttach: string[];
+};
+
+export type NewsGroup = { smsGroupId: number; smsGroupName: string; smsGroupType: string };
+export type ResponseTypeOption = { key: number; value: string };
+
+export type SessionToken = {
+  token: string;
+  userId: number;
+  schoolId: number;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  /** Replaced by a refresh or signed out: never valid again, not even for a refresh. */
+  revoked: boolean;
+};
+
+export type DeviceState = {
+  userId: number;
+  schoolId: number;
+  imei: string;
+  trusted: boolean;
+  /** When a confirmation was asked for and is still open (epoch milliseconds). */
+  pendingSince: number | null;
+  pushToken: string;
+  system: string;
+  model: string;
+  appVersion: string;
+  /** Registered for notifications ("notification/insert"), until removed. */
+  registered: boolean;
+};
+
+export type OtpRecord = {
+  purpose: 'verify' | 'recovery';
+  userId: number;
+  type: string;
+  address: string;
+  requestCode: string;
+  otp: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+export type StoredUpload = {
+  id: number;
+  folder: string;
+  schoolId: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+};
+
+export type Broadcast = {
+  newsid: number;
+  schoolId: number;
+  senderId: number;
+  header: string;
+  recipients: number[];
+  scheduledAt: number;
 };
 
 /** Every guarded staff menu: check-in, its editing, check-out, class attendance and its editing,
@@ -559,8 +677,219 @@ export const seed: SeedData = {
     { schoolId: S, userId: 5004, loginId: 'kanokporn.k', password: 'Teach#5004' },
     { schoolId: S, userId: 5100, loginId: 'arunee.w', password: 'Director#2568' },
   ],
+  verification: [],
+  privacyAccepted: [],
+  messages: [],
+  announcements: [],
+  newsGroups: [],
+  responseTypes: [],
+  sessions: [],
+  devices: [],
+  otps: [],
+  passwordResets: [],
+  uploads: [],
+  recoveryUploads: [],
+  broadcasts: [],
+  counters: { message: 0, upload: 0, news: 0 },
 };
 
+/** Minutes in a day, for message ages. */
+const DAY = 24 * 60;
+
+type MessageSeed = Omit<Message, 'id' | 'sentAt' | 'read' | 'sender'> &
+  Partial<Pick<Message, 'read' | 'sender'>>;
+
+export const ACK_CHOICES: ReplyChoiceSeed[] = [
+  { ReplyCode: 1, ReplyText: 'รับทราบ', ReplyTextEN: 'Acknowledged' },
+];
+export const JOIN_CHOICES: ReplyChoiceSeed[] = [
+  { ReplyCode: 1, ReplyText: 'เข้าร่วม', ReplyTextEN: 'Will attend' },
+  { ReplyCode: 2, ReplyText: 'ไม่เข้าร่วม', ReplyTextEN: 'Will not attend' },
+];
+
+function general(userId: number, ageMinutes: number, n: number, read = false): MessageSeed {
+  return {
+    userId,
+    category: 'general',
+    nType: 0,
+    title: `ข่าวประชาสัมพันธ์ ฉบับที่ ${n}`,
+    titleEN: `School news no. ${n}`,
+    body: `รายละเอียดข่าวประชาสัมพันธ์ ฉบับที่ ${n}`,
+    bodyEN: `Details of school news no. ${n}`,
+    ageMinutes,
+    read,
+  };
+}
+
+/** A student's inbox: today, this week and older parts, with more than one page of older ones. */
+function studentInbox(userId: number): MessageSeed[] {
+  return [
+    general(userId, 30, 1),
+    general(userId, 90, 2),
+    general(userId, 150, 3, true),
+    general(userId, 2 * DAY, 4),
+    general(userId, 4 * DAY, 5, true),
+    ...Array.from({ length: 12 }, (_, i) => general(userId, (10 + i) * DAY, 6 + i, i % 3 !== 0)),
+    {
+      userId,
+      category: 'response',
+      nType: 0,
+      title: 'เชิญประชุมผู้ปกครอง',
+      titleEN: "Parents' meeting",
+      body: 'ขอเชิญผู้ปกครองเข้าร่วมประชุมวันเสาร์นี้ เวลา 09:00 น.',
+      bodyEN: 'Parents are invited to a meeting this Saturday at 9:00.',
+      ageMinutes: 45,
+      replyChoices: JOIN_CHOICES,
+    },
+    {
+      userId,
+      category: 'response',
+      nType: 0,
+      title: 'แจ้งหยุดเรียนชดเชย',
+      titleEN: 'Make-up holiday',
+      body: 'โรงเรียนหยุดเรียนชดเชยวันจันทร์หน้า',
+      bodyEN: 'The school is closed next Monday.',
+      ageMinutes: 3 * DAY,
+      replyChoices: ACK_CHOICES,
+    },
+    {
+      userId,
+      category: 'system',
+      nType: 5,
+      title: 'เติมเงินสำเร็จ',
+      titleEN: 'Top-up done',
+      body: 'เติมเงินเข้ากระเป๋าเงิน 200 บาท',
+      bodyEN: '200 baht added to the wallet',
+      ageMinutes: 20,
+      sender: 'system',
+    },
+    {
+      userId,
+      category: 'system',
+      nType: 6,
+      title: 'การบ้านใหม่: คณิตศาสตร์',
+      titleEN: 'New homework: Mathematics',
+      body: 'แบบฝึกหัดบทที่ 3 ส่งภายในวันศุกร์',
+      bodyEN: 'Exercise of chapter 3, due on Friday',
+      ageMinutes: 5 * DAY,
+      homeworkId: 7001,
+      sender: 'system',
+    },
+    {
+      userId,
+      category: 'system',
+      nType: 8,
+      title: 'ใบลาได้รับการอนุมัติ',
+      titleEN: 'Leave letter approved',
+      body: 'ใบลาป่วยได้รับการอนุมัติแล้ว',
+      bodyEN: 'The sick-leave letter was approved.',
+      ageMinutes: 20 * DAY,
+      read: true,
+      sender: 'system',
+    },
+  ];
+}
+
+function staffInbox(userId: number): MessageSeed[] {
+  return [
+    general(userId, 60, 1),
+    general(userId, 6 * DAY, 2, true),
+    {
+      userId,
+      category: 'system',
+      nType: -8,
+      title: 'มีใบลารอพิจารณา',
+      titleEN: 'A leave letter awaits approval',
+      body: 'ใบลาของนักเรียน ป.5/1 รอการพิจารณา',
+      bodyEN: 'A leave letter of P.5/1 awaits approval.',
+      ageMinutes: 100,
+      sender: 'system',
+    },
+    {
+      userId,
+      category: 'system',
+      nType: 7,
+      title: 'รายงานการเข้าเรียนประจำวัน',
+      titleEN: 'Daily attendance report',
+      body: 'สรุปการเข้าเรียนของวันนี้พร้อมแล้ว',
+      bodyEN: "Today's attendance summary is ready.",
+      ageMinutes: 2 * DAY,
+      sender: 'system',
+    },
+  ];
+}
+
+const MESSAGE_SEED: MessageSeed[] = [
+  ...studentInbox(30001),
+  ...studentInbox(30002),
+  ...studentInbox(30003),
+  ...staffInbox(5001),
+  ...staffInbox(5100),
+];
+
+seed.verification = [
+  // nothing verified yet: the verification wizard is shown
+  {
+    userId: 30001,
+    email: '',
+    emailVerified: false,
+    phone: '',
+    phoneVerified: false,
+    lineConnected: false,
+  },
+  {
+    userId: 30002,
+    email: 'malee.r@example.com',
+    emailVerified: true,
+    phone: '0812345602',
+    phoneVerified: false,
+    lineConnected: false,
+  },
+  {
+    userId: 5001,
+    email: 'somchai.j@satit.example.ac.th',
+    emailVerified: true,
+    phone: '0891230001',
+    phoneVerified: true,
+    lineConnected: true,
+  },
+];
+// 30002 and 5002 have not accepted the privacy policy yet
+seed.privacyAccepted = [30001, 30003, 30004, 30005, 30006, 5001, 5003, 5004, 5100];
+seed.messages = MESSAGE_SEED.map((message, index) => ({
+  sender: 'โรงเรียนสาธิตวิทยา',
+  read: false,
+  homeworkId: null,
+  reply: null,
+  attachments: [],
+  ...message,
+  id: 90001 + index,
+  sentAt: 0,
+}));
+seed.announcements = [
+  {
+    id: 301,
+    schoolId: S,
+    popupAttach: [`/images/schools/${S}.svg`],
+    bannerAttach: [`/images/schools/${S}.svg`],
+  },
+];
+seed.newsGroups = [
+  { smsGroupId: 1, smsGroupName: 'นักเรียนทั้งหมด', smsGroupType: 'all-student' },
+  { smsGroupId: 2, smsGroupName: 'นักเรียนตามห้องเรียน', smsGroupType: 'all-student-level' },
+  { smsGroupId: 3, smsGroupName: 'ครูและบุคลากรทั้งหมด', smsGroupType: 'all-employee' },
+  { smsGroupId: 4, smsGroupName: 'รายบุคคล', smsGroupType: 'person' },
+];
+seed.responseTypes = [
+  { key: 0, value: 'ไม่ต้องตอบกลับ' },
+  { key: 1, value: 'รับทราบ' },
+  { key: 2, value: 'เข้าร่วม / ไม่เข้าร่วม' },
+];
+
 export function freshSeed(): SeedData {
-  return structuredClone(seed);
+  const data = structuredClone(seed);
+  const now = Date.now();
+  for (const message of data.messages) message.sentAt = now - message.ageMinutes * 60_000;
+  data.counters.message = Math.max(0, ...data.messages.map((m) => m.id));
+  return data;
 }

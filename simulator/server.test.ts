@@ -171,7 +171,7 @@ describe('IP echo', () => {
 
 describe('request log', () => {
   test('keeps query order and decoding, headers, JSON body, status and instance', async () => {
-    await call(main('/dev/api/user/Authentication/v2?b=2&a=x%20y&b=1&pass=a%26b%2Bc'), {
+    await call(main('/dev/api/user/NoSuchCall/v2?b=2&a=x%20y&b=1&pass=a%26b%2Bc'), {
       headers: { 'KorvaneKey-1021-5001': 'token-5001' },
       json: { user_id: 5001, ClientToken: 'token-5001', DeviceToken: '' },
     });
@@ -180,7 +180,7 @@ describe('request log', () => {
       server: 'main',
       instance: 'dev',
       method: 'POST',
-      path: '/dev/api/user/Authentication/v2',
+      path: '/dev/api/user/NoSuchCall/v2',
       query: [
         ['b', '2'],
         ['a', 'x y'],
@@ -196,7 +196,7 @@ describe('request log', () => {
 
     // An unknown call is worth a warning, which names the path but never the query.
     expect(sim.state.warnings).toEqual([
-      expect.stringContaining('POST /dev/api/user/Authentication/v2'),
+      expect.stringContaining('POST /dev/api/user/NoSuchCall/v2'),
     ]);
     expect(sim.state.warnings.join('\n')).not.toMatch(/a&b|token-5001/);
   });

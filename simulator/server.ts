@@ -9,11 +9,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { PushWaiters, type SimContext, type SimulatorUrls } from './context';
 import { installHooks } from './hooks';
+import { accountControlRoutes } from './routes/accountControl';
+import { authRoutes, paymentAuthRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { directoryRoutes } from './routes/directory';
 import type { RouteModule } from './routes/helpers';
 import { ipEchoRoutes } from './routes/ipEcho';
+import { messageRoutes } from './routes/messages';
+import { outageRoutes } from './routes/outage';
 import { sessionRoutes } from './routes/session';
+import { uploadRoutes } from './routes/uploads';
+import { verificationRoutes } from './routes/verification';
 import { websiteRoutes } from './routes/website';
 import { createState, resetState, SERVER_NAMES, type ServerName, type SimState } from './state';
 
@@ -57,8 +63,8 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
 
 /** Which calls each server answers; the control routes are on all of them. */
 const ROUTES: Record<ServerName, RouteModule[]> = {
-  main: [sessionRoutes],
-  payment: [],
+  main: [outageRoutes, sessionRoutes, authRoutes, verificationRoutes, messageRoutes, uploadRoutes],
+  payment: [paymentAuthRoutes],
   devMobile: [directoryRoutes],
   website: [websiteRoutes],
   ipEcho: [ipEchoRoutes],
@@ -79,6 +85,7 @@ async function buildServer(name: ServerName, ctx: SimContext): Promise<FastifyIn
   });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   controlRoutes(app, ctx);
+  accountControlRoutes(app, ctx);
   for (const routes of ROUTES[name]) routes(app, ctx);
   return app;
 }

@@ -1,0 +1,303 @@
+// The URL table: the server bases (read from the settings at each use, so a test can point them
+// at a local server) and one builder per server path. Builders only build; nothing is sent here.
+import { settings } from '../settings';
+
+export { RejectionText } from './results';
+
+type Value = string | number | boolean | null | undefined;
+
+/** RFC 3986 component encoding: only the unreserved characters stay as they are. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** A left-out value is joined as the empty text; a number in plain decimal. */
+function textOf(value: Value): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+const DATE_FORMS = [
+  /^\d{2}\/\d{2}\/\d{4}$/, // MM/DD/YYYY
+  /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2})?)?$/, // YYYY-MM-DD, YYYY-MM-DDTHH:mm[:ss]
+];
+
+/**
+ * A query value: the app's own date forms travel as they are, everything else is encoded, so a
+ * value holding "&", "#" or "?" stays one value. Integers and plain words come out unchanged.
+ */
+export function queryValue(value: Value): string {
+  const text = textOf(value);
+  return DATE_FORMS.some((form) => form.test(text)) ? text : encodeComponent(text);
+}
+
+/** A path segment: encoded, and never a dot segment that would climb out of the path. */
+export function pathSegment(value: Value): string {
+  const text = encodeComponent(textOf(value));
+  if (text === '.' || text === '..') throw new TypeError('a path segment cannot be a dot segment');
+  return text;
+}
+
+/** Path and query pairs; keys are the table's literals, values go through `queryValue`. */
+export function withQuery(path: string, pairs: [key: string, value: Value][]): string {
+  if (pairs.length === 0) return path;
+  return `${path}?${pairs.map(([key, value]) => `${key}=${queryValue(value)}`).join('&')}`;
+}
+
+/** The client's parameter form: key and value encoded, absent values left out, in order. */
+export function serializeParams(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`)
+    .join('&');
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "YYYY-MM-DD" text is read as that day in local time. */
+function toDate(date: Date | string): Date {
+  if (typeof date === 'string') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    return new Date(date);
+  }
+  return date;
+}
+
+/** "MM/DD/YYYY" in local time, ASCII digits, Gregorian year. */
+export function formatDate(date: Date | string): string {
+  const d = toDate(date);
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${pad(d.getFullYear(), 4)}`;
+}
+
+/** "YYYY-MM-DDTHH:mm" in local time. */
+export function formatDateTime(date: Date | string): string {
+  const d = toDate(date);
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}`
+  );
+}
+
+const seg = pathSegment;
+
+export class ApiUrls {
+  get BASE_SERVER_URL(): string {
+    return settings.BASE_SERVER_URL;
+  }
+
+  get BASE_URL(): string {
+    return `${settings.BASE_SERVER_URL}/api`;
+  }
+
+  get SHOP_BASE_URL(): string {
+    return settings.SHOP_BASE_URL;
+  }
+
+  get BASE_URL_DEV_MOBILE(): string {
+    return settings.BASE_URL_DEV_MOBILE;
+  }
+
+  get BASE_WEBSITE_URL(): string {
+    return settings.BASE_WEBSITE_URL;
+  }
+
+  get IP_ECHO_URL(): string {
+    return settings.IP_ECHO_URL;
+  }
+
+  // session
+
+  getSchools = () => '/school';
+  GetAPIUrls = (applicationType: Value) =>
+    withQuery('/device/system/apiurls', [['applicationtype', applicationType]]);
+  signin = () => '/login';
+  schoolPermission = () => '/school/permission';
+  getUserInfo = () => '/user';
+  checkServerStatus = () => '/SeverStatus';
+  checkAuthStatus = () => '/user/Authentication/v2';
+  saveDeviceInfo = () => 'notification/insert';
+  removeNotification = () => '/Notification/Remove';
+  updateToken = () => '/account/updatedtoken';
+  getUserTermInfo = (schoolId: Value, userId: Value) =>
+    withQuery('/Common/GetCurrentTerm', [
+      ['schoolid', schoolId],
+      ['sid', userId],
+    ]);
+  getUserTermInfoByYear = (schoolId: Value, userId: Value, yearId: Value) =>
+    withQuery('/Common/GetTermsByYear', [
+      ['schoolid', schoolId],
+      ['nYear', yearId],
+      ['sid', userId],
+    ]);
+  checkPushnotificationUrl = (messageId: Value, userId: Value, schoolId: Value) =>
+    withQuery('/messagebox/getuser', [
+      ['messageid', messageId],
+      ['userid', userId],
+      ['school_id', schoolId],
+    ]);
+  CheckPrivacyStatus = (userId: Value) => withQuery('/policy/check', [['userid', userId]]);
+  AcceptPrivacy = (userId: Value) => withQuery('/policy/update', [['userid', userId]]);
+
+  // verification, device, password, recovery
+
+  checkVerify = (schoolId: Value, userId: Value, type: Value, mode?: Value) =>
+    withQuery('/user/CheckVerify', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+      ['type', type],
+      ['mode', mode],
+    ]);
+  requestOTP = (schoolId: Value, userId: Value, type: Value, email: Value, phoneNumber?: Value) =>
+    withQuery('/user/RequestOTP', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+      ['type', type],
+      ['email', email],
+      ['phoneNumber', phoneNumber],
+    ]);
+  verifyOTP = (schoolId: Value, userId: Value, type: Value, requestCode: Value, otp: Value) =>
+    withQuery('/user/VerifyOTP', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+      ['type', type],
+      ['requestCode', requestCode],
+      ['otp', otp],
+    ]);
+  GetLineConnectUrl = (schoolId: Value, userId: Value) =>
+    withQuery('/user/GetLINEConnectUrl', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+    ]);
+  recoveryRequestOTP = (schoolId: Value, userId: Value, email: Value) =>
+    withQuery('/recoverdata/RequestOTP', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+      ['email', email],
+    ]);
+  recoveryVerifyOTP = (
+    schoolId: Value,
+    userId: Value,
+    type: Value,
+    requestCode: Value,
+    otp: Value,
+  ) =>
+    withQuery('/recoverdata/VerifyOTP', [
+      ['schoolID', schoolId],
+      ['userID', userId],
+      ['type', type],
+      ['requestCode', requestCode],
+      ['otp', otp],
+    ]);
+  uploadRecoverData = (deviceId: Value, requestCode: Value) =>
+    withQuery('/recoverdata/student/upload', [
+      ['requestCode', requestCode],
+      ['Imei', deviceId],
+    ]);
+  uploadRecoverDataTeacher = (deviceId: Value, requestCode: Value) =>
+    withQuery('/recoverdata/teacher/upload', [
+      ['requestCode', requestCode],
+      ['Imei', deviceId],
+    ]);
+  verifyDevice = (channel: Value) =>
+    withQuery('/sendmessage/Verifierdevice', [['chanel', channel]]);
+  verifyDeviceCheck = () => '/device/verifier/check';
+  getVerifiedDevices = () => '/Device/Verifier/List';
+  removeDevice = () => '/Device/Verifier/Remove';
+  forgotPassword = (schoolId: Value, studentCode: Value) =>
+    withQuery('/forgotPassword/v2', [
+      ['schoolID', schoolId],
+      ['StudentCode', studentCode],
+    ]);
+  sendMessagePasswordReset = (userId: Value, schoolId: Value, channel: Value) =>
+    withQuery('/sendmessage/forgotPassword', [
+      ['UserID', userId],
+      ['schoolID', schoolId],
+      ['chanel', channel],
+    ]);
+  resetPassword = (userId: Value, sessionToken: Value, newPassword: Value) =>
+    withQuery('/user/password/change/', [
+      ['user_id', userId],
+      ['ClientToken', sessionToken],
+      ['password', newPassword],
+    ]);
+  resetPasswordWithOld = (
+    userId: Value,
+    sessionToken: Value,
+    newPassword: Value,
+    oldPassword: Value,
+  ) =>
+    withQuery('/user/password/change/', [
+      ['user_id', userId],
+      ['ClientToken', sessionToken],
+      ['password', newPassword],
+      ['oldpasword', oldPassword],
+    ]);
+
+  // messages, notifications, broadcasts, uploads
+
+  /** kind: "General", "Appecpt" or "System"; part: "today", "week" or "history" */
+  messageList = (kind: MessageListKind, part: MessageListPart, userId: Value, page: Value) =>
+    withQuery(`/Message/${kind}/${part}`, [
+      ['UserId', userId],
+      ['page', page],
+    ]);
+  countUnread = (kind: MessageListKind, userId: Value) =>
+    withQuery(`/message/${kind}/unread`, [['UserId', userId]]);
+  getCountUnreadMessage = (userId: Value) => `/messagebox/CountUnreadMessag/${seg(userId)}`;
+  getHomeTotalUnreadCount = (userId: Value) => `/message/Main/unread/${seg(userId)}`;
+  readNewsMessage = (userId: Value, messageId: Value, schoolId: Value, language: Value) =>
+    withQuery(
+      `/messagebox/ReadMessag/${seg(userId)}/${seg(messageId)}`,
+      schoolId === undefined || schoolId === null || schoolId === ''
+        ? [['lang', language]]
+        : [
+            ['schoolid', schoolId],
+            ['lang', language],
+          ],
+    );
+  readSystemMessage = (userId: Value, messageId: Value) =>
+    withQuery('/message/System/Detail', [
+      ['Messageid', messageId],
+      ['userid', userId],
+    ]);
+  readAllMessage = (userId: Value) => withQuery('/messagebox/Readall', [['userid', userId]]);
+  MessageReply = (userId: Value, messageId: Value, replyCode: Value) =>
+    `/messagebox/ReplyMessage/${seg(userId)}/${seg(messageId)}/${seg(replyCode)}`;
+  getNotificationMessageListToday = (userId: Value, page: Value, language: Value) =>
+    withQuery(`/Notification/today/${seg(userId)}`, [
+      ['page', page],
+      ['lang', language],
+    ]);
+  getNotificationMessageListWeek = (userId: Value, page: Value, language: Value) =>
+    withQuery(`/Notification/week/${seg(userId)}`, [
+      ['page', page],
+      ['lang', language],
+    ]);
+  getNotificationSystem = (userId: Value, page: Value) =>
+    withQuery('/Message/System/view', [
+      ['UserId', userId],
+      ['page', page],
+    ]);
+  getAnnouncementInfo = (userId: Value, schoolId: Value) =>
+    withQuery('/systemnews/List', [
+      ['userId', userId],
+      ['schoolId', schoolId],
+    ]);
+  sendBroadcast = () => '/news/send/v2';
+  newsOptions = (schoolId: Value) => withQuery('/news/ListNewsOption', [['schoolID', schoolId]]);
+  getTeacherAll = (schoolId: Value) =>
+    withQuery('/user/getuser/Theacher', [['schoolid', schoolId]]);
+  getEmployeeAll = (schoolId: Value) =>
+    withQuery('/user/getuser/employess', [['schoolid', schoolId]]);
+  upload = (folder: Value, schoolId: Value) => `/Upload/${seg(folder)}/${seg(schoolId)}`;
+}
+
+export type MessageListKind = 'General' | 'Appecpt' | 'System';
+export type MessageListPart = 'today' | 'week' | 'history';
+
+/** The one URL table of the app. */
+export const apiUrls = new ApiUrls();

@@ -1,0 +1,283 @@
+// The three HTTP clients. A request hook picks the base (production, development, or the fixed
+// bases of the API directory and the school list) and adds the signed-in account's header; an
+// answer hook turns a 401 into one token refresh and one resend and ends the sign-in after a
+// second 401.
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import * as NavigationService from '../navigation/navigationService';
+import { StorageManager, type ApiDirectoryEntry, type UrlsInfo, type UserRecord } from '../storage';
+import { apiUrls, serializeParams } from './apiUrls';
+import { updateToken } from './session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** set by the answer hook before the one resend after a 401 */
+    retried?: boolean;
+    /** the token refresh itself: a 401 to it is a failed refresh, never a further one */
+    isTokenRefresh?: boolean;
+    /** the token the auth header carried, to tell whether a refresh already replaced it */
+    sentToken?: string;
+  }
+}
+
+export type ClientName = 'api' | 'server' | 'shop';
+
+const AUTH_HEADER_PREFIX = 'KorvaneKey-';
+
+export function authHeaderName(user: Pick<UserRecord, 'SchoolId' | 'ID'>): string {
+  return `${AUTH_HEADER_PREFIX}${String(user.SchoolId)}-${String(user.ID)}`;
+}
+
+function productionBase(name: ClientName): string {
+  if (name === 'api') return apiUrls.BASE_URL;
+  if (name === 'server') return apiUrls.BASE_SERVER_URL;
+  return apiUrls.SHOP_BASE_URL;
+}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** A development base must not send the account's header in the clear beyond this machine. */
+export function isAcceptableDevBase(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+}
+
+function developmentBase(name: ClientName, urls: UrlsInfo | null): string | undefined {
+  if (!urls || urls.dev !== true) return undefined;
+  const entry: ApiDirectoryEntry | undefined = name === 'shop' ? urls.payment : urls.tessaro;
+  const devUrl = entry?.DevURL;
+  if (typeof devUrl !== 'string' || devUrl === '') return undefined;
+  if (!isAcceptableDevBase(devUrl)) {
+    console.log('development base refused: not https or loopback');
+    return undefined;
+  }
+  // the directory's DevURL ends with "/", so "api" is appended without a separator
+  return name === 'server' ? devUrl : `${devUrl}api`;
+}
+
+const DIRECTORY_MARK = '/device/system/apiurls?applicationtype=';
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The API-directory request for the payment or the main API. */
+export function isDirectoryRequest(path: string): boolean {
+  const at = path.indexOf(DIRECTORY_MARK);
+  if (at < 0) return false;
+  return /(Payment|Tessaro)\s+API/.test(safeDecode(path.slice(at + DIRECTORY_MARK.length)));
+}
+
+const withoutQuery = (path: string) => path.split('?')[0];
+
+/** Base, exactly one "/", path: how the log shows an address (never with its query). */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function logPrefix(name: ClientName): string {
+  return name === 'shop' ? 'shop error,' : 'api error,';
+}
+
+function messageOf(data: unknown): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>).Message
+    : undefined;
+}
+
+/** A failure described without its request: no config, header, body or query. */
+export function describeFailure(failure: unknown): string {
+  if (isAxiosError(failure)) {
+    return failure.response
+      ? `status ${failure.response.status}`
+      : `no answer (${failure.code ?? 'network error'})`;
+  }
+  if (failure instanceof Error) return failure.message;
+  return typeof failure;
+}
+
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  return !(typeof data === 'string' && data.trim() === '');
+}
+
+/** What a failed refresh rejects with: its answer body when it has one, else the failure. */
+function refreshRejection(failure: unknown): unknown {
+  if (isAxiosError(failure) && failure.response && hasBody(failure.response.data)) {
+    return failure.response.data;
+  }
+  return failure;
+}
+
+const sameAccount = (a: UserRecord, b: UserRecord) =>
+  String(a.ID) === String(b.ID) && String(a.SchoolId) === String(b.SchoolId);
+
+type TokenAnswer = { success?: unknown; token?: unknown };
+
+let refreshInFlight: Promise<void> | null = null;
+
+async function runRefresh(): Promise<void> {
+  const user = await StorageManager.getUser();
+  if (!user) throw new Error('no signed-in user to refresh the token of');
+  const answer = (await updateToken(user.token, user.SchoolId, user.ID)) as TokenAnswer | null;
+  // a "success" without a token would leave the account with none
+  if (answer?.success !== true || typeof answer.token !== 'string' || answer.token === '') return;
+  // Written back only to the account it was issued for: the user may have switched meanwhile.
+  const current = await StorageManager.getUser();
+  if (current && sameAccount(current, user)) {
+    await StorageManager.setUser({ ...current, token: answer.token });
+  }
+}
+
+/** One refresh at a time, shared by every request that met a 401 while it runs. */
+function sharedRefresh(): Promise<void> {
+  refreshInFlight ??= runRefresh().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+async function refreshFor(config: InternalAxiosRequestConfig): Promise<void> {
+  if (refreshInFlight) return refreshInFlight;
+  const user = await StorageManager.getUser();
+  if (!user) throw new Error('no signed-in user to refresh the token of');
+  // a refresh that ended since this request went out has already replaced its token
+  if (config.sentToken !== undefined && user.token !== config.sentToken) return;
+  return sharedRefresh();
+}
+
+function clearAuthHeaders(config: InternalAxiosRequestConfig): void {
+  for (const header of Object.keys(config.headers.toJSON())) {
+    if (header.toLowerCase().startsWith(AUTH_HEADER_PREFIX.toLowerCase())) {
+      config.headers.delete(header);
+    }
+  }
+}
+
+function requestHook(name: ClientName) {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    let user: UserRecord | null;
+    let urls: UrlsInfo | null;
+    try {
+      user = await StorageManager.getUser();
+      urls = await StorageManager.getUrlsInfo();
+    } catch (failure) {
+      if (name !== 'shop') {
+        console.log('Failed to add auth token to request', describeFailure(failure));
+      }
+      throw failure;
+    }
+
+    const path = config.url ?? '';
+    let base = developmentBase(name, urls) ?? productionBase(name);
+    // The directory and the school list are not the user's own calls: no account header.
+    let ownCall = true;
+    if (name !== 'shop') {
+      if (isDirectoryRequest(path)) {
+        base = apiUrls.BASE_URL_DEV_MOBILE;
+        ownCall = false;
+      }
+      if (path === '/school') {
+        base = apiUrls.BASE_URL;
+        ownCall = false;
+      }
+    }
+
+    // a resend may carry the header of an account that is no longer the stored one
+    clearAuthHeaders(config);
+    config.sentToken = undefined;
+    if (user && ownCall) {
+      config.headers.set(authHeaderName(user), String(user.token ?? ''));
+      config.sentToken = String(user.token ?? '');
+    }
+    config.baseURL = base;
+    if (name !== 'shop') console.log('request url:', joinUrl(base, withoutQuery(path)));
+    return config;
+  };
+}
+
+function answerHook(name: ClientName, client: () => AxiosInstance) {
+  return async (failure: unknown): Promise<AxiosResponse> => {
+    const error = failure as AxiosError;
+    if (!isAxiosError(failure) || !error.response || !error.config) throw failure;
+    const { response, config } = error;
+
+    if (name === 'shop') {
+      console.log(logPrefix(name), messageOf(response.data));
+    } else {
+      const address = joinUrl(config.baseURL ?? '', withoutQuery(config.url ?? ''));
+      console.log(
+        logPrefix(name),
+        address,
+        '----',
+        messageOf(response.data),
+        '---',
+        response.status,
+      );
+    }
+
+    if (response.status === 401 && !config.retried && !config.isTokenRefresh) {
+      config.retried = true;
+      try {
+        await refreshFor(config);
+      } catch (refreshFailure) {
+        console.log(
+          name === 'shop' ? 'shop Again error' : 'Token Update error:',
+          describeFailure(refreshFailure),
+        );
+        throw refreshRejection(refreshFailure);
+      }
+      return client().request(config);
+    }
+
+    if (response.status === 401 && config.retried) {
+      console.log(name === 'shop' ? 'shop again error' : 'Again error');
+      StorageManager.removeUser().catch((removal: unknown) =>
+        console.log('failed to remove the stored user', describeFailure(removal)),
+      );
+      NavigationService.navigate('Auth');
+      throw failure;
+    }
+
+    if (response.status === 403 && hasBody(response.data)) throw response.data;
+    throw failure;
+  };
+}
+
+function createClient(name: ClientName): AxiosInstance {
+  const instance = createAxios({
+    paramsSerializer: { serialize: (params) => serializeParams(params) },
+    // a path is always relative to the client's base
+    allowAbsoluteUrls: false,
+  });
+  instance.interceptors.request.use(requestHook(name));
+  instance.interceptors.response.use(
+    undefined,
+    answerHook(name, () => instance),
+  );
+  return instance;
+}
+
+/** Main API root. */
+export const ApiClient: AxiosInstance = createClient('api');
+/** Main server's site root. */
+export const ServerApiClient: AxiosInstance = createClient('server');
+/** Payment API root. */
+export const ShopApiClient: AxiosInstance = createClient('shop');
