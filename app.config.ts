@@ -23,10 +23,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The web build is served under /app on the school website's origin, so that
   // the in-app web view's frame can see the website's pages.
   experiments: { baseUrl: env('WEB_BASE_PATH', '/app') },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+  ],
   extra: {
     ...serverSettings,
     // Build-time switch for the browser tests: lets them open any route by name.
     ROUTE_TEST_HOOK: process.env.ROUTE_TEST_HOOK === '1',
+    // Web build: take push messages from the simulator's queue (the demo and e2e builds set it).
+    PUSH_SIMULATOR: process.env.PUSH_SIMULATOR === '1',
   },
 });

@@ -1,6 +1,20 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+
+// The development pages (widget gallery) are bundled only into the e2e build.
+if (process.env.ROUTE_TEST_HOOK !== '1') {
+  const devTools = path.join(__dirname, 'src/core/devTools');
+  const off = path.join(devTools, 'off.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && path.dirname(resolved.filePath) === devTools) {
+      return { type: 'sourceFile', filePath: off };
+    }
+    return resolved;
+  };
+}
 module.exports = config;

@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: 'e2e/artifacts',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 2,
+  // one simulator serves every test and each test resets it: tests must not overlap
+  workers: 1,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: appUrl,

@@ -2,11 +2,15 @@ import { ALL_ROUTE_NAMES } from '../src/core/navigation/routeTable';
 import { expect, pendingRoute, test } from './fixtures';
 
 test.describe('app start and routes', () => {
-  test('starts on a fresh profile and draws its first route', async ({ page, sim, pageErrors }) => {
+  test('starts on a fresh profile and opens the first-run pages', async ({
+    page,
+    sim,
+    pageErrors,
+  }) => {
     void sim;
     void pageErrors;
     await page.goto('');
-    await pendingRoute(page, 'AuthLoading');
+    await pendingRoute(page, 'FirstRunFirst');
     await page.screenshot({ path: 'e2e/artifacts/startup.png' });
   });
 
@@ -25,8 +29,16 @@ test.describe('app start and routes', () => {
   test('every route of the table opens and draws its screen', async ({ page, pageErrors }) => {
     void pageErrors;
     await page.goto('');
-    await pendingRoute(page, 'AuthLoading');
-    for (const name of ALL_ROUTE_NAMES) {
+    await pendingRoute(page, 'FirstRunFirst');
+    // the start-up screen runs the start again, which opens the first-run pages again
+    const current = () => page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.name);
+    const shown = await page.evaluate(() => {
+      globalThis.__TESSARO_ROUTES__!.navigate('AuthLoading');
+      return globalThis.__TESSARO_ROUTES__!.currentRoute()?.name;
+    });
+    expect(shown).toBe('AuthLoading');
+    await expect.poll(current).toBe('FirstRunFirst');
+    for (const name of ALL_ROUTE_NAMES.filter((route) => route !== 'AuthLoading')) {
       const opened = await page.evaluate(
         (route) => globalThis.__TESSARO_ROUTES__!.navigate(route, { from: 'e2e' }),
         name,

@@ -10,7 +10,8 @@ import { closeOnSignal, runMain } from './lifecycle';
 async function main() {
   const root = path.resolve(__dirname, '..');
   const webRoot = path.join(root, 'dist-web');
-  if (!process.argv.includes('--no-build') || !fs.existsSync(webRoot)) buildWeb(webRoot);
+  if (!process.argv.includes('--no-build') || !fs.existsSync(webRoot))
+    buildWeb(webRoot, { PUSH_SIMULATOR: process.env.PUSH_SIMULATOR ?? '1' });
   const sim = await startSimulator({ webRoot });
   console.log('\nSimulator bases:');
   for (const [name, url] of Object.entries(sim.urls)) console.log(`  ${name.padEnd(20)} ${url}`);

@@ -10,7 +10,7 @@ import { e2ePorts, e2eUrls } from '../e2e/ports';
 async function main() {
   const webRoot = path.resolve(__dirname, '..', 'dist-web-e2e');
   if (!process.argv.includes('--no-build')) {
-    buildWeb(webRoot, { ...e2eUrls, ROUTE_TEST_HOOK: '1' });
+    buildWeb(webRoot, { ...e2eUrls, ROUTE_TEST_HOOK: '1', PUSH_SIMULATOR: '1' });
   }
   const sim = await startSimulator({ webRoot, ports: e2ePorts, quiet: true });
   console.log(`e2e simulator ready at ${sim.urls.BASE_WEBSITE_URL}/app/`);

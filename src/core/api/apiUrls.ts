@@ -84,6 +84,20 @@ export function formatDateTime(date: Date | string): string {
 
 const seg = pathSegment;
 
+/** A day argument: a date value or a "YYYY-MM-DD" text, sent as "MM/DD/YYYY". */
+export type DayValue = Date | string;
+
+const dayOf = (day: DayValue) => formatDate(day);
+
+/**
+ * The ID card's text ("name@id@DD-MM-YYYY:HH:mm:ss") keeps its "@" and ":", which a query may
+ * hold as they are; anything else outside the unreserved characters is encoded, so a user name
+ * cannot end the value or add a parameter.
+ */
+export function cardCodeValue(code: Value): string {
+  return encodeComponent(textOf(code)).replace(/%40/g, '@').replace(/%3A/g, ':');
+}
+
 export class ApiUrls {
   get BASE_SERVER_URL(): string {
     return settings.BASE_SERVER_URL;
@@ -294,10 +308,313 @@ export class ApiUrls {
   getEmployeeAll = (schoolId: Value) =>
     withQuery('/user/getuser/employess', [['schoolid', schoolId]]);
   upload = (folder: Value, schoolId: Value) => `/Upload/${seg(folder)}/${seg(schoolId)}`;
+
+  // payments, shop, PIN, ID card, tuition
+
+  getShopList = (schoolId: Value) => withQuery('/shop/shops', [['SchoolId', schoolId]]);
+  getProductList = (schoolId: Value, shopId: Value) =>
+    withQuery('/shop/product', [
+      ['SchoolID', schoolId],
+      ['ShopID', shopId],
+      ['ProductTypeID', ''],
+      ['ProductName', ''],
+    ]);
+  getPaymentReceiptWithPinCode = (schoolId: Value, shopId: Value) =>
+    withQuery('/shop/payment', [
+      ['school_id', schoolId],
+      ['shop_id', shopId],
+    ]);
+  getCheckPassword = () => '/shop/pin/check';
+  getResetPassword = () => '/shop/pin/reset';
+  checkChangePinStatus = (userId: Value) => withQuery('/shop/pin/status', [['UserId', userId]]);
+  createPinCode = (pin: Value, userId: Value) =>
+    withQuery('/shop/pin/Register', [
+      ['pinCode', pin],
+      ['UserID', userId],
+    ]);
+  GetRSACode = (code: Value) => `/device/encrypteddata?Code=${cardCodeValue(code)}`;
+  getStatementFee = (studentId: Value, schoolId: Value) =>
+    withQuery('/invoices/list', [
+      ['student_id', studentId],
+      ['schoolid', schoolId],
+    ]);
+  getPaymentFee = (studentId: Value, schoolId: Value, invoiceId: Value) =>
+    withQuery('/invoices/detail', [
+      ['student_id', studentId],
+      ['invoices_Id', invoiceId],
+      ['schoolid', schoolId],
+    ]);
+
+  // reports; several report paths have no leading "/" and join their base all the same
+
+  getHistoryStudentStatusList = (schoolId: Value, classRoomId: Value, day: DayValue) =>
+    withQuery('/reports/jobscan/daily', [
+      ['schoolid', schoolId],
+      ['classid', classRoomId],
+      ['day', dayOf(day)],
+    ]);
+  getPersonalFlagHistory = (schoolId: Value, studentCode: Value, day: DayValue) =>
+    withQuery('/reports/jobscan/daily/detail', [
+      ['schoolid', schoolId],
+      ['studentid', studentCode],
+      ['day', dayOf(day)],
+    ]);
+  getHistoryStudentStatusListForSubject = (
+    userId: Value,
+    day: DayValue,
+    planeId: Value,
+    schoolId: Value,
+    classRoomId: Value,
+  ) =>
+    withQuery('/reports/showschedule', [
+      ['userid', userId],
+      ['day', dayOf(day)],
+      ['planeid', planeId],
+      ['schoolid', schoolId],
+      ['level2id', classRoomId],
+    ]);
+  getTeacherReportAttendanceSubjectStatusList = (
+    schoolId: Value,
+    classRoomId: Value,
+    day: DayValue,
+    scheduleId: Value,
+  ) =>
+    withQuery('/school/Schedule/report4level2/getdaydetail/v1', [
+      ['schoolid', schoolId],
+      ['level2Id', classRoomId],
+      ['day', dayOf(day)],
+      ['ScheduleId', scheduleId],
+    ]);
+  getUncheckNameList = (schoolId: Value, day: DayValue) =>
+    withQuery('reports/jobscan/uncheck', [
+      ['school_Id', schoolId],
+      ['day', dayOf(day)],
+    ]);
+  getUncheckNameDates = (schoolId: Value, day: DayValue) =>
+    withQuery('reports/jobscan/listday/uncheck', [
+      ['school_Id', schoolId],
+      ['day', dayOf(day)],
+    ]);
+  getBehaviorScoreHistory = (studentId: Value, schoolId: Value, termId: Value) =>
+    withQuery('/Behaviors/History', [
+      ['StudentId', studentId],
+      ['schoolid', schoolId],
+      ['termId', termId],
+    ]);
+  getReportTeacherForBehaviorStudentList = (classRoomId: Value, schoolId: Value, termId: Value) =>
+    withQuery('/Behaviors/History', [
+      ['ClassId', classRoomId],
+      ['schoolid', schoolId],
+      ['termId', termId],
+    ]);
+  getHomeworkReportList = (schoolId: Value, page: Value) =>
+    withQuery('HomeWork/reports', [
+      ['school_id', schoolId],
+      ['page', page],
+    ]);
+  getHomeworkReportDetail = (schoolId: Value, homeworkId: Value) =>
+    withQuery('homework/reportsdetail', [
+      ['school_id', schoolId],
+      ['homework_id', homeworkId],
+    ]);
+  getHomeworkReportRecieverList = (
+    schoolId: Value,
+    homeworkId: Value,
+    page: Value,
+    readStatus: Value,
+  ) =>
+    withQuery('homework/reportsdetail/userlist', [
+      ['school_id', schoolId],
+      ['homework_id', homeworkId],
+      ['page', page],
+      ['readstatus', readStatus],
+    ]);
+  getBroadcastReportList = (period: ReportPeriod, page: Value, userId: Value) =>
+    withQuery(`/message/PersonalSend/Reports/${seg(period)}`, [
+      ['page', page],
+      ['UserId', userId],
+    ]);
+  getBroadcastReportListAll = (page: Value, schoolId: Value) =>
+    withQuery('/message/school/Reports/history', [
+      ['page', page],
+      ['schoolID', schoolId],
+    ]);
+  getBroadcastExcuteReportList = (period: ReportPeriod, page: Value, schoolId: Value) =>
+    withQuery(`/message/school/Reports/${seg(period)}`, [
+      ['page', page],
+      ['schoolId', schoolId],
+    ]);
+  getBroadcastReportDetail = (schoolId: Value, newsId: Value) =>
+    withQuery('news/reportsdetail', [
+      ['school_id', schoolId],
+      ['news_id', newsId],
+    ]);
+  getBroadcastReportRecieverList = (
+    schoolId: Value,
+    newsId: Value,
+    page: Value,
+    readStatus: Value,
+  ) =>
+    withQuery('news/reportsdetail/userlist', [
+      ['school_id', schoolId],
+      ['news_id', newsId],
+      ['page', page],
+      ['readstatus', readStatus],
+    ]);
+  getPurchaseReportDateList = (userId: Value, day: DayValue) =>
+    withQuery('Reports/buyproducts', [
+      ['userid', userId],
+      ['day', dayOf(day)],
+    ]);
+  /** one day is the range from that day to that day */
+  getPurchaseReportHistory = (
+    userId: Value,
+    schoolId: Value,
+    dayStart: DayValue,
+    dayEnd: DayValue,
+  ) =>
+    withQuery('/reports/Personal/payment/v2', [
+      ['school_id', schoolId],
+      ['dayend', dayOf(dayEnd)],
+      ['daystart', dayOf(dayStart)],
+      ['UserId', userId],
+    ]);
+  getTopupReportDateList = (userId: Value, schoolId: Value, day: DayValue) =>
+    withQuery('Reports/topupmoney', [
+      ['userid', userId],
+      ['day', dayOf(day)],
+      ['schoolid', schoolId],
+    ]);
+  getTopupHistoryList = (schoolId: Value, dayStart: DayValue, dayEnd: DayValue, userId: Value) =>
+    withQuery('/reports/Personal/topup/v2', [
+      ['school_id', schoolId],
+      ['dayend', dayOf(dayEnd)],
+      ['daystart', dayOf(dayStart)],
+      ['userid', userId],
+    ]);
+  getLeaveReportList = (userId: Value, schoolId: Value) =>
+    withQuery('UserLeaveDetail', [
+      ['userid', userId],
+      ['schoolid', schoolId],
+    ]);
+  getLeaveReportListWithDate = (userId: Value, dayStart: DayValue, dayEnd: DayValue) =>
+    withQuery('/LeaveLetter/report', [
+      ['userid', userId],
+      ['dateStart', dayOf(dayStart)],
+      ['dateEnd', dayOf(dayEnd)],
+    ]);
+  getAttendanceSchoolReportGraph = (schoolId: Value, day: DayValue) =>
+    withQuery('takeschoolattendancereports/v2', [
+      ['schoolid', schoolId],
+      ['dayreports', dayOf(day)],
+    ]);
+  getAttendanceSchoolDetailClass = (schoolId: Value, day: DayValue) =>
+    withQuery('takeschoolattendancereports/v2/SumStudent4class', [
+      ['schoolid', schoolId],
+      ['dayreports', dayOf(day)],
+    ]);
+  getAttendanceSchoolDetailStudent = (schoolId: Value, day: DayValue, levelId: Value) =>
+    withQuery('takeschoolattendancereports/v2/SumStudent4Rooms', [
+      ['schoolid', schoolId],
+      ['dayreports', dayOf(day)],
+      ['levelid', levelId],
+    ]);
+  getAttendanceSchoolDetailDepartment = (schoolId: Value, day: DayValue) =>
+    withQuery('takeschoolattendancereports/v2/Department', [
+      ['schoolid', schoolId],
+      ['dayreports', dayOf(day)],
+    ]);
+  getAttendanceSchoolDetailEmployee = (schoolId: Value, day: DayValue, departmentId: Value) =>
+    withQuery('takeschoolattendancereports/v2/Department/detail', [
+      ['schoolid', schoolId],
+      ['dayreports', dayOf(day)],
+      ['department_id', departmentId],
+    ]);
+  getReportTopUpSingleDate = (schoolId: Value, day: DayValue) =>
+    withQuery('/reports/shop/topup/v2', [
+      ['school_id', schoolId],
+      ['daystart', dayOf(day)],
+    ]);
+  getReportTopUpRangeDate = (schoolId: Value, dayStart: DayValue, dayEnd: DayValue) =>
+    withQuery('/reports/shop/topup/v2', [
+      ['school_id', schoolId],
+      ['dayend', dayOf(dayEnd)],
+      ['daystart', dayOf(dayStart)],
+    ]);
+  getReportPurchaseSingleDate = (schoolId: Value, day: DayValue) =>
+    withQuery('/reports/shop/sell/v2', [
+      ['daystart', dayOf(day)],
+      ['status', ''],
+      ['school_id', schoolId],
+    ]);
+  getReportPurchaseRangeDate = (schoolId: Value, dayStart: DayValue, dayEnd: DayValue) =>
+    withQuery('/reports/shop/sell/v2', [
+      ['school_id', schoolId],
+      ['dayend', dayOf(dayEnd)],
+      ['daystart', dayOf(dayStart)],
+    ]);
+  getTeacherReportTuition = (schoolId: Value, termId: Value) =>
+    withQuery('/reports/school/invoices', [
+      ['schoolid', schoolId],
+      ['termId', termId],
+    ]);
+
+  // profiles, change requests and the master-data lists that the profile screens read directly
+
+  getEmployeeInfo = (schoolId: Value, employeeId: Value) =>
+    withQuery('/user/GetEmployeeInfo', [
+      ['schoolID', schoolId],
+      ['employeeID', employeeId],
+    ]);
+  getStudentInfo = (schoolId: Value, studentId: Value, termId: Value) =>
+    withQuery('/user/GetStudentInfo', [
+      ['schoolID', schoolId],
+      ['studentID', studentId],
+      ['termID', termId],
+    ]);
+  /** kind: the part after "RequestApprovalUpdateEmployee" */
+  employeeChangeRequest = (kind: EmployeeChangeKind) =>
+    `/userprofile/RequestApprovalUpdateEmployee${kind}`;
+  getNameTitleListUrl = (schoolId: Value) =>
+    withQuery('/masterdata/ListTitle', [['schoolID', schoolId]]);
+  getNationalUrl = (schoolId: Value) => withQuery('/masterdata/ListNation', [['schoolID', schoolId]]);
+  getRaceUrl = (schoolId: Value) => withQuery('/masterdata/ListRace', [['schoolID', schoolId]]);
+  getReligionUrl = (schoolId: Value) =>
+    withQuery('/masterdata/ListReligion', [['schoolID', schoolId]]);
+  getProvinceListUrl = () => '/masterdata/ListProvince';
+  getDistrictListUrl = (provinceId: Value) =>
+    withQuery('/masterdata/ListDistrict', [['provinceID', provinceId]]);
+  getSubDistrictListUrl = (provinceId: Value, districtId: Value) =>
+    withQuery('/masterdata/ListSubDistrict', [
+      ['provinceID', provinceId],
+      ['districtID', districtId],
+    ]);
+  getEducationLevelUrl = () => '/masterdata/ListEducationLevel';
+  getPersonalStatusUrl = () => '/masterdata/ListPersonalStatus';
+  getEducationTypeUrl = () => '/masterdata/ListTrainingType';
+  getLicenseTypeUrl = () => '/masterdata/ListLicenseType';
+  getDisabilityUrl = (schoolId: Value) =>
+    withQuery('/masterdata/ListDisability', [['schoolID', schoolId]]);
+  getDisadvantageUrl = (schoolId: Value) =>
+    withQuery('/masterdata/ListDisadvantage', [['schoolID', schoolId]]);
+  getHouseTypeListUrl = () => '/masterdata/ListHomeType';
+  getFamilyStatusListUrl = () => '/masterdata/ListFamilyStatus';
+  getTuitionStatusListUrl = () => '/masterdata/ListReimbursementTuitionFee';
 }
 
 export type MessageListKind = 'General' | 'Appecpt' | 'System';
 export type MessageListPart = 'today' | 'week' | 'history';
+/** the parts of the paged broadcast reports */
+export type ReportPeriod = 'today' | 'week' | 'history';
+export type EmployeeChangeKind =
+  | 'PermanentAddress'
+  | 'ContactAddress'
+  | 'Family'
+  | 'Education'
+  | 'Honor'
+  | 'Training'
+  | 'OccupationalLicense'
+  | 'HistoryReceivingRoyalDecoration';
 
 /** The one URL table of the app. */
 export const apiUrls = new ApiUrls();

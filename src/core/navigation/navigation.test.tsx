@@ -11,6 +11,9 @@ import { navigate, navigateFrom, setTopLevelNavigator } from './navigationServic
 import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from './routeTable';
 import { screenFor } from './screens';
 
+// The tree's first screen runs the start-up sequence, which has tests of its own.
+jest.mock('../startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+
 type Nav = NavigationContainerRef<ParamListBase>;
 
 async function mountTree() {

@@ -1,6 +1,3 @@
-import type { PushPlatform } from './types';
-
-// Web build and tests: there is no channel to create.
-export const push: PushPlatform = {
-  async createNotificationChannel() {},
-};
+// The web build and the tests: push messages come from the simulator (see simulatorPush).
+export { simulatorPush as push } from './simulatorPush';
+export type * from './types';

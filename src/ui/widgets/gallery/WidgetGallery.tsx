@@ -111,7 +111,7 @@ function showLocale(locale: Locale): Locale {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`gallery-section-${title}`}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {children}
     </View>

@@ -1,0 +1,203 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, pendingRoute, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
+
+const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+
+type Session = { user: Record<string, unknown>; token: string; deviceId: string };
+
+const authHeader = (session: Session) => ({
+  [`KorvaneKey-${STUDENT.schoolId}-${STUDENT.userId}`]: session.token,
+});
+
+/**
+ * What a sign-in leaves in the browser: the first start stores the device record, then the
+ * account is signed in from this device (through the API) and its records are written to the
+ * app's storage, as the sign-in screen does. The next start finds a signed-in session.
+ */
+async function signInInBrowser(page: Page, request: APIRequestContext): Promise<Session> {
+  await page.goto('');
+  await pendingRoute(page, 'FirstRunFirst');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
+    .not.toBeNull();
+  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
+  expect(deviceId).toBeTruthy();
+
+  const login = await request.get(main('/api/login'), {
+    params: {
+      schoolid: STUDENT.schoolId,
+      user: STUDENT.loginId,
+      pass: STUDENT.password,
+      imei: deviceId!,
+      ipaddress: '127.0.0.1',
+    },
+  });
+  const user = (await login.json()) as Record<string, unknown>;
+  expect(user.ID).toBe(STUDENT.userId);
+  const session = { user, token: String(user.token), deviceId: deviceId! };
+  const info = await request.get(main('/api/user'), {
+    params: { schoolid: STUDENT.schoolId, userid: STUDENT.userId },
+    headers: authHeader(session),
+  });
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+
+  await page.evaluate(
+    ({ user, userInfo }) => {
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    },
+    { user, userInfo: { ...userInfo, ID: STUDENT.userId, SchoolID: STUDENT.schoolId } },
+  );
+  return session;
+}
+
+type InboxRow = { nMessageID: number; message_read: number };
+
+/** The student's general messages of every part, as the inbox reads them. */
+async function inbox(request: APIRequestContext, session: Session): Promise<InboxRow[]> {
+  const rows: InboxRow[] = [];
+  for (const part of ['today', 'week', 'history']) {
+    const answer = await request.get(main(`/api/Message/General/${part}`), {
+      params: { UserId: STUDENT.userId, page: 1 },
+      headers: authHeader(session),
+    });
+    rows.push(...((await answer.json()) as InboxRow[]));
+  }
+  return rows;
+}
+
+async function requestLog(request: APIRequestContext) {
+  const answer = await request.get(main('/__sim/requests'));
+  const log = (await answer.json()) as { method: string; path: string; body: unknown }[];
+  // the browser's CORS preflights are logged too
+  return log.filter((r) => r.method !== 'OPTIONS');
+}
+
+test.describe('start-up, push messages and connectivity', () => {
+  test('a signed-in session on a trusted device opens App at its home screen', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    await signInInBrowser(page, request);
+    await page.reload();
+    await pendingRoute(page, 'UserInfo');
+    expect(await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.name)).toBe(
+      'UserInfo',
+    );
+    // the start registered the device and fetched the term
+    await expect
+      .poll(async () => (await requestLog(request)).some((r) => r.path === '/notification/insert'))
+      .toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:userterminfo')))
+      .not.toBeNull();
+  });
+
+  test('the next start after the server stops trusting the device opens Login', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    const session = await signInInBrowser(page, request);
+    await page.reload();
+    await pendingRoute(page, 'UserInfo');
+
+    const untrusted = await request.post(main('/__sim/devices/trust'), {
+      data: { userId: STUDENT.userId, deviceId: session.deviceId, trusted: false },
+    });
+    expect(untrusted.ok()).toBe(true);
+    await page.reload();
+    await pendingRoute(page, 'Login');
+    // the device's push token was unregistered and the session forgotten
+    const removal = (await requestLog(request)).find((r) => r.path === '/Notification/Remove');
+    expect(removal?.body).toMatchObject({ UserID: STUDENT.userId, Imei: session.deviceId });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@Velkin:user'))).toBeNull();
+  });
+
+  test('a pushed message shows a notification whose tap opens the message, read on the server', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    const session = await signInInBrowser(page, request);
+    await page.reload();
+    await pendingRoute(page, 'UserInfo');
+
+    const unread = (await inbox(request, session)).find((m) => m.message_read === 0);
+    expect(unread, 'an unread message of the student').toBeDefined();
+    const messageId = unread!.nMessageID;
+
+    await request.post(main('/__sim/push'), {
+      data: {
+        title: 'ประกาศจากโรงเรียน',
+        body: 'มีข้อความใหม่',
+        data: {
+          push_mid: messageId,
+          push_schoolid: STUDENT.schoolId,
+          push_userid: STUDENT.userId,
+          push_mtype: 1,
+        },
+      },
+    });
+    const shown = page.getByTestId('push-notification');
+    await expect(shown).toBeVisible({ timeout: 30_000 });
+    await expect(shown).toContainText('ประกาศจากโรงเรียน');
+    await page.screenshot({ path: 'e2e/artifacts/push-notification.png' });
+    await shown.click();
+
+    const params = await pendingRoute(page, 'MessageHistoryForNotification');
+    expect(params).toMatchObject({
+      userid: STUDENT.userId,
+      detail: { nMessageID: messageId },
+    });
+    await expect(shown).toHaveCount(0);
+    const log = await requestLog(request);
+    expect(
+      log.some((r) => r.path === `/api/messagebox/ReadMessag/${STUDENT.userId}/${messageId}`),
+    ).toBe(true);
+    const read = (await inbox(request, session)).find((m) => m.nMessageID === messageId);
+    expect(read?.message_read).toBe(1);
+  });
+
+  // The probe's failed connections are logged by the browser as errors: no page-error check here.
+  test('the offline notice follows the main server going away and coming back', async ({
+    page,
+    sim,
+    request,
+  }) => {
+    void sim;
+    await page.goto('');
+    await pendingRoute(page, 'FirstRunFirst');
+    const notice = page.getByTestId('offline-notice');
+    await expect(notice).toHaveCount(0);
+
+    await request.post(main('/__sim/outage'));
+    // the next probe comes within 5 s and gives up within 15 s
+    await expect(notice).toBeVisible({ timeout: 21_000 });
+    await expect(notice).toContainText('แอปพลิเคชันออฟไลน์');
+    await page.screenshot({ path: 'e2e/artifacts/offline-notice.png' });
+
+    // Retry: the re-check finds the server still away and the notice stays
+    await page.getByTestId('offline-retry').click();
+    await expect(notice).toBeVisible({ timeout: 2_000 });
+
+    await request.delete(main('/__sim/outage'));
+    await expect(notice).toHaveCount(0, { timeout: 21_000 });
+  });
+});

@@ -1,0 +1,152 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { push } from '../platform/push';
+import { AppNavigator } from './AppNavigator';
+import { overrideSettings } from './settings';
+import { StorageManager } from './storage';
+import { makeStore } from './store';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// the web build's push layer, whose notifications the app draws itself
+jest.mock('../platform/push', () => ({
+  push: jest.requireActual('../platform/push/simulatorPush').simulatorPush,
+}));
+// the start-up sequence has tests of its own
+jest.mock('./startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+
+type Listener = (state: Partial<NetInfoState>) => void;
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+let report: Listener;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  netInfo.addEventListener.mockImplementation((listener) => {
+    report = listener as Listener;
+    return jest.fn();
+  });
+  netInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
+});
+afterEach(() => jest.useRealTimers());
+
+async function mountRoot() {
+  await StorageManager.setVerifyFlag(true);
+  render(
+    <Provider store={makeStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+const notice = () => screen.queryByTestId('offline-notice');
+
+describe('root navigator', () => {
+  it('clears the verification flag and probes the main API root with the set times', async () => {
+    overrideSettings({ BASE_SERVER_URL: 'http://127.0.0.1:7401' });
+    await mountRoot();
+    expect(await StorageManager.getVerifyFlag()).toBe(false);
+    const [config] = netInfo.configure.mock.calls[0]!;
+    expect(config).toMatchObject({
+      reachabilityUrl: 'http://127.0.0.1:7401/api',
+      reachabilityLongTimeout: 5000,
+      reachabilityShortTimeout: 5000,
+      reachabilityRequestTimeout: 15000,
+      useNativeReachability: false,
+    });
+    const test = (config as { reachabilityTest: (r: Response) => Promise<boolean> })
+      .reachabilityTest;
+    expect(await test({ status: 204 } as Response)).toBe(true);
+    expect(await test({ status: 503 } as Response)).toBe(false);
+  });
+
+  it.each<[string, Partial<NetInfoState>, boolean]>([
+    ['connected and reachable', { isConnected: true, isInternetReachable: true }, false],
+    [
+      'connected, reachability not known yet',
+      { isConnected: true, isInternetReachable: null },
+      false,
+    ],
+    [
+      'connected but the API root unreachable',
+      { isConnected: true, isInternetReachable: false },
+      true,
+    ],
+    ['without a connection', { isConnected: false, isInternetReachable: null }, true],
+  ])('shows the offline notice %s: %s', async (_case, state, shown) => {
+    await mountRoot();
+    await act(async () => report(state));
+    expect(notice() !== null).toBe(shown);
+  });
+
+  it('hides the notice when the connection comes back', async () => {
+    await mountRoot();
+    await act(async () => report({ isConnected: true, isInternetReachable: false }));
+    expect(screen.getByText(/Application is offline|แอปพลิเคชันออฟไลน์/)).toBeTruthy();
+    await act(async () => report({ isConnected: true, isInternetReachable: true }));
+    expect(notice()).toBeNull();
+  });
+
+  it('hides the notice on Retry and shows it again 100 ms later while still offline', async () => {
+    await mountRoot();
+    await act(async () => report({ isConnected: false, isInternetReachable: false }));
+    netInfo.fetch.mockResolvedValue({
+      isConnected: false,
+      isInternetReachable: false,
+    } as NetInfoState);
+
+    fireEvent.press(screen.getByTestId('offline-retry'));
+    expect(notice()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(netInfo.fetch).not.toHaveBeenCalled();
+    expect(notice()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(netInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(notice()).not.toBeNull();
+  });
+
+  it('keeps the notice away after Retry once the connection is back', async () => {
+    await mountRoot();
+    await act(async () => report({ isConnected: true, isInternetReachable: false }));
+    fireEvent.press(screen.getByTestId('offline-retry'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(notice()).toBeNull();
+  });
+
+  it('draws posted notifications over the app; a tap opens one and puts it away', async () => {
+    const onNotification = jest.fn();
+    overrideSettings({ PUSH_SIMULATOR: false });
+    push.configure({
+      onNotification,
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    await mountRoot();
+    await act(async () => {
+      push.localNotification({
+        channelId: 'MY_CHANNEL_ID',
+        title: 'New message',
+        message: 'Hello',
+        data: { push_mid: '5', push_schoolid: '1021' },
+      });
+    });
+    expect(screen.getByText('New message')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('push-notification'));
+    expect(onNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        userInteraction: true,
+        data: { push_mid: '5', push_schoolid: '1021' },
+      }),
+    );
+    expect(screen.queryByTestId('push-notification')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppNavigation } from '../navigation/AppNavigation';
+import { _bootstrapAsync, type StartupNavigation } from './bootstrap';
+
+jest.mock('./bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+
+const bootstrap = _bootstrapAsync as jest.MockedFunction<typeof _bootstrapAsync>;
+
+describe('start-up screen', () => {
+  it('shows a spinner, runs the start once, and lets it choose the first route before the tree is ready', async () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    // no onReady: the app-wide navigator is not set
+    render(<AppNavigation navigatorRef={ref} />);
+    await act(async () => {});
+    expect(screen.getByTestId('auth-loading')).toBeTruthy();
+    expect(bootstrap).toHaveBeenCalledTimes(1);
+
+    const navigation = bootstrap.mock.calls[0]![0] as StartupNavigation;
+    await act(async () => navigation.navigate('Auth'));
+    const root = ref.current!.getRootState()!;
+    expect(root.routes[root.index]!.name).toBe('Auth');
+    expect(screen.getByTestId('pending-route-name')).toHaveTextContent('Login');
+    expect(bootstrap).toHaveBeenCalledTimes(1);
+  });
+});

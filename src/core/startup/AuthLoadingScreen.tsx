@@ -1,0 +1,36 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/theme';
+import { _bootstrapAsync, type StartupNavigation } from './bootstrap';
+import { logOut } from './logOut';
+
+/** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
+type Props = { navigation?: StartupNavigation };
+
+export class AuthLoadingScreen extends Component<Props> {
+  override componentDidMount() {
+    void this._bootstrapAsync();
+  }
+
+  _bootstrapAsync = () => _bootstrapAsync(this.props.navigation);
+
+  logOut = () => logOut();
+
+  override render() {
+    return (
+      <View style={styles.screen} testID="auth-loading">
+        <ActivityIndicator size="large" color={Colors.n_default_orange} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundColor,
+  },
+});

@@ -1,0 +1,99 @@
+import { crashReport } from '../../platform/crashReport';
+import { deviceInfo as platformDevice } from '../../platform/device';
+import { localeFromStored, setLocale, t } from '../../ui/i18n';
+import { ApiService } from '../api';
+import { AppGlobals } from '../AppGlobals';
+import { navigate as navigateApp } from '../navigation/navigationService';
+import { StorageManager } from '../storage';
+import type { DeviceInfo, ServerStatus } from '../storage';
+import { checkVerificationDevice } from '../verification';
+import { logOut } from './logOut';
+import { setUpPushNotifications } from './pushNotifications';
+import { describeError, isEmptyUser } from './sessionValues';
+
+/** What the start needs of navigation: the start-up screen's own, or the app-wide navigator. */
+export type StartupNavigation = { navigate(routeName: string): void };
+
+// The start-up screen passes its own navigation: the app-wide navigator may not be ready yet
+// when the first route is chosen.
+const appNavigation: StartupNavigation = { navigate: (routeName) => navigateApp(routeName) };
+
+/** Crash reports name this user while nobody is signed in. */
+export const NO_USER_CRASH_ID = '001';
+
+/**
+ * The start-up sequence: applies the language, checks the server, chooses the first route from
+ * the stored session and the device trust, then sets up push messaging, stores the device record,
+ * registers the device and fetches the school term. A failing storage read or trust check stops
+ * it before a route is chosen, and the start-up screen keeps its spinner.
+ */
+export async function _bootstrapAsync(
+  navigation: StartupNavigation = appNavigation,
+): Promise<void> {
+  try {
+    await runStartup(navigation);
+  } catch (error) {
+    console.warn('start-up stopped:', describeError(error));
+  }
+}
+
+async function runStartup(navigation: StartupNavigation): Promise<void> {
+  AppGlobals.isRunning = false;
+  const language = await StorageManager.getLanguage();
+  const uniqueId = await platformDevice.getUniqueId();
+  const model = platformDevice.getModel();
+  const system = platformDevice.getSystemName();
+  const version = platformDevice.getVersion();
+  setLocale(localeFromStored(language));
+
+  const offline: ServerStatus = { Message: t('ALERT_OFFLINE'), StatusCode: 0 };
+  ApiService.checkServerStatus()
+    .then((status) => StorageManager.setServerStatus(status ?? offline))
+    .catch((error: unknown) => console.warn('server status not stored:', describeError(error)));
+
+  const user = await StorageManager.getUser();
+  const firstRunDone = await StorageManager.getFirstRunState();
+
+  let loggingOut = false;
+  if (!firstRunDone) {
+    navigation.navigate('Helper');
+  } else if (!isEmptyUser(user)) {
+    const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
+    if (trusted) {
+      navigation.navigate('App');
+    } else {
+      loggingOut = true;
+      void logOut().catch((error: unknown) => console.warn('logOut failed:', describeError(error)));
+    }
+  } else {
+    navigation.navigate('Auth');
+  }
+
+  const pushToken = await setUpPushNotifications();
+  const device: DeviceInfo = { fcmtoken: pushToken, imei: uniqueId, system, version, model };
+  StorageManager.setDeviceInfo(device).catch((error: unknown) =>
+    console.warn('device record not stored:', describeError(error)),
+  );
+
+  // an account being logged out is not registered again
+  if (!isEmptyUser(user) && !loggingOut) {
+    ApiService.saveDeviceInfo(
+      pushToken,
+      user.ID,
+      user.SchoolId,
+      uniqueId,
+      system,
+      version,
+      model,
+    ).catch((error: unknown) => console.warn('device not registered:', describeError(error)));
+    ApiService.getUserTermInfo(user.SchoolId, user.ID)
+      .then((term) => StorageManager.setUserTermInfo(term))
+      .catch((error: unknown) => console.warn('school term not fetched:', describeError(error)));
+  }
+
+  try {
+    await crashReport.setUserId(isEmptyUser(user) ? NO_USER_CRASH_ID : String(user.ID));
+  } catch (error) {
+    console.warn('crash-report user not set:', describeError(error));
+  }
+}

@@ -1,0 +1,49 @@
+import { AppGlobals } from '../AppGlobals';
+import { AccountDatabase } from '../db';
+import { navigate } from '../navigation/navigationService';
+import { StorageManager } from '../storage';
+import { logoutUser } from '../verification';
+import { t } from '../../ui/i18n';
+import { describeError, isEmptyUser, sameValue } from './sessionValues';
+
+/**
+ * Logs out the stored account once the server no longer trusts this device: an added account
+ * falls back to the device's main account and opens App; the main account unregisters the device
+ * and opens Login.
+ */
+export async function logOut(): Promise<void> {
+  const device = await StorageManager.getDeviceInfo();
+  const user = await StorageManager.getUser();
+  const verifyType = await StorageManager.getVerifyType();
+  if (isEmptyUser(user)) return;
+
+  AccountDatabase.removeUser(user.ID).catch((error: unknown) => {
+    console.warn('logOut: account row not removed:', describeError(error));
+  });
+  const profiles = AppGlobals.AddProfiles;
+  for (let i = profiles.length - 1; i >= 0; i -= 1) {
+    if (sameValue(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
+  }
+
+  if (verifyType === 'sub') {
+    await StorageManager.removeUser();
+    await StorageManager.removeUserInfo();
+    const prevUser = await StorageManager.getPrevUser();
+    const prevUserInfo = await StorageManager.getPrevUserInfo();
+    await StorageManager.setUser(prevUser);
+    await StorageManager.setUserInfo(prevUserInfo);
+    // the main account is the session again
+    await StorageManager.setVerifyType('main');
+    navigate('App');
+    return;
+  }
+
+  try {
+    await logoutUser(user, device);
+  } catch (error) {
+    // no device record: nothing to unregister with; the start-up screen keeps its spinner
+    console.warn(t('ERROR_OCCURED_TRY_AGAIN'), describeError(error));
+    return;
+  }
+  navigate('Login');
+}
