@@ -194,7 +194,7 @@ test.describe('start-up, push messages and connectivity', () => {
     await page.screenshot({ path: 'e2e/artifacts/offline-notice.png' });
 
     // Retry: the re-check finds the server still away and the notice stays
-    await page.getByTestId('offline-retry').click();
+    await page.getByTestId('offline-notice-button').click();
     await expect(notice).toBeVisible({ timeout: 2_000 });
 
     await request.delete(main('/__sim/outage'));

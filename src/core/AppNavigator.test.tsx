@@ -6,7 +6,9 @@ import { push } from '../platform/push';
 import { AppNavigator } from './AppNavigator';
 import { overrideSettings } from './settings';
 import { StorageManager } from './storage';
-import { makeStore } from './store';
+import { makeStore, setDEV } from './store';
+import { permissions } from '../platform/permissions';
+import { setLocale } from '../ui/i18n';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -37,10 +39,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function mountRoot() {
+async function mountRoot(store = makeStore()) {
   await StorageManager.setVerifyFlag(true);
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <AppNavigator />
     </Provider>,
   );
@@ -103,7 +105,7 @@ describe('root navigator', () => {
       isInternetReachable: false,
     } as NetInfoState);
 
-    fireEvent.press(screen.getByTestId('offline-retry'));
+    fireEvent.press(screen.getByTestId('offline-notice-button'));
     expect(notice()).toBeNull();
     await act(async () => jest.advanceTimersByTime(99));
     expect(netInfo.fetch).not.toHaveBeenCalled();
@@ -116,7 +118,7 @@ describe('root navigator', () => {
   it('keeps the notice away after Retry once the connection is back', async () => {
     await mountRoot();
     await act(async () => report({ isConnected: true, isInternetReachable: false }));
-    fireEvent.press(screen.getByTestId('offline-retry'));
+    fireEvent.press(screen.getByTestId('offline-notice-button'));
     await act(async () => jest.advanceTimersByTime(100));
     expect(notice()).toBeNull();
   });
@@ -148,5 +150,39 @@ describe('root navigator', () => {
       }),
     );
     expect(screen.queryByTestId('push-notification')).toBeNull();
+  });
+
+  it('draws the notice as the warning dialog with the offline text and Retry', async () => {
+    setLocale('en');
+    await mountRoot();
+    act(() => report({ isConnected: false, isInternetReachable: null }));
+    expect(
+      screen.getByText(
+        'Application is offline, please check internet connection and launch app again',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('offline-notice-button')).toHaveTextContent('Retry');
+    expect(screen.getByTestId('dialog-image')).toBeTruthy();
+    setLocale('th');
+  });
+
+  it('shows the development banner while the flag is set', async () => {
+    const store = makeStore();
+    await mountRoot(store);
+    expect(screen.queryByText('Development Mode')).toBeNull();
+    await act(async () => {
+      store.dispatch(setDEV(true));
+    });
+    expect(screen.getByText('Development Mode')).toBeTruthy();
+  });
+
+  it('keeps the locale and device id in the globals, and goes on when permissions fail', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(permissions, 'requestStartupPermissions').mockRejectedValueOnce(new Error('denied'));
+    await mountRoot();
+    expect(globalThis.deviceLocale).toMatch(/^(th|en)$/);
+    expect(globalThis.deviceSerial).toEqual(expect.any(String));
+    expect(warn).toHaveBeenCalledWith('permission request failed', 'denied');
+    warn.mockRestore();
   });
 });

@@ -1,14 +1,19 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import { deviceInfo } from '../platform/device';
+import { permissions } from '../platform/permissions';
 import { t } from '../ui/i18n';
-import { Colors } from '../ui/theme';
+import { Colors, Images } from '../ui/theme';
 import { Text } from '../ui/text';
+import { MessageDialog } from '../ui/widgets';
 import { apiUrls } from './api';
+import { setDeviceGlobals } from './globals';
 import { AppNavigation } from './navigation/AppNavigation';
 import { installRouteTestHook } from './navigation/routeTestHook';
 import { setTopLevelNavigator } from './navigation/navigationService';
@@ -58,7 +63,18 @@ function AppNavigatorView({ devReducer }: DevBinding) {
       if (unmounted) return;
       configureConnectivityWatcher();
       unsubscribe = NetInfo.addEventListener((state) => setShowModalOffline(isOffline(state)));
+      SplashScreen.hideAsync().catch(() => undefined);
+      try {
+        console.log('permissions', await permissions.requestStartupPermissions());
+      } catch (error) {
+        console.warn('permission request failed', error instanceof Error ? error.message : error);
+      }
+      setDeviceGlobals();
     };
+    deviceInfo
+      .getUniqueId()
+      .then((id) => setDeviceGlobals(id))
+      .catch(() => undefined);
     void start();
     return () => {
       unmounted = true;
@@ -77,6 +93,7 @@ function AppNavigatorView({ devReducer }: DevBinding) {
     }, CONNECTIVITY.recheckAfterRetryMs);
   };
 
+  setDeviceGlobals();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
@@ -93,28 +110,19 @@ function AppNavigatorView({ devReducer }: DevBinding) {
           }}
         />
         <InAppNotifications />
-        {showModalOffline ? <OfflineNotice onRetry={retry} /> : null}
+        <MessageDialog
+          isVisible={showModalOffline}
+          image={Images.n_ic_warning}
+          message={t('ALERT_OFFLINE')}
+          buttonColors={[
+            Colors.n_button_gradient_orange_start,
+            Colors.n_button_gradient_orange_end,
+          ]}
+          onClose={retry}
+          testID="offline-notice"
+        />
       </View>
     </SafeAreaProvider>
-  );
-}
-
-// Interim notice until the shared message dialog exists.
-function OfflineNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.veil} testID="offline-notice">
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>{t('ALERT_OFFLINE')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={styles.retry}
-          testID="offline-retry"
-        >
-          <Text style={styles.retryText}>{t('COMMON_retry')}</Text>
-        </Pressable>
-      </View>
-    </View>
   );
 }
 
@@ -123,29 +131,4 @@ export const AppNavigator = connect(mapDevState, mapDevDispatch)(AppNavigatorVie
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.backgroundColor },
   devBanner: { fontSize: 24, textAlign: 'center' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
-  notice: {
-    width: '100%',
-    maxWidth: 360,
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: Colors.white,
-    padding: 24,
-  },
-  noticeText: { fontSize: 22, textAlign: 'center', color: '#303030' },
-  retry: {
-    marginTop: 20,
-    minWidth: 160,
-    alignItems: 'center',
-    borderRadius: 24,
-    paddingVertical: 10,
-    backgroundColor: Colors.n_button_gradient_orange_start,
-  },
-  retryText: { fontSize: 22, color: Colors.white },
 });

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { push } from '../platform/push';
@@ -7,6 +8,8 @@ import { AppIdentity, NOTIFICATION_CHANNEL } from './identity';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
+  // the root navigator hides it once mounted
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
     console.warn('notification channel not created', String(error));
   });

@@ -128,6 +128,8 @@ export function GradientButton({
         disabled={!enabled}
         activeOpacity={activeOpacity}
         onPress={pressHandler(enabled, _onPress)}
+        // the browser's focus ring follows the pill
+        style={{ borderRadius: radiusOf(faceStyle, styles.gradientFace.borderRadius) }}
       >
         <LinearGradient
           testID={testID ? `${testID}-face` : undefined}

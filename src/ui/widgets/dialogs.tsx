@@ -101,8 +101,9 @@ function NoticeDialog({
             colors={buttonColors}
             isVerticalGradient={isVerticalGradient}
             _onPress={onClose}
-            containerStyle={[styles.noticeButton, { width: buttonWidth }]}
-            buttonStyle={styles.face40}
+            // a longer label (the Thai "Retry") widens the button instead of being cut off
+            containerStyle={[styles.noticeButton, { minWidth: buttonWidth }]}
+            buttonStyle={[styles.face40, styles.noticeFace]}
           />
         </View>
       </View>
@@ -306,6 +307,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: Spacing.lg,
   },
+  noticeFace: { paddingHorizontal: Spacing.lg },
   face40: {
     height: 40,
     borderRadius: 20,
