@@ -1,6 +1,8 @@
 // The seeded school platform: plain data that route handlers read and shape into answers.
 // Each reset starts again from a deep copy of `seed`, so handlers may mutate their copy freely.
 // Passwords here exist only for signing in to the simulator; nothing prints them.
+import { officeSeed, settleOffice, type OfficeData } from './seedOffice';
+import { resetSchoolDay, schoolDaySeed, type SchoolDayData } from './seedSchoolDay';
 
 export type Sex = 'male' | 'female';
 
@@ -136,6 +138,10 @@ export type SeedData = {
   recoveryUploads: { requestCode: string; fields: string[] }[];
   broadcasts: Broadcast[];
   counters: { message: number; upload: number; news: number };
+  /** periods, attendance, behaviour, health, pick-up, classroom, leave, calendar (seedSchoolDay.ts) */
+  schoolDay: SchoolDayData;
+  /** shop, wallets, tuition, report figures and profiles (seedOffice.ts) */
+  office: OfficeData;
 };
 
 export type VerificationState = {
@@ -206,6 +212,13 @@ export type DeviceState = {
   appVersion: string;
   /** Registered for notifications ("notification/insert"), until removed. */
   registered: boolean;
+  /** The channel (1 e-mail, 2 SMS, 3 LINE) of the trust link still open. */
+  pendingChannel?: number | null;
+  /** First and latest sign-in or trust check from the device (epoch milliseconds). */
+  firstSeenAt?: number;
+  lastSeenAt?: number;
+  /** Where the device was seen, as the trusted-devices list shows it. */
+  location?: string;
 };
 
 export type OtpRecord = {
@@ -691,6 +704,8 @@ export const seed: SeedData = {
   recoveryUploads: [],
   broadcasts: [],
   counters: { message: 0, upload: 0, news: 0 },
+  schoolDay: schoolDaySeed(),
+  office: officeSeed,
 };
 
 /** Minutes in a day, for message ages. */
@@ -890,6 +905,8 @@ export function freshSeed(): SeedData {
   const data = structuredClone(seed);
   const now = Date.now();
   for (const message of data.messages) message.sentAt = now - message.ageMinutes * 60_000;
+  resetSchoolDay(data.schoolDay, now);
+  settleOffice(data.office, now);
   data.counters.message = Math.max(0, ...data.messages.map((m) => m.id));
   return data;
 }

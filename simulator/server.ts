@@ -12,11 +12,19 @@ import { installHooks } from './hooks';
 import { accountControlRoutes } from './routes/accountControl';
 import { authRoutes, paymentAuthRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { deviceLinkRoutes } from './routes/deviceLinks';
 import { directoryRoutes } from './routes/directory';
 import type { RouteModule } from './routes/helpers';
 import { ipEchoRoutes } from './routes/ipEcho';
+import { lineConnectRoutes } from './routes/lineConnect';
+import { attendanceRoutes } from './routes/attendance';
+import { classroomRoutes } from './routes/classroom';
+import { leaveRoutes } from './routes/leave';
 import { messageRoutes } from './routes/messages';
 import { outageRoutes } from './routes/outage';
+import { shopRoutes, tuitionRoutes } from './routes/payments';
+import { profileRoutes } from './routes/profiles';
+import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
@@ -63,10 +71,23 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
 
 /** Which calls each server answers; the control routes are on all of them. */
 const ROUTES: Record<ServerName, RouteModule[]> = {
-  main: [outageRoutes, sessionRoutes, authRoutes, verificationRoutes, messageRoutes, uploadRoutes],
-  payment: [paymentAuthRoutes],
+  main: [
+    outageRoutes,
+    sessionRoutes,
+    authRoutes,
+    verificationRoutes,
+    messageRoutes,
+    uploadRoutes,
+    attendanceRoutes,
+    classroomRoutes,
+    leaveRoutes,
+    tuitionRoutes,
+    reportRoutes,
+    profileRoutes,
+  ],
+  payment: [paymentAuthRoutes, shopRoutes],
   devMobile: [directoryRoutes],
-  website: [websiteRoutes],
+  website: [websiteRoutes, lineConnectRoutes],
   ipEcho: [ipEchoRoutes],
 };
 
@@ -86,6 +107,7 @@ async function buildServer(name: ServerName, ctx: SimContext): Promise<FastifyIn
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   controlRoutes(app, ctx);
   accountControlRoutes(app, ctx);
+  deviceLinkRoutes(app, ctx);
   for (const routes of ROUTES[name]) routes(app, ctx);
   return app;
 }

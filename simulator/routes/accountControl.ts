@@ -21,6 +21,11 @@ export const accountControlRoutes: RouteModule = (app, ctx) => {
     const device = deviceOf(data, account, input.deviceId);
     device.trusted = input.trusted !== false;
     device.pendingSince = null;
+    device.pendingChannel = null;
+    // optional looks of a device seeded for the trusted-devices list
+    for (const field of ['model', 'system', 'location'] as const) {
+      if (typeof input[field] === 'string') device[field] = input[field];
+    }
     if (input.push === true) {
       addPush(ctx.state, {
         data: {
@@ -42,14 +47,17 @@ export const accountControlRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/__sim/devices', async () =>
-    ctx.state.data.devices.map(({ userId, schoolId, imei, trusted, pendingSince, registered }) => ({
-      userId,
-      schoolId,
-      deviceId: imei,
-      trusted,
-      pending: pendingSince !== null,
-      registered,
-    })),
+    ctx.state.data.devices.map(
+      ({ userId, schoolId, imei, trusted, pendingSince, pendingChannel, registered }) => ({
+        userId,
+        schoolId,
+        deviceId: imei,
+        trusted,
+        pending: pendingSince !== null,
+        pendingChannel: pendingChannel ?? null,
+        registered,
+      }),
+    ),
   );
 
   // { userId }: every token of the account expires now (a refresh still renews them)

@@ -15,13 +15,10 @@ import {
 import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { Account, DeviceState, SeedData } from '../seed';
+import { POLICY_HTML } from '../privacyPolicy';
 import { prodAndDev, type RouteModule } from './helpers';
 
 const REFUSED = { ID: 0, Message: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' };
-
-const POLICY_TEXT =
-  'โรงเรียนเก็บและใช้ข้อมูลส่วนบุคคลของนักเรียนและผู้ปกครองเพื่อการจัดการศึกษาเท่านั้น ' +
-  'The school keeps and uses personal data of students and parents for schooling only.';
 
 function imageOf(ctx: SimContext, account: Account): string {
   return `${ctx.urls.BASE_SERVER_URL}/images/schools/${account.schoolId}.svg`;
@@ -138,6 +135,8 @@ export function deviceOf(data: SeedData, account: Account, imei: string): Device
       model: '',
       appVersion: '',
       registered: false,
+      firstSeenAt: Date.now(),
+      lastSeenAt: Date.now(),
     };
     data.devices.push(device);
   }
@@ -162,7 +161,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
     const person = account && personOf(data, account);
     if (!account || !person) return REFUSED;
     const imei = queryParam(request, 'imei');
-    if (imei) deviceOf(data, account, imei);
+    if (imei) deviceOf(data, account, imei).lastSeenAt = Date.now();
     return loginRecord(ctx, person, issueToken(data, account).token);
   });
 
@@ -243,7 +242,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
     const userId = Number(queryParam(request, 'userid'));
     return {
       Status: ctx.state.data.privacyAccepted.includes(userId),
-      PolicyMessage: POLICY_TEXT,
+      PolicyMessage: POLICY_HTML,
     };
   });
 

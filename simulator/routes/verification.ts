@@ -17,6 +17,7 @@ import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { Account, OtpRecord, SeedData, VerificationState } from '../seed';
 import { deviceOf } from './auth';
+import { lineConnectUrl } from './lineConnect';
 import { prodAndDev, type RouteModule } from './helpers';
 
 /** A code may be asked for again after this long; until then the same one stands. */
@@ -119,6 +120,9 @@ function checkOtp(
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** As the trusted-devices list shows a moment: "2026-05-14 08:30:00". */
+const listDateTime = (epochMs: number) => localDateTime(epochMs).replace('T', ' ');
+
 function deviceAccount(ctx: SimContext, body: Record<string, unknown>): Account | undefined {
   const account = accountById(ctx.state.data, body.UserID);
   return account && String(account.schoolId) === text(body.SchoolID) ? account : undefined;
@@ -183,12 +187,12 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
 
   prodAndDev(app, 'GET', '/api/user/GetLINEConnectUrl', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
-    const schoolId = queryParam(request, 'schoolID') ?? '';
-    const userId = queryParam(request, 'userID') ?? '';
-    const url = new URL('/line/connect', ctx.urls.BASE_WEBSITE_URL);
-    url.searchParams.set('schoolID', schoolId);
-    url.searchParams.set('userID', userId);
-    return { statusCode: 200, result: { code: VerifyCode.done, url: url.toString() } };
+    const account = accountById(ctx.state.data, queryParam(request, 'userID'));
+    if (!account || String(account.schoolId) !== queryParam(request, 'schoolID')) {
+      return { statusCode: 404, result: { code: 404, message: 'No such user.' } };
+    }
+    const url = lineConnectUrl(ctx, account.schoolId, account.userId);
+    return { statusCode: 200, result: { code: VerifyCode.done, url } };
   });
 
   // device trust
@@ -203,7 +207,14 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     if (![1, 2, 3].includes(channel)) return { StatusCode: 400, Status: 'No such channel.' };
     const device = deviceOf(data, account, text(body.Imei));
     if (device.trusted) return { StatusCode: 200, Status: 'The device is trusted already.' };
+    const channels = channelsOf(data, account.userId);
+    const channelStates = [channels.email, channels.phone, channels.line];
+    // the app greys such a channel out; the link is recorded all the same
+    if (!channelStates[channel - 1]!.Status) {
+      ctx.warn('POST /api/sendmessage/Verifierdevice: a channel the account cannot use');
+    }
     device.pendingSince = Date.now();
+    device.pendingChannel = channel;
     Object.assign(device, {
       pushToken: text(body.Token),
       model: text(body.model),
@@ -219,6 +230,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     const account = deviceAccount(ctx, body);
     if (!account) return { StatusCode: 404, Status: 'No such user.' };
     const device = deviceOf(data, account, text(body.Imei));
+    device.lastSeenAt = Date.now();
     if (device.trusted) return { StatusCode: 200, Status: 'Trusted' };
     if (device.pendingSince !== null) {
       return {
@@ -248,6 +260,11 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
         Imei: d.imei,
         System: d.system,
         model: d.model,
+        Location: d.location ?? 'Bangkok, Thailand',
+        firstlogindt: d.firstSeenAt ? listDateTime(d.firstSeenAt) : '',
+        lastlogindt: d.lastSeenAt ? listDateTime(d.lastSeenAt) : '',
+        // the device asking
+        IsCurrent: d.imei === text(body.Imei),
       }));
   });
 
@@ -260,6 +277,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     if (!device) return { StatusCode: 404, Status: 'No such device.' };
     device.trusted = false;
     device.pendingSince = null;
+    device.pendingChannel = null;
     return { StatusCode: 200, Status: 'Removed' };
   });
 

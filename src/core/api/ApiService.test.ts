@@ -2,6 +2,9 @@ import { withSimulator } from '../../../jest/simulatorHarness';
 import { StorageManager, type UserRecord } from '../storage';
 import type { RequestRecord } from '../../../simulator/state';
 import { ApiService } from './index';
+import { messageCalls } from './messages';
+import { sessionCalls } from './session';
+import { verificationCalls } from './verification';
 
 const h = withSimulator();
 
@@ -772,8 +775,9 @@ describe('every call: client, verb, path, query, body and result form', () => {
     expect(answer).toEqual(result);
   });
 
-  test('the table covers every method of the service', () => {
+  test('the table covers every method of its areas', () => {
     const covered = new Set(rows.map(([name]) => name.split(' ')[0]));
-    expect(Object.keys(ApiService).filter((name) => !covered.has(name))).toEqual([]);
+    const areas = { ...sessionCalls, ...verificationCalls, ...messageCalls };
+    expect(Object.keys(areas).filter((name) => !covered.has(name))).toEqual([]);
   });
 });

@@ -87,7 +87,12 @@ const seg = pathSegment;
 /** A day argument: a date value or a "YYYY-MM-DD" text, sent as "MM/DD/YYYY". */
 export type DayValue = Date | string;
 
-const dayOf = (day: DayValue) => formatDate(day);
+/** A day that is no date fails here, before anything is sent. */
+function dayOf(day: DayValue): string {
+  const text = formatDate(day);
+  if (text.includes('NaN')) throw new TypeError('not a day');
+  return text;
+}
 
 /**
  * The ID card's text ("name@id@DD-MM-YYYY:HH:mm:ss") keeps its "@" and ":", which a query may
@@ -96,6 +101,16 @@ const dayOf = (day: DayValue) => formatDate(day);
  */
 export function cardCodeValue(code: Value): string {
   return encodeComponent(textOf(code)).replace(/%40/g, '@').replace(/%3A/g, ':');
+}
+
+/** A date argument as "MM/DD/YYYY"; one left out is joined as the empty text. */
+function dayText(date: Date | string | null | undefined): string {
+  return date === undefined || date === null || date === '' ? '' : formatDate(date);
+}
+
+/** The grade calls' language: "eng" for the locale "en" only. */
+export function gradeLanguage(locale: Value): 'eng' | 'thai' {
+  return locale === 'en' ? 'eng' : 'thai';
 }
 
 export class ApiUrls {
@@ -249,6 +264,350 @@ export class ApiUrls {
       ['ClientToken', sessionToken],
       ['password', newPassword],
       ['oldpasword', oldPassword],
+    ]);
+
+  // attendance, behaviour, pick-up, health
+
+  getStudentClassLevel = (schoolId: Value) => `/sublevel/getLevel/${seg(schoolId)}`;
+  getSchoolClassroom = (schoolId: Value, classLevelId: Value) =>
+    withQuery('/sublevel2', [
+      ['schoolid', schoolId],
+      ['sublevelid', classLevelId],
+    ]);
+  getAllClass = (schoolId: Value) => withQuery('/level/fulllist', [['schoolid', schoolId]]);
+  getStudentInClassTAFlag = (schoolId: Value, classRoomId: Value, teacherId: Value) =>
+    withQuery(`/School/getstudent/${seg(schoolId)}/${seg(classRoomId)}`, [
+      ['teacherId', teacherId],
+    ]);
+  getStudentInClassForClassAttendance = (
+    schoolId: Value,
+    classRoomId: Value,
+    scheduleId: Value,
+    teacherId: Value,
+    date: Date | string,
+  ) =>
+    withQuery(
+      `/School/getstudent/${seg(schoolId)}/${seg(classRoomId)}/${seg(scheduleId)}/${seg(teacherId)}`,
+      [['date', dayText(date)]],
+    );
+  getStudentInClassForClassAttendanceCopy = (
+    schoolId: Value,
+    classRoomId: Value,
+    scheduleId: Value,
+    teacherId: Value,
+  ) =>
+    `/School/copystatus/${seg(schoolId)}/${seg(classRoomId)}/${seg(scheduleId)}/${seg(teacherId)}`;
+  getStudentInClassroom = (schoolId: Value, classRoomId: Value) =>
+    withQuery('/studentinclass', [
+      ['SchoolId', schoolId],
+      ['level2', classRoomId],
+    ]);
+  getSubject = (schoolId: Value, classRoomId: Value) =>
+    `/School/getschedule/${seg(schoolId)}/${seg(classRoomId)}`;
+  getSubjectWithDate = (schoolId: Value, classRoomId: Value, date: Date | string) =>
+    withQuery(`/School/getschedule/${seg(schoolId)}/${seg(classRoomId)}`, [
+      ['datetime', dayText(date)],
+    ]);
+  getPlanInfo = (teacherId: Value, termId: Value, classRoomId: Value) =>
+    withQuery('/Plane', [
+      ['teacherid', teacherId],
+      ['TermID', termId],
+      ['level2Id', classRoomId],
+    ]);
+  updateStudentStatusFlag = (schoolId: Value, userId: Value) =>
+    `/School/updatestatusjobscan/${seg(schoolId)}/${seg(userId)}`;
+  updateStudentStatus = (
+    schoolId: Value,
+    scheduleId: Value,
+    teacherId: Value,
+    date: Date | string,
+  ) =>
+    withQuery(`/School/updatestatus/${seg(schoolId)}/${seg(scheduleId)}/${seg(teacherId)}`, [
+      ['date', dayText(date)],
+    ]);
+  getQRCodeDataWithID = (schoolId: Value, code: Value) =>
+    withQuery('/user/qrcode', [
+      ['school_id', schoolId],
+      ['code', code],
+    ]);
+  checkOnTime = (schoolId: Value, userId: Value, studentCode: Value) =>
+    withQuery('/Jobscan/checkontime/barcode', [
+      ['school_id', schoolId],
+      ['user_id', userId],
+      ['barcode', studentCode],
+    ]);
+  checkLateTime = (schoolId: Value, userId: Value, studentCode: Value) =>
+    withQuery('/Jobscan/checklate/qrcode', [
+      ['school_id', schoolId],
+      ['user_id', userId],
+      ['barcode', studentCode],
+    ]);
+  checkoutTime = (schoolId: Value, userId: Value, studentCode: Value, jobStatus: Value) =>
+    withQuery('/jobscan/checktimeout', [
+      ['school_id', schoolId],
+      ['user_id', userId],
+      ['user_barcode', studentCode],
+      ['job_status', jobStatus],
+    ]);
+  getCome2School = (
+    userId: Value,
+    schoolId: Value,
+    startDate: Date | string,
+    endDate: Date | string,
+  ) =>
+    withQuery('/come2school', [
+      ['userid', userId],
+      ['dstart', dayText(startDate)],
+      ['dend', dayText(endDate)],
+      ['status', ''],
+      ['schoolid', schoolId],
+    ]);
+  getHealthProfile = () => '/healthProfile';
+  getHealthTemperatureData = (userId: Value, schoolId: Value, date: Date | string) =>
+    withQuery('/healthProfile', [
+      ['sid', userId],
+      ['schoolid', schoolId],
+      ['date', dayText(date)],
+    ]);
+  getAddBehaviorScoreList = (schoolId: Value) =>
+    withQuery('/Behaviors/list/add', [['SchoolId', schoolId]]);
+  getReduceBehaviorScoreList = (schoolId: Value) =>
+    withQuery('/Behaviors/list/reduce', [['SchoolId', schoolId]]);
+  getStudentForBehavior = (classRoomId: Value, schoolId: Value) =>
+    withQuery('/Behaviors/ScoreToday', [
+      ['ClassId', classRoomId],
+      ['schoolid', schoolId],
+    ]);
+  updateStudentBehaviorScore = (schoolId: Value, teacherId: Value) =>
+    withQuery('/Behaviors/updatescore', [
+      ['SchoolId', schoolId],
+      ['TheacherId', teacherId],
+    ]);
+  getSchoolLocation = (schoolId: Value, userId: Value) =>
+    withQuery('/StudentCall/GetSchoolLocation', [
+      ['schoolid', schoolId],
+      ['sid', userId],
+    ]);
+  getAnnouncementLocation = (schoolId: Value, userId: Value, serverType: Value) =>
+    withQuery('/StudentCall/SetAnnouncement', [
+      ['schoolid', schoolId],
+      ['sid', userId],
+      ['serverType', serverType],
+    ]);
+
+  // homework notices and the online classroom
+
+  getHomeworkList = (userId: Value, schoolId: Value, page: Value) =>
+    withQuery(`/messagebox/getMessage/homework/${seg(userId)}/${seg(page)}`, [
+      ['schoolid', schoolId],
+    ]);
+  /** The room ids travel as one value, joined with ","; each id is encoded on its own. */
+  getSubjectIndividualHomework = (schoolId: Value, classRoomIds: Value | Value[]) => {
+    const ids = Array.isArray(classRoomIds) ? classRoomIds : textOf(classRoomIds).split(',');
+    return `/Homework/getplane?level2array=${ids.map(queryValue).join(',')}&school_id=${queryValue(schoolId)}`;
+  };
+  sendHomework = () => '/Homework/send';
+  private teacherList = (
+    path: string,
+    schoolId: Value,
+    teacherId: Value,
+    termId: Value,
+    planeId: Value,
+    levelId: Value,
+  ) =>
+    withQuery(`/ClassOnline/teacher/${path}`, [
+      ['schoolID', schoolId],
+      ['teacherID', teacherId],
+      ['termID', termId],
+      ['planeID', planeId],
+      ['levelID', levelId],
+    ]);
+  getOnlineSubjectList = (
+    schoolId: Value,
+    teacherId: Value,
+    year: Value,
+    termId: Value,
+    levelId: Value,
+  ) =>
+    withQuery('/ClassOnline/teacher/ListSubject', [
+      ['schoolID', schoolId],
+      ['teacherID', teacherId],
+      ['year', year],
+      ['termID', termId],
+      ['LevelID', levelId],
+    ]);
+  getOnlineClassList = (s: Value, t: Value, term: Value, plane: Value, level: Value) =>
+    this.teacherList('ListAllRoom', s, t, term, plane, level);
+  getOnlineShareTeacherList = (s: Value, t: Value, term: Value, plane: Value, level: Value) =>
+    this.teacherList('TeacherShareList', s, t, term, plane, level);
+  getOnlineGroupList = (s: Value, t: Value, term: Value, plane: Value, level: Value) =>
+    this.teacherList('ListGroup', s, t, term, plane, level);
+  createOnlineGroup = () => '/ClassOnline/teacher/SaveGroup';
+  OnlineHomeworkAndLessonListSecond = (schoolId: Value, groupId: Value) =>
+    withQuery('/ClassOnline/teacher/ListHomeworkAndLesson', [
+      ['schoolID', schoolId],
+      ['groupid', groupId],
+    ]);
+  getClassOnlie = (schoolId: Value, groupId: Value) =>
+    withQuery('/ClassOnline/teacher/ListSelectedRoomIDByGroup', [
+      ['schoolID', schoolId],
+      ['GroupID', groupId],
+    ]);
+  createOnlineHomework = () => '/ClassOnline/teacher/SaveHomework';
+  createOnlineLesson = () => '/ClassOnline/teacher/SaveLesson';
+  getLessonDetail = (schoolId: Value, lessonId: Value) =>
+    withQuery('/ClassOnline/teacher/GetLesson', [
+      ['schoolID', schoolId],
+      ['lessonID', lessonId],
+    ]);
+  OnlineGetHomework = (schoolId: Value, homeworkId: Value) =>
+    withQuery('/ClassOnline/teacher/GetHomework', [
+      ['schoolID', schoolId],
+      ['homeworkID', homeworkId],
+    ]);
+  getListCheckHomework = (schoolId: Value, homeworkId: Value) =>
+    withQuery('/ClassOnline/teacher/ListCheckHomeWork', [
+      ['schoolID', schoolId],
+      ['HomeworkID', homeworkId],
+    ]);
+  getStudentHomeWork = (schoolId: Value, homeworkId: Value, studentId: Value) =>
+    withQuery('/ClassOnline/teacher/GetStudentHomeWork', [
+      ['schoolID', schoolId],
+      ['HomeworkID', homeworkId],
+      ['studentID', studentId],
+    ]);
+  saveHomeWorkScore = () => '/ClassOnline/teacher/SaveHomeWorkScore';
+  getOnlineSubjectListForStudent = (
+    schoolId: Value,
+    studentId: Value,
+    termId: Value,
+    levelId: Value,
+    level2Id: Value,
+  ) =>
+    withQuery('/classonline/student/GetStudentStudy', [
+      ['schoolid', schoolId],
+      ['studentid', studentId],
+      ['term', termId],
+      ['level', levelId],
+      ['level2', level2Id],
+    ]);
+  getOnlineLessonListForStudent = (
+    schoolId: Value,
+    studentId: Value,
+    termId: Value,
+    levelId: Value,
+    level2Id: Value,
+    subjectId: Value,
+  ) =>
+    withQuery('/classonline/student/GetLesson', [
+      ['schoolid', schoolId],
+      ['studentid', studentId],
+      ['term', termId],
+      ['level', levelId],
+      ['level2', level2Id],
+      ['subjectId', subjectId],
+    ]);
+  private studentItem = (path: string, key: string, schoolId: Value, studentId: Value, id: Value) =>
+    withQuery(`/classonline/student/${path}`, [
+      ['schoolid', schoolId],
+      ['studentid', studentId],
+      [key, id],
+    ]);
+  getOnlineHomeworkForStudent = (schoolId: Value, studentId: Value, workId: Value) =>
+    this.studentItem('GetHomeWork', 'workId', schoolId, studentId, workId);
+  getOnlineLearningForStudent = (schoolId: Value, studentId: Value, learnId: Value) =>
+    this.studentItem('GetLearning', 'learnId', schoolId, studentId, learnId);
+  getOnlineStudentWorks = (schoolId: Value, studentId: Value, workId: Value) =>
+    this.studentItem('GetStudentWork', 'workId', schoolId, studentId, workId);
+  saveWorkForStudent = () => '/classonline/student/SaveWork';
+  getMessageForOnlineStudent = (schoolId: Value, studentId: Value, workId: Value) =>
+    this.studentItem('LoadChat', 'workId', schoolId, studentId, workId);
+  sendMessageStudent = () => '/classonline/student/SendChatText';
+
+  // leave letters, timetable, school calendar, grades, school years and terms
+
+  getProvinceList = (schoolId: Value) => withQuery('/Province', [['schoolid', schoolId]]);
+  getDistrictList = (schoolId: Value, provinceId: Value) =>
+    withQuery(`/amphur/${seg(provinceId)}`, [['schoolid', schoolId]]);
+  getSubDistrictList = (schoolId: Value, districtId: Value) =>
+    withQuery(`/district/${seg(districtId)}`, [['schoolid', schoolId]]);
+  getLeavePositionOfUser = (userId: Value) => withQuery('/findJob', [['userid', userId]]);
+  getLeavePositionOfStudent = (userId: Value) => withQuery('/findClassroom', [['userid', userId]]);
+  sendLeaveData = () => '/studentLeave';
+  /** The page rides inside the `userid` value after a "/"; there is no page key. */
+  getLeaveRequestList = (userId: Value, page: Value) =>
+    `/LeaveLetterList?userid=${queryValue(userId)}/${queryValue(page)}`;
+  getLeaveRequestDetail = (userId: Value, letterId: Value) =>
+    withQuery('/LetterDetail', [
+      ['userid', userId],
+      ['messageID', letterId],
+    ]);
+  updateLeaveRequestStatus = (userId: Value, letterId: Value, approve: Value, schoolId: Value) =>
+    withQuery('/confirmLeave', [
+      ['letterid', letterId],
+      ['userid', userId],
+      ['approve', approve],
+      ['schoolid', schoolId],
+    ]);
+  requestCancel = (letterId: Value, userId: Value) =>
+    withQuery('/LeaveRequestCancel', [
+      ['letterid', letterId],
+      ['userid', userId],
+    ]);
+  checkLeavePermisionStatus = (userId: Value) => withQuery('/DetailWarning', [['userid', userId]]);
+  /** userKind 0 (number or text) asks for a student's timetable, any other for a teacher's. */
+  getTimeTableList = (userId: Value, userKind: Value, dayOfWeek: Value, termId: Value) =>
+    withQuery('/school/Schedule/ScheduleList', [
+      [String(userKind) === '0' ? 'studentid' : 'teacherid', userId],
+      ['DayOfWeek', dayOfWeek],
+      ['termId', termId],
+    ]);
+  getSchoolCalendarOnDate = (userId: Value, day: Date | string, schoolId: Value) =>
+    withQuery('/SchoolCalendar', [
+      ['userid', userId],
+      ['day', dayText(day)],
+      ['schoolid', schoolId],
+    ]);
+  getSchoolCalendarDates = (userId: Value, day: Date | string, schoolId: Value) =>
+    withQuery('/schoolCalendarList', [
+      ['userid', userId],
+      ['day', dayText(day)],
+      ['schoolid', schoolId],
+    ]);
+  getYearSelectGrade = (schoolId: Value) => withQuery('/GetYearInSchool', [['schoolid', schoolId]]);
+  getTermSelectGrade = (yearId: Value, userId: Value) =>
+    withQuery('/GetTerm', [
+      ['yearid', yearId],
+      ['userid', userId],
+    ]);
+  getYearSelectGradeAcademic = (schoolId: Value, locale: Value) =>
+    withQuery('/Common/GetYears', [
+      ['schoolId', schoolId],
+      ['lang', gradeLanguage(locale)],
+    ]);
+  getTermSelectGradeAcademic = (schoolId: Value, year: Value, studentId: Value, locale: Value) =>
+    withQuery('/Common/GetTerms', [
+      ['schoolId', schoolId],
+      ['nYear', year],
+      ['sid', studentId],
+      ['type', 'MidTerm'],
+      ['lang', gradeLanguage(locale)],
+    ]);
+  getAcademicGradeDetailInfo = (
+    schoolId: Value,
+    studentId: Value,
+    year: Value,
+    term: Value,
+    type: Value,
+    lang: Value,
+  ) =>
+    withQuery('/student/GetGradeInfo', [
+      ['schoolId', schoolId],
+      ['sid', studentId],
+      ['nyear', year],
+      ['sterm', term],
+      ['type', type],
+      ['lang', lang],
     ]);
 
   // messages, notifications, broadcasts, uploads
@@ -577,7 +936,8 @@ export class ApiUrls {
     `/userprofile/RequestApprovalUpdateEmployee${kind}`;
   getNameTitleListUrl = (schoolId: Value) =>
     withQuery('/masterdata/ListTitle', [['schoolID', schoolId]]);
-  getNationalUrl = (schoolId: Value) => withQuery('/masterdata/ListNation', [['schoolID', schoolId]]);
+  getNationalUrl = (schoolId: Value) =>
+    withQuery('/masterdata/ListNation', [['schoolID', schoolId]]);
   getRaceUrl = (schoolId: Value) => withQuery('/masterdata/ListRace', [['schoolID', schoolId]]);
   getReligionUrl = (schoolId: Value) =>
     withQuery('/masterdata/ListReligion', [['schoolID', schoolId]]);

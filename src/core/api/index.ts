@@ -1,5 +1,11 @@
 // The API service: one object of named calls, assembled from one module per area.
+import { attendanceCalls } from './attendance';
+import { classroomCalls } from './classroom';
+import { leaveCalls } from './leave';
 import { messageCalls } from './messages';
+import { paymentCalls } from './payments';
+import { profileCalls } from './profiles';
+import { reportCalls } from './reports';
 import { sessionCalls } from './session';
 import { verificationCalls } from './verification';
 
@@ -7,6 +13,12 @@ export const ApiService = {
   ...sessionCalls,
   ...verificationCalls,
   ...messageCalls,
+  ...attendanceCalls,
+  ...classroomCalls,
+  ...leaveCalls,
+  ...paymentCalls,
+  ...reportCalls,
+  ...profileCalls,
 };
 
 export type ApiServiceApi = typeof ApiService;
@@ -23,6 +35,9 @@ export {
   withQuery,
 } from './apiUrls';
 export type { MessageListKind, MessageListPart } from './apiUrls';
+export type { DayValue, EmployeeChangeKind, ReportPeriod } from './apiUrls';
+export { cardCodeValue } from './apiUrls';
+export { gradeLanguage } from './apiUrls';
 export { ApiClient, authHeaderName, ServerApiClient, ShopApiClient } from './clients';
 export type { ClientName } from './clients';
 export {
@@ -36,7 +51,13 @@ export {
   values,
   valuesOf,
 } from './results';
+export type * from './attendance';
+export type * from './classroom';
+export type * from './leave';
 export type * from './messages';
+export type * from './payments';
+export type * from './profiles';
+export type * from './reports';
 export type * from './session';
 export type * from './uploadTypes';
 export type * from './verification';

@@ -6,7 +6,12 @@ import { ApiClient, ShopApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
 import { values } from './results';
 
-export type ShopRecord = { shop_id: Id; shop_name: string; picture?: string; [field: string]: unknown };
+export type ShopRecord = {
+  shop_id: Id;
+  shop_name: string;
+  picture?: string;
+  [field: string]: unknown;
+};
 
 export type ProductRecord = {
   product_id: Id;

@@ -1,0 +1,565 @@
+// Reports: check-in and subject attendance of class rooms and students, behaviour scores, the
+// homework and broadcast reports, unchecked class rooms, a user's purchases, top-ups and leave
+// letters, the executives' attendance dashboards and the school's top-up, sales and tuition.
+import type { Id } from '../storage';
+import { addressForLog } from './logging';
+import { apiUrls, type DayValue, type ReportPeriod } from './apiUrls';
+import { ApiClient } from './clients';
+import { firstValueOrEmpty, values, valuesOf } from './results';
+
+/** Attendance codes travel as texts ("0", "1", "3", ...). */
+type StatusText = string;
+
+/** A student's check-in row of a class room's day, and of one subject period. */
+export type StudentStatusRow = {
+  studentid: string;
+  studentname: string;
+  studentnameEN: string;
+  sex: string;
+  pic?: string;
+  status: StatusText;
+  /** "0" studying; anything else inactive */
+  Student_State: string;
+  [field: string]: unknown;
+};
+
+/** Seven counts; a missing one counts as 0. */
+export type StatusCountSet = Partial<
+  Record<
+    'status_0' | 'status_1' | 'status_2' | 'status_3' | 'status_4' | 'status_5' | 'status_6',
+    number
+  >
+>;
+
+export type PeriodStatusSummary = {
+  ScheduleId: Id;
+  ScheduleName: string;
+  CourseCodeTH?: string;
+  CourseCodeEN?: string;
+  TimeIn: string;
+  TimeOut: string;
+  ClassNameTH?: string;
+  ClassNameEN?: string;
+  studentAmount?: number;
+  scheduleScan4Level2?: StatusCountSet;
+  [field: string]: unknown;
+};
+
+export type SubjectDayDetail = {
+  ScheduleScan4Level2?: StudentStatusRow[];
+  [field: string]: unknown;
+};
+
+export type StatusLogRow = {
+  LogStatus: StatusText;
+  LogDate: string;
+  LogTime: string;
+  [field: string]: unknown;
+};
+
+export type UncheckedRoomRow = {
+  class_name: string;
+  class_nameEN: string;
+  FirstNameTH: string;
+  LastNameTH: string;
+  FirstNameEN: string;
+  LastNameEN: string;
+  [field: string]: unknown;
+};
+
+export type UncheckedDay = { DateReport: string; [field: string]: unknown };
+
+export type BehaviorHistoryEntry = {
+  /** "1" points deducted; anything else points added */
+  BehaviorsType?: string | number;
+  Day: string;
+  BehaviorsName: string;
+  Score: number;
+  [field: string]: unknown;
+};
+
+export type BehaviorScoreRecord = {
+  LastScore?: number;
+  BehaviorsHistory?: BehaviorHistoryEntry[];
+  [field: string]: unknown;
+};
+
+export type HomeworkReportRow = {
+  homework_id: Id;
+  daynoti: string;
+  plane_name: string;
+  message: string;
+  [field: string]: unknown;
+};
+
+export type HomeworkReportDetail = {
+  plane_name: string;
+  theacher_name: string;
+  user_all: number;
+  user_read: number;
+  user_unread: number;
+  daynoti: string;
+  message: string;
+  [field: string]: unknown;
+};
+
+export type HomeworkReceiverRow = {
+  sex: string;
+  picture?: string;
+  student_name: string;
+  read_status: number | string;
+  [field: string]: unknown;
+};
+
+export type BroadcastReportRow = {
+  news_id: Id;
+  day_send: string;
+  news_header: string;
+  news_message: string;
+  picture?: string;
+  [field: string]: unknown;
+};
+
+export type BroadcastReportDetail = {
+  send_type: string;
+  title: string;
+  ActionTypeTH: string;
+  user_all: number;
+  user_read: number;
+  user_unread: number;
+  daysend: string;
+  message: string;
+  news_files: { file_type: string; file_name: string }[];
+  [field: string]: unknown;
+};
+
+export type BroadcastReceiverRow = {
+  sex: string;
+  picture?: string;
+  studentId: string;
+  user_name: string;
+  user_nameEN: string;
+  read_status: number | string;
+  [field: string]: unknown;
+};
+
+export type PurchaseDay = { daybuy: string; [field: string]: unknown };
+
+export type PurchaseRecord = {
+  PAYMENTTIME: string;
+  SHOPNAME: string;
+  TOTALMONEY: number;
+  PRODUCTS: { PRODUCTNAME: string; AMOUNT: number; PRICE: number }[];
+  [field: string]: unknown;
+};
+
+export type PurchaseDayGroup = { Payments: PurchaseRecord[]; [field: string]: unknown };
+
+export type TopupEntry = {
+  TOPUPTIME: string;
+  TOPUPMONEY: number;
+  BALANCEMONEY: number;
+  EMPLOYEESNAME: string;
+  [field: string]: unknown;
+};
+
+export type TopupDayGroup = { TOPUPDATE: string; DATA: TopupEntry[]; [field: string]: unknown };
+
+export type LeaveHistoryRow = {
+  letterId: Id;
+  Date: string;
+  type: string | number;
+  status: string | number;
+  totalLeaveDay: number;
+  [field: string]: unknown;
+};
+
+export type LeaveReportLetter = {
+  letterId: Id;
+  letterSubmitDate: string;
+  letterType: string | number;
+  ApprovedStatus: unknown;
+  [field: string]: unknown;
+};
+
+export type SchoolAttendanceGraph = {
+  student?: StatusCountSet[];
+  employees?: StatusCountSet[];
+  [field: string]: unknown;
+};
+
+export type ExecClassSummary = {
+  level_Id: Id;
+  level_Name: string;
+  student_Number: number;
+  statuses?: StatusCountSet;
+  [field: string]: unknown;
+};
+
+export type ExecStudentStatusRow = {
+  id: Id;
+  studentCode: string;
+  FirstNameTH: string;
+  LastNameTH: string;
+  FirstNameEN: string;
+  LastNameEN: string;
+  status: StatusText;
+  Student_State: string | number;
+  pictuer?: string;
+  [field: string]: unknown;
+};
+
+export type ExecRoomStatusList = {
+  sbulevel_Name: string;
+  logDatas?: ExecStudentStatusRow[];
+  [field: string]: unknown;
+};
+
+export type ExecDepartmentSummary = {
+  department_Id: Id;
+  department_Name: string;
+  department_Number: number;
+  statuses?: StatusCountSet;
+  [field: string]: unknown;
+};
+
+export type ExecStaffStatusRow = {
+  name: string;
+  status: StatusText;
+  pictuer?: string;
+  [field: string]: unknown;
+};
+
+/** Top-ups: `Detail` rows by `TOPUPTYPE`; sales: by `shop_name`. */
+export type ShopReport = {
+  Chart?: { TotatlMoney: number; Date: string }[];
+  Detail?: { TotatlMoney: number; TOPUPTYPE?: string; shop_name?: string }[];
+  [field: string]: unknown;
+};
+
+export type TuitionStatusRow = {
+  PaymentStatus: 'Paid' | 'Pending' | 'Overdue' | string;
+  GrandTotal: number;
+  PaidTotal: number;
+  BalanceTotal: number;
+  StudentCount: number;
+  [field: string]: unknown;
+};
+
+async function read<T>(path: string): Promise<T> {
+  const { data } = await ApiClient.get(path);
+  return data as T;
+}
+
+async function readLogged<T>(label: string, path: string): Promise<T> {
+  console.log(label, addressForLog(path));
+  return read<T>(path);
+}
+
+async function readValues<T>(path: string): Promise<T[]> {
+  return values<T>(await read(path));
+}
+
+// attendance and behaviour of class rooms and students
+
+export async function getHistoryStudentStatusList(
+  schoolId: Id,
+  classRoomId: Id,
+  day: DayValue,
+): Promise<StudentStatusRow[]> {
+  return read(apiUrls.getHistoryStudentStatusList(schoolId, classRoomId, day));
+}
+
+/** The scans of one student's day; the student is named by the student code. */
+export async function getPersonalFlagHistory(
+  schoolId: Id,
+  studentId: Id,
+  day: DayValue,
+): Promise<StatusLogRow[]> {
+  const answer = await read(apiUrls.getPersonalFlagHistory(schoolId, studentId, day));
+  return valuesOf<StatusLogRow>(answer, 'scanLists');
+}
+
+export async function getHistoryStudentStatusListForSubject(
+  userId: Id,
+  day: DayValue,
+  planeId: Id,
+  schoolId: Id,
+  classRoomId: Id,
+): Promise<PeriodStatusSummary[]> {
+  return readLogged(
+    'getHistoryStudentStatusListForSubject',
+    apiUrls.getHistoryStudentStatusListForSubject(userId, day, planeId, schoolId, classRoomId),
+  );
+}
+
+/** `classRoomId` "" asks for one student's subject history. */
+export async function getTeacherReportAttendanceSubjectStatusList(
+  schoolId: Id,
+  classRoomId: Id,
+  day: DayValue,
+  scheduleId: Id,
+): Promise<SubjectDayDetail> {
+  return readLogged(
+    'getTeacherReportAttendanceSubjectStatusList',
+    apiUrls.getTeacherReportAttendanceSubjectStatusList(schoolId, classRoomId, day, scheduleId),
+  );
+}
+
+export async function getUncheckNameList(schoolId: Id, day: DayValue): Promise<UncheckedRoomRow[]> {
+  return readValues(apiUrls.getUncheckNameList(schoolId, day));
+}
+
+/** `day`: the first day of the shown month. */
+export async function getUncheckNameDates(schoolId: Id, day: DayValue): Promise<UncheckedDay[]> {
+  return readValues(apiUrls.getUncheckNameDates(schoolId, day));
+}
+
+export async function getBehaviorScoreHistory(
+  studentId: Id,
+  schoolId: Id,
+  termId: Id,
+): Promise<BehaviorScoreRecord> {
+  return read(apiUrls.getBehaviorScoreHistory(studentId, schoolId, termId));
+}
+
+export async function getReportTeacherForBehaviorStudentList(
+  classRoomId: Id,
+  schoolId: Id,
+  termId: Id,
+): Promise<BehaviorScoreRecord[]> {
+  return readValues(apiUrls.getReportTeacherForBehaviorStudentList(classRoomId, schoolId, termId));
+}
+
+// homework and broadcast reports; pages count from 1, readStatus "" for every receiver
+
+export async function getHomeworkReportList(
+  schoolId: Id,
+  page: number,
+): Promise<HomeworkReportRow[]> {
+  return readValues(apiUrls.getHomeworkReportList(schoolId, page));
+}
+
+export async function getHomeworkReportDetail(
+  schoolId: Id,
+  homeworkId: Id,
+): Promise<HomeworkReportDetail[]> {
+  return read(apiUrls.getHomeworkReportDetail(schoolId, homeworkId));
+}
+
+export async function getHomeworkReportRecieverList(
+  schoolId: Id,
+  homeworkId: Id,
+  page: number,
+  readStatus: Id,
+): Promise<HomeworkReceiverRow[]> {
+  return readValues(apiUrls.getHomeworkReportRecieverList(schoolId, homeworkId, page, readStatus));
+}
+
+export async function getBroadcastReportList(
+  period: ReportPeriod,
+  page: number,
+  userId: Id,
+): Promise<BroadcastReportRow[]> {
+  return readValues(apiUrls.getBroadcastReportList(period, page, userId));
+}
+
+export async function getBroadcastReportListAll(
+  page: number,
+  schoolId: Id,
+): Promise<BroadcastReportRow[]> {
+  return readValues(apiUrls.getBroadcastReportListAll(page, schoolId));
+}
+
+export async function getBroadcastExcuteReportList(
+  period: ReportPeriod,
+  page: number,
+  schoolId: Id,
+): Promise<BroadcastReportRow[]> {
+  return readValues(apiUrls.getBroadcastExcuteReportList(period, page, schoolId));
+}
+
+export async function getBroadcastReportDetail(
+  schoolId: Id,
+  newsId: Id,
+): Promise<BroadcastReportDetail> {
+  return read(apiUrls.getBroadcastReportDetail(schoolId, newsId));
+}
+
+export async function getBroadcastReportRecieverList(
+  schoolId: Id,
+  newsId: Id,
+  page: number,
+  readStatus: Id,
+): Promise<BroadcastReceiverRow[]> {
+  return readValues(apiUrls.getBroadcastReportRecieverList(schoolId, newsId, page, readStatus));
+}
+
+// a user's purchases, top-ups and leave letters
+
+/** `day`: the first day of the shown month. */
+export async function getPurchaseReportDateList(userId: Id, day: DayValue): Promise<PurchaseDay[]> {
+  return readValues(apiUrls.getPurchaseReportDateList(userId, day));
+}
+
+/** One day's purchases: the range from that day to that day. */
+export async function getPurchaseReportItemList(
+  userId: Id,
+  schoolId: Id,
+  day: DayValue,
+): Promise<PurchaseDayGroup[]> {
+  return read(apiUrls.getPurchaseReportHistory(userId, schoolId, day, day));
+}
+
+export async function getPurchaseReportHistory(
+  userId: Id,
+  schoolId: Id,
+  dayStart: DayValue,
+  dayEnd: DayValue,
+): Promise<PurchaseDayGroup[]> {
+  return read(apiUrls.getPurchaseReportHistory(userId, schoolId, dayStart, dayEnd));
+}
+
+/** `day`: the first day of the shown month. */
+export async function getTopupReportDateList(
+  userId: Id,
+  schoolId: Id,
+  day: DayValue,
+): Promise<TopupDayGroup[]> {
+  return readValues(apiUrls.getTopupReportDateList(userId, schoolId, day));
+}
+
+export async function getTopupHistoryList(
+  schoolId: Id,
+  dayStart: DayValue,
+  dayEnd: DayValue,
+  userId: Id,
+): Promise<TopupDayGroup[]> {
+  return read(apiUrls.getTopupHistoryList(schoolId, dayStart, dayEnd, userId));
+}
+
+export async function getLeaveReportList(userId: Id, schoolId: Id): Promise<LeaveHistoryRow[]> {
+  return readValues(apiUrls.getLeaveReportList(userId, schoolId));
+}
+
+export async function getLeaveReportListWithDate(
+  userId: Id,
+  dayStart: DayValue,
+  dayEnd: DayValue,
+): Promise<LeaveReportLetter[]> {
+  return readValues(apiUrls.getLeaveReportListWithDate(userId, dayStart, dayEnd));
+}
+
+// school-wide reports for executives
+
+export async function getAttendanceSchoolReportGraph(
+  schoolId: Id,
+  day: DayValue,
+): Promise<SchoolAttendanceGraph> {
+  return firstValueOrEmpty<SchoolAttendanceGraph>(
+    await read(apiUrls.getAttendanceSchoolReportGraph(schoolId, day)),
+  );
+}
+
+export async function getAttendanceSchoolDetailClass(
+  schoolId: Id,
+  day: DayValue,
+): Promise<ExecClassSummary[]> {
+  return readValues(apiUrls.getAttendanceSchoolDetailClass(schoolId, day));
+}
+
+export async function getAttendanceSchoolDetailStudent(
+  schoolId: Id,
+  day: DayValue,
+  levelId: Id,
+): Promise<ExecRoomStatusList[]> {
+  return readValues(apiUrls.getAttendanceSchoolDetailStudent(schoolId, day, levelId));
+}
+
+export async function getAttendanceSchoolDetailDepartment(
+  schoolId: Id,
+  day: DayValue,
+): Promise<ExecDepartmentSummary[]> {
+  return readValues(apiUrls.getAttendanceSchoolDetailDepartment(schoolId, day));
+}
+
+export async function getAttendanceSchoolDetailEmployee(
+  schoolId: Id,
+  day: DayValue,
+  departmentId: Id,
+): Promise<ExecStaffStatusRow[]> {
+  return readValues(apiUrls.getAttendanceSchoolDetailEmployee(schoolId, day, departmentId));
+}
+
+export async function getReportTopUpSingleDate(schoolId: Id, day: DayValue): Promise<ShopReport> {
+  return read(apiUrls.getReportTopUpSingleDate(schoolId, day));
+}
+
+export async function getReportTopUpRangeDate(
+  schoolId: Id,
+  dayStart: DayValue,
+  dayEnd: DayValue,
+): Promise<ShopReport> {
+  return readLogged(
+    'getReportTopUpRangeDate',
+    apiUrls.getReportTopUpRangeDate(schoolId, dayStart, dayEnd),
+  );
+}
+
+export async function getReportPurchaseSingleDate(
+  schoolId: Id,
+  day: DayValue,
+): Promise<ShopReport> {
+  return read(apiUrls.getReportPurchaseSingleDate(schoolId, day));
+}
+
+export async function getReportPurchaseRangeDate(
+  schoolId: Id,
+  dayStart: DayValue,
+  dayEnd: DayValue,
+): Promise<ShopReport> {
+  return read(apiUrls.getReportPurchaseRangeDate(schoolId, dayStart, dayEnd));
+}
+
+export async function getTeacherReportTuition(
+  schoolId: Id,
+  termId: Id,
+): Promise<TuitionStatusRow[]> {
+  return read(apiUrls.getTeacherReportTuition(schoolId, termId));
+}
+
+export const reportCalls = {
+  getHistoryStudentStatusList,
+  getPersonalFlagHistory,
+  getHistoryStudentStatusListForSubject,
+  getTeacherReportAttendanceSubjectStatusList,
+  getUncheckNameList,
+  getUncheckNameDates,
+  getBehaviorScoreHistory,
+  getReportTeacherForBehaviorStudentList,
+  getHomeworkReportList,
+  getHomeworkReportDetail,
+  getHomeworkReportRecieverList,
+  getBroadcastReportList,
+  getBroadcastReportListAll,
+  getBroadcastExcuteReportList,
+  getBroadcastReportDetail,
+  getBroadcastReportRecieverList,
+  getPurchaseReportDateList,
+  getPurchaseReportItemList,
+  getPurchaseReportHistory,
+  getTopupReportDateList,
+  getTopupHistoryList,
+  getLeaveReportList,
+  getLeaveReportListWithDate,
+  getAttendanceSchoolReportGraph,
+  getAttendanceSchoolDetailClass,
+  getAttendanceSchoolDetailStudent,
+  getAttendanceSchoolDetailDepartment,
+  getAttendanceSchoolDetailEmployee,
+  getReportTopUpSingleDate,
+  getReportTopUpRangeDate,
+  getReportPurchaseSingleDate,
+  getReportPurchaseRangeDate,
+  getTeacherReportTuition,
+};
