@@ -158,7 +158,7 @@ test.describe('start-up, push messages and connectivity', () => {
     const shown = page.getByTestId('push-notification');
     await expect(shown).toBeVisible({ timeout: 30_000 });
     await expect(shown).toContainText('ประกาศจากโรงเรียน');
-    await page.screenshot({ path: 'e2e/artifacts/push-notification.png' });
+    await page.screenshot({ path: 'e2e/screens/push-notification.png' });
     await shown.click();
 
     const params = await pendingRoute(page, 'MessageHistoryForNotification');
@@ -191,7 +191,7 @@ test.describe('start-up, push messages and connectivity', () => {
     // the next probe comes within 5 s and gives up within 15 s
     await expect(notice).toBeVisible({ timeout: 21_000 });
     await expect(notice).toContainText('แอปพลิเคชันออฟไลน์');
-    await page.screenshot({ path: 'e2e/artifacts/offline-notice.png' });
+    await page.screenshot({ path: 'e2e/screens/offline-notice.png' });
 
     // Retry: the re-check finds the server still away and the notice stays
     await page.getByTestId('offline-notice-button').click();

@@ -7,9 +7,38 @@ const sections = [
   'NotificationCard',
   'Inputs',
   'Choices',
+  'NavHeader',
+  'GradientBackHeader',
+  'ActionMenuButton',
+  'SegmentSwitch',
+  'StepProgressBar',
+  'SchoolSearchModal',
+  'SchoolYearPickerModal',
+  'SemesterPickerModal',
+  'TitledListModal',
+  'ListSelectModal',
+  'TopicPickerDialog',
+  'CalendarPickerModal',
+  'TimePickerDialog',
   'Dialogs and loading',
 ];
-const dialogs = ['alert', 'message', 'confirm', 'confirmLoading', 'okCancel', 'amount'];
+const dialogs = [
+  'alert',
+  'message',
+  'confirm',
+  'confirmLoading',
+  'okCancel',
+  'amount',
+  'schoolSearch',
+  'schoolYear',
+  'semester',
+  'titledList',
+  'listSelect',
+  'topic',
+  'calendar',
+  'calendarPeriod',
+  'time',
+];
 
 for (const locale of ['th', 'en'] as const) {
   test(`widgets draw in ${locale}`, async ({ page, pageErrors }) => {
@@ -20,7 +49,7 @@ for (const locale of ['th', 'en'] as const) {
       const section = page.getByTestId(`gallery-section-${name}`);
       await section.scrollIntoViewIfNeeded();
       await expect(section).toBeVisible();
-      await section.screenshot({ path: `e2e/artifacts/gallery/${locale}-${name}.png` });
+      await section.screenshot({ path: `e2e/screens/gallery/${locale}-${name}.png` });
     }
   });
 
@@ -30,7 +59,29 @@ for (const locale of ['th', 'en'] as const) {
       await page.goto(`__gallery?locale=${locale}&dialog=${dialog}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e/artifacts/gallery/${locale}-dialog-${dialog}.png` });
+      await page.screenshot({ path: `e2e/screens/gallery/${locale}-dialog-${dialog}.png` });
     });
   }
+}
+
+// The drop-down hangs below its button, 20 lower, its right edge 10 from the window's.
+for (const testID of ['gallery-action-menu', 'gallery-header-menus-more']) {
+  test(`${testID} opens its list anchored to the button`, async ({ page, pageErrors }) => {
+    void pageErrors;
+    await page.goto('__gallery?locale=en');
+    const button = page.getByTestId(testID);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    const list = page.getByTestId(`${testID}-list`);
+    await expect(list).toBeVisible();
+    const anchor = (await button.boundingBox())!;
+    const box = (await list.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    // a few pixels of leeway: the touch area is measured, not the glyph
+    expect(Math.abs(box.y - (anchor.y + anchor.height + 20))).toBeLessThanOrEqual(6);
+    expect(Math.abs(width - (box.x + box.width) - 10)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: `e2e/screens/gallery/menu-${testID}.png` });
+    await page.getByText('Materials').or(page.getByText('Filter')).first().click();
+    await expect(list).toBeHidden();
+  });
 }

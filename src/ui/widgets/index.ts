@@ -58,6 +58,57 @@ export type {
 } from './dialogs';
 export { AMOUNT_LIMIT, AmountInputModal } from './AmountInputModal';
 export type { AmountInputModalProps } from './AmountInputModal';
+export {
+  ListSelectModal,
+  SchoolYearPickerModal,
+  SemesterPickerModal,
+  TitledListModal,
+  TopicPickerDialog,
+  schoolYearText,
+} from './pickers';
+export type {
+  ListSelectCallback,
+  ListSelectModalProps,
+  PickedSchoolYear,
+  PickedSemester,
+  PickedTitledItem,
+  PickerRenderItem,
+  SchoolYearItem,
+  SchoolYearPickerModalProps,
+  SemesterItem,
+  SemesterPickerModalProps,
+  TitledItem,
+  TitledListModalProps,
+  TopicItem,
+  TopicPickerDialogProps,
+} from './pickers';
+export { SchoolSearchModal, filterSchools, shownSchoolName } from './SchoolSearchModal';
+export type { PickedSchool, SchoolRecord, SchoolSearchModalProps } from './SchoolSearchModal';
+export { CalendarPickerModal } from './CalendarPickerModal';
+export type { CalendarPickerModalProps, DateRange, DayText } from './CalendarPickerModal';
+export { applyCalendarLocale } from './calendarLocale';
+export { TimePickerDialog } from './TimePickerDialog';
+export type { TimePickerDialogProps } from './TimePickerDialog';
+export { WheelPicker } from './WheelPicker';
+export type { WheelItem, WheelPickerProps } from './WheelPicker';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
+export { ActionMenuButton, placeActionMenu } from './ActionMenu';
+export type { ActionMenuButtonProps, ActionMenuFrame, MaterialIconName } from './ActionMenu';
+export {
+  GRADIENT_HEADER_HEIGHT,
+  GradientBackHeader,
+  NAV_HEADER_HEIGHT,
+  NavHeader,
+} from './headers';
+export type { GradientBackHeaderProps, HeaderFlag, NavHeaderProps } from './headers';
+export { SegmentSwitch } from './SegmentSwitch';
+export type { SegmentItem, SegmentSwitchProps } from './SegmentSwitch';
+export { HorizondalStepProgressBar, StepProgressBar } from './StepProgressBar';
+export type {
+  HorizondalStepProgressBarProps,
+  StepItem,
+  StepProgressBarProps,
+  StepRenderProps,
+} from './StepProgressBar';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';

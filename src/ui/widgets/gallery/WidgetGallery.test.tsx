@@ -1,9 +1,12 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCurrentLocale, setLocale } from '../../i18n';
 import { WidgetGallery } from './WidgetGallery';
 
 afterEach(() => setLocale('th'));
+// loaded before any icon mounts, so no icon updates itself after its render
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('WidgetGallery', () => {
   it.each<['th' | 'en', string, string]>([
@@ -32,4 +35,22 @@ describe('WidgetGallery', () => {
     fireEvent.press(screen.getByTestId('alert-dialog-button'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  it.each<['th' | 'en', string, string]>([
+    ['th', 'ข้าม', 'ค้นหา'],
+    ['en', 'Skip', 'Search...'],
+  ])(
+    'shows the headers in %s, and its search header enters and leaves search mode',
+    (locale, skip, placeholder) => {
+      render(<WidgetGallery initialLocale={locale} />);
+      expect(screen.getAllByText(skip).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('gallery-header-search-search'));
+      const field = screen.getByTestId('gallery-header-search-search-field');
+      expect(field.props.placeholder).toBe(placeholder);
+      fireEvent.changeText(field, 'Som');
+      expect(screen.getByTestId('gallery-header-search-search-field').props.value).toBe('Som');
+      fireEvent.press(screen.getByTestId('gallery-header-search-back'));
+      expect(screen.queryByTestId('gallery-header-search-search-field')).toBeNull();
+    },
+  );
 });

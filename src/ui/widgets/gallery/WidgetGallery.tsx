@@ -30,9 +30,27 @@ import {
   UnderlineTextInput,
 } from '../index';
 import { Radii, Shadows, Spacing } from '../tokens';
+import {
+  ActionMenuDemo,
+  GradientBackHeaderDemo,
+  NavHeaderDemo,
+  SegmentSwitchDemo,
+  StepProgressBarDemo,
+} from './HeaderDemos';
+import {
+  CalendarDemo,
+  ListSelectDemo,
+  SchoolSearchDemo,
+  SchoolYearDemo,
+  SemesterDemo,
+  TimeDemo,
+  TitledListDemo,
+  TopicDemo,
+  type PickerGalleryDialog,
+} from './PickerDemos';
 
 export type GalleryDialog =
-  'alert' | 'message' | 'confirm' | 'confirmLoading' | 'okCancel' | 'amount';
+  'alert' | 'message' | 'confirm' | 'confirmLoading' | 'okCancel' | 'amount' | PickerGalleryDialog;
 
 export type WidgetGalleryProps = {
   /** The language shown first; the gallery switches it without storing it. */
@@ -355,6 +373,67 @@ export function WidgetGallery({ initialLocale, initialDialog }: WidgetGalleryPro
             isVertically
             radioColor={Colors.n_default_orange}
           />
+        </Section>
+
+        <Section title="NavHeader">
+          <NavHeaderDemo locale={locale} />
+        </Section>
+
+        <Section title="GradientBackHeader">
+          <GradientBackHeaderDemo locale={locale} />
+        </Section>
+
+        <Section title="ActionMenuButton">
+          <ActionMenuDemo locale={locale} />
+        </Section>
+
+        <Section title="SegmentSwitch">
+          <SegmentSwitchDemo locale={locale} />
+        </Section>
+
+        <Section title="StepProgressBar">
+          <StepProgressBarDemo locale={locale} />
+        </Section>
+
+        <Section title="SchoolSearchModal">
+          <SchoolSearchDemo locale={locale} initialOpen={initialDialog === 'schoolSearch'} />
+        </Section>
+
+        <Section title="SchoolYearPickerModal">
+          <SchoolYearDemo locale={locale} initialOpen={initialDialog === 'schoolYear'} />
+        </Section>
+
+        <Section title="SemesterPickerModal">
+          <SemesterDemo locale={locale} initialOpen={initialDialog === 'semester'} />
+        </Section>
+
+        <Section title="TitledListModal">
+          <TitledListDemo locale={locale} initialOpen={initialDialog === 'titledList'} />
+        </Section>
+
+        <Section title="ListSelectModal">
+          <ListSelectDemo locale={locale} initialOpen={initialDialog === 'listSelect'} />
+        </Section>
+
+        <Section title="TopicPickerDialog">
+          <TopicDemo locale={locale} initialOpen={initialDialog === 'topic'} />
+        </Section>
+
+        <Section title="CalendarPickerModal">
+          <CalendarDemo
+            locale={locale}
+            initialOpen={
+              initialDialog === 'calendar'
+                ? 'single'
+                : initialDialog === 'calendarPeriod'
+                  ? 'period'
+                  : null
+            }
+          />
+        </Section>
+
+        <Section title="TimePickerDialog">
+          <TimeDemo locale={locale} initialOpen={initialDialog === 'time'} />
         </Section>
 
         <Section title="Dialogs and loading">

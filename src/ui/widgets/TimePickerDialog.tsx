@@ -1,0 +1,153 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../i18n';
+import { Text } from '../text';
+import { Colors, Gradients } from '../theme';
+import { GradientButton } from './buttons';
+import { Radii, Shadows, Spacing, Veils } from './tokens';
+import { WheelPicker, type WheelItem } from './WheelPicker';
+
+export type TimePickerDialogProps = {
+  isVisible?: boolean;
+  /** The date and time shown first; read when the picker is created only. */
+  selectedTime?: dayjs.ConfigType | null;
+  /** The chosen "YYYY-MM-DDTHH:mm", or null when the user leaves without choosing. */
+  onTimeSelect?: (time: string | null) => void;
+  testID?: string;
+};
+
+const TIME_FORMAT = 'YYYY-MM-DDTHH:mm';
+
+/** The working value at creation: the given moment, or now when there is none it can read. */
+export function initialTime(selectedTime: dayjs.ConfigType | null | undefined): string {
+  const given =
+    selectedTime === undefined || selectedTime === null ? undefined : dayjs(selectedTime);
+  return (given?.isValid() ? given : dayjs()).format(TIME_FORMAT);
+}
+
+const numbers = (count: number): WheelItem<number>[] =>
+  Array.from({ length: count }, (_, value) => ({ label: String(value), value }));
+
+const HOURS = numbers(24);
+const MINUTES = numbers(60);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// Only the hour or the minute is replaced: the date stays the one of creation.
+const withHour = (time: string, hour: number) =>
+  `${time.slice(0, 11)}${twoDigits(hour)}${time.slice(13)}`;
+const withMinute = (time: string, minute: number) => `${time.slice(0, 14)}${twoDigits(minute)}`;
+
+// The card takes the touches that none of its controls takes, so they never reach the veil.
+const stayInside = () => {};
+// The back button does not close the time picker.
+const ignoreBackButton = () => {};
+
+/** An hour wheel and a minute wheel; gives the date and time the picker holds. */
+export function TimePickerDialog({
+  isVisible = false,
+  selectedTime,
+  onTimeSelect,
+  testID = 'time-picker',
+}: TimePickerDialogProps) {
+  const [time, setTime] = useState(() => initialTime(selectedTime));
+  const hour = Number(time.slice(11, 13));
+  const minute = Number(time.slice(14, 16));
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackButton}
+    >
+      <Pressable
+        style={styles.veil}
+        onPress={() => onTimeSelect?.(null)}
+        testID={testID}
+        accessible={false}
+      >
+        <Pressable style={styles.card} onPress={stayInside} accessible={false}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('HOMEWORK_time')}
+          </Text>
+          <View style={styles.rule} />
+          <View style={styles.wheels}>
+            <WheelPicker
+              testID={`${testID}-hour`}
+              items={HOURS}
+              selectedValue={hour}
+              onValueChange={(next) => setTime((current) => withHour(current, next))}
+            />
+            <Text style={styles.colon}>:</Text>
+            <WheelPicker
+              testID={`${testID}-minute`}
+              items={MINUTES}
+              selectedValue={minute}
+              onValueChange={(next) => setTime((current) => withMinute(current, next))}
+            />
+          </View>
+          <GradientButton
+            testID={`${testID}-select`}
+            label={t('Select')}
+            colors={Gradients.green}
+            _onPress={onTimeSelect ? () => onTimeSelect(time) : undefined}
+            containerStyle={styles.button}
+            buttonStyle={styles.face}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: Veils.dialog,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    maxWidth: 400,
+    backgroundColor: Colors.white,
+    borderRadius: Radii.card,
+    padding: Spacing.md,
+    ...Shadows.card,
+  },
+  title: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: Colors.n_default_gray,
+    textAlign: 'center',
+  },
+  rule: {
+    height: 1,
+    backgroundColor: Colors.n_default_brown,
+    marginVertical: Spacing.sm,
+  },
+  wheels: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  colon: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: Colors.n_default_gray,
+    marginHorizontal: Spacing.md,
+  },
+  button: {
+    alignSelf: 'center',
+    width: 160,
+    marginTop: Spacing.md,
+  },
+  face: {
+    height: 44,
+    borderRadius: 22,
+  },
+});

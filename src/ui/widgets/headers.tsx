@@ -1,0 +1,434 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useContext, type ReactElement } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { t } from '../i18n';
+import { Text, TextInput } from '../text';
+import { Colors, Images } from '../theme';
+import { ActionMenuButton } from './ActionMenu';
+import { Shadows, Spacing } from './tokens';
+
+/** A header flag: any truthy value (true, "1", 1) switches its icon on. */
+export type HeaderFlag = boolean | number | string | null | undefined;
+
+type MenuTap = (value: string, index: number) => void;
+
+export type NavHeaderProps = {
+  title?: string;
+  backHidden?: boolean;
+  /** Called by a tap on the back icon. */
+  onMenuTap?: () => void;
+  /** Merged over the bar's own style; `Shadows.none` as `boxShadow` takes the shadow away. */
+  style?: StyleProp<ViewStyle>;
+  is_searching?: HeaderFlag;
+  searchKeyword?: string;
+  onChangeSearchText?: (text: string) => void;
+  /** The option texts of both the "more" and the "add" menu. */
+  actions?: readonly string[];
+  is_help?: HeaderFlag;
+  onHelpTap?: () => void;
+  is_copy?: HeaderFlag;
+  onCopyTap?: () => void;
+  is_download?: HeaderFlag;
+  onDownloadTap?: () => void;
+  is_calendar?: HeaderFlag;
+  onCalendarTap?: () => void;
+  is_search?: HeaderFlag;
+  onSearchTap?: () => void;
+  is_skip?: HeaderFlag;
+  onPressSkip?: () => void;
+  is_more?: HeaderFlag;
+  onMoreTap?: MenuTap;
+  is_add?: HeaderFlag;
+  onAddTap?: MenuTap;
+  is_selectAll?: HeaderFlag;
+  onSelectAllTap?: () => void;
+  is_deselectAll?: HeaderFlag;
+  onDeselectAllTap?: () => void;
+  testID?: string;
+};
+
+export type GradientBackHeaderProps = {
+  title?: string;
+  /** The bar's gradient, top to bottom. */
+  backColor: readonly [string, string, ...string[]];
+  is_backbtn?: boolean;
+  onMenuTap?: () => void;
+  testID?: string;
+};
+
+export const NAV_HEADER_HEIGHT = 65;
+export const GRADIENT_HEADER_HEIGHT = 75;
+const GRADIENT_TITLE_TOP = 35;
+const ICON = 26;
+const DOWNLOAD_ICON = 28;
+const MORE_ICON = 26;
+const ADD_ICON = 30;
+// room for the skip text in either language
+const SKIP_WIDTH = 45;
+const SIDE_PADDING = Spacing.md;
+const GAP = Spacing.sm;
+
+/** The top inset; outside a safe-area provider (a bare test, the gallery) there is none. */
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+// Taps reach the callbacks without the press event.
+function tapOf(callback?: () => void) {
+  return () => callback?.();
+}
+
+function IconButton({
+  source,
+  onPress,
+  testID,
+  label,
+  imageStyle,
+}: {
+  source: ImageSourcePropType;
+  onPress?: () => void;
+  testID: string;
+  label?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={Spacing.xs}
+      onPress={tapOf(onPress)}
+    >
+      <Image source={source} resizeMode="contain" style={[styles.icon, imageStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
+export function NavHeader({
+  title,
+  backHidden = false,
+  onMenuTap,
+  style,
+  is_searching,
+  searchKeyword,
+  onChangeSearchText,
+  actions,
+  is_help,
+  onHelpTap,
+  is_copy,
+  onCopyTap,
+  is_download,
+  onDownloadTap,
+  is_calendar,
+  onCalendarTap,
+  is_search,
+  onSearchTap,
+  is_skip,
+  onPressSkip,
+  is_more,
+  onMoreTap,
+  is_add,
+  onAddTap,
+  is_selectAll,
+  onSelectAllTap,
+  is_deselectAll,
+  onDeselectAllTap,
+  testID = 'nav-header',
+}: NavHeaderProps) {
+  const top = useTopInset();
+  const searching = Boolean(is_searching);
+  const options = actions ?? [];
+
+  // in drawing order, each with the width it takes, so the title can keep clear of them
+  const right: { width: number; element: ReactElement }[] = [];
+  const push = (on: unknown, width: number, element: ReactElement) => {
+    if (on) right.push({ width, element });
+  };
+  push(
+    is_help,
+    ICON,
+    <IconButton source={Images.n_ic_help} onPress={onHelpTap} testID={`${testID}-help`} />,
+  );
+  push(
+    is_copy,
+    ICON,
+    <IconButton source={Images.n_ic_copy_orange} onPress={onCopyTap} testID={`${testID}-copy`} />,
+  );
+  push(
+    is_download,
+    DOWNLOAD_ICON,
+    <TouchableOpacity
+      testID={`${testID}-download`}
+      accessibilityRole="button"
+      hitSlop={Spacing.xs}
+      onPress={tapOf(onDownloadTap)}
+    >
+      <MaterialIcons name="file-download" size={DOWNLOAD_ICON} color={Colors.n_default_orange} />
+    </TouchableOpacity>,
+  );
+  push(
+    is_calendar,
+    2 * ICON,
+    <IconButton
+      source={Images.n_ic_nav_timetable}
+      onPress={onCalendarTap}
+      testID={`${testID}-calendar`}
+      imageStyle={styles.wideIcon}
+    />,
+  );
+  push(
+    is_search && !searching,
+    ICON,
+    <IconButton
+      source={Images.search}
+      onPress={onSearchTap}
+      testID={`${testID}-search`}
+      label={t('Search')}
+    />,
+  );
+  push(
+    is_skip && onPressSkip,
+    SKIP_WIDTH,
+    <TouchableOpacity
+      testID={`${testID}-skip`}
+      accessibilityRole="button"
+      hitSlop={Spacing.xs}
+      onPress={tapOf(onPressSkip)}
+    >
+      <Text style={styles.skip}>{t('SKIP')}</Text>
+    </TouchableOpacity>,
+  );
+  push(
+    is_more,
+    MORE_ICON,
+    <ActionMenuButton
+      iconname="more-vert"
+      iconsize={MORE_ICON}
+      actions={options}
+      onPress={(value, index) => onMoreTap?.(value, index)}
+      testID={`${testID}-more`}
+    />,
+  );
+  push(
+    is_add,
+    ADD_ICON,
+    <ActionMenuButton
+      iconname="add-circle"
+      iconsize={ADD_ICON}
+      actions={options}
+      onPress={(value, index) => onAddTap?.(value, index)}
+      testID={`${testID}-add`}
+    />,
+  );
+  push(
+    is_selectAll,
+    ICON,
+    <IconButton
+      source={Images.ic_select_all}
+      onPress={onSelectAllTap}
+      testID={`${testID}-select-all`}
+    />,
+  );
+  push(
+    is_deselectAll,
+    ICON,
+    <IconButton
+      source={Images.ic_deselect_all}
+      onPress={onDeselectAllTap}
+      testID={`${testID}-deselect-all`}
+    />,
+  );
+
+  const leftWidth = SIDE_PADDING + (backHidden ? 0 : ICON);
+  const rightWidth =
+    SIDE_PADDING + right.reduce((sum, item) => sum + item.width, 0) + GAP * (right.length - 1);
+  // the same room on both sides keeps the title centred on the whole bar
+  const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
+
+  return (
+    <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
+      <View style={styles.content}>
+        {searching ? null : (
+          <View
+            style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
+            testID={`${testID}-title-box`}
+          >
+            <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+        )}
+        <View style={styles.side}>
+          {backHidden ? null : (
+            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+          )}
+        </View>
+        {searching ? (
+          <TextInput
+            testID={`${testID}-search-field`}
+            value={searchKeyword ?? ''}
+            onChangeText={(text) => onChangeSearchText?.(text)}
+            placeholder={t('COMMON_search_placeholder')}
+            placeholderTextColor={Colors.n_scorpion}
+            multiline={false}
+            returnKeyType="search"
+            style={styles.searchField}
+          />
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <View style={[styles.side, styles.actions]}>
+          {right.map((item, index) => (
+            <Fragment key={index}>{item.element}</Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The orange-gradient bar with a white title set low in it, and an optional back icon. */
+export function GradientBackHeader({
+  title,
+  backColor,
+  is_backbtn = false,
+  onMenuTap,
+  testID = 'gradient-header',
+}: GradientBackHeaderProps) {
+  const top = useTopInset();
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={backColor}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.gradientBar}
+    >
+      <View style={{ height: top }} testID={`${testID}-inset`} />
+      <View style={styles.gradientContent}>
+        <View
+          // room for the back icon on both sides only when it is there, so the title stays centred
+          style={[styles.gradientTitleBox, { paddingHorizontal: is_backbtn ? 55 : SIDE_PADDING }]}
+          testID={`${testID}-title-box`}
+        >
+          <Text testID={`${testID}-title`} numberOfLines={1} style={styles.gradientTitle}>
+            {title}
+          </Text>
+        </View>
+        {is_backbtn ? (
+          <View style={styles.gradientBack}>
+            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+          </View>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.white,
+    // above the content below, so the shadow is not covered
+    zIndex: 1,
+    ...Shadows.light,
+  },
+  content: {
+    height: NAV_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleBox: {
+    // touches pass through the title to the icons
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: Colors.n_default_gray,
+    textAlign: 'center',
+  },
+  side: {
+    paddingHorizontal: SIDE_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  actions: {
+    justifyContent: 'flex-end',
+    gap: GAP,
+  },
+  fill: {
+    flex: 1,
+  },
+  icon: {
+    width: ICON,
+    height: ICON,
+  },
+  wideIcon: {
+    width: ICON * 2,
+  },
+  searchField: {
+    flex: 1,
+    // a web input keeps its own width unless allowed to shrink
+    minWidth: 0,
+    height: 44,
+    fontSize: 24,
+    color: Colors.n_default_gray,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.n_default_brown,
+    paddingVertical: 0,
+  },
+  skip: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: Colors.n_default_orange,
+  },
+  gradientBar: {
+    alignSelf: 'stretch',
+  },
+  gradientContent: {
+    height: GRADIENT_HEADER_HEIGHT,
+  },
+  gradientTitleBox: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: GRADIENT_TITLE_TOP,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradientTitle: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  gradientBack: {
+    position: 'absolute',
+    left: Spacing.md,
+    top: GRADIENT_TITLE_TOP,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
