@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Server addresses are settings; the defaults are the local simulator's (npm run demo).
+// Server addresses are settings; the defaults are the local simulator's (npm run demo). The
+// PIN-hash key shared with the payment server (PIN_HASH_KEY) is one of them too.
 import defaultServerSettings from './config/server-defaults.json';
 
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
@@ -17,8 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.tessaro.app' },
-  ios: { bundleIdentifier: 'com.tessaro.app' },
+  android: { package: 'com.tessaro.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.tessaro.app', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single', name: 'Tessaro' },
   // The web build is served under /app on the school website's origin, so that
   // the in-app web view's frame can see the website's pages.
@@ -36,5 +37,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ROUTE_TEST_HOOK: process.env.ROUTE_TEST_HOOK === '1',
     // Web build: take push messages from the simulator's queue (the demo and e2e builds set it).
     PUSH_SIMULATOR: process.env.PUSH_SIMULATOR === '1',
+    // Legacy sign-up screens: the Pathmere command API and the IP-geolocation service (no key:
+    // the country lookup is skipped). Empty values keep the app's defaults.
+    LEGACY_COMMAND_URL: process.env.LEGACY_COMMAND_URL ?? '',
+    IPGEO_URL: process.env.IPGEO_URL ?? '',
+    IPGEO_ACCESS_KEY: process.env.IPGEO_ACCESS_KEY ?? '',
+    // The user-guide playlists opened from the settings menu; empty: the website's guide pages.
+    USER_GUIDE_STUDENT_URL: process.env.USER_GUIDE_STUDENT_URL ?? '',
+    USER_GUIDE_STAFF_URL: process.env.USER_GUIDE_STAFF_URL ?? '',
+    // The web view's outside pages: the feedback form and the LINE Notify authorisation (with
+    // the app's client id); the defaults are the simulator's stand-ins.
+    FEEDBACK_FORM_URL: env('FEEDBACK_FORM_URL', `${serverSettings.BASE_WEBSITE_URL}/feedback`),
+    LINE_AUTH_URL: env(
+      'LINE_AUTH_URL',
+      `${serverSettings.BASE_SERVER_URL}/line-notify/oauth/authorize`,
+    ),
+    LINE_NOTIFY_CLIENT_ID: env('LINE_NOTIFY_CLIENT_ID', 'sim-line-notify'),
   },
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, pendingRoute, test } from './fixtures';
+import { expect, shownRoute, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
@@ -20,7 +20,7 @@ const authHeader = (session: Session) => ({
  */
 async function signInInBrowser(page: Page, request: APIRequestContext): Promise<Session> {
   await page.goto('');
-  await pendingRoute(page, 'FirstRunFirst');
+  await shownRoute(page, 'FirstRunFirst');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
     .not.toBeNull();
@@ -90,7 +90,7 @@ test.describe('start-up, push messages and connectivity', () => {
     void pageErrors;
     await signInInBrowser(page, request);
     await page.reload();
-    await pendingRoute(page, 'UserInfo');
+    await shownRoute(page, 'UserInfo');
     expect(await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.name)).toBe(
       'UserInfo',
     );
@@ -113,14 +113,14 @@ test.describe('start-up, push messages and connectivity', () => {
     void pageErrors;
     const session = await signInInBrowser(page, request);
     await page.reload();
-    await pendingRoute(page, 'UserInfo');
+    await shownRoute(page, 'UserInfo');
 
     const untrusted = await request.post(main('/__sim/devices/trust'), {
       data: { userId: STUDENT.userId, deviceId: session.deviceId, trusted: false },
     });
     expect(untrusted.ok()).toBe(true);
     await page.reload();
-    await pendingRoute(page, 'Login');
+    await shownRoute(page, 'Login');
     // the device's push token was unregistered and the session forgotten
     const removal = (await requestLog(request)).find((r) => r.path === '/Notification/Remove');
     expect(removal?.body).toMatchObject({ UserID: STUDENT.userId, Imei: session.deviceId });
@@ -137,7 +137,7 @@ test.describe('start-up, push messages and connectivity', () => {
     void pageErrors;
     const session = await signInInBrowser(page, request);
     await page.reload();
-    await pendingRoute(page, 'UserInfo');
+    await shownRoute(page, 'UserInfo');
 
     const unread = (await inbox(request, session)).find((m) => m.message_read === 0);
     expect(unread, 'an unread message of the student').toBeDefined();
@@ -161,7 +161,7 @@ test.describe('start-up, push messages and connectivity', () => {
     await page.screenshot({ path: 'e2e/screens/push-notification.png' });
     await shown.click();
 
-    const params = await pendingRoute(page, 'MessageHistoryForNotification');
+    const params = await shownRoute(page, 'MessageHistoryForNotification');
     expect(params).toMatchObject({
       userid: STUDENT.userId,
       detail: { nMessageID: messageId },
@@ -183,7 +183,7 @@ test.describe('start-up, push messages and connectivity', () => {
   }) => {
     void sim;
     await page.goto('');
-    await pendingRoute(page, 'FirstRunFirst');
+    await shownRoute(page, 'FirstRunFirst');
     const notice = page.getByTestId('offline-notice');
     await expect(notice).toHaveCount(0);
 

@@ -36,3 +36,14 @@ export async function pendingRoute(page: Page, name: string) {
   await expect(page.getByTestId('pending-route-name')).toHaveText(name);
   return JSON.parse((await page.getByTestId('pending-route-params').textContent()) ?? '{}');
 }
+
+/** The params of the shown route, once the app shows the given route (built or interim). */
+export async function shownRoute(page: Page, name: string): Promise<Record<string, unknown>> {
+  const current = () =>
+    page.evaluate(() => {
+      const route = globalThis.__TESSARO_ROUTES__?.currentRoute();
+      return route ? { name: route.name, params: (route.params ?? {}) as object } : null;
+    });
+  await expect.poll(async () => (await current())?.name, { message: name }).toBe(name);
+  return ((await current())?.params ?? {}) as Record<string, unknown>;
+}

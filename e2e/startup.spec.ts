@@ -1,5 +1,6 @@
 import { ALL_ROUTE_NAMES } from '../src/core/navigation/routeTable';
-import { expect, pendingRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { e2eUrls } from './ports';
 
 test.describe('app start and routes', () => {
   test('starts on a fresh profile and opens the first-run pages', async ({
@@ -10,42 +11,79 @@ test.describe('app start and routes', () => {
     void sim;
     void pageErrors;
     await page.goto('');
-    await pendingRoute(page, 'FirstRunFirst');
-    await page.screenshot({ path: 'e2e/artifacts/startup.png' });
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name))
+      .toBe('FirstRunFirst');
+    await page.screenshot({ path: 'e2e/screens/startup.png' });
   });
 
-  test('the LINE result link opens its screen with the school and user ids', async ({
+  test('the LINE result link opens the sign-in on a fresh profile, its screen in a session', async ({
     page,
+    request,
+    sim,
     pageErrors,
   }) => {
+    void sim;
     void pageErrors;
+    const route = () =>
+      page.evaluate(() => {
+        const current = globalThis.__TESSARO_ROUTES__?.currentRoute();
+        return current ? { name: current.name, params: current.params ?? {} } : null;
+      });
     await page.goto('drawers/linesuccess/12/345');
-    expect(await pendingRoute(page, 'VerifyLineSuccess')).toEqual({
-      schoolID: '12',
-      userID: '345',
+    await expect.poll(async () => (await route())?.name).toBe('Login');
+
+    // a signed-in session, as the sign-in screen leaves it
+    const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+    const login = await request.get(main('/api/login'), {
+      params: { schoolid: 1021, user: '66001', pass: 'phumjai2558', imei: 'e2e-startup' },
+    });
+    const user = (await login.json()) as Record<string, unknown>;
+    await page.evaluate((record) => {
+      localStorage.setItem('@Velkin:user', JSON.stringify(record));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify({ ID: 30001, SchoolID: 1021 }));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    }, user);
+    await page.goto('drawers/linesuccess/12/345');
+    await expect.poll(route).toEqual({
+      name: 'VerifyLineSuccess',
+      params: { schoolID: '12', userID: '345' },
     });
   });
 
   test('every route of the table opens and draws its screen', async ({ page, pageErrors }) => {
     void pageErrors;
+    const current = () => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name);
     await page.goto('');
-    await pendingRoute(page, 'FirstRunFirst');
-    // the start-up screen runs the start again, which opens the first-run pages again
-    const current = () => page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.name);
+    await expect.poll(current).toBe('FirstRunFirst');
+    // the start-up screen runs the start again: the first-run pages have been seen, so Login
     const shown = await page.evaluate(() => {
       globalThis.__TESSARO_ROUTES__!.navigate('AuthLoading');
       return globalThis.__TESSARO_ROUTES__!.currentRoute()?.name;
     });
     expect(shown).toBe('AuthLoading');
-    await expect.poll(current).toBe('FirstRunFirst');
+    await expect.poll(current).toBe('Login');
     for (const name of ALL_ROUTE_NAMES.filter((route) => route !== 'AuthLoading')) {
-      const opened = await page.evaluate(
-        (route) => globalThis.__TESSARO_ROUTES__!.navigate(route, { from: 'e2e' }),
-        name,
-      );
-      expect(opened, name).toBe(true);
-      const params = await pendingRoute(page, name);
-      expect(params, name).toMatchObject({ from: 'e2e' });
+      // a built screen may move on by itself (most need a signed-in session): what counts is
+      // that the route opened and its screen drew without an uncaught error
+      await page.evaluate((route) => {
+        const hook = globalThis.__TESSARO_ROUTES__!;
+        hook.takeShown();
+        if (!hook.navigate(route, { from: 'e2e' })) throw new Error(`${route} did not open`);
+      }, name);
+      await expect
+        .poll(
+          async () => {
+            const seen = await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.takeShown());
+            return seen.find((route) => route.name === name)?.params ?? null;
+          },
+          { message: name },
+        )
+        .toMatchObject({ from: 'e2e' });
+      const interim = page.getByTestId('pending-route-name');
+      if ((await interim.count()) > 0 && (await current()) === name) {
+        await expect(interim, name).toHaveText(name);
+      }
     }
   });
 });

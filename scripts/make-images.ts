@@ -347,20 +347,37 @@ function idPhoto(bg: string, figure: string, extra: string, extraPaint: string):
   return { w, h, body };
 }
 
-/** A larger scene: soft background disc with a main glyph and two small companions. */
-function scene(main: string, left: string, right: string, mainPaint: string): Drawing {
-  const w = 320;
-  const h = 240;
+/**
+ * A first-run page: drawn for a tall phone screen, which it fills (stretched to the page), on the
+ * orange gradient so that the white SKIP button shows; the lower part is left for the buttons.
+ */
+function firstRunPage(main: string, left: string, right: string, mainPaint: string): Drawing {
+  // a 390 × 844 page drawn at the registry's largest side
+  const h = 400;
+  const k = h / 844;
+  const w = Math.round(390 * k);
+  const cx = w / 2;
+  const cy = h * 0.4;
+  const r = w * 0.36;
+  const badge = 40 * k;
+  const mark = 48 * k;
+  const ring = `stroke="${C.white}" stroke-width="${4 * k}"`;
   return {
     w,
     h,
     body:
-      circle(w / 2, h / 2, h * 0.46, C.orangeLight) +
-      circle(w * 0.2, h * 0.3, 28, G.green) +
-      glyph(left, w * 0.2 - 18, h * 0.3 - 18, 36, C.white) +
-      circle(w * 0.8, h * 0.7, 28, G.orange) +
-      glyph(right, w * 0.8 - 18, h * 0.7 - 18, 36, C.white) +
-      centred(main, w, h, 0.5, mainPaint),
+      rect(0, 0, w, h, 0, G.orange) +
+      circle(cx, cy, r + 26 * k, C.white, 'fill-opacity="0.18"') +
+      circle(cx, cy, r, C.white) +
+      glyph(main, cx - r * 0.6, cy - r * 0.6, r * 1.2, mainPaint) +
+      circle(cx - r * 0.95, cy - r * 0.75, badge, G.green, ring) +
+      glyph(left, cx - r * 0.95 - mark / 2, cy - r * 0.75 - mark / 2, mark, C.white) +
+      circle(cx + r * 0.95, cy + r * 0.75, badge, G.orange, ring) +
+      glyph(right, cx + r * 0.95 - mark / 2, cy + r * 0.75 - mark / 2, mark, C.white) +
+      circle(w * 0.12, h * 0.1, 10 * k, C.white, 'fill-opacity="0.35"') +
+      circle(w * 0.9, h * 0.16, 16 * k, C.white, 'fill-opacity="0.25"') +
+      circle(w * 0.16, h * 0.72, 14 * k, C.white, 'fill-opacity="0.25"') +
+      circle(w * 0.86, h * 0.78, 8 * k, C.white, 'fill-opacity="0.35"'),
   };
 }
 
@@ -662,12 +679,14 @@ current('n_img_complete_white', () => ({
 }));
 current('n_img_card_logo', cardLogoWide);
 current('n_img_card_back', cardBack);
-current('n_img_first_one', () => scene('mf:notifications', 'mf:chat', 'mf:campaign', C.orange));
+current('n_img_first_one', () =>
+  firstRunPage('mf:notifications', 'mf:chat', 'mf:campaign', C.orange),
+);
 current('n_img_first_two', () =>
-  scene('mf:how_to_reg', 'mf:schedule', 'mf:event_available', C.green),
+  firstRunPage('mf:how_to_reg', 'mf:schedule', 'mf:event_available', C.green),
 );
 current('n_img_first_three', () =>
-  scene('mf:account_balance_wallet', 'mf:payments', 'mf:shopping_bag', C.orange),
+  firstRunPage('mf:account_balance_wallet', 'mf:payments', 'mf:shopping_bag', C.orange),
 );
 current('n_imgage_shop_payment_done_back', paymentDoneBack);
 
@@ -917,8 +936,12 @@ function main(): void {
   const files = new Set(entries.map((entry) => entry.file));
   if (keys.size !== entries.length || files.size !== entries.length)
     throw new Error('every key needs its own picture file');
+  // keys given on the command line redraw only those pictures
+  const only = new Set(process.argv.slice(2));
   let total = 0;
-  for (const entry of entries) total += writeEntry(entry);
+  for (const entry of entries) {
+    if (only.size === 0 || only.has(entry.key)) total += writeEntry(entry);
+  }
   console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KiB, in ${OUT}`);
 }
 

@@ -489,6 +489,10 @@ describe('website', () => {
     const close = await site('/close');
     expect(close.status).toBe(302);
     expect(close.headers.get('location')).toBe('/closepage.html');
+    // its pages name the Thai font it serves
+    expect((await site('/')).text).toContain('/fonts/Sarabun-Regular.ttf');
+    const font = await site('/fonts/Sarabun-Regular.ttf');
+    expect(font.headers.get('content-type')).toBe('font/ttf');
   });
 
   test('without a web build "/app/" answers 503 and says how to build it', async () => {

@@ -5,7 +5,9 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../hooks';
-import { htmlPage, type RouteModule } from './helpers';
+import { htmlPage, type RouteModule, WEBSITE_FONT_PATH } from './helpers';
+
+const SARABUN_FILE = '@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf';
 
 const APP_PREFIX = '/app/';
 
@@ -77,6 +79,12 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
   app.get('/closepage.html', async (_request, reply) => html(reply, closePage));
   app.get('/close', async (_request, reply) => reply.redirect('/closepage.html'));
   app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+  app.get(WEBSITE_FONT_PATH, async (_request, reply) =>
+    reply
+      .type('font/ttf')
+      .header('cache-control', 'max-age=3600')
+      .send(fs.readFileSync(require.resolve(SARABUN_FILE))),
+  );
 
   app.get('/app', async (request, reply) => {
     const q = request.url.indexOf('?');

@@ -47,7 +47,7 @@ function configureConnectivityWatcher() {
 }
 
 /** The root navigator: the navigation tree and what is drawn over every screen. */
-function AppNavigatorView({ devReducer }: DevBinding) {
+function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
   const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [showModalOffline, setShowModalOffline] = useState(false);
 
@@ -75,12 +75,18 @@ function AppNavigatorView({ devReducer }: DevBinding) {
       .getUniqueId()
       .then((id) => setDeviceGlobals(id))
       .catch(() => undefined);
+    // the requests still go to the development bases: the banner says so from the start
+    StorageManager.getUrlsInfo()
+      .then((urls) => {
+        if (!unmounted && urls?.dev === true) setDEV(true);
+      })
+      .catch(() => undefined);
     void start();
     return () => {
       unmounted = true;
       unsubscribe?.();
     };
-  }, []);
+  }, [setDEV]);
 
   const retry = () => {
     setShowModalOffline(false);

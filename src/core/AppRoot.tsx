@@ -3,12 +3,15 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { DevGallery } from './devTools';
 import { appFonts } from './fonts';
+import { StorageManager } from './storage';
 import { store } from './store';
+import { setLocale } from '../ui/i18n';
 
 setStatusBarStyle('dark');
 
@@ -28,9 +31,27 @@ function galleryRequest(): Record<string, unknown> | null {
   };
 }
 
+/**
+ * Applies the stored language before the first screen draws: a deep link can open a screen
+ * without passing the start-up screen, which applies it too.
+ */
+function useStoredLanguage(): boolean {
+  const [applied, setApplied] = useState(false);
+  useEffect(() => {
+    StorageManager.getLanguage()
+      .then((stored) => {
+        if (stored === 'th' || stored === 'en') setLocale(stored);
+      })
+      .catch(() => undefined)
+      .finally(() => setApplied(true));
+  }, []);
+  return applied;
+}
+
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  const languageApplied = useStoredLanguage();
+  if ((!fontsLoaded && !fontError) || !languageApplied) return null;
   const gallery = galleryRequest();
   if (DevGallery && gallery) return <DevGallery {...gallery} />;
   return (

@@ -211,6 +211,32 @@ async function removeAllUser(): Promise<void> {
   }
 }
 
+/** The table's rows exactly as stored (sealed values untouched), to put back later. */
+export type AccountTableSnapshot = { readonly rows: readonly Record<string, string | number>[] };
+
+async function takeSnapshot(): Promise<AccountTableSnapshot> {
+  const db = await getDBConnection();
+  const rows = await db.getAll<Record<string, string | number>>(
+    `SELECT ${COLUMNS} FROM ${TABLE_USERNAME} ORDER BY ${COL_ID}`,
+  );
+  return { rows };
+}
+
+/** Puts the table back as the snapshot found it, in one transaction. */
+async function restoreSnapshot(snapshot: AccountTableSnapshot): Promise<void> {
+  const db = await getDBConnection();
+  const columns = [COL_ID, ...VALUE_COLUMNS];
+  await db.transaction(async (tx) => {
+    await tx.run(`DELETE FROM ${TABLE_USERNAME}`);
+    for (const row of snapshot.rows) {
+      await tx.run(
+        `INSERT INTO ${TABLE_USERNAME} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        columns.map((column) => row[column] ?? 'null'),
+      );
+    }
+  });
+}
+
 /** The accounts signed in on this device, in the SQLite file "TRData.sqlite3". */
 export const AccountDatabase = {
   getDBConnection,
@@ -223,4 +249,6 @@ export const AccountDatabase = {
   removeUser,
   updatePassword,
   removeAllUser,
+  takeSnapshot,
+  restoreSnapshot,
 };

@@ -368,10 +368,8 @@ describe('at rest', () => {
 describe('failures', () => {
   // the table disappears under the open connection
   async function dropTable() {
-    await AccountDatabase.getDBConnection();
-    const file = openFileDirectly();
-    file.exec('DROP TABLE username');
-    file.close();
+    const db = await AccountDatabase.getDBConnection();
+    await db.run('DROP TABLE username');
   }
 
   it.each<[string, () => Promise<unknown>, RegExp]>([

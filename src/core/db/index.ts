@@ -1,4 +1,5 @@
 export { AccountDatabase } from './AccountDatabase';
+export type { AccountTableSnapshot } from './AccountDatabase';
 export { AddProfiles } from './AddProfiles';
 export type { AddProfile } from './AddProfiles';
 export { ACCOUNT_KEY_NAME } from './accountKey';

@@ -9,10 +9,12 @@ import { createRef } from 'react';
 import { AppNavigation, linking } from './AppNavigation';
 import { navigate, navigateFrom, setTopLevelNavigator } from './navigationService';
 import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from './routeTable';
-import { screenFor } from './screens';
-
-// The tree's first screen runs the start-up sequence, which has tests of its own.
-jest.mock('../startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+// These tests are about the tree, not the screens (each has tests of its own): every route
+// shows the interim screen here.
+jest.mock('./screens', () => ({
+  screenFor: () => jest.requireActual('./PendingScreen').PendingScreen,
+}));
+const { screenFor } = jest.requireActual<typeof import('./screens')>('./screens');
 
 type Nav = NavigationContainerRef<ParamListBase>;
 

@@ -6,6 +6,8 @@ export type RouteTestHook = {
   navigate(routeName: string, params?: RouteParams): boolean;
   currentRoute(): { name: string; params?: object } | undefined;
   rootState(): unknown;
+  /** the routes shown since the last call, oldest first (with their params) */
+  takeShown(): { name: string; params?: object }[];
 };
 
 declare global {
@@ -14,7 +16,17 @@ declare global {
 
 /** Lets the browser tests open any route by name; only in builds made with ROUTE_TEST_HOOK=1. */
 export function installRouteTestHook(navigator: NavigationContainerRef<ParamListBase>) {
+  let shown: { name: string; params?: object }[] = [];
+  navigator.addListener('state', () => {
+    const route = navigator.getCurrentRoute();
+    if (route) shown.push({ name: route.name, params: route.params });
+  });
   globalThis.__TESSARO_ROUTES__ = {
+    takeShown: () => {
+      const taken = shown;
+      shown = [];
+      return taken;
+    },
     navigate,
     currentRoute: () => {
       const route = navigator.getCurrentRoute();

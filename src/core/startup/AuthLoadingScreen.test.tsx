@@ -22,7 +22,7 @@ describe('start-up screen', () => {
     await act(async () => navigation.navigate('Auth'));
     const root = ref.current!.getRootState()!;
     expect(root.routes[root.index]!.name).toBe('Auth');
-    expect(screen.getByTestId('pending-route-name')).toHaveTextContent('Login');
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(bootstrap).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,5 +35,6 @@ export const deviceInfo: DeviceInformation = {
   getModel: () => 'web',
   getSystemName: () => 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
-  getBuildNumber: () => '',
+  // the web build has no store build of its own: it shows the phone builds' number
+  getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
 };

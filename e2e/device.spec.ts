@@ -1,0 +1,223 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+// every contact channel of this teacher is verified
+const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
+
+const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+const shot = async (page: Page, name: string) => {
+  // dialogs fade in
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/screens/device-${name}.png` });
+};
+
+/**
+ * The first start stores the device record; the account is then signed in from this device
+ * through the API and its records written to the app's storage, as the sign-in screen does.
+ */
+async function signInInBrowser(page: Page, request: APIRequestContext, language = 'th') {
+  await page.goto('');
+  await expectRoute(page, 'FirstRunFirst');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
+    .not.toBeNull();
+  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
+  expect(deviceId).toBeTruthy();
+
+  const login = await request.get(main('/api/login'), {
+    params: {
+      schoolid: TEACHER.schoolId,
+      user: TEACHER.loginId,
+      pass: TEACHER.password,
+      imei: deviceId,
+      ipaddress: '127.0.0.1',
+    },
+  });
+  const user = (await login.json()) as Record<string, unknown>;
+  expect(user.ID).toBe(TEACHER.userId);
+  const info = await request.get(main('/api/user'), {
+    params: { schoolid: TEACHER.schoolId, userid: TEACHER.userId },
+    headers: { [`KorvaneKey-${TEACHER.schoolId}-${TEACHER.userId}`]: String(user.token) },
+  });
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+  await page.evaluate(
+    ({ user, userInfo, language }) => {
+      localStorage.setItem('@Velkin:language', JSON.stringify(language));
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    },
+    {
+      user,
+      userInfo: { ...userInfo, ID: TEACHER.userId, SchoolID: TEACHER.schoolId },
+      language,
+    },
+  );
+  // the next start finds the session on a trusted device and opens the home route
+  await page.reload();
+  await expectRoute(page, 'UserInfo');
+  return deviceId;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
+
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+
+const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([route, routeParams]) => globalThis.__TESSARO_ROUTES__!.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+test.describe('device trust', () => {
+  test('an untrusted device gets a link by e-mail, and opening it takes the app home', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    const deviceId = await signInInBrowser(page, request);
+    await request.post(main('/__sim/devices/trust'), {
+      data: { userId: TEACHER.userId, deviceId, trusted: false },
+    });
+
+    // as the sign-in sequence does on an untrusted device
+    await openRoute(page, 'VerifyDevice', { parent: 'Login' });
+    const email = page.getByRole('radio', { name: /^Email\s+so\*+@satit\.example\.ac\.th$/ });
+    await expect(email).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^SMS\s+08\*+01$/ })).toBeEnabled();
+    await expect(page.getByTestId('verify-device-ok')).toBeDisabled();
+    await shot(page, '1-channels');
+
+    await email.click();
+    await expect(page.getByTestId('verify-device-ok')).toBeEnabled();
+    await shot(page, '2-email-chosen');
+    await page.getByTestId('verify-device-ok').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+    await shot(page, '3-waiting');
+
+    // the link is still unopened: Check Status names the chosen channel and keeps waiting
+    await page.getByTestId('verify-device-check-status').click();
+    await expect(page.getByTestId('verify-device-alert')).toContainText('(email)');
+    await shot(page, '4-still-pending');
+    await page.getByTestId('verify-device-alert-button').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+
+    const devices = await (await request.get(main('/__sim/devices'))).json();
+    expect(devices).toContainEqual(
+      expect.objectContaining({ deviceId, pending: true, pendingChannel: 1 }),
+    );
+
+    // the user opens the link: the server trusts the device and tells the app (push 401)
+    const opened = await request.post(main('/__sim/devices/link/open'), {
+      data: { userId: TEACHER.userId, deviceId },
+    });
+    expect(opened.ok()).toBe(true);
+    await expectRoute(page, 'UserInfo');
+    await expect
+      .poll(async () =>
+        JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user'))) ?? '{}'),
+      )
+      .toMatchObject({ isDeviceVerified: true });
+
+    // no screen opens the success page: the route hook shows it
+    await openRoute(page, 'VerifyDeviceSuccess');
+    await expect(page.getByTestId('verify-device-success')).toBeVisible();
+    await shot(page, '5-success');
+    await page.getByTestId('verify-device-success-close').click();
+    await expectRoute(page, 'UserInfo');
+    await shot(page, '6-home');
+  });
+
+  test('in English: a link sent earlier opens the waiting view with its notice', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    const deviceId = await signInInBrowser(page, request, 'en');
+    await request.post(main('/__sim/devices/trust'), {
+      data: { userId: TEACHER.userId, deviceId, trusted: false },
+    });
+    await openRoute(page, 'VerifyDevice', { parent: 'Login' });
+    await expect(page.getByRole('radio', { name: /^Email/ })).toBeVisible();
+    await shot(page, 'en-1-channels');
+
+    await page.getByRole('radio', { name: /^Line/ }).click();
+    await page.getByTestId('verify-device-ok').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+
+    // a later opening of the screen finds the link pending
+    await openRoute(page, 'App');
+    await expectRoute(page, 'UserInfo');
+    await openRoute(page, 'VerifyDevice', { parent: 'Login' });
+    const notice = page.getByTestId('verify-device-alert');
+    await expect(notice).toContainText(
+      "A device verification link is sent to the user's 2FA channel (SMS, Email or Line) at (",
+    );
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+    await shot(page, 'en-2-pending-notice');
+    await page.getByTestId('verify-device-alert-button').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+    await expect(page.getByText('Check Status')).toBeVisible();
+    await shot(page, 'en-3-waiting');
+  });
+
+  test('trusted devices: another device is removed, then removing this one signs out', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    await signInInBrowser(page, request);
+    await request.post(main('/__sim/devices/trust'), {
+      data: {
+        userId: TEACHER.userId,
+        deviceId: 'old-phone',
+        trusted: true,
+        model: 'Galaxy A54',
+        system: 'android',
+        location: 'Chiang Mai, Thailand',
+      },
+    });
+
+    // the security settings open it so
+    await openRoute(page, 'YourDevice', { parent: 'SecuritySetting' });
+    const items = page.getByTestId(/^your-device-item-\d+$/);
+    await expect(items).toHaveCount(2);
+    const old = items.filter({ hasText: 'Galaxy A54' });
+    await expect(old).toContainText('Chiang Mai, Thailand');
+    await shot(page, '7-list');
+
+    await old.getByRole('button').click();
+    await expect(page.getByTestId('your-device-confirm')).toBeVisible();
+    await shot(page, '8-confirm');
+    await page.getByTestId('your-device-confirm-button').click();
+    await expect(page.getByTestId('your-device-done')).toBeVisible();
+    await shot(page, '9-done');
+    await page.getByTestId('your-device-close').click();
+    await expect(items).toHaveCount(1);
+    await expect(items).not.toContainText('Galaxy A54');
+    await shot(page, '10-list-after');
+
+    // this device: the next load finds it untrusted and signs the account out
+    await items.first().getByRole('button').click();
+    await page.getByTestId('your-device-confirm-button').click();
+    await expect(page.getByTestId('your-device-done')).toBeVisible();
+    await page.getByTestId('your-device-close').click();
+    await expectRoute(page, 'Login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@Velkin:user'))).toBeNull();
+    await shot(page, '11-signed-out');
+  });
+});

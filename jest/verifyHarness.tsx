@@ -1,0 +1,128 @@
+// For the verification wizard's screen tests: the app's navigation tree, in which the wizard's
+// pages are the real screens and every other route the interim screen; a signed-in session made
+// through the simulator; the hardware back button pressed by hand; the codes the simulator sent.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { Simulator } from '../simulator/server';
+import { AppGlobals } from '../src/core/AppGlobals';
+import { AccountDatabase } from '../src/core/db';
+import { AppNavigation } from '../src/core/navigation/AppNavigation';
+import { navigate, setTopLevelNavigator } from '../src/core/navigation/navigationService';
+import { StorageManager, type VerifyInfo } from '../src/core/storage';
+import { secureStore } from '../src/platform/secureStore';
+import type { MemorySecureStore } from '../src/platform/secureStore/memory';
+import { setLocale } from '../src/ui/i18n';
+import { account, signedInSession } from './appSession';
+
+export type WizardApp = {
+  route(): { name: string; params?: Record<string, unknown> } | undefined;
+  go(name: string, params?: Record<string, unknown>): Promise<void>;
+};
+
+/** The tree, opened at the given route as the app's navigation service opens it. */
+export async function mountAt(name: string, params?: Record<string, unknown>): Promise<WizardApp> {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <AppNavigation navigatorRef={ref} onReady={(navigator) => setTopLevelNavigator(navigator)} />,
+  );
+  await act(async () => {});
+  const app: WizardApp = {
+    route: () => {
+      const current = ref.current?.getCurrentRoute();
+      return current
+        ? { name: current.name, params: current.params as Record<string, unknown> | undefined }
+        : undefined;
+    },
+    go: async (route, routeParams) => {
+      await act(async () => {
+        navigate(route, routeParams);
+      });
+    },
+  };
+  await app.go(name, params);
+  return app;
+}
+
+type Handler = () => boolean | null | undefined;
+
+/** Records the hardware-back bindings; `press` hands a press to the latest first, as the phone does. */
+export function watchHardwareBack() {
+  const bound: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    bound.push(handler as Handler);
+    return {
+      remove: () => {
+        const at = bound.lastIndexOf(handler as Handler);
+        if (at >= 0) bound.splice(at, 1);
+      },
+    };
+  });
+  return {
+    bound,
+    press: () =>
+      act(() => {
+        for (const handler of [...bound].reverse()) if (handler()) return;
+      }),
+  };
+}
+
+/** Nothing stored, no accounts on the device. */
+export async function freshDevice() {
+  (secureStore as MemorySecureStore).clear();
+  await AccountDatabase.closeDBConnection();
+  AppGlobals.AddProfiles.length = 0;
+}
+
+/** The seeded account signed in on this device, with the verification record given. */
+export async function signedIn(sim: Simulator, userId: number, verifyInfo?: Partial<VerifyInfo>) {
+  const session = await signedInSession(sim, account(sim, userId));
+  if (verifyInfo) {
+    await StorageManager.setVerifyInfo({
+      email: '',
+      emailVerify: false,
+      phone: '',
+      phoneVerify: false,
+      lineConnect: false,
+      ...verifyInfo,
+    });
+  }
+  return session;
+}
+
+/** The code the simulator "sent" for the request, as the user reads it in the message. */
+export function sentCode(sim: Simulator, requestCode: unknown): string {
+  const otp = sim.state.data.otps.find((o) => o.requestCode === requestCode);
+  if (!otp) throw new Error('no code was sent for that request');
+  return otp.otp;
+}
+
+/** Per test: a fresh device, English texts, quiet logs and the back button watched. */
+export function wizardTestSetup() {
+  const ctx = {} as { back: ReturnType<typeof watchHardwareBack> };
+  beforeEach(async () => {
+    await freshDevice();
+    setLocale('en');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ctx.back = watchHardwareBack();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    setLocale('th');
+  });
+  return ctx;
+}
+
+type NodeAxios = { post(url: string): Promise<unknown>; delete(url: string): Promise<unknown> };
+// Node's own HTTP: jest-expo's fetch stub sends nothing
+const http = jest.requireActual<{ default: NodeAxios }>('axios/dist/node/axios.cjs').default;
+
+/** The main server drops every connection (as a lost connection would), or answers again. */
+export async function mainServerOutage(sim: Simulator, on: boolean) {
+  const url = `${sim.urls.BASE_SERVER_URL}/__sim/outage`;
+  await (on ? http.post(url) : http.delete(url));
+}

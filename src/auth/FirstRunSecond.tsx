@@ -1,0 +1,8 @@
+import { Images } from '../ui/theme';
+import { FirstRunPage } from './FirstRunPage';
+
+export function FirstRunSecond() {
+  return (
+    <FirstRunPage picture={Images.n_img_first_two} next="FirstRunThird" testID="first-run-2" />
+  );
+}

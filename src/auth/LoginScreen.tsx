@@ -1,0 +1,261 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { ApiService } from '../core/api';
+import { describeFailure } from '../core/api/clients';
+import { AccountDatabase } from '../core/db';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { StorageManager, type ServerStatus, type UrlsInfo } from '../core/storage';
+import { setDEV as setDevFlag, store as appStore, type AppDispatch } from '../core/store';
+import { getPublicIP } from '../core/verification';
+import { deviceInfo } from '../platform/device';
+import { setLocale, t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors, Images } from '../ui/theme';
+import {
+  AlertDialog,
+  GradientButton,
+  PasswordInputField,
+  SchoolSearchModal,
+  TextInputField,
+  type PickedSchool,
+} from '../ui/widgets';
+import { BusyPill } from './BusyPill';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
+import { runSignInSequence } from './signInSequence';
+
+/** Logo taps after which every further tap switches development mode on. */
+export const DEV_SWITCH_TAPS = 8;
+
+/** A new `usersInfo`: development off, the first directory entry of each API. */
+async function freshUrlsInfo(): Promise<UrlsInfo> {
+  const record: UrlsInfo = { dev: false };
+  const payment = await ApiService.GetAPIUrls('Payment API');
+  if (payment.length > 0) record.payment = payment[0];
+  const tessaro = await ApiService.GetAPIUrls('Tessaro API');
+  if (tessaro.length > 0) record.tessaro = tessaro[0];
+  return record;
+}
+
+/** The development flag's setter, on the store of the tree (the app's own when none is given). */
+function useSetDev(): (value: boolean) => void {
+  const context = useContext(ReactReduxContext);
+  const target = context?.store ?? appStore;
+  return useCallback(
+    (value: boolean) => (target.dispatch as AppDispatch)(setDevFlag(value)),
+    [target],
+  );
+}
+
+/** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
+export function LoginScreen() {
+  const setDEV = useSetDev();
+  const { navigate } = useAppNavigation();
+  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [modalBody, setModalBody] = useState('');
+  const [language, setLanguage] = useState<string | null>('en');
+  const [showSchoolModal, setShowSchoolModal] = useState(false);
+  const [serverInfo, setServerInfo] = useState<ServerStatus | null>({
+    StatusCode: 200,
+    Message: '',
+  });
+  const logoClickedCounts = useRef(0);
+  const [publicIP, setPublicIP] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const firstShowing = async () => {
+      const db = await AccountDatabase.getDBConnection();
+      await AccountDatabase.createUserTable(db);
+      const status = await StorageManager.getServerStatus();
+      const stored = await StorageManager.getLanguage();
+      if (!mounted.current) return;
+      setServerInfo(status);
+      setLanguage(stored);
+      // a flag left from an earlier sign-in must not satisfy this one's verification check
+      await StorageManager.setVerifyFlag(false);
+      await StorageManager.setUrlsInfo(await freshUrlsInfo());
+      setDEV(false);
+      getPublicIP()
+        .then((address) => {
+          if (mounted.current) setPublicIP(address);
+        })
+        .catch((error: unknown) => console.log('public address:', describeFailure(error)));
+    };
+    firstShowing().catch((error: unknown) =>
+      console.log('sign-in screen start stopped:', describeFailure(error)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [setDEV]);
+
+  const showAlert = (message: string) => {
+    setModalBody(message);
+    setShowModal(true);
+  };
+
+  const toggleLanguage = () => {
+    const next = language === 'en' ? 'th' : 'en';
+    setLocale(next);
+    setLanguage(next);
+  };
+
+  const onLogoPress = () => {
+    const before = logoClickedCounts.current;
+    logoClickedCounts.current = before + 1;
+    if (before < DEV_SWITCH_TAPS) return;
+    showAlert('Dev mode');
+    StorageManager.getUrlsInfo()
+      .then((stored) => StorageManager.setUrlsInfo({ ...stored, dev: true }))
+      .catch((error: unknown) => console.log('dev mark not stored:', describeFailure(error)));
+    setDEV(true);
+  };
+
+  const onSchoolSelect = (school: PickedSchool | null) => {
+    setShowSchoolModal(false);
+    if (school) setSelectedSchool(school);
+  };
+
+  const onLogin = () => {
+    if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
+    if (userName === '') return showAlert(t('HOME_msg_username'));
+    if (password === '') return showAlert(t('HOME_msg_password'));
+    void runSignInSequence(
+      { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
+      {
+        setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
+        showFailure: (message) => mounted.current && showAlert(message),
+        navigate: (name, params) => navigate(name, params),
+      },
+    );
+  };
+
+  const version = deviceInfo.getVersion();
+  const buildNumber = deviceInfo.getBuildNumber();
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            testID="login-language"
+            accessibilityRole="button"
+            onPress={toggleLanguage}
+            hitSlop={12}
+          >
+            <Text style={styles.language}>{t('HOME_lang')}</Text>
+          </TouchableOpacity>
+        </View>
+        <Pressable testID="login-logo" onPress={onLogoPress} style={styles.logoBox}>
+          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+
+        <TouchableOpacity
+          testID="login-school"
+          accessibilityRole="button"
+          accessibilityLabel={t('HOME_school')}
+          activeOpacity={0.7}
+          onPress={() => setShowSchoolModal(true)}
+        >
+          <TextInputField
+            testID="login-school-field"
+            value={selectedSchool?.name ?? ''}
+            placeholder={t('HOME_school')}
+            notouch
+            editable={false}
+            disableMultiline
+            inputWrapperStyle={styles.fieldBox}
+            inputStyle={styles.fieldText}
+          />
+        </TouchableOpacity>
+        <TextInputField
+          testID="login-user"
+          value={userName}
+          onChangeText={setUserName}
+          placeholder={t('LOGIN_STUDENTID')}
+          disableMultiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputWrapperStyle={styles.fieldBox}
+          inputStyle={styles.fieldText}
+        />
+        <PasswordInputField
+          testID="login-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('PASSWORD')}
+          inputWrapperStyle={styles.passwordBox}
+          inputStyle={styles.fieldText}
+        />
+        <TouchableOpacity
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => navigate('Forgotpass')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
+        </TouchableOpacity>
+
+        {isLoggingIn ? (
+          <BusyPill containerStyle={styles.button} testID="login-busy" />
+        ) : (
+          <GradientButton
+            testID="login-button"
+            label={t('HOME_login')}
+            _onPress={onLogin}
+            containerStyle={styles.button}
+          />
+        )}
+        <Text style={styles.version} testID="login-version">
+          {`Version ${version}  Build ${buildNumber}`}
+        </Text>
+      </KeyboardAwareScroll>
+
+      <SchoolSearchModal
+        isVisible={showSchoolModal}
+        header={t('HOME_searchschool')}
+        onSchoolSelect={onSchoolSelect}
+      />
+      <AlertDialog
+        isVisible={showModal}
+        image={Images.alert_inbox}
+        message={modalBody}
+        buttonColors={[Colors.red_orange, Colors.soft_red]}
+        isVerticalGradient={false}
+        onClose={() => setShowModal(false)}
+      />
+      {serverInfo && serverStatusBlocks(serverInfo) ? (
+        <ServerStatusNotice status={serverInfo} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
+  language: { fontSize: 26, fontWeight: 'bold', color: Colors.n_default_orange },
+  logoBox: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
+  logo: { height: 130, width: 174 },
+  fieldBox: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.n_default_brown,
+    marginTop: 16,
+  },
+  passwordBox: { marginTop: 16 },
+  // the Thai user-id placeholder is long: it has to fit a narrow phone
+  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  forgotText: { fontSize: 20, color: Colors.n_default_brown },
+  button: { marginTop: 28 },
+  version: { textAlign: 'center', marginTop: 24, fontSize: 18, color: Colors.n_default_gray },
+});

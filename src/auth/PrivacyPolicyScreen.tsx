@@ -1,0 +1,171 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { describeFailure } from '../core/api/clients';
+import { AppGlobals } from '../core/AppGlobals';
+import { AccountDatabase } from '../core/db';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
+import { StorageManager, type Id } from '../core/storage';
+import { WebView } from '../platform/webview';
+import { t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors } from '../ui/theme';
+import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
+import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+
+export type PrivacyPolicyParams = {
+  userID?: Id;
+  schoolID?: Id;
+  content?: string;
+  /** "Login", "App" or "SettingAddAccount"; "Login" when absent */
+  parent?: string;
+};
+
+const ADD_ACCOUNT = 'SettingAddAccount';
+
+/** The policy as a whole document, scaled for a phone and set in the app's fonts. */
+export function policyDocument(content: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{font-family:Sarabun,"THSarabunNew",sans-serif;font-size:17px;line-height:1.5;' +
+    'color:#303030;margin:16px;word-wrap:break-word}h1,h2,h3{color:#FF7A62}</style>' +
+    `</head><body>${content}</body></html>`
+  );
+}
+
+/** Drops the account being added and makes the device's main account current again. */
+async function returnToMainAccount(userId: Id | undefined): Promise<void> {
+  if (userId !== undefined) {
+    AccountDatabase.removeUser(userId).catch((error: unknown) =>
+      console.warn('added account not removed:', describeFailure(error)),
+    );
+  }
+  await StorageManager.removeUser();
+  await StorageManager.removeUserInfo();
+  const prevUser = await StorageManager.getPrevUser();
+  const prevUserInfo = await StorageManager.getPrevUserInfo();
+  await StorageManager.setUser(prevUser);
+  await StorageManager.setUserInfo(prevUserInfo);
+  const profiles = AppGlobals.AddProfiles;
+  for (let i = profiles.length - 1; i >= 0; i -= 1) {
+    // ids compared by value: the table keeps them as text
+    if (String(profiles[i]!.userid) === String(userId)) profiles.splice(i, 1);
+  }
+}
+
+/** The privacy-policy consent of a signed-in user who has not accepted it yet. */
+export function PrivacyPolicyScreen() {
+  const route = useRoute();
+  const { navigate } = useAppNavigation();
+  const [params, setParams] = useState<PrivacyPolicyParams>({});
+  const [isLoading, setIsLoading] = useState(false);
+
+  useSwallowHardwareBack();
+  useFocusEffect(
+    useCallback(() => {
+      setParams((route.params ?? {}) as PrivacyPolicyParams);
+    }, [route.params]),
+  );
+
+  const { userID: userId, schoolID: schoolId, content = '', parent } = params;
+
+  const onAccept = async () => {
+    if (userId === undefined || schoolId === undefined) return;
+    setIsLoading(true);
+    const run = PostLoginRuns.consentAccepted;
+    try {
+      const outcome = await PostLoginChain({ userId, schoolId, run });
+      const next = postLoginRoute(outcome, run);
+      if (next) navigate(next.name, next.params);
+    } catch (error) {
+      console.warn('privacy consent:', describeFailure(error));
+    }
+    setIsLoading(false);
+  };
+
+  const onDeny = async () => {
+    const target = parent ?? 'Login';
+    if (target !== ADD_ACCOUNT) {
+      navigate(target);
+      return;
+    }
+    try {
+      await returnToMainAccount(userId);
+      navigate(ADD_ACCOUNT);
+    } catch (error) {
+      console.warn('return to the main account stopped:', describeFailure(error));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="privacy-policy-screen">
+      <GradientBackHeader
+        title={t('PRIVACY_POLICY')}
+        backColor={[Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end]}
+        is_backbtn={false}
+      />
+      <WebView
+        testID="privacy-policy-text"
+        source={{ html: policyDocument(content) }}
+        style={styles.web}
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="privacy-deny"
+          accessibilityRole="button"
+          onPress={() => void onDeny()}
+          style={[styles.button, styles.deny]}
+        >
+          <Text style={[styles.label, styles.denyLabel]}>{t('DENY')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="privacy-accept"
+          accessibilityRole="button"
+          onPress={() => void onAccept()}
+        >
+          <LinearGradient
+            colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
+          >
+            <Text style={[styles.label, styles.acceptLabel]}>{t('ACCEPT')}</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+      <LoadingOverlay isVisible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  web: { flex: 1 },
+  buttons: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  button: {
+    width: 126,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  deny: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange,
+  },
+  label: { fontSize: 24, fontWeight: 'bold' },
+  denyLabel: { color: Colors.n_default_orange },
+  acceptLabel: { color: Colors.white },
+});

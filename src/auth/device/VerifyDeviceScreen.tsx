@@ -1,0 +1,305 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService, type DeviceCheckAnswer } from '../../core/api';
+import { AppGlobals } from '../../core/AppGlobals';
+import { AccountDatabase } from '../../core/db';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type DeviceInfo, type UserRecord } from '../../core/storage';
+import { logoutUser } from '../../core/verification';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { AlertDialog, GradientButton, LoadingOverlay, RadioGroup } from '../../ui/widgets';
+import {
+  DeviceCheckStatus,
+  INITIAL_CHANNEL_OPTIONS,
+  channelOptionsFrom,
+  describeError,
+  deviceAlertText,
+  isCode,
+  type ChannelOption,
+  type MessageChannelCode,
+} from './deviceTrust';
+import { useHardwareBack } from './useHardwareBack';
+
+type Params = { parent?: string } | undefined;
+
+type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * Asks the server to send a link that makes this device trusted, then waits for the user to
+ * open it. Cancel signs the account out, or gives an added account's place back to the device's
+ * main account.
+ */
+export function VerifyDeviceScreen() {
+  const { navigate } = useAppNavigation();
+  const parent = (useRoute().params as Params)?.parent ?? 'Login';
+
+  const [verifyOptions, setVerifyOptions] =
+    useState<readonly ChannelOption[]>(INITIAL_CHANNEL_OPTIONS);
+  const [selectedOption, setSelectedOption] = useState<MessageChannelCode | null>(null);
+  const [verifyWaiting, setVerifyWaiting] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [modalBody, setModalBody] = useState('');
+  // read by the alert's close, which may come before a re-render
+  const confirmWaiting = useRef(false);
+  const session = useRef<Session>({ user: null, device: null, verifyType: null });
+  const publicIP = useRef<string | null>(null);
+  const resObj = useRef<DeviceCheckAnswer['resObj']>(undefined);
+  const selected = useRef<MessageChannelCode | null>(null);
+
+  useHardwareBack(() => {});
+
+  const showAlert = (message: string, keepScreen: boolean) => {
+    confirmWaiting.current = keepScreen;
+    setModalBody(message);
+    setShowModal(true);
+  };
+
+  const checkDevice = async (): Promise<DeviceCheckAnswer> => {
+    const { user, device } = session.current;
+    if (!user || !device) throw new Error('no signed-in account or device record');
+    return ApiService.verifyDeviceCheck(device.fcmtoken, user.ID, user.SchoolId, device.imei);
+  };
+
+  const onFocus = async () => {
+    setIsLoading(true);
+    try {
+      session.current = {
+        user: await StorageManager.getUser(),
+        device: await StorageManager.getDeviceInfo(),
+        verifyType: await StorageManager.getVerifyType(),
+      };
+      const answer = await checkDevice();
+      if (isCode(answer.StatusCode, DeviceCheckStatus.notTrusted)) {
+        setVerifyOptions(channelOptionsFrom(answer.resObj?.MessageChanel));
+        resObj.current = answer.resObj;
+        publicIP.current = '';
+        setIsLoading(false);
+      } else if (isCode(answer.StatusCode, DeviceCheckStatus.pending)) {
+        setVerifyWaiting(true);
+        setIsLoading(false);
+        showAlert(deviceAlertText(null, answer.dSend), true);
+      } else if (isCode(answer.StatusCode, DeviceCheckStatus.trusted)) {
+        setIsLoading(false);
+        navigate('App');
+      } else {
+        setIsLoading(false);
+        showAlert(answer.Status == null ? '' : String(answer.Status), true);
+      }
+    } catch (error) {
+      console.warn('device check failed:', describeError(error));
+      setIsLoading(false);
+    }
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void onFocus();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at each focus only
+    }, []),
+  );
+
+  const send = async () => {
+    const channel = selected.current;
+    const { user, device } = session.current;
+    if (channel === null) return;
+    setIsLoading(true);
+    try {
+      if (!user || !device) throw new Error('no signed-in account or device record');
+      // the answer says nothing the screen acts on: the link's arrival is what counts
+      await ApiService.verifyDevice(
+        channel,
+        device.fcmtoken,
+        user.ID,
+        user.SchoolId,
+        device.imei,
+        publicIP.current ?? '',
+        device.model,
+        device.system,
+      );
+      setVerifyWaiting(true);
+    } catch (error) {
+      console.warn('trust link request failed:', describeError(error));
+    }
+    setIsLoading(false);
+  };
+
+  const checkStatus = async () => {
+    setIsLoading(true);
+    try {
+      const answer = await checkDevice();
+      setIsLoading(false);
+      if (isCode(answer.StatusCode, DeviceCheckStatus.trusted)) {
+        navigate('App');
+        return;
+      }
+      const pending = isCode(answer.StatusCode, DeviceCheckStatus.pending);
+      showAlert(deviceAlertText(selected.current, answer.dSend), pending);
+    } catch (error) {
+      console.warn('device check failed:', describeError(error));
+      setIsLoading(false);
+    }
+  };
+
+  const logout = async () => {
+    void StorageManager.setVerifyFlag(false).catch(() => undefined);
+    setIsLoading(true);
+    try {
+      const { user, device } = session.current;
+      await logoutUser(user, device);
+    } catch (error) {
+      console.warn('logout failed:', describeError(error));
+      setIsLoading(false);
+      showAlert(t('ERROR_OCCURED_TRY_AGAIN'), false);
+      return;
+    }
+    setIsLoading(false);
+    navigate('Auth');
+  };
+
+  const returnToMainAccount = async () => {
+    const { user, device } = session.current;
+    setIsLoading(true);
+    try {
+      if (!user || !device) throw new Error('no signed-in account or device record');
+      const answer = await ApiService.removeNotification(
+        device.fcmtoken,
+        user.ID,
+        user.SchoolId,
+        device.imei,
+        device.system,
+        device.version,
+      );
+      if (!isCode(answer?.StatusCode, 200)) {
+        setIsLoading(false);
+        return;
+      }
+      AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
+        console.warn('added account row not removed:', describeError(error)),
+      );
+      await StorageManager.removeUser();
+      await StorageManager.removeUserInfo();
+      const prevUser = await StorageManager.getPrevUser();
+      const prevUserInfo = await StorageManager.getPrevUserInfo();
+      await StorageManager.setUser(prevUser);
+      await StorageManager.setUserInfo(prevUserInfo);
+      const profiles = AppGlobals.AddProfiles;
+      for (let i = profiles.length - 1; i >= 0; i -= 1) {
+        if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
+      }
+      setIsLoading(false);
+      navigate('SettingAddAccount');
+    } catch (error) {
+      console.warn('return to the main account failed:', describeError(error));
+      setIsLoading(false);
+      showAlert(t('ERROR_OCCURED_TRY_AGAIN'), confirmWaiting.current);
+    }
+  };
+
+  const cancel = () => {
+    if (parent === 'SettingAddAccount' || session.current.verifyType === 'sub') {
+      void returnToMainAccount();
+    } else {
+      void logout();
+    }
+  };
+
+  const closeAlert = () => {
+    setShowModal(false);
+    if (!confirmWaiting.current) void logout();
+  };
+
+  const choose = (value: MessageChannelCode) => {
+    selected.current = value;
+    setSelectedOption(value);
+  };
+
+  return (
+    <View style={styles.screen} testID="verify-device">
+      {verifyWaiting ? (
+        <View style={styles.waiting} testID="verify-device-waiting">
+          <Text style={styles.waitingText}>{t('Verify_Device_Waiting')}</Text>
+          <GradientButton
+            testID="verify-device-check-status"
+            label={t('Check_Status')}
+            _onPress={() => void checkStatus()}
+            containerStyle={styles.fullWidth}
+          />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="verify-device-channels">
+          <Image source={Images.n_trust_device} resizeMode="contain" style={styles.picture} />
+          <Text style={styles.comment}>{t('Verify_Device_Comment')}</Text>
+          <RadioGroup<MessageChannelCode>
+            testID="verify-device-options"
+            PROP={verifyOptions}
+            isVertically
+            selVal={selectedOption}
+            onPress={choose}
+            containerStyle={styles.options}
+            itemContainerStyle={styles.option}
+            itemTextStyle={styles.optionText}
+          />
+          <View style={styles.buttons}>
+            <GradientButton
+              testID="verify-device-cancel"
+              label={t('COMMON_cancel')}
+              _onPress={cancel}
+              containerStyle={styles.button}
+            />
+            <GradientButton
+              testID="verify-device-ok"
+              label={t('COMMON_ok')}
+              enabled={selectedOption !== null}
+              colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}
+              disableColors={[Colors.n_disable_green, Colors.n_disable_green1]}
+              _onPress={() => void send()}
+              containerStyle={styles.button}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <LoadingOverlay isVisible={isLoading} />
+      <AlertDialog
+        testID="verify-device-alert"
+        isVisible={showModal}
+        image={Images.n_ic_warning}
+        message={modalBody}
+        buttonColors={[Colors.green_button_color]}
+        onClose={closeAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, alignItems: 'stretch' },
+  picture: { height: 250, width: '100%' },
+  comment: {
+    fontSize: 24,
+    textAlign: 'center',
+    color: Colors.n_default_gray,
+    marginVertical: 20,
+  },
+  options: { alignSelf: 'center', marginBottom: 24 },
+  option: { marginVertical: 8 },
+  // a masked e-mail address fits beside its channel name
+  optionText: { fontSize: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  button: { flex: 1 },
+  waiting: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  waitingText: {
+    fontSize: 32,
+    textAlign: 'center',
+    color: Colors.primaryButtonColor,
+    marginBottom: 32,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+});

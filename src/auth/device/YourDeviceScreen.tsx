@@ -1,0 +1,221 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { AppGlobals } from '../../core/AppGlobals';
+import { AccountDatabase } from '../../core/db';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager } from '../../core/storage';
+import { checkVerificationDevice, logoutUser } from '../../core/verification';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Gradients, Images } from '../../ui/theme';
+import { GradientButton, LoadingOverlay, NavHeader, Shadows } from '../../ui/widgets';
+import { describeError, isCode } from './deviceTrust';
+import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
+import { useHardwareBack } from './useHardwareBack';
+
+type Params = { parent?: string } | undefined;
+
+/** 0 the list, 1 the removal's confirmation, 2 the removal done. */
+type PageStatus = 0 | 1 | 2;
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * The devices the server trusts for the account, each removable. The side menu keeps the screen,
+ * so the list loads at the first opening and again only after a removal.
+ */
+export function YourDeviceScreen() {
+  const { navigate } = useAppNavigation();
+  const params = useRoute().params as Params;
+  // the side menu merges new params in: Back reads the latest
+  const parent = params?.parent ?? 'Report';
+
+  const [deviceList, setDeviceList] = useState<TrustedDevice[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [pageStatus, setPageStatus] = useState<PageStatus>(0);
+  const removeItem = useRef<TrustedDevice | null>(null);
+  const opened = useRef(false);
+
+  // Back releases the binding; the next focus binds again
+  const leave = (release: () => void) => {
+    release();
+    navigate(parent);
+  };
+  const { release } = useHardwareBack(leave);
+  const back = () => leave(release);
+
+  const logout = async () => {
+    try {
+      const device = await StorageManager.getDeviceInfo();
+      const user = await StorageManager.getUser();
+      if (user) {
+        AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
+          console.warn('account row not removed:', describeError(error)),
+        );
+        const profiles = AppGlobals.AddProfiles;
+        for (let i = profiles.length - 1; i >= 0; i -= 1) {
+          if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
+        }
+      }
+      await logoutUser(user, device);
+      navigate('Auth');
+    } catch (error) {
+      console.warn('logout failed:', describeError(error));
+      setIsLoading(false);
+    }
+  };
+
+  const load = async () => {
+    setIsLoading(true);
+    try {
+      const user = await StorageManager.getUser();
+      const device = await StorageManager.getDeviceInfo();
+      if (!user || !device) throw new Error('no signed-in account or device record');
+      const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
+      // the list is asked for meanwhile; leaving for Auth ends the screen's use
+      if (!trusted) void logout();
+      const list = await ApiService.getVerifiedDevices(
+        device.fcmtoken,
+        user.ID,
+        user.SchoolId,
+        device.imei,
+      );
+      setDeviceList(Array.isArray(list) ? (list as TrustedDevice[]) : []);
+    } catch (error) {
+      console.warn('trusted devices not loaded:', describeError(error));
+    }
+    setIsLoading(false);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) return;
+      opened.current = true;
+      void load();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the first opening only
+    }, []),
+  );
+
+  const askRemove = (device: TrustedDevice) => {
+    removeItem.current = device;
+    setPageStatus(1);
+  };
+
+  const cancelRemove = () => {
+    removeItem.current = null;
+    setPageStatus(0);
+  };
+
+  const confirmRemove = async () => {
+    const entry = removeItem.current;
+    if (!entry) return;
+    try {
+      const answer = await ApiService.removeDevice(
+        entry.Token,
+        entry.UserID,
+        entry.SchoolID,
+        entry.Imei,
+      );
+      if (isCode(answer?.StatusCode, 200)) {
+        removeItem.current = null;
+        setPageStatus(2);
+      }
+    } catch (error) {
+      console.warn('device not removed:', describeError(error));
+    }
+  };
+
+  const closeDone = () => {
+    setPageStatus(0);
+    void load();
+  };
+
+  return (
+    <View style={styles.screen} testID="your-device">
+      {pageStatus === 0 ? (
+        <>
+          <NavHeader title={t('Your_devices')} onMenuTap={back} testID="your-device-header" />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.card} testID="your-device-list">
+              {deviceList.map((device, index) => (
+                <TrustedDeviceItem
+                  key={`${String(device.Imei)}-${index}`}
+                  testID={`your-device-item-${index}`}
+                  device={device}
+                  first={index === 0}
+                  onRemove={askRemove}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </>
+      ) : pageStatus === 1 ? (
+        <View style={styles.page} testID="your-device-confirm">
+          <Image source={Images.n_ic_warning} resizeMode="contain" style={styles.warning} />
+          <Text style={styles.pageText}>{t('Remove_Device_Comment')}</Text>
+          <View style={styles.buttons}>
+            <GradientButton
+              testID="your-device-cancel"
+              label={t('COMMON_cancel')}
+              _onPress={cancelRemove}
+              containerStyle={styles.button}
+            />
+            <GradientButton
+              testID="your-device-confirm-button"
+              label={t('COMMON_confirm')}
+              colors={Gradients.green}
+              _onPress={() => void confirmRemove()}
+              containerStyle={styles.button}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.page} testID="your-device-done">
+          <Image source={Images.n_img_complete_green} resizeMode="contain" style={styles.done} />
+          <Text style={styles.pageText}>{t('Remove_Device_Success')}</Text>
+          <GradientButton
+            testID="your-device-close"
+            label={t('HOME_close')}
+            colors={Gradients.green}
+            _onPress={closeDone}
+            containerStyle={styles.close}
+          />
+        </View>
+      )}
+      <LoadingOverlay isVisible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
+  body: { padding: 16, flexGrow: 1 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+    ...Shadows.card,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  warning: { height: 90, width: 90 },
+  done: { height: 180, width: '100%' },
+  pageText: {
+    fontSize: 26,
+    color: Colors.n_default_gray,
+    textAlign: 'center',
+    marginVertical: 32,
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 16 },
+  button: { flex: 1 },
+  close: { alignSelf: 'center', maxWidth: 300, width: '100%' },
+});

@@ -1,0 +1,186 @@
+import { ApiService } from '../core/api';
+import { describeFailure } from '../core/api/clients';
+import { AppGlobals } from '../core/AppGlobals';
+import { AccountDatabase, type AccountTableSnapshot } from '../core/db';
+import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
+import {
+  StorageManager,
+  type Id,
+  type UserInfoRecord,
+  type UserRecord,
+  type VerifyType,
+} from '../core/storage';
+import { deviceInfo as platformDevice } from '../platform/device';
+import { t } from '../ui/i18n';
+
+export type SignInInput = {
+  /** the user id and the password exactly as typed */
+  loginId: string;
+  password: string;
+  schoolId: Id;
+  /** absent while the lookup has not answered, or when it failed */
+  publicIP?: string;
+};
+
+/** What the sequence needs of the sign-in screen. */
+export type SignInScreen = {
+  setBusy(busy: boolean): void;
+  showFailure(message: string): void;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+};
+
+/** The message of a failed sign-in. */
+export function signInFailureText(): string {
+  return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+}
+
+type SessionSnapshot = {
+  user: UserRecord | null;
+  userInfo: UserInfoRecord | null;
+  verifyType: VerifyType | null;
+  table: AccountTableSnapshot | null;
+};
+
+async function takeSessionSnapshot(): Promise<SessionSnapshot> {
+  return {
+    user: await StorageManager.getUser(),
+    userInfo: await StorageManager.getUserInfo(),
+    verifyType: await StorageManager.getVerifyType(),
+    table: null,
+  };
+}
+
+/** A sign-in that failed halfway leaves the session as it was before the attempt. */
+async function restoreSession(snapshot: SessionSnapshot): Promise<void> {
+  const steps: [string, () => Promise<unknown>][] = [
+    [
+      'user',
+      () => (snapshot.user ? StorageManager.setUser(snapshot.user) : StorageManager.removeUser()),
+    ],
+    [
+      'userInfo',
+      () =>
+        snapshot.userInfo
+          ? StorageManager.setUserInfo(snapshot.userInfo)
+          : StorageManager.removeUserInfo(),
+    ],
+    ['verifyType', () => StorageManager.setVerifyType(snapshot.verifyType)],
+  ];
+  const table = snapshot.table;
+  if (table) {
+    steps.push([
+      'account table',
+      async () => {
+        await AccountDatabase.restoreSnapshot(table);
+        await AccountDatabase.getAllUserInfo();
+      },
+    ]);
+  }
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.warn(`sign-in: ${name} not restored:`, describeFailure(error));
+    }
+  }
+}
+
+/** S4: this account's own rows are renewed; a new user id replaces every row of the device. */
+async function keepAccount(user: UserRecord, input: SignInInput): Promise<void> {
+  if (await AccountDatabase.checkExist(user.ID)) {
+    await AccountDatabase.removeUser(user.ID);
+  } else {
+    await AccountDatabase.removeAllUser();
+  }
+  await AccountDatabase.insertUser(
+    user.ID,
+    input.loginId,
+    input.password,
+    user.SchoolId,
+    user.Type,
+    user.Value,
+    user.name,
+    user.lastname,
+    user.sex,
+    user.token,
+    user.image,
+    '',
+    '',
+    user.ID,
+  );
+  await AccountDatabase.getAllUserInfo();
+}
+
+/**
+ * Signs in, stores the session records, registers the device, keeps the account in the table,
+ * then runs the post-sign-in checks, which choose the route. Any failure before the checks shows
+ * the failure message and puts the stored session back as it was.
+ */
+export async function runSignInSequence(input: SignInInput, screen: SignInScreen): Promise<void> {
+  let user: UserRecord;
+  let snapshot: SessionSnapshot | null = null;
+  try {
+    // S1
+    screen.setBusy(true);
+    AppGlobals.isRunning = false;
+    snapshot = await takeSessionSnapshot();
+    const deviceId = await platformDevice.getUniqueId();
+    try {
+      await ApiService.signin(
+        input.loginId,
+        input.password,
+        input.schoolId,
+        deviceId,
+        input.publicIP,
+      );
+    } finally {
+      screen.setBusy(false);
+    }
+    // S2
+    const stored = await StorageManager.getUser();
+    if (!stored) throw new Error('no user stored after the sign-in');
+    user = stored;
+    const device = await StorageManager.getDeviceInfo();
+    if (!device) throw new Error('no device record stored');
+    await StorageManager.setVerifyType('main');
+    // S3, not waited for
+    ApiService.saveDeviceInfo(
+      device.fcmtoken,
+      user.ID,
+      user.SchoolId,
+      device.imei,
+      device.system,
+      device.version,
+      device.model,
+    ).catch((error: unknown) => console.warn('device not registered:', describeFailure(error)));
+    // S4
+    snapshot.table = await AccountDatabase.takeSnapshot();
+    await keepAccount(user, input);
+    // S5
+    await ApiService.getUserInfo(user.ID, user.SchoolId);
+  } catch (error) {
+    console.warn('sign-in failed:', describeFailure(error));
+    if (snapshot) await restoreSession(snapshot);
+    screen.setBusy(false);
+    screen.showFailure(signInFailureText());
+    return;
+  }
+
+  // S6 to S9
+  try {
+    const current = (await StorageManager.getUser()) ?? user;
+    const run = PostLoginRuns.signIn;
+    const outcome = await PostLoginChain({
+      userId: current.ID,
+      schoolId: current.SchoolId,
+      run,
+      onChecksStart: () => screen.setBusy(true),
+    });
+    screen.setBusy(false);
+    const route = postLoginRoute(outcome, run);
+    if (route) screen.navigate(route.name, route.params);
+  } catch (error) {
+    console.warn('post-sign-in checks failed:', describeFailure(error));
+    screen.setBusy(false);
+  }
+}

@@ -1,0 +1,16 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes the hardware back button over while the screen has focus and swallows every press;
+ * releases it when the screen loses focus or is removed.
+ */
+export function useSwallowHardwareBack(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const binding = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => binding.remove();
+    }, []),
+  );
+}

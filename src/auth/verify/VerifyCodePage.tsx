@@ -1,0 +1,250 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { ApiService, type RecoveryAnswer, type VerifyAnswer } from '../../core/api';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type VerifyInfo } from '../../core/storage';
+import { t, type TranslationKey } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { GradientButton } from '../../ui/widgets';
+import { CodeCellsInput, type CodeFieldRef } from './CodeCellsInput';
+import { countdownText, useBackBinding, useNotice, useOnFocus, useResendCountdown } from './hooks';
+import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
+import {
+  flowTypeOf,
+  logFailure,
+  NOTHING_VERIFIED,
+  recoveryAccount,
+  signedInAccount,
+  storedVerifyInfo,
+  type AccountRef,
+} from './verifyFlow';
+
+/** What the e-mail and the phone code pages do differently. */
+type Twin = {
+  item: 'email' | 'phone';
+  step: number;
+  title: TranslationKey;
+  prompt: TranslationKey;
+  success: string;
+  noticeImage: ImageSourcePropType;
+  flag: 'emailVerify' | 'phoneVerify';
+};
+
+const TWINS: Record<'email' | 'phone', Twin> = {
+  email: {
+    item: 'email',
+    step: 2,
+    title: 'Verify_email',
+    prompt: 'Enter_email_code',
+    success: 'VerifyEmailSuccess',
+    noticeImage: Images.n_ic_warning,
+    flag: 'emailVerify',
+  },
+  phone: {
+    item: 'phone',
+    step: 4,
+    title: 'Verify_phone_number',
+    prompt: 'Enter_phone_code',
+    success: 'VerifyPhoneSuccess',
+    noticeImage: Images.alert_inbox,
+    flag: 'phoneVerify',
+  },
+};
+
+type Params =
+  | { type?: unknown; requestCode?: unknown; email?: unknown; phone?: unknown; parent?: string }
+  | undefined;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Whether a new-code answer reports a code sent, and its request code. */
+function sentCode(answer: VerifyAnswer | RecoveryAnswer, recovery: boolean): string | null {
+  if (recovery) {
+    const r = answer as RecoveryAnswer;
+    return r?.resCode === 200 ? textOf(r.requestCode) : null;
+  }
+  const v = answer as VerifyAnswer;
+  return v?.statusCode === 200 && v.result?.code === 100 ? textOf(v.result.requestCode) : null;
+}
+
+/** The code page of the e-mail or the phone step: six cells, confirm, and the resend wait. */
+export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
+  const twin = TWINS[kind];
+  const route = useRoute();
+  const params = route.params as Params;
+  const type = flowTypeOf(params?.type);
+  const recovery = kind === 'email' && type === 2;
+  const { navigate, navigation } = useAppNavigation();
+  const back = useBackBinding();
+  const notice = useNotice();
+  const countdown = useResendCountdown();
+  const field = useRef<CodeFieldRef>(null);
+  const [code, setCode] = useState('');
+  const [requestCode, setRequestCode] = useState('0');
+  const [address, setAddress] = useState('');
+  const [account, setAccount] = useState<AccountRef | null>(null);
+  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const leaveTo = (name: string, next?: Record<string, unknown>) => {
+    back.release();
+    navigate(name, next);
+  };
+  // a page below the shown one (the stack's first page) leaves the choice to the shown one
+  const toSignIn = () => {
+    if (navigation.isFocused()) leaveTo('Auth');
+  };
+  const goBack = () => leaveTo(params?.parent ?? 'App');
+
+  useOnFocus(async () => {
+    back.bind(goBack);
+    const nextRequest = textOf(params?.requestCode ?? 0);
+    const nextAddress = textOf(kind === 'email' ? params?.email : params?.phone);
+    const person = recovery ? await recoveryAccount() : await signedInAccount();
+    if (!person) return toSignIn();
+    countdown.stop();
+    const stored = await storedVerifyInfo();
+    setCode('');
+    setRequestCode(nextRequest);
+    setAddress(nextAddress);
+    setAccount(person);
+    setInfo(stored);
+    countdown.start();
+    field.current?.focus();
+  });
+
+  const failed = (what: string, error: unknown) => {
+    logFailure(what, error);
+    setIsLoading(false);
+    notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+  };
+
+  const check = async () => {
+    if (!account) return;
+    setIsLoading(true);
+    try {
+      if (recovery) {
+        const answer = await ApiService.recoveryVerifyOTP(
+          account.SchoolID,
+          account.ID,
+          'email',
+          requestCode,
+          code,
+        );
+        setIsLoading(false);
+        if (answer?.resCode !== 200) {
+          notice.show(t('Invalid_OTP_Code'));
+          return;
+        }
+        await StorageManager.setRecoveryUser(textOf(answer.userType));
+        await StorageManager.setRequestCode(textOf(answer.requestCode));
+        leaveTo('VerifyEmailSuccess', { parent: 'VerifyEmailInput', type: 2 });
+        return;
+      }
+      const answer = await ApiService.verifyOTP(
+        account.SchoolID,
+        account.ID,
+        twin.item,
+        requestCode,
+        code,
+      );
+      setIsLoading(false);
+      if (answer?.statusCode !== 200) return;
+      if (answer.result?.code !== 100) {
+        notice.show(t('Invalid_OTP_Code'));
+        return;
+      }
+      await StorageManager.setVerifyInfo({ ...info, [twin.flag]: true });
+      leaveTo(twin.success, { parent: 'SecuritySetting', type });
+    } catch (error) {
+      failed('the code check', error);
+    }
+  };
+
+  const resend = async () => {
+    if (!account) return;
+    setIsLoading(true);
+    try {
+      const answer = recovery
+        ? await ApiService.recoveryRequestOTP(account.SchoolID, account.ID, address)
+        : twin.item === 'email'
+          ? await ApiService.requestOTP(account.SchoolID, account.ID, 'email', address)
+          : await ApiService.requestOTP(account.SchoolID, account.ID, 'phone', address, address);
+      const sent = sentCode(answer, recovery);
+      if (sent !== null) {
+        setRequestCode(sent);
+        countdown.start();
+      }
+      setIsLoading(false);
+    } catch (error) {
+      failed('the new code request', error);
+    }
+  };
+
+  const skip =
+    type !== 0
+      ? undefined
+      : kind === 'email'
+        ? () => leaveTo('VerifyPhoneInput', { parent: 'VerifyEmailInput', type })
+        : () => leaveTo('VerifyLineConnect');
+  const header: FrameHeader =
+    type === 0 || recovery
+      ? { step: twin.step, onBack: goBack, onSkip: skip }
+      : type === 1
+        ? { title: t(twin.title), onBack: goBack }
+        : null;
+
+  return (
+    <VerifyFrame
+      testID={`verify-${kind}-code`}
+      header={header}
+      stepPictures={type === 0 ? wizardPictures(info, twin.item) : null}
+      picture={Images.n_applogo_logo}
+      loading={isLoading}
+      notice={notice.message}
+      noticeImage={twin.noticeImage}
+      onNoticeClose={notice.hide}
+    >
+      <Text style={frameStyles.text}>{t(twin.prompt)}</Text>
+      <CodeCellsInput ref={field} value={code} onChangeText={setCode} testID="verify-code" />
+      {countdown.resendEnable ? (
+        <TouchableOpacity
+          testID="verify-code-resend"
+          accessibilityRole="link"
+          onPress={() => void resend()}
+          style={styles.resend}
+        >
+          <Text style={styles.resendText}>{t('Resend_Code')}</Text>
+        </TouchableOpacity>
+      ) : (
+        <Text testID="verify-code-countdown" style={[styles.resend, styles.countdown]}>
+          {countdownText(countdown.remaining)}
+        </Text>
+      )}
+      <GradientButton
+        testID="verify-code-confirm"
+        label={t('COMMON_confirm')}
+        _onPress={() => void check()}
+        containerStyle={frameStyles.button}
+      />
+    </VerifyFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  resend: {
+    marginTop: 20,
+  },
+  resendText: {
+    fontSize: 22,
+    color: Colors.n_default_orange,
+    textDecorationLine: 'underline',
+  },
+  countdown: {
+    fontSize: 22,
+    color: Colors.n_default_gray,
+  },
+});

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { mainServerOutage, mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import { externalBrowser } from '../../platform/browser';
+
+jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
+jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
+
+const harness = withUiSimulator();
+const ctx = wizardTestSetup();
+afterEach(() => mainServerOutage(harness.sim, false));
+
+// 30001 has nothing verified; 5001 everything
+const STUDENT = 30001;
+const TEACHER = 5001;
+const openUrl = externalBrowser.openUrl as jest.Mock;
+
+beforeEach(() => {
+  openUrl.mockReset();
+  openUrl.mockResolvedValue(true);
+});
+
+const connectButton = () => screen.getByTestId('verify-line-connect-button');
+
+async function openConnect(params?: Record<string, unknown>) {
+  const app = await mountAt('VerifyLineConnect', params);
+  await waitFor(() => expect(screen.getByTestId('verify-line-connect')).toBeTruthy());
+  return app;
+}
+
+describe('LINE step: the connection page', () => {
+  it('without a flow type acts as the wizard and opens the address the server gives', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    await openConnect({ parent: 'VerifyPhoneInput' });
+    expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Step  5');
+    expect(screen.getByTestId('contact-step-bar')).toBeTruthy();
+    fireEvent.press(connectButton());
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
+    expect(openUrl.mock.calls[0]![0]).toMatch(
+      new RegExp(`^${harness.sim.urls.BASE_WEBSITE_URL}/line/connect\\?state=`),
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[string, object, boolean]>([
+    [
+      'code 107 opens the address just as 100 does',
+      { code: 107, url: 'https://line.example/a' },
+      true,
+    ],
+    ['another code does nothing', { code: 101, url: 'https://line.example/a' }, false],
+    [
+      'an address in the clear beyond this machine is not opened',
+      { code: 100, url: 'http://line.example/a' },
+      false,
+    ],
+    [
+      'an address of another scheme is not opened',
+      { code: 100, url: 'javascript:alert(1)' },
+      false,
+    ],
+  ])('%s', async (_case, result, opened) => {
+    await signedIn(harness.sim, STUDENT, {});
+    harness.fault({ path: '/api/user/GetLINEConnectUrl', body: { statusCode: 200, result } });
+    const app = await openConnect({ type: 0 });
+    fireEvent.press(connectButton());
+    await waitFor(() => expect(harness.requests('/api/user/GetLINEConnectUrl')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(openUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(app.route()?.name).toBe('VerifyLineConnect');
+  });
+
+  it('a request that fails without an answer says so and leaves the page usable', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    await openConnect();
+    await mainServerOutage(harness.sim, true);
+    fireEvent.press(connectButton());
+    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('from the settings: an empty title with a back control, no step bar', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const app = await openConnect({ parent: 'SecuritySetting', type: 1 });
+    expect(screen.getByTestId('nav-header-title')).toHaveTextContent('');
+    expect(screen.queryByTestId('contact-step-bar')).toBeNull();
+    expect(screen.queryByTestId('nav-header-skip')).toBeNull();
+    fireEvent.press(screen.getByTestId('nav-header-back'));
+    await waitFor(() => expect(app.route()?.name).toBe('SecuritySetting'));
+  });
+
+  it('skip opens the summary with the LINE page as its parent', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const app = await openConnect({ type: 0 });
+    fireEvent.press(screen.getByTestId('nav-header-skip'));
+    await waitFor(() =>
+      expect(app.route()).toEqual({
+        name: 'VerifyWarning',
+        params: { parent: 'VerifyLineConnect' },
+      }),
+    );
+  });
+});
+
+describe('LINE step: the success page of the deep link', () => {
+  it('with all three items done shows the success and opens the device check', async () => {
+    await signedIn(harness.sim, TEACHER);
+    // the ids of the link play no part
+    const app = await mountAt('VerifyLineSuccess', { schoolID: '9', userID: '1' });
+    expect(await screen.findByText('Line connection succeeded.')).toBeTruthy();
+    const check = harness.requests('/api/user/CheckVerify');
+    expect(
+      check.every((r) => r.query.some(([k, v]) => k === 'userID' && v === String(TEACHER))),
+    ).toBe(true);
+    expect(screen.queryByTestId('nav-header-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('verify-line-success-button'));
+    await waitFor(() =>
+      expect(app.route()).toEqual({ name: 'VerifyDevice', params: { parent: 'Login' } }),
+    );
+  });
+
+  it('with LINE not connected shows so and opens the summary; the back button goes home', async () => {
+    await signedIn(harness.sim, STUDENT);
+    const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: String(STUDENT) });
+    await waitFor(() => expect(harness.requests('/api/user/CheckVerify')).toHaveLength(4));
+    expect(screen.getByText('You have not connected to Line.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-line-success-button'));
+    await waitFor(() =>
+      expect(app.route()).toEqual({
+        name: 'VerifyWarning',
+        params: { parent: 'VerifyLineConnect' },
+      }),
+    );
+  });
+
+  it('stays usable when the check fails, its back button bound', async () => {
+    await signedIn(harness.sim, TEACHER);
+    harness.fault({ path: '/api/user/CheckVerify', status: 500 });
+    const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: '5001' });
+    await waitFor(() => expect(harness.requests('/api/user/CheckVerify')).toHaveLength(1));
+    expect(screen.getByText('You have not connected to Line.')).toBeTruthy();
+    ctx.back.press();
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+  });
+
+  it('opened on a fresh install goes to the sign-in', async () => {
+    const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: '30001' });
+    await waitFor(() => expect(app.route()?.name).toBe('Login'));
+    expect(harness.requests('/api/user/CheckVerify')).toHaveLength(0);
+  });
+});

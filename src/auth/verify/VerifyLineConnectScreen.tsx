@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { ApiService } from '../../core/api';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import type { VerifyInfo } from '../../core/storage';
+import { externalBrowser } from '../../platform/browser';
+import { t } from '../../ui/i18n';
+import { Colors, Images } from '../../ui/theme';
+import { GradientButton } from '../../ui/widgets';
+import { useBackBinding, useNotice, useOnFocus } from './hooks';
+import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
+import {
+  flowTypeOf,
+  logFailure,
+  NOTHING_VERIFIED,
+  signedInAccount,
+  storedVerifyInfo,
+  type AccountRef,
+} from './verifyFlow';
+import { isOpenableConnectUrl } from './verifyRules';
+
+type Params = { type?: unknown; parent?: string } | undefined;
+
+/** The LINE step: opens the server's connection address in the browser. */
+export function VerifyLineConnectScreen() {
+  const route = useRoute();
+  const params = route.params as Params;
+  const { navigate, navigation } = useAppNavigation();
+  const back = useBackBinding();
+  const notice = useNotice();
+  const [type, setType] = useState(() => flowTypeOf(params?.type));
+  const [account, setAccount] = useState<AccountRef | null>(null);
+  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
+
+  const leaveTo = (name: string, next?: Record<string, unknown>) => {
+    back.release();
+    navigate(name, next);
+  };
+  // a page below the shown one (the stack's first page) leaves the choice to the shown one
+  const toSignIn = () => {
+    if (navigation.isFocused()) leaveTo('Auth');
+  };
+  const goBack = () => leaveTo(params?.parent ?? 'App');
+
+  useOnFocus(async () => {
+    back.bind(goBack);
+    const stored = await storedVerifyInfo();
+    const userInfo = await signedInAccount();
+    setType(flowTypeOf(params?.type));
+    if (!userInfo) return toSignIn();
+    setInfo(stored);
+    setAccount(userInfo);
+  });
+
+  const connect = async () => {
+    if (!account) return;
+    try {
+      const answer = await ApiService.GetLineConnectUrl(account.SchoolID, account.ID);
+      const code = answer?.result?.code;
+      if (answer?.statusCode !== 200 || (code !== 100 && code !== 107)) return;
+      const url = answer.result?.url;
+      if (!isOpenableConnectUrl(url)) {
+        console.warn('LINE connection address refused: not https or loopback');
+        notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+        return;
+      }
+      if (!(await externalBrowser.openUrl(url))) notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+    } catch (error) {
+      logFailure('the LINE connection request', error);
+      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+    }
+  };
+
+  const header: FrameHeader =
+    type === 0
+      ? {
+          step: 5,
+          onBack: goBack,
+          onSkip: () => leaveTo('VerifyWarning', { parent: 'VerifyLineConnect' }),
+        }
+      : type === 1
+        ? { title: '', onBack: goBack }
+        : null;
+
+  return (
+    <VerifyFrame
+      testID="verify-line-connect"
+      header={header}
+      stepPictures={type === 0 ? wizardPictures(info, 'line') : null}
+      picture={Images.line_logo}
+      pictureStyle={{ width: 130, height: 130 }}
+      notice={notice.message}
+      onNoticeClose={notice.hide}
+    >
+      <GradientButton
+        testID="verify-line-connect-button"
+        label={t('Line_Connect')}
+        colors={[Colors.green_button_color]}
+        _onPress={() => void connect()}
+        containerStyle={frameStyles.button}
+      />
+    </VerifyFrame>
+  );
+}

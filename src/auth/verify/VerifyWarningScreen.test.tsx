@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import { deviceOf } from '../../../simulator/routes/auth';
+import { account } from '../../../jest/appSession';
+import { StorageManager } from '../../core/storage';
+import { deviceInfo } from '../../platform/device';
+
+jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
+
+const harness = withUiSimulator();
+const ctx = wizardTestSetup();
+const STUDENT = 30001;
+
+const ready = () => screen.queryByTestId('verify-warning-ready');
+
+describe('verification summary', () => {
+  it('offers only Back when nothing is verified; Back without a parent goes home', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const app = await mountAt('VerifyWarning');
+    await waitFor(() => expect(screen.getByText('You have not connected to Line.')).toBeTruthy());
+    expect(ready()).toBeNull();
+    expect(screen.getByText("You haven't verified your phone number.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-warning-back'));
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+  });
+
+  it('with only LINE connected shows Ready and the red crosses of the other two', async () => {
+    await signedIn(harness.sim, STUDENT, { lineConnect: true });
+    await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
+    await waitFor(() => expect(screen.getByText('Line connection succeeded.')).toBeTruthy());
+    expect(ready()).toBeTruthy();
+    expect(screen.getByTestId('verify-warning-row-0-missing')).toBeTruthy();
+    expect(screen.getByTestId('verify-warning-row-1-missing')).toBeTruthy();
+    expect(screen.getByTestId('verify-warning-row-2-done')).toBeTruthy();
+  });
+
+  it('Ready on a trusted device opens App and keeps the wizard from coming back', async () => {
+    await signedIn(harness.sim, STUDENT, { emailVerify: true });
+    const app = await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
+    await waitFor(() => expect(ready()).toBeTruthy());
+    fireEvent.press(ready()!);
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+    expect(await StorageManager.getVerifyFlag()).toBe(true);
+  });
+
+  it('Ready on an untrusted device opens the device check with parent Login', async () => {
+    await signedIn(harness.sim, STUDENT, { phoneVerify: true });
+    const seeded = account(harness.sim, STUDENT);
+    deviceOf(harness.sim.state.data, seeded, await deviceInfo.getUniqueId()).trusted = false;
+    const app = await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
+    await waitFor(() => expect(ready()).toBeTruthy());
+    fireEvent.press(ready()!);
+    await waitFor(() =>
+      expect(app.route()).toEqual({ name: 'VerifyDevice', params: { parent: 'Login' } }),
+    );
+  });
+
+  it('stays as it is when the device check fails', async () => {
+    await signedIn(harness.sim, STUDENT, { emailVerify: true });
+    harness.fault({ path: '/api/device/verifier/check', status: 500 });
+    const app = await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
+    await waitFor(() => expect(ready()).toBeTruthy());
+    fireEvent.press(ready()!);
+    await waitFor(() => expect(harness.requests('/api/device/verifier/check')).toHaveLength(1));
+    expect(app.route()?.name).toBe('VerifyWarning');
+  });
+
+  it('the hardware back button returns to the parent', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const app = await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
+    await waitFor(() => expect(screen.getByTestId('verify-warning-back')).toBeTruthy());
+    ctx.back.press();
+    await waitFor(() => expect(app.route()?.name).toBe('VerifyLineConnect'));
+  });
+});

@@ -1,0 +1,155 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type VerifyInfo } from '../../core/storage';
+import { checkVerificationDevice } from '../../core/verification';
+import { t, type TranslationKey } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { GradientButton, NavHeader, Shadows } from '../../ui/widgets';
+import { useBackBinding, useOnFocus } from './hooks';
+import { ContactStepBar, summaryPictures } from './VerifyFrame';
+import { logFailure, NOTHING_VERIFIED, signedInAccount, storedVerifyInfo } from './verifyFlow';
+
+type Row = { done: boolean; yes: TranslationKey; no: TranslationKey };
+
+function rowsOf(info: VerifyInfo): Row[] {
+  return [
+    { done: info.emailVerify, yes: 'Email_verification_successful', no: 'Email_verification_fail' },
+    { done: info.phoneVerify, yes: 'Phone_verified_successfully', no: 'Not_verified_phone' },
+    { done: info.lineConnect, yes: 'Line_Connection_Succeeded', no: 'Not_connected_line' },
+  ];
+}
+
+function ResultRow({ row, index }: { row: Row; index: number }) {
+  const picture: ImageSourcePropType = row.done ? Images.n_img_complete_green : Images.ic_close_red;
+  return (
+    <View style={styles.row} testID={`verify-warning-row-${index}`}>
+      <Image
+        source={picture}
+        style={styles.rowPicture}
+        testID={`verify-warning-row-${index}-${row.done ? 'done' : 'missing'}`}
+      />
+      <Text style={styles.rowText}>{t(row.done ? row.yes : row.no)}</Text>
+    </View>
+  );
+}
+
+/** The wizard's summary: which items are verified; Ready goes on to the device check. */
+export function VerifyWarningScreen() {
+  const route = useRoute();
+  const { navigate, navigation } = useAppNavigation();
+  const back = useBackBinding();
+  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
+  const parent = (route.params as { parent?: string } | undefined)?.parent;
+
+  const goBack = () => {
+    back.release();
+    navigate(parent ?? 'App');
+  };
+
+  useOnFocus(async () => {
+    back.bind(goBack);
+    if (!(await signedInAccount())) {
+      if (!navigation.isFocused()) return;
+      back.release();
+      navigate('Auth');
+      return;
+    }
+    setInfo(await storedVerifyInfo());
+  });
+
+  const ready = async () => {
+    try {
+      await StorageManager.setVerifyFlag(true);
+      const user = await StorageManager.getUser();
+      if (!user) {
+        back.release();
+        navigate('Auth');
+        return;
+      }
+      const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
+      back.release();
+      if (trusted) navigate('App');
+      else navigate('VerifyDevice', { parent: 'Login' });
+    } catch (error) {
+      // the page stays as it is
+      logFailure('the device check', error);
+    }
+  };
+
+  const anyDone = info.emailVerify || info.phoneVerify || info.lineConnect;
+  return (
+    <View style={styles.page} testID="verify-warning">
+      <NavHeader title={t('Warning')} backHidden style={Shadows.none} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ContactStepBar pictures={summaryPictures(info)} />
+        <Image source={Images.ic_warning} resizeMode="contain" style={styles.warning} />
+        <View style={styles.rows}>
+          {rowsOf(info).map((row, index) => (
+            <ResultRow key={row.yes} row={row} index={index} />
+          ))}
+        </View>
+        {anyDone ? (
+          <GradientButton
+            testID="verify-warning-ready"
+            label={t('Ready')}
+            colors={[Colors.green_button_color]}
+            _onPress={() => void ready()}
+            containerStyle={styles.button}
+          />
+        ) : null}
+        <GradientButton
+          testID="verify-warning-back"
+          label={t('Back')}
+          _onPress={goBack}
+          containerStyle={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.n_background_white,
+  },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
+  warning: {
+    width: 90,
+    height: 90,
+    marginTop: 25,
+  },
+  rows: {
+    alignSelf: 'stretch',
+    marginHorizontal: 40,
+    marginTop: 20,
+    gap: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowPicture: {
+    width: 24,
+    height: 24,
+    marginRight: 10,
+  },
+  rowText: {
+    flex: 1,
+    fontSize: 22,
+    color: Colors.n_default_gray,
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 40,
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { getCurrentLocale, setLocale, t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { AppRoot } from './AppRoot';
+import { StorageManager } from './storage';
+
+jest.mock('./AppNavigator', () => ({
+  AppNavigator: () => {
+    const { Text: AppText } = jest.requireActual('../ui/text') as { Text: typeof Text };
+    const { t: translate } = jest.requireActual('../ui/i18n') as { t: typeof t };
+    return <AppText testID="first-text">{translate('COMMON_retry')}</AppText>;
+  },
+}));
+
+afterEach(() => setLocale('th'));
+
+describe('app root', () => {
+  it.each([
+    ['en', 'Retry'],
+    ['th', 'เชื่อมต่ออีกครั้ง'],
+  ])('draws the first screen in the stored language %s', async (stored, text) => {
+    setLocale(stored === 'en' ? 'th' : 'en');
+    await StorageManager.setLanguage(stored);
+    render(<AppRoot />);
+    expect(await screen.findByTestId('first-text')).toHaveTextContent(text);
+    expect(getCurrentLocale()).toBe(stored);
+  });
+});

@@ -1,0 +1,7 @@
+export { PostLoginChain, PostLoginRuns, postLoginRoute } from './PostLoginChain';
+export type {
+  PostLoginOptions,
+  PostLoginOutcome,
+  PostLoginRoute,
+  PostLoginRun,
+} from './PostLoginChain';
