@@ -14,7 +14,10 @@ export const test = base.extend<AppFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+      // the browser's own line for an answer with a failure status is not an app error
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+        errors.push(`console: ${msg.text()}`);
+      }
     });
     await use(errors);
     expect(errors, 'uncaught errors in the page').toEqual([]);

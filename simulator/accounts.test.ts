@@ -163,3 +163,15 @@ test('consent, read marks and devices go back to the seed at a reset', async () 
     expect.objectContaining({ userId: user.ID, deviceId: 'device-1', trusted: true }),
   ]);
 });
+
+describe('the compromise check', () => {
+  test('passes only for an account the server has cleared, whatever its e-mail state', async () => {
+    const user = await signedIn();
+    const compromise = () => ApiService.checkVerify(SC, user.ID, 'email', 'compromise');
+    const code = async () => ((await compromise()) as { result: { code: number } }).result.code;
+    expect(await code()).not.toBe(100);
+    h.sim.state.data.verification.find((v) => v.userId === Number(user.ID))!.compromiseCleared =
+      true;
+    expect(await code()).toBe(100);
+  });
+});

@@ -145,6 +145,23 @@ export function gateDayOf(data: SeedData, student: Student, day: string): GateDa
   };
 }
 
+/**
+ * A staff member's own gate record of a school day up to today, by the rule of the executives'
+ * staff reports (which give today by the rule too); none on weekends or later days.
+ */
+export function staffGateDayOf(staff: Staff, day: string): GateDay | undefined {
+  if (day > today() || weekdayOf(day) > 4) return undefined;
+  const [y, m, d] = day.split('-').map(Number);
+  const status = Number(gateStatus(staff.id, new Date(y, m - 1, d), true));
+  const present = status === 0 || status === 1;
+  return {
+    day,
+    status,
+    timeIn: present ? (status === 0 ? '07:31:00' : '08:12:00') : null,
+    timeOut: present ? '16:35:00' : null,
+  };
+}
+
 export const nowTime = () => localDateTime(Date.now()).slice(11);
 
 /** Ten to a page; `first` is the number of the first page (0 or 1). */

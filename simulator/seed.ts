@@ -135,13 +135,24 @@ export type SeedData = {
   otps: OtpRecord[];
   passwordResets: { userId: number; channel: number; sentAt: number }[];
   uploads: StoredUpload[];
-  recoveryUploads: { requestCode: string; fields: string[] }[];
+  recoveryUploads: RecoveryUpload[];
   broadcasts: Broadcast[];
   counters: { message: number; upload: number; news: number };
   /** periods, attendance, behaviour, health, pick-up, classroom, leave, calendar (seedSchoolDay.ts) */
   schoolDay: SchoolDayData;
   /** shop, wallets, tuition, report figures and profiles (seedOffice.ts) */
   office: OfficeData;
+};
+
+/** Identity photos sent for an account recovery, kept with their parts. */
+export type RecoveryUpload = {
+  kind: 'student' | 'teacher';
+  requestCode: string;
+  imei: string;
+  /** the part names, in the order sent */
+  fields: string[];
+  parts: { field: string; filename: string; mimetype: string; data: Buffer }[];
+  at: number;
 };
 
 export type VerificationState = {
@@ -151,6 +162,8 @@ export type VerificationState = {
   phone: string;
   phoneVerified: boolean;
   lineConnected: boolean;
+  /** the server's "compromise" check passes: the account needs no contact verification */
+  compromiseCleared?: boolean;
 };
 
 export type MessageCategory = 'general' | 'response' | 'system';
@@ -885,8 +898,8 @@ seed.announcements = [
   {
     id: 301,
     schoolId: S,
-    popupAttach: [`/images/schools/${S}.svg`],
-    bannerAttach: [`/images/schools/${S}.svg`],
+    popupAttach: ['/images/announcements/open-house.svg'],
+    bannerAttach: ['/images/banners/sports-day.svg', '/images/banners/library-week.svg'],
   },
 ];
 seed.newsGroups = [

@@ -10,16 +10,21 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { PushWaiters, type SimContext, type SimulatorUrls } from './context';
 import { installHooks } from './hooks';
 import { accountControlRoutes } from './routes/accountControl';
+import { passwordControlRoutes } from './routes/passwordControl';
+import { accountPasswordChangeRoutes } from './routes/accountPasswordChange';
+import { userGuideRoutes } from './routes/userGuide';
 import { authRoutes, paymentAuthRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { deviceLinkRoutes } from './routes/deviceLinks';
 import { directoryRoutes } from './routes/directory';
+import { homeRoutes, storeRoutes } from './routes/home';
 import type { RouteModule } from './routes/helpers';
 import { ipEchoRoutes } from './routes/ipEcho';
 import { lineConnectRoutes } from './routes/lineConnect';
 import { attendanceRoutes } from './routes/attendance';
 import { classroomRoutes } from './routes/classroom';
 import { leaveRoutes } from './routes/leave';
+import { legacyRoutes } from './routes/legacy';
 import { messageRoutes } from './routes/messages';
 import { outageRoutes } from './routes/outage';
 import { shopRoutes, tuitionRoutes } from './routes/payments';
@@ -28,6 +33,8 @@ import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
+import { recoveryControlRoutes } from './routes/recoveryControl';
+import { feedbackRoutes, lineNotifyRoutes } from './routes/infoPages';
 import { websiteRoutes } from './routes/website';
 import { createState, resetState, SERVER_NAMES, type ServerName, type SimState } from './state';
 
@@ -76,6 +83,7 @@ const ROUTES: Record<ServerName, RouteModule[]> = {
     sessionRoutes,
     authRoutes,
     verificationRoutes,
+    recoveryControlRoutes,
     messageRoutes,
     uploadRoutes,
     attendanceRoutes,
@@ -84,10 +92,13 @@ const ROUTES: Record<ServerName, RouteModule[]> = {
     tuitionRoutes,
     reportRoutes,
     profileRoutes,
+    legacyRoutes,
+    homeRoutes,
+    lineNotifyRoutes,
   ],
   payment: [paymentAuthRoutes, shopRoutes],
   devMobile: [directoryRoutes],
-  website: [websiteRoutes, lineConnectRoutes],
+  website: [websiteRoutes, userGuideRoutes, lineConnectRoutes, storeRoutes, feedbackRoutes],
   ipEcho: [ipEchoRoutes],
 };
 
@@ -107,6 +118,8 @@ async function buildServer(name: ServerName, ctx: SimContext): Promise<FastifyIn
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   controlRoutes(app, ctx);
   accountControlRoutes(app, ctx);
+  passwordControlRoutes(app, ctx);
+  accountPasswordChangeRoutes(app, ctx);
   deviceLinkRoutes(app, ctx);
   for (const routes of ROUTES[name]) routes(app, ctx);
   return app;

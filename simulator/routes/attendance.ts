@@ -21,6 +21,7 @@ import {
   roomById,
   sexCode,
   staffById,
+  staffGateDayOf,
   studentById,
   studentNames,
   studentsOf,
@@ -422,13 +423,15 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
   prodAndDev(app, 'GET', '/api/come2school', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
     const student = studentById(data(), queryParam(request, 'userid'));
+    // a staff member's own working attendance
+    const staff = student ? undefined : staffById(data(), queryParam(request, 'userid'));
     const start = dayParam(ctx, request, 'dstart');
     const end = dayParam(ctx, request, 'dend');
-    if (!student || !start || !end) return [];
+    if ((!student && !staff) || !start || !end) return [];
     const rows = [];
     // at most a school year back
     for (let day = start < addDays(end, -366) ? addDays(end, -366) : start; day <= end;) {
-      const record = gateDayOf(data(), student, day);
+      const record = student ? gateDayOf(data(), student, day) : staffGateDayOf(staff!, day);
       if (record) {
         rows.push({
           dScan: `${day}T00:00:00`,

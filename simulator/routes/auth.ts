@@ -17,6 +17,7 @@ import { queryParam } from '../hooks';
 import type { Account, DeviceState, SeedData } from '../seed';
 import { POLICY_HTML } from '../privacyPolicy';
 import { prodAndDev, type RouteModule } from './helpers';
+import { homeFields } from './home';
 
 const REFUSED = { ID: 0, Message: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' };
 
@@ -81,7 +82,8 @@ function userInfoRecord(ctx: SimContext, data: SeedData, person: Person) {
   const t = person.staff;
   return {
     ...base,
-    StudentId: '',
+    // staff records carry no student id at all (the settings menu tells roles apart by null)
+    StudentId: null,
     cType: t.kind === 'executive' ? '2' : '1',
     EmployeeCode: t.employeeCode,
     title: t.title,
@@ -181,7 +183,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
     if (!account || !person || String(account.schoolId) !== queryParam(request, 'schoolid')) {
       return [];
     }
-    return [userInfoRecord(ctx, data, person)];
+    return [{ ...userInfoRecord(ctx, data, person), ...homeFields(ctx, data, person) }];
   });
 
   prodAndDev(app, 'POST', '/api/user/Authentication/v2', async (request, reply) => {

@@ -243,8 +243,8 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return {
       data: {
         id: [news.id],
-        popupAttach: news.popupAttach.map((p) => ({ FileURL: url(p) })),
-        bannerAttach: news.bannerAttach.map((p) => ({ FileURL: url(p) })),
+        popupAttach: news.popupAttach.map(url),
+        bannerAttach: news.bannerAttach.map(url),
       },
     };
   });

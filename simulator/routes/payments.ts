@@ -140,8 +140,13 @@ export const shopRoutes: RouteModule = (app, ctx) => {
   });
 
   prodAndDev(app, 'POST', '/api/shop/pin/check', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
+    const session = authorize(ctx, request, reply);
+    if (!session) return reply;
     const body = bodyRecord(request);
+    // an account checks and changes its own PIN only
+    if (Number(body.User_Id) !== session.userId) {
+      return { resCode: '403', resMessage: 'not your account' };
+    }
     const pin = pinOf(ctx.state.data, body.User_Id);
     // the PIN screens send the hash in upper case here
     const ok = pin !== undefined && body.Pin === pinHash(pin).toUpperCase();
@@ -151,8 +156,12 @@ export const shopRoutes: RouteModule = (app, ctx) => {
   });
 
   prodAndDev(app, 'POST', '/api/shop/pin/reset', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
+    const session = authorize(ctx, request, reply);
+    if (!session) return reply;
     const body = bodyRecord(request);
+    if (Number(body.User_Id) !== session.userId) {
+      return { resCode: '403', resMessage: 'not your account' };
+    }
     const entry = ctx.state.data.office.pins.find((p) => p.userId === Number(body.User_Id));
     const newPin = String(body.PinNew ?? '');
     if (!entry || body.PinOld !== pinHash(entry.pin).toUpperCase()) {

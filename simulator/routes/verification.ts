@@ -14,6 +14,7 @@ import {
   validSession,
 } from '../accounts';
 import type { SimContext } from '../context';
+import type { MultipartBody } from '../state';
 import { queryParam } from '../hooks';
 import type { Account, OtpRecord, SeedData, VerificationState } from '../seed';
 import { deviceOf } from './auth';
@@ -23,6 +24,12 @@ import { prodAndDev, type RouteModule } from './helpers';
 /** A code may be asked for again after this long; until then the same one stands. */
 export const OTP_LIFETIME_MS = 180_000;
 const RESET_LINK_LIFETIME_MS = 10 * 60_000;
+
+/** The file parts each kind of recovery upload must carry. */
+export const RECOVERY_PARTS = {
+  student: ['student_picture_0', 'student_picture_1', 'parent_picture_1', 'parent_picture_0'],
+  teacher: ['teacher_picture_0', 'teacher_picture_1'],
+} as const;
 
 export const VerifyCode = {
   done: 100,
@@ -136,8 +143,14 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     const userId = Number(queryParam(request, 'userID'));
     const v = verificationOf(ctx.state.data, userId);
     const type = queryParam(request, 'type');
-    const verified =
-      type === 'email' ? v.emailVerified : type === 'phone' ? v.phoneVerified : v.lineConnected;
+    const compromise = queryParam(request, 'mode') === 'compromise';
+    const verified = compromise
+      ? v.compromiseCleared === true
+      : type === 'email'
+        ? v.emailVerified
+        : type === 'phone'
+          ? v.phoneVerified
+          : v.lineConnected;
     return {
       statusCode: 200,
       result: {
@@ -369,10 +382,23 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
         (o) => o.purpose === 'recovery' && o.used && o.requestCode === code,
       );
       if (!known) return { resCode: 400, resDesc: 'Unknown request code.' };
-      const body = request.body as { files?: { field: string }[] } | undefined;
-      const fields = (body?.files ?? []).map((f) => f.field);
-      if (fields.length === 0) return { resCode: 400, resDesc: 'No pictures.' };
-      data.recoveryUploads.push({ requestCode: code ?? '', fields });
+      const files = (request.body as MultipartBody | undefined)?.files ?? [];
+      const fields = files.map((f) => f.field);
+      const missing = RECOVERY_PARTS[kind].filter((name) => !fields.includes(name));
+      if (missing.length > 0) return { resCode: 400, resDesc: `Missing ${missing.join(', ')}.` };
+      data.recoveryUploads.push({
+        kind,
+        requestCode: code ?? '',
+        imei: queryParam(request, 'Imei') ?? '',
+        fields,
+        parts: files.map(({ field, filename, mimetype, data: bytes }) => ({
+          field,
+          filename,
+          mimetype,
+          data: bytes,
+        })),
+        at: Date.now(),
+      });
       return { resCode: 200, resDesc: 'Received' };
     });
   }

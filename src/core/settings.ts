@@ -7,6 +7,22 @@ export type AppSettings = ServerSettings & {
   ROUTE_TEST_HOOK: boolean;
   /** web build: push messages come from the simulator's push queue (demo and browser tests) */
   PUSH_SIMULATOR: boolean;
+  /** the Pathmere command API's root (its site root is this without the final "/api") */
+  LEGACY_COMMAND_URL: string;
+  /** the IP-geolocation service's root */
+  IPGEO_URL: string;
+  /** the IP-geolocation service's access key; empty: the lookup is skipped */
+  IPGEO_ACCESS_KEY: string;
+  /** the students' user-guide playlist; empty: the website's guide page for students */
+  USER_GUIDE_STUDENT_URL: string;
+  /** the staff's user-guide playlist; empty: the website's guide page for staff */
+  USER_GUIDE_STAFF_URL: string;
+  /** the outside feedback form shown in the web view, as it is: nothing is added to it */
+  FEEDBACK_FORM_URL: string;
+  /** the LINE Notify authorisation endpoint, without its query */
+  LINE_AUTH_URL: string;
+  /** the app's LINE Notify client identifier */
+  LINE_NOTIFY_CLIENT_ID: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -16,6 +32,14 @@ export const settings: AppSettings = {
   ...defaultServerSettings,
   ROUTE_TEST_HOOK: false,
   PUSH_SIMULATOR: false,
+  LEGACY_COMMAND_URL: `${defaultServerSettings.BASE_SERVER_URL}/pathmere/api`,
+  IPGEO_URL: `${defaultServerSettings.BASE_SERVER_URL}/ipgeo`,
+  IPGEO_ACCESS_KEY: '',
+  USER_GUIDE_STUDENT_URL: '',
+  USER_GUIDE_STAFF_URL: '',
+  FEEDBACK_FORM_URL: `${defaultServerSettings.BASE_WEBSITE_URL}/feedback`,
+  LINE_AUTH_URL: `${defaultServerSettings.BASE_SERVER_URL}/line-notify/oauth/authorize`,
+  LINE_NOTIFY_CLIENT_ID: 'sim-line-notify',
   ...pick(extra),
 };
 
@@ -25,6 +49,14 @@ function pick(source: Partial<AppSettings>): Partial<AppSettings> {
     ...Object.keys(defaultServerSettings),
     'ROUTE_TEST_HOOK',
     'PUSH_SIMULATOR',
+    'LEGACY_COMMAND_URL',
+    'IPGEO_URL',
+    'IPGEO_ACCESS_KEY',
+    'USER_GUIDE_STUDENT_URL',
+    'USER_GUIDE_STAFF_URL',
+    'FEEDBACK_FORM_URL',
+    'LINE_AUTH_URL',
+    'LINE_NOTIFY_CLIENT_ID',
   ] as const) {
     const value = source[key as keyof AppSettings];
     if (value !== undefined && value !== '') (out as Record<string, unknown>)[key] = value;

@@ -666,7 +666,7 @@ const rows: [string, () => Promise<unknown>, () => Sent[], unknown][] = [
         ['schoolId', S],
       ]),
     ],
-    { data: { id: [301], popupAttach: list(1), bannerAttach: list(1) } },
+    { data: { id: [301], popupAttach: list(1), bannerAttach: list(2) } },
   ],
   [
     'sendBroadcast',

@@ -366,10 +366,13 @@ describe('at rest', () => {
 });
 
 describe('failures', () => {
-  // the table disappears under the open connection
+  // the database fails under the open connection, as when its table has gone
   async function dropTable() {
     const db = await AccountDatabase.getDBConnection();
-    await db.run('DROP TABLE username');
+    const gone = () => Promise.reject(new Error('no such table: username'));
+    jest.spyOn(db, 'run').mockImplementation(gone);
+    jest.spyOn(db, 'getAll').mockImplementation(gone);
+    jest.spyOn(db, 'getFirst').mockImplementation(gone);
   }
 
   it.each<[string, () => Promise<unknown>, RegExp]>([

@@ -11,9 +11,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { DrawerMenu } from '../../home/drawer/DrawerMenu';
 import { Colors } from '../../ui/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { DrawerMenuPanel } from './DrawerMenuPanel';
 import { DEEP_LINK_PREFIX, INITIAL_ROUTE, linkingScreens, ROUTES } from './routeTable';
 import { screenFor } from './screens';
 
@@ -35,7 +35,8 @@ function makeStack(entry: keyof typeof stackNavigators): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE[entry]}
-        screenOptions={{ headerShown: false }}
+        // on the web build a card may otherwise grow past the window and scroll the whole page
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
       >
         {ROUTES[entry].map((name) => (
           <Stack.Screen
@@ -60,7 +61,10 @@ const VerifyStack = makeStack('Verify');
 function DrawerEntry() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenuPanel {...props} />}
+      // the home screen is the side menu's first screen, and where an unhandled Back returns
+      initialRouteName={INITIAL_ROUTE.Drawer}
+      backBehavior="initialRoute"
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: Colors.transparent },

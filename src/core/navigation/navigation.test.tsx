@@ -119,6 +119,12 @@ describe('navigation by name', () => {
     expect(t.inner().routes[1].params).toEqual({ day: 1, week: 2 });
   });
 
+  it('opens the side menu on its home screen when named alone', async () => {
+    const t = await mountTree();
+    await t.go('Drawer');
+    expect(t.inner().routes[t.inner().index]!.name).toBe('UserInfo');
+  });
+
   it('opens a route of another entry through the root, and nothing for an unknown name', async () => {
     const t = await mountTree();
     await t.go('Drawer');

@@ -46,7 +46,10 @@ describe('first route', () => {
     // nothing stored: Thai, and it is stored
     expect(getCurrentLocale()).toBe('th');
     expect(await StorageManager.getLanguage()).toBe('th');
-    expect(await StorageManager.getServerStatus()).toMatchObject({ StatusCode: 200 });
+    // the status check is not waited for
+    await eventually(async () =>
+      expect(await StorageManager.getServerStatus()).toMatchObject({ StatusCode: 200 }),
+    );
   });
 
   it('opens the first-run pages also with a stored user while they were not passed', async () => {

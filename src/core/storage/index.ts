@@ -4,3 +4,5 @@ export { STORAGE_PREFIX, StorageHelper } from './StorageHelper';
 export { StorageManager, createStorageManager, tokenKeyOf } from './StorageManager';
 export type { StorageManagerApi } from './StorageManager';
 export type * from './types';
+export { LegacyStorage, createLegacyStorage } from './LegacyStorage';
+export type { LegacyKeyName, LegacyStorageApi } from './LegacyStorage';

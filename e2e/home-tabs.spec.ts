@@ -1,0 +1,178 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, shownRoute, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+// The home screen's attendance and health tabs, in both languages, on a pinned day: a Wednesday
+// in November, so the week, the month and the year all hold past school days of the simulator.
+const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
+const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
+type Seeded = typeof STUDENT;
+
+const NOW = new Date('2026-11-18T10:00:00+07:00');
+const SHOTS = 'e2e/screens/home-tabs';
+
+const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+/** The account signed in from this browser, its records stored, the wizard passed. */
+async function signInInBrowser(page: Page, request: APIRequestContext, who: Seeded, lang: string) {
+  // a linked LINE account: the verification wizard is not asked for
+  const linked = await request.post(main('/__sim/line/connect'), {
+    data: { userId: who.userId, connected: true },
+  });
+  expect(linked.ok()).toBe(true);
+  await page.clock.setFixedTime(NOW);
+  await page.goto('');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
+    .not.toBeNull();
+  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
+  const login = await request.get(main('/api/login'), {
+    params: {
+      schoolid: who.schoolId,
+      user: who.loginId,
+      pass: who.password,
+      imei: deviceId!,
+      ipaddress: '127.0.0.1',
+    },
+  });
+  const user = (await login.json()) as Record<string, unknown>;
+  expect(user.ID).toBe(who.userId);
+  const info = await request.get(main('/api/user'), {
+    params: { schoolid: who.schoolId, userid: who.userId },
+    headers: { [`KorvaneKey-${who.schoolId}-${who.userId}`]: String(user.token) },
+  });
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+  await page.evaluate(
+    ({ user, userInfo, lang }) => {
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+      localStorage.setItem('@Velkin:verifyFlag', JSON.stringify(true));
+      localStorage.setItem('@Velkin:language', JSON.stringify(lang));
+    },
+    { user, userInfo: { ...userInfo, ID: who.userId, SchoolID: who.schoolId }, lang },
+  );
+  await page.reload();
+  await shownRoute(page, 'UserInfo');
+  // the school's announcement, offered once per run
+  const popup = page.getByTestId('announcement-popup');
+  await popup.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+  await expect(popup).toHaveCount(0);
+}
+
+// modals fade in and out: the picture is taken with the fades run to their end
+const shot = (page: Page, path: string) => page.screenshot({ path, animations: 'disabled' });
+
+const settled = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+async function choosePeriod(page: Page, item: number) {
+  await page.getByTestId('attendance-period').click();
+  await page.getByTestId(`attendance-period-item-${item}`).click();
+}
+
+/** A click on the ring at a share of the way round from the top, clockwise. */
+async function clickRing(page: Page, share: number) {
+  const box = (await page.getByTestId('attendance-donut').boundingBox())!;
+  const radius = box.width / 2;
+  const angle = share * 2 * Math.PI;
+  const r = radius * 0.88;
+  await page.mouse.click(
+    box.x + radius + r * Math.sin(angle),
+    box.y + radius - r * Math.cos(angle),
+  );
+}
+
+const texts = {
+  en: { onTime: 'ON TIME ', total: 'TOTAL ', times: 'Times', title: ' Attendance ' },
+  th: { onTime: 'ตรงเวลา: ', total: 'ทั้งหมด ', times: 'ครั้ง', title: ' การมาเรียน ' },
+};
+
+for (const lang of ['en', 'th'] as const) {
+  test(`a parent's attendance of each period and health profile draw in ${lang}`, async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    const words = texts[lang];
+    await signInInBrowser(page, request, STUDENT, lang);
+
+    await page.getByTestId('home-tab-attendance').click();
+    const tab = page.getByTestId('attendance-tab');
+    await expect(tab).toBeVisible();
+    await settled(page);
+    await expect(page.getByTestId('attendance-title')).toHaveText(words.title);
+    await expect(page.getByTestId('attendance-period-range')).toHaveText(
+      lang === 'en' ? '16 Nov 2026 - 22 Nov 2026' : '16 พ.ย. 2026 - 22 พ.ย. 2026',
+    );
+    await shot(page, `${SHOTS}/${lang}-attendance-weekly.png`);
+
+    // the list open over the chart
+    await page.getByTestId('attendance-period').click();
+    await expect(page.getByTestId('attendance-period-list')).toBeVisible();
+    await shot(page, `${SHOTS}/${lang}-attendance-list.png`);
+    await page.getByTestId('attendance-period').click();
+
+    for (const [item, name] of [
+      [1, 'monthly'],
+      [2, 'yearly'],
+    ] as const) {
+      await choosePeriod(page, item);
+      await settled(page);
+      await shot(page, `${SHOTS}/${lang}-attendance-${name}.png`);
+    }
+
+    // on time is the largest group of the year: a click near the top of the ring opens it
+    await clickRing(page, 0.05);
+    const detail = page.getByTestId('attendance-detail');
+    await expect(detail).toBeVisible();
+    await expect(detail).toContainText(words.onTime.trim());
+    await expect(detail).toContainText(words.total.trim());
+    await shot(page, `${SHOTS}/${lang}-attendance-detail.png`);
+    await page.getByTestId('attendance-detail-button').click();
+    await expect(detail).toHaveCount(0);
+
+    // two picked days
+    await choosePeriod(page, 3);
+    await expect(page.getByTestId('attendance-calendar-select')).toBeVisible();
+    await page.getByTestId('attendance-calendar-calendar.day_2026-11-02').click();
+    await page.getByTestId('attendance-calendar-calendar.day_2026-11-13').click();
+    await shot(page, `${SHOTS}/${lang}-attendance-calendar.png`);
+    await page.getByTestId('attendance-calendar-select').click();
+    await expect(page.getByTestId('attendance-calendar-select')).toHaveCount(0);
+    await settled(page);
+    await expect(page.getByTestId('attendance-period-range')).toHaveText(
+      lang === 'en' ? '02 Nov 2026 - 13 Nov 2026' : '02 พ.ย. 2026 - 13 พ.ย. 2026',
+    );
+    await shot(page, `${SHOTS}/${lang}-attendance-picked.png`);
+
+    await page.getByTestId('home-tab-health').click();
+    await expect(page.getByTestId('health-tab')).toBeVisible();
+    await settled(page);
+    await expect(page.getByTestId('health-row-2-value')).toHaveText('38 kg');
+    await shot(page, `${SHOTS}/${lang}-health.png`);
+  });
+}
+
+test("a teacher's tab is the attendance report of the teacher's own days", async ({
+  page,
+  request,
+  sim,
+  pageErrors,
+}) => {
+  void sim;
+  void pageErrors;
+  await signInInBrowser(page, request, TEACHER, 'en');
+  await expect(page.getByTestId('home-tab-health')).toHaveCount(0);
+  await page.getByTestId('home-tab-attendance').click();
+  await settled(page);
+  await expect(page.getByTestId('attendance-title')).toHaveText(' Attendance Report ');
+  await shot(page, `${SHOTS}/en-attendance-teacher.png`);
+});

@@ -1,0 +1,187 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+// every contact channel of this teacher is verified
+const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
+
+const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+const shot = async (page: Page, name: string) => {
+  // fonts and frames settle
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/screens/info-${name}.png` });
+};
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
+
+const expectRoute = (page: Page, name: string) =>
+  expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+
+const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([route, routeParams]) => globalThis.__TESSARO_ROUTES__!.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+/** A session as the sign-in screen leaves it, on the device the first start registered. */
+async function signInInBrowser(page: Page, request: APIRequestContext, language: string) {
+  await page.goto('');
+  await expectRoute(page, 'FirstRunFirst');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
+    .not.toBeNull();
+  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
+  const login = await request.get(main('/api/login'), {
+    params: {
+      schoolid: TEACHER.schoolId,
+      user: TEACHER.loginId,
+      pass: TEACHER.password,
+      imei: deviceId,
+      ipaddress: '127.0.0.1',
+    },
+  });
+  const user = (await login.json()) as Record<string, unknown>;
+  expect(user.ID).toBe(TEACHER.userId);
+  const info = await request.get(main('/api/user'), {
+    params: { schoolid: TEACHER.schoolId, userid: TEACHER.userId },
+    headers: { [`KorvaneKey-${TEACHER.schoolId}-${TEACHER.userId}`]: String(user.token) },
+  });
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+  await page.evaluate(
+    ({ user, userInfo, language }) => {
+      localStorage.setItem('@Velkin:language', JSON.stringify(language));
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    },
+    {
+      user,
+      userInfo: { ...userInfo, ID: TEACHER.userId, SchoolID: TEACHER.schoolId },
+      language,
+    },
+  );
+  await page.reload();
+  await expectRoute(page, 'UserInfo');
+}
+
+test.describe('settings information pages', () => {
+  for (const language of ['en', 'th']) {
+    test(`about, policy, switches and the older pages draw (${language})`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      void sim;
+      await signInInBrowser(page, request, language);
+
+      await openRoute(page, 'SettingAbout');
+      await expectRoute(page, 'SettingAbout');
+      await expect(page.getByTestId('about-version')).toHaveText(/\d+\.\d+\.\d+/);
+      await shot(page, `about-${language}`);
+
+      await page.getByTestId('about-privacy-policy').click();
+      await expectRoute(page, 'SettingPrivacy');
+      const policy = page.frameLocator('[data-testid="setting-privacy-text-frame"]');
+      await expect(policy.getByText('Privacy Policy')).toBeVisible();
+      await shot(page, `privacy-${language}`);
+      await page.getByTestId('setting-privacy-header-back').click();
+      await expectRoute(page, 'SettingAbout');
+
+      await openRoute(page, 'SettingNotification');
+      await expectRoute(page, 'SettingNotification');
+      await page.getByTestId('notification-switch-message').click();
+      await shot(page, `notification-${language}`);
+
+      for (const route of ['EmailSetting', 'PhoneSetting', 'LineConnect', 'LineConnectSuccess']) {
+        await openRoute(page, route);
+        await expectRoute(page, route);
+        await shot(page, `${route}-${language}`);
+      }
+      await openRoute(page, 'PhoneSetting');
+      await page.getByTestId('phone-setting-button').click();
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+      await shot(page, `PhoneSetting-done-${language}`);
+    });
+  }
+
+  test('the feedback form loads in the frame; its links to unsafe places go nowhere', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    await signInInBrowser(page, request, 'en');
+    await openRoute(page, 'Feedback');
+    await expectRoute(page, 'Feedback');
+    const form = page.frameLocator('[data-testid="feedback-form-frame"]');
+    await expect(form.locator('#feedback-form')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await shot(page, 'feedback');
+
+    // a link the page offers to plain http elsewhere, or a script, is refused before it is followed
+    const frame = page.frames().find((f) => f.url().endsWith('/feedback'))!;
+    for (const href of ['http://10.1.2.3/', 'javascript:document.body.innerHTML="x"']) {
+      await frame.evaluate((address) => {
+        const link = document.createElement('a');
+        link.id = 'odd-link';
+        link.href = address;
+        link.textContent = 'odd';
+        document.body.append(link);
+      }, href);
+      await form.locator('#odd-link').click();
+      await page.waitForTimeout(300);
+      expect(frame.url()).toMatch(/\/feedback$/);
+      await expect(form.locator('#feedback-form')).toBeVisible();
+      await frame.evaluate(() => document.getElementById('odd-link')?.remove());
+    }
+
+    await form.locator('#feedback-text').fill('The bell rings twice');
+    await form.locator('#feedback-send').click();
+    await expect(form.getByText('Thank you for your feedback')).toBeVisible();
+    await page.getByTestId('feedback-header-back').click();
+    await expectRoute(page, 'UserInfo');
+  });
+
+  test('the LINE authorisation reaches the close page and the app moves on', async ({
+    page,
+    request,
+    sim,
+    pageErrors,
+  }) => {
+    void sim;
+    void pageErrors;
+    await signInInBrowser(page, request, 'en');
+    await openRoute(page, 'LineConnect');
+    await expectRoute(page, 'LineConnect');
+    await page.getByTestId('line-connect-button').click();
+    await expectRoute(page, 'LineAgree');
+    const line = page.frameLocator('[data-testid="line-agree-web-frame"]');
+    await expect(line.locator('#line-notify-agree')).toBeVisible();
+    await shot(page, 'line-agree');
+
+    await request.delete(main('/__sim/requests'));
+    await line.locator('#line-notify-agree').click();
+    await expectRoute(page, 'SecuritySetting');
+    expect(
+      await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.params),
+    ).toMatchObject({ parent: 'Setting' });
+    const log = (await (await request.get(main('/__sim/requests'))).json()) as {
+      path: string;
+      query: [string, string][];
+    }[];
+    // the close page's re-check starts with the compromise check of the stored account (the
+    // security settings then ask for themselves)
+    const first = log.find((r) => r.path === '/api/user/CheckVerify');
+    expect(first?.query).toEqual([
+      ['schoolID', '1021'],
+      ['userID', '5001'],
+      ['type', 'email'],
+      ['mode', 'compromise'],
+    ]);
+  });
+});

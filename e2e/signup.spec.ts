@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shownRoute, test } from './fixtures';
+
+// Routes that no control of the app opens: each is opened through the route test hook from the
+// sign-in screen and photographed.
+const ROUTES: [string, Record<string, unknown> | undefined, string][] = [
+  ['SignUpMain', undefined, 'signup-main'],
+  ['SignUpStepOne', { password: 'pw', regtype: 'student' }, 'signup-step-one'],
+  ['Register', undefined, 'legacy-register'],
+  ['Validate', { emailAddress: 'new@school.th', token: 'ABCDEFGH' }, 'legacy-validate'],
+];
+
+async function open(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, routeParams]) =>
+      globalThis.__TESSARO_ROUTES__!.navigate(
+        name as string,
+        routeParams as Record<string, unknown> | undefined,
+      ),
+    [route, params] as const,
+  );
+}
+
+/** Once the app has left its start-up screen. */
+async function appReady(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? ''), {
+      timeout: 15_000,
+    })
+    .not.toMatch(/^(AuthLoading)?$/);
+}
+
+test.describe('sign-up routes', () => {
+  for (const [route, params, testId] of ROUTES) {
+    test(`${route} opens and draws`, async ({ page, sim, pageErrors }) => {
+      void sim;
+      void pageErrors;
+      await page.goto('');
+      await appReady(page);
+      await open(page, route, params);
+      await shownRoute(page, route);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: `e2e/screens/signup-${route}.png` });
+    });
+  }
+
+  test('the password prompt and the step-2 form draw', async ({ page, sim, pageErrors }) => {
+    void sim;
+    void pageErrors;
+    await page.goto('');
+    await appReady(page);
+    await open(page, 'SignUpMain');
+    await page.getByText('SIGNUP TEACHER').click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screens/signup-prompt.png' });
+    await page.getByPlaceholder(/^(Please enter your password\.|กรุณากรอกรหัสผ่าน)$/).fill('Secret#1');
+    await page.getByRole('button', { name: /^(OK|ตกลง)$/ }).click();
+    await shownRoute(page, 'SignUpStepOne');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screens/signup-step1-form.png' });
+  });
+});

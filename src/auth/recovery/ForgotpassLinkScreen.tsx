@@ -1,0 +1,187 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type RecoveryType } from '../../core/storage';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { AlertDialog, GradientButton, NavHeader, RadioGroup } from '../../ui/widgets';
+import { BusyPill } from '../BusyPill';
+import { useHardwareBack } from '../device/useHardwareBack';
+import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import {
+  channelRows,
+  originOf,
+  resetSentText,
+  sameCode,
+  type MessageChannelCode,
+  type RecoveryAccount,
+} from './resetChannels';
+
+type Params = { resObj?: RecoveryAccount; type?: unknown } | undefined;
+
+type Dialog = {
+  visible: boolean;
+  title: string;
+  message: string;
+  button: string;
+  /** closing starts the account recovery */
+  recovery: boolean;
+  /** closing returns to where the password recovery began */
+  sent: boolean;
+};
+
+const recoveryNotice = (visible: boolean): Dialog => ({
+  visible,
+  title: t('DRAWER_notification'),
+  message: t('Recovery_Notification'),
+  button: t('COMMON_next'),
+  recovery: visible,
+  sent: false,
+});
+
+/** The second page of password recovery: the reset channel, and the way into account recovery. */
+export function ForgotpassLinkScreen() {
+  const route = useRoute();
+  const [{ resObj, origin }] = useState(() => {
+    const params = route.params as Params;
+    return { resObj: params?.resObj, origin: originOf(params?.type) };
+  });
+  const [rows] = useState(() => channelRows(resObj));
+  const { navigate } = useAppNavigation();
+  const [channel, setChannel] = useState<MessageChannelCode | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>(() => recoveryNotice(false));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const back = useHardwareBack((release) => {
+    release();
+    navigate('Forgotpass');
+  });
+  const leaveTo = (name: string, params?: Record<string, unknown>) => {
+    back.release();
+    navigate(name, params);
+  };
+
+  const answered = (title: string, message: string, sent = false) =>
+    setDialog({ visible: true, title, message, button: t('HOME_close'), recovery: false, sent });
+
+  const onConfirm = async () => {
+    if (channel === null || !resObj) return;
+    setBusy(true);
+    try {
+      const answer = await ApiService.sendMessagePasswordReset(
+        resObj.UserID,
+        resObj.schoolID,
+        channel,
+      );
+      if (!mounted.current) return;
+      setBusy(false);
+      if (sameCode(answer?.resCode, 200)) {
+        answered(
+          t('LEAVE_success'),
+          resetSentText(getCurrentLocale(), channel, resObj.MessageChanel),
+          true,
+        );
+      } else if (sameCode(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
+      else answered('Error', typeof answer?.resDesc === 'string' ? answer.resDesc : '');
+    } catch (error) {
+      console.log('reset message failed:', describeFailure(error));
+      if (!mounted.current) return;
+      setBusy(false);
+      answered('Error', `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+    }
+  };
+
+  const onDialogClose = () => {
+    const { sent, recovery } = dialog;
+    setDialog((shown) => ({ ...shown, visible: false }));
+    if (sent) return leaveTo(origin.route);
+    if (!recovery) return;
+    StorageManager.setRecoveryType(origin.type as RecoveryType).catch((error: unknown) =>
+      console.log('recovery origin not stored:', describeFailure(error)),
+    );
+    leaveTo('VerifyEmailInput', { parent: origin.route, type: 2, setting_type: origin.type });
+  };
+
+  return (
+    <View style={styles.screen} testID="forgotpass-link-screen">
+      <NavHeader title={t('HOME_forgot')} onMenuTap={() => leaveTo('Forgotpass')} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.logoBox}>
+          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={styles.comment}>{t('Forgot_Password_Link_Comment')}</Text>
+        <RadioGroup<MessageChannelCode>
+          testID="forgotpass-channels"
+          PROP={rows}
+          isVertically
+          selVal={channel}
+          onPress={setChannel}
+          containerStyle={styles.channels}
+          itemContainerStyle={styles.channelRow}
+          itemTextStyle={styles.channelText}
+        />
+        {busy ? (
+          <BusyPill containerStyle={styles.button} testID="forgotpass-link-busy" />
+        ) : (
+          <GradientButton
+            testID="forgotpass-link-confirm"
+            label={t('COMMON_confirm')}
+            enabled={channel !== null}
+            disableColors={[Colors.n_disable_green, Colors.n_disable_green1]}
+            _onPress={() => void onConfirm()}
+            containerStyle={styles.button}
+          />
+        )}
+        <TouchableOpacity
+          testID="forgotpass-recovery"
+          accessibilityRole="link"
+          onPress={() => setDialog(recoveryNotice(true))}
+          style={styles.recovery}
+        >
+          <Text style={styles.recoveryText}>{t('Account_Recovery')}</Text>
+        </TouchableOpacity>
+      </KeyboardAwareScroll>
+
+      <AlertDialog
+        testID="forgotpass-link-dialog"
+        isVisible={dialog.visible}
+        title={dialog.title}
+        titleStyle={styles.dialogTitle}
+        message={dialog.message}
+        buttonTitle={dialog.button}
+        onClose={onDialogClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
+  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 16 },
+  logo: { height: 130, width: 174 },
+  comment: { fontSize: 20, color: Colors.n_default_brown, textAlign: 'center' },
+  channels: { marginTop: 20, alignSelf: 'stretch' },
+  channelRow: { paddingVertical: 8 },
+  channelText: { fontSize: 20 },
+  button: { marginTop: 28 },
+  recovery: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
+  recoveryText: {
+    fontSize: 20,
+    color: Colors.n_default_orange,
+    textDecorationLine: 'underline',
+  },
+  dialogTitle: { fontWeight: 'bold' },
+});

@@ -1,0 +1,165 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager } from '../../core/storage';
+import { t } from '../../ui/i18n';
+import { Text, TextInput } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import {
+  AlertDialog,
+  GradientButton,
+  NavHeader,
+  SchoolSearchModal,
+  TextInputField,
+  type PickedSchool,
+} from '../../ui/widgets';
+import { BusyPill } from '../BusyPill';
+import { useHardwareBack } from '../device/useHardwareBack';
+import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { originOf, sameCode, type RecoveryAccount } from './resetChannels';
+
+/** The product's name, not translated. */
+export const DIALOG_TITLE = 'Tessaro';
+
+/** The first page of password recovery: school and user id, looked up on the server. */
+export function ForgotpassScreen() {
+  const route = useRoute();
+  // read once: the screen keeps where it was opened from for its whole life
+  const [origin] = useState(() => originOf((route.params as { type?: unknown } | undefined)?.type));
+  const { navigate } = useAppNavigation();
+  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
+  const [userName, setUserName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [showSchoolModal, setShowSchoolModal] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const back = useHardwareBack((release) => {
+    release();
+    navigate(origin.route);
+  });
+  const goBack = () => {
+    back.release();
+    navigate(origin.route);
+  };
+
+  const onSchoolSelect = (school: PickedSchool | null) => {
+    setShowSchoolModal(false);
+    if (school) setSelectedSchool(school);
+  };
+
+  const onConfirm = async () => {
+    if (!selectedSchool) return setMessage(t('HOME_msg_selectschool'));
+    if (userName === '') return setMessage(t('HOME_msg_username'));
+    const schoolId = selectedSchool.SchoolID;
+    setBusy(true);
+    try {
+      const answer = await ApiService.forgotPassword(schoolId, userName);
+      if (!mounted.current) return;
+      setBusy(false);
+      if (!sameCode(answer?.resCode, 200) || !answer.resObj) {
+        setMessage(typeof answer?.resDesc === 'string' ? answer.resDesc : '');
+        return;
+      }
+      const resObj: RecoveryAccount = { ...answer.resObj, schoolID: schoolId };
+      StorageManager.setRecoveryUserInfo({ SchoolID: schoolId, ID: answer.resObj.UserID }).catch(
+        (error: unknown) => console.log('recovery account not stored:', describeFailure(error)),
+      );
+      navigate('ForgotpassLink', { type: origin.type, resObj });
+    } catch (error) {
+      console.log('account look-up failed:', describeFailure(error));
+      if (!mounted.current) return;
+      setBusy(false);
+      setMessage(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="forgotpass-screen">
+      <NavHeader title={t('HOME_forgot')} onMenuTap={goBack} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.logoBox}>
+          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={styles.label}>{t('HOME_school')}</Text>
+        <TouchableOpacity
+          testID="forgotpass-school"
+          accessibilityRole="button"
+          accessibilityLabel={t('HOME_school')}
+          activeOpacity={0.7}
+          onPress={() => setShowSchoolModal(true)}
+        >
+          <TextInputField
+            testID="forgotpass-school-field"
+            value={selectedSchool?.name ?? ''}
+            placeholder={t('HOME_school')}
+            notouch
+            editable={false}
+            disableMultiline
+            inputWrapperStyle={styles.fieldBox}
+            inputStyle={styles.fieldText}
+          />
+        </TouchableOpacity>
+        <Text style={[styles.label, styles.labelGap]}>{t('HOME_USER_NAME')}</Text>
+        <View style={styles.fieldBox}>
+          <TextInput
+            testID="forgotpass-user"
+            value={userName}
+            onChangeText={setUserName}
+            placeholder={t('LOGIN_STUDENTID')}
+            placeholderTextColor={Colors.n_text_placeholder_gray}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.fieldText}
+          />
+        </View>
+        {busy ? (
+          <BusyPill containerStyle={styles.button} testID="forgotpass-busy" />
+        ) : (
+          <GradientButton
+            testID="forgotpass-confirm"
+            label={t('COMMON_confirm')}
+            _onPress={() => void onConfirm()}
+            containerStyle={styles.button}
+          />
+        )}
+      </KeyboardAwareScroll>
+
+      <SchoolSearchModal
+        isVisible={showSchoolModal}
+        header={t('HOME_searchschool')}
+        onSchoolSelect={onSchoolSelect}
+      />
+      <AlertDialog
+        testID="forgotpass-dialog"
+        isVisible={message !== null}
+        image={Images.alert_inbox}
+        title={DIALOG_TITLE}
+        message={message ?? ''}
+        onClose={() => setMessage(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
+  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
+  logo: { height: 130, width: 174 },
+  label: { fontSize: 20, color: Colors.n_default_brown, fontWeight: 'bold' },
+  labelGap: { marginTop: 20 },
+  fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown, marginTop: 4 },
+  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
+  button: { marginTop: 32 },
+});

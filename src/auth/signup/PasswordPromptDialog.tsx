@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { GradientButton, PasswordInputField } from '../../ui/widgets';
+
+export type PasswordPromptDialogProps = {
+  isVisible: boolean;
+  onOK: (text: string) => void;
+  onError?: () => void;
+  onClose?: () => void;
+};
+
+/** Asks for a password; keeps the typed text while its owner stays shown. */
+export function PasswordPromptDialog({
+  isVisible,
+  onOK,
+  onError,
+  onClose,
+}: PasswordPromptDialogProps) {
+  const [text, setText] = useState('');
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => onClose?.()}>
+      <Pressable style={styles.veil} onPress={() => onClose?.()} testID="password-prompt-veil">
+        <View style={styles.box}>
+          <Text style={styles.message}>{t('HOME_msg_password')}</Text>
+          <PasswordInputField
+            value={text}
+            placeholder={t('HOME_msg_password')}
+            placeholderTextColor={Colors.n_text_placeholder_gray}
+            onChangeText={setText}
+          />
+          <GradientButton
+            label={t('COMMON_ok')}
+            colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}
+            containerStyle={styles.button}
+            _onPress={() => (text === '' ? onError?.() : onOK(text))}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: 24,
+    gap: 16,
+  },
+  message: { fontSize: 20, color: Colors.n_default_brown, textAlign: 'center' },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { LegacyStorage } from '../../core/storage';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { GradientButton, PasswordInputField, TextInputField } from '../../ui/widgets';
+import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { splitReply } from './legacy/httpUtils';
+import { looksLikeEmail, meetsPasswordRule } from './legacy/passwordRule';
+import { permittedPushToken } from './legacy/pushToken';
+import { LegacyBusyPill, NoticeModal, useLegacyNotice, useToast } from './legacy/useLegacyNotice';
+import { usersService } from './legacy/usersService';
+
+export const GO_NEXT_DELAY_MS = 800;
+
+const PASSWORD_RULE_TEXT =
+  'Passwords must comprise of at least eight characters, an upper case character, a lower case character and a number.';
+
+/** The legacy e-mail sign-up on the command server. */
+export function Register() {
+  const { navigate, goBack } = useAppNavigation();
+  const [emailAddress, setEmailAddress] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [repasswordValid, setRepasswordValid] = useState(false);
+  const [isSignUp, setIsSignUp] = useState(false);
+  const next = useRef<{ emailAddress: string; token: string } | null>(null);
+  const { notice, open, close } = useLegacyNotice();
+  const toast = useToast();
+
+  useEffect(() => {
+    const binding = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigate('Register');
+      return true;
+    });
+    return () => binding.remove();
+  }, [navigate]);
+
+  const emptyFields = () => {
+    setEmailAddress('');
+    setPassword('');
+    setPasswordConfirm('');
+    setPasswordValid(false);
+    setRepasswordValid(false);
+  };
+
+  const refuse = (header: string, body: string) => open({ header, body, button: 'OK' });
+
+  const signUp = async () => {
+    if (emailAddress === '' || password === '' || passwordConfirm === '') {
+      return refuse('Invalid input', 'All fields must be populated');
+    }
+    if (!looksLikeEmail(emailAddress)) return refuse('ERROR', 'Invalid Email Address');
+    if (password !== passwordConfirm) return refuse('Invalid input', 'Password mismatch detected');
+    if (!passwordValid || !repasswordValid) return refuse('ERROR', PASSWORD_RULE_TEXT);
+    setIsSignUp(true);
+    const email = emailAddress;
+    const typed = password;
+    const token = await permittedPushToken();
+    usersService.signup(
+      {
+        email,
+        password: encodeURIComponent(typed),
+        device_id: globalThis.deviceSerial ?? '',
+        lang: globalThis.deviceLocale ?? '',
+        token,
+      },
+      (reply) => {
+        const fields = splitReply(reply);
+        if (reply === '') {
+          toast.show('This email is already used by someone else.');
+          emptyFields();
+          setIsSignUp(false);
+        } else if (fields[0] === 'OK') {
+          toast.show('Registration succeeded');
+          void Promise.all([
+            LegacyStorage.setItem('email', email),
+            LegacyStorage.setItem('password', typed),
+            LegacyStorage.setItem('mode', '0'),
+          ]).then(() => {
+            next.current = { emailAddress: email, token: fields[1] ?? '' };
+            open({
+              header: 'Tessaro',
+              body: `An email validation code has been sent to you at ${email}. Please enter it on the next screen.`,
+              button: 'OK',
+              negative: 'Back',
+            });
+          });
+        } else if (fields[0] === 'NOK') {
+          refuse('Invalid input', fields[1] ?? '');
+          emptyFields();
+          setIsSignUp(false);
+        }
+      },
+      () => console.warn('sign-up request failed'),
+    );
+  };
+
+  const onMain = () => {
+    close();
+    const target = next.current;
+    if (!target) return;
+    next.current = null;
+    setTimeout(() => {
+      emptyFields();
+      setIsSignUp(false);
+      navigate('Validate', target);
+    }, GO_NEXT_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="legacy-register">
+      <KeyboardAwareScroll contentContainerStyle={styles.form}>
+        <Text style={styles.title}>SignUp</Text>
+        <TextInputField
+          inputWrapperStyle={styles.fieldBox}
+          inputStyle={styles.fieldText}
+          value={emailAddress}
+          placeholder="Email"
+          placeholderTextColor={Colors.n_text_placeholder_gray}
+          onChangeText={setEmailAddress}
+          disableMultiline
+        />
+        <PasswordInputField
+          value={password}
+          placeholder="Password"
+          placeholderTextColor={Colors.n_text_placeholder_gray}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordValid(meetsPasswordRule(text));
+          }}
+        />
+        <PasswordInputField
+          value={passwordConfirm}
+          placeholder="Re-enter password"
+          placeholderTextColor={Colors.n_text_placeholder_gray}
+          onChangeText={(text) => {
+            setPasswordConfirm(text);
+            setRepasswordValid(meetsPasswordRule(text));
+          }}
+        />
+        {isSignUp ? (
+          <LegacyBusyPill />
+        ) : (
+          <GradientButton label="Sign up" _onPress={() => void signUp()} />
+        )}
+        <GradientButton
+          label="Home"
+          colors={[Colors.white]}
+          borderColor={Colors.n_default_orange}
+          textStyle={{ color: Colors.n_default_orange }}
+          _onPress={goBack}
+        />
+      </KeyboardAwareScroll>
+      <NoticeModal notice={notice} onMain={onMain} onNegative={close} />
+      {toast.view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown },
+  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  form: { padding: 24, gap: 16, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  title: {
+    fontSize: 32,
+    fontWeight: 'bold',
+    color: Colors.n_default_brown,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
+});

@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { AccountDatabase } from '../../core/db';
+import { setLocale } from '../../ui/i18n';
+import { mountApp, type TestApp } from '../testApp';
+
+jest.mock('../../core/navigation/screens', () => {
+  const { PendingScreen } = jest.requireActual<
+    typeof import('../../core/navigation/PendingScreen')
+  >('../../core/navigation/PendingScreen');
+  const own: Record<string, unknown> = {
+    AuthLoading: () => null,
+    SignUpMain: jest.requireActual('./SignUpMain').SignUpMain,
+    SignUpStepOne: jest.requireActual('./SignUpStepOne').SignUpStepOne,
+  };
+  return { screenFor: (name: string) => own[name] ?? PendingScreen };
+});
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const harness = withUiSimulator();
+
+const SCHOOL = 'Satit Witthaya School';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AccountDatabase.closeDBConnection();
+  setLocale('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function prompt(button: 'SIGNUP STUDENT' | 'SIGNUP TEACHER', password: string) {
+  fireEvent.press(screen.getByText(button));
+  fireEvent.changeText(screen.getByPlaceholderText('Please enter your password.'), password);
+  fireEvent.press(screen.getByText('OK'));
+}
+
+async function fillStepOne(options: { school?: boolean; name?: string; birthday?: boolean }) {
+  if (options.school !== false) {
+    fireEvent.press(screen.getByTestId('signup-school'));
+    await waitFor(() => expect(screen.getByText(SCHOOL)).toBeTruthy());
+    fireEvent.press(screen.getByText(SCHOOL));
+    await waitFor(() => expect(screen.getByDisplayValue(SCHOOL)).toBeTruthy());
+  }
+  if (options.name !== undefined)
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), options.name);
+  if (options.birthday) {
+    fireEvent.press(screen.getByTestId('signup-birthday'));
+    fireEvent.press(
+      screen.getByTestId(`calendar-picker-calendar.day_${dayjs().format('YYYY-MM-DD')}`),
+    );
+    fireEvent.press(screen.getByTestId('calendar-picker-select'));
+  }
+  fireEvent.press(screen.getByText('Next'));
+}
+
+describe('sign-up start', () => {
+  it('keeps the prompt open on an empty password and opens the form on a text of blanks', async () => {
+    const app = await mountApp('SignUpMain');
+    await prompt('SIGNUP STUDENT', '');
+    expect(app.route()?.name).toBe('SignUpMain');
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your password.'), '   ');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(app.route()?.name).toBe('SignUpStepOne'));
+    expect(app.route()?.params).toEqual({ password: '   ', regtype: 'student' });
+  });
+
+  it.each(['SIGNUP STUDENT', 'SIGNUP TEACHER'] as const)(
+    '%s leads to the same form',
+    async (button) => {
+      const app = await mountApp('SignUpMain');
+      await prompt(button, 'pw');
+      await waitFor(() => expect(app.route()?.name).toBe('SignUpStepOne'));
+      expect(screen.getByPlaceholderText('Department')).toBeTruthy();
+    },
+  );
+});
+
+describe('sign-up form', () => {
+  let app: TestApp;
+  beforeEach(async () => {
+    app = await mountApp('SignUpMain');
+    await prompt('SIGNUP TEACHER', 'Secret#1');
+    await waitFor(() => expect(app.route()?.name).toBe('SignUpStepOne'));
+  });
+
+  it.each([
+    [{ school: false, name: 'Anan', birthday: true }, 'Please select school'],
+    [{ name: '', birthday: true }, 'Please enter your username.'],
+    [{ name: 'Anan', birthday: false }, 'HOME msg birthday'],
+  ])('Next with %p shows %p', async (options, message) => {
+    await fillStepOne(options);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByPlaceholderText('Department')).toBeTruthy();
+  });
+
+  it('sends only the empty user name, the prompted password and the school; a refusal keeps step 2', async () => {
+    await fillStepOne({ name: 'Anan', birthday: true });
+    await waitFor(() => expect(screen.getByPlaceholderText('House No')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Road'), 'Sukhumvit');
+    fireEvent.press(screen.getAllByText('register').at(-1)!);
+    await waitFor(() =>
+      expect(
+        screen.getByText('Incorrect Username/Password\nPlease contact your school administrator'),
+      ).toBeTruthy(),
+    );
+    const login = harness.requests().filter((r) => r.path.endsWith('/api/login'));
+    expect(login).toHaveLength(1);
+    expect(Object.fromEntries(login[0].query)).toEqual({
+      schoolid: expect.any(String),
+      user: '',
+      pass: 'Secret#1',
+    });
+    expect(screen.queryByTestId('busy-pill')).toBeNull();
+    expect(screen.getByDisplayValue('Sukhumvit')).toBeTruthy();
+    expect(app.route()?.name).toBe('SignUpStepOne');
+  });
+
+  it('goes back from step 2 to the start screen, and opens again on step 1', async () => {
+    await fillStepOne({ name: 'Anan', birthday: true });
+    await waitFor(() => expect(screen.getByPlaceholderText('House No')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('nav-header-back'));
+    await waitFor(() => expect(app.route()?.name).toBe('SignUpMain'));
+    await prompt('SIGNUP TEACHER', 'Secret#1');
+    await waitFor(() => expect(screen.getByPlaceholderText('Department')).toBeTruthy());
+  });
+});

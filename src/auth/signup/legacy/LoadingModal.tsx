@@ -1,0 +1,18 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/theme';
+
+/** A transparent full-screen layer with a white spinner. */
+export function LoadingModal({ loading }: { loading: boolean }) {
+  return (
+    <Modal transparent visible={loading}>
+      <View style={styles.layer}>
+        <ActivityIndicator color={Colors.white} size="large" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+export {
+  clearOnDrawerChanged,
+  getOnDrawerChanged,
+  runOnDrawerChanged,
+  setOnDrawerChanged,
+  useOnDrawerChanged,
+} from './onDrawerChanged';

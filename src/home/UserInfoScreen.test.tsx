@@ -1,0 +1,310 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { account, signedInSession } from '../../jest/appSession';
+import {
+  freshDevice,
+  navigatedTo,
+  recordNavigation,
+  renderScreen,
+  watchHardwareBack,
+} from '../../jest/deviceScreenHarness';
+import { withUiSimulator } from '../../jest/uiSimulator';
+import { deviceOf } from '../../simulator/routes/auth';
+import { AppGlobals } from '../core/AppGlobals';
+import { AccountDatabase } from '../core/db';
+import { StorageManager } from '../core/storage';
+import { externalBrowser } from '../platform/browser';
+import { deviceInfo } from '../platform/device';
+import { needUpdate } from '../platform/storeVersion';
+import { setLocale } from '../ui/i18n';
+import { UserInfoScreen } from './UserInfoScreen';
+
+jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
+jest.mock('../platform/device', () => jest.requireActual('../platform/device/index.ts'));
+// the store lookup is a plain fetch, which jest-expo stubs: each case says what the store holds
+jest.mock('../platform/storeVersion', () => ({ needUpdate: jest.fn() }));
+jest.mock('../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
+
+const harness = withUiSimulator();
+
+const STUDENT = 30003; // privacy accepted, trusted on its first device
+const TEACHER = 5001;
+const NO_PRIVACY = 30002;
+
+const storeHolds = (latest: Partial<Awaited<ReturnType<typeof needUpdate>>>) =>
+  jest.mocked(needUpdate).mockResolvedValue({
+    needsUpdate: false,
+    url: '',
+    currentVersion: '1.0.0',
+    latestVersion: '1.0.0',
+    ...latest,
+  });
+
+let navigation: ReturnType<typeof recordNavigation>;
+
+beforeEach(async () => {
+  await freshDevice();
+  AppGlobals.isRunning = false;
+  setLocale('th');
+  storeHolds({});
+  jest.mocked(externalBrowser.openUrl).mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  navigation = recordNavigation();
+});
+afterEach(async () => {
+  // the tabs' own loads may still be answering
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
+
+/** A signed-in session that has been through the verification wizard. */
+async function session(userId = STUDENT, { verified = true } = {}) {
+  const signed = await signedInSession(harness.sim, account(harness.sim, userId));
+  if (verified) await StorageManager.setVerifyFlag(true);
+  return signed;
+}
+
+async function open() {
+  const view = await renderScreen('UserInfo', UserInfoScreen);
+  await waitFor(() => expect(screen.queryByTestId('home-tab-userInfo')).not.toBeNull());
+  return view;
+}
+
+/** Waits for the first load of the user information to be drawn. */
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent(/\d/));
+
+const closePopup = () => fireEvent.press(screen.getByTestId('announcement-close'));
+
+describe('home screen: the checks at the first showing', () => {
+  it('loads the user information of a trusted, verified account and counts the unread messages', async () => {
+    await session();
+    await AccountDatabase.getAllUserInfo();
+    await open();
+    await loaded();
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('500');
+    await waitFor(() => expect(screen.getByTestId('home-unread-badge')).toBeTruthy());
+    // the student gets three tabs
+    expect(screen.getByTestId('home-tab-health')).toBeTruthy();
+    await waitFor(() => expect(AppGlobals.AddProfiles[0]?.unreadcnt).toEqual(expect.any(Number)));
+    expect(navigatedTo(navigation)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'privacy not accepted: the consent with parent App',
+      async () => session(NO_PRIVACY),
+      (userId: number) => [
+        [
+          'PrivacyPolicy',
+          expect.objectContaining({ userID: userId, schoolID: 1021, parent: 'App' }),
+        ],
+      ],
+      NO_PRIVACY,
+    ],
+    [
+      'verification needed: the wizard',
+      async () => session(STUDENT, { verified: false }),
+      () => ['VerifyStart'],
+      STUDENT,
+    ],
+    [
+      'a forced password change: UpdatePassword with parent Login',
+      async () => {
+        harness.sim.state.data.accounts.find((a) => a.userId === STUDENT)!.forceResetPassword =
+          true;
+        return session();
+      },
+      () => [['UpdatePassword', { parent: 'Login' }]],
+      STUDENT,
+    ],
+  ])('%s', async (_case, arrange, expected, userId) => {
+    await arrange();
+    await open();
+    await waitFor(() => expect(navigatedTo(navigation)).toEqual(expected(userId)));
+    // the user information is not loaded
+    expect(harness.requests('/api/user')).toHaveLength(1);
+  });
+
+  it('logs an untrusted device out and opens Auth, even when the server refuses the logout', async () => {
+    await session();
+    const seeded = account(harness.sim, STUDENT);
+    deviceOf(harness.sim.state.data, seeded, await deviceInfo.getUniqueId()).trusted = false;
+    harness.fault({ path: '/Notification/Remove', body: { StatusCode: 500 } });
+    await open();
+    await waitFor(() => expect(navigatedTo(navigation)).toContain('Auth'));
+    await waitFor(() => expect(harness.requests('/Notification/Remove')).toHaveLength(1));
+    expect(await StorageManager.getVerifyFlag()).toBe(false);
+  });
+
+  it('goes to Auth when no user information is stored', async () => {
+    await session();
+    await StorageManager.removeUserInfo();
+    await renderScreen('UserInfo', UserInfoScreen);
+    await waitFor(() => expect(navigatedTo(navigation)).toEqual(['Auth']));
+    expect(harness.requests('/api/systemnews/List')).toHaveLength(0);
+  });
+
+  it('gives staff two tabs and no health tab', async () => {
+    await session(TEACHER);
+    await open();
+    await loaded();
+    expect(screen.queryByTestId('home-tab-health')).toBeNull();
+    expect(screen.getByTestId('home-tab-attendance')).toBeTruthy();
+  });
+
+  it('swallows the hardware back button', async () => {
+    const back = watchHardwareBack();
+    await session();
+    await open();
+    await back.press();
+    expect(navigatedTo(navigation)).toEqual([]);
+  });
+});
+
+describe('home screen: the announcement popup', () => {
+  it('pops up once per run and remembers "do not show again" per user', async () => {
+    await session();
+    const first = await open();
+    await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+    expect(AppGlobals.isRunning).toBe(true);
+    fireEvent.press(screen.getByTestId('announcement-remember'));
+    closePopup();
+    await waitFor(async () =>
+      expect(await StorageManager.getAnnouncementState()).toEqual([
+        { ID: 301, showDlg: false, userID: STUDENT },
+      ]),
+    );
+    first.unmount();
+
+    // a new run: the same announcement is not offered again to this user
+    AppGlobals.isRunning = false;
+    await open();
+    await loaded();
+    await waitFor(() => expect(AppGlobals.isRunning).toBe(true));
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+  });
+
+  it('offers nothing more in the same run, and again after a run when the box was not ticked', async () => {
+    await session();
+    // another user's entry stays as it is
+    const other = { ID: 301, showDlg: false, userID: 5001 };
+    await StorageManager.setAnnouncementState([other]);
+    const first = await open();
+    await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+    closePopup();
+    await waitFor(async () =>
+      expect(await StorageManager.getAnnouncementState()).toEqual([
+        other,
+        { ID: 301, showDlg: true, userID: STUDENT },
+      ]),
+    );
+    first.unmount();
+
+    // the same run (isRunning stays true): no popup
+    const second = await open();
+    await loaded();
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    second.unmount();
+
+    // next run: offered again, since the box was left unticked
+    AppGlobals.isRunning = false;
+    await open();
+    await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+  });
+
+  it('clears every stored answer when the school has no announcement', async () => {
+    await session();
+    harness.sim.state.data.announcements = [];
+    await StorageManager.setAnnouncementState([{ ID: 301, showDlg: false, userID: STUDENT }]);
+    await open();
+    await loaded();
+    await waitFor(async () => expect(await StorageManager.getAnnouncementState()).toBeNull());
+    expect(AppGlobals.isRunning).toBe(false);
+  });
+
+  it('pops nothing up for an announcement without popup pictures, yet uses up the run', async () => {
+    await session();
+    harness.sim.state.data.announcements[0]!.popupAttach = [];
+    await open();
+    await loaded();
+    await waitFor(() => expect(AppGlobals.isRunning).toBe(true));
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    expect(screen.getByTestId('home-banner-1')).toBeTruthy();
+  });
+});
+
+describe('home screen: session check, update and server notices', () => {
+  it('shows the session check notice of a password change; Confirm opens UpdatePassword with parent App', async () => {
+    await session();
+    await open();
+    await loaded();
+    closePopup();
+    harness.fault({
+      path: '/api/user/Authentication/v2',
+      body: { resCode: '300', resDesc: 'Password must be changed.', permission: [] },
+    });
+    // a pull on the profile tab refreshes
+    await act(async () => {
+      screen.getByTestId('home-profile-tab').props.refreshControl.props.onRefresh();
+    });
+    const dialog = await screen.findByTestId('home-auth-dialog');
+    expect(within(dialog).getByText('Password must be changed.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
+    expect(navigatedTo(navigation)).toEqual([['UpdatePassword', { parent: 'App' }]]);
+  });
+
+  it('lets a code without an action of its own be closed', async () => {
+    await session();
+    harness.fault({
+      path: '/api/user/Authentication/v2',
+      body: { resCode: 500, resDesc: 'Server busy', permission: [] },
+      times: 1,
+    });
+    await open();
+    await screen.findByTestId('home-auth-dialog');
+    fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
+    await waitFor(() => expect(screen.queryByTestId('home-auth-dialog')).toBeNull());
+    expect(navigatedTo(navigation)).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 401],
+    ['a text', '402'],
+  ])('logs out on the session code 401/402 given as %s and opens Auth', async (_kind, code) => {
+    await session();
+    harness.fault({
+      path: '/api/user/Authentication/v2',
+      body: { resCode: code, resDesc: 'Session ended.', permission: [] },
+    });
+    await open();
+    await screen.findByTestId('home-auth-dialog');
+    fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
+    await waitFor(() => expect(navigatedTo(navigation)).toEqual(['Auth']));
+    expect(await StorageManager.getUser()).toBeNull();
+  });
+
+  it.each([
+    ['opens a secure store address', 'https://apps.example.com/app/tessaro', 1],
+    ['refuses an address that is not https', 'http://apps.example.com/app/tessaro', 0],
+  ])('update dialog: logs out and %s', async (_case, url, opened) => {
+    storeHolds({ needsUpdate: true, url, latestVersion: '2.0.0' });
+    await session();
+    await open();
+    fireEvent.press(await screen.findByTestId('home-update-dialog-confirm'));
+    await waitFor(() => expect(navigatedTo(navigation)).toContain('Auth'));
+    expect(jest.mocked(externalBrowser.openUrl)).toHaveBeenCalledTimes(opened);
+    expect(screen.queryByTestId('home-update-dialog')).toBeNull();
+  });
+
+  it('shows the server notice with the default text when the stored status has no message', async () => {
+    await session();
+    await StorageManager.setServerStatus({ StatusCode: 0 } as never);
+    await open();
+    expect(await screen.findByTestId('home-server-notice')).toBeTruthy();
+    expect(screen.getByTestId('home-server-notice-message')).toHaveTextContent(
+      'ระบบอยู่ระหว่างการปรับปรุง กรุณาลองใหม่อีกครั้งภายหลัง',
+    );
+  });
+});

@@ -1,0 +1,196 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BusyPill } from '../../auth/BusyPill';
+import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { KeyboardAwareScroll } from '../../auth/KeyboardAwareScroll';
+import { describeFailure } from '../../core/api/clients';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { getPublicIP } from '../../core/verification';
+import { deviceInfo } from '../../platform/device';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Gradients, Images } from '../../ui/theme';
+import {
+  AlertDialog,
+  GradientButton,
+  NavHeader,
+  PasswordInputField,
+  SchoolSearchModal,
+  TextInputField,
+  type PickedSchool,
+} from '../../ui/widgets';
+import { runAddAccount } from './addAccountSequence';
+
+/** Signs a further account in on this device beside the others, then switches to it. */
+export function SettingAddAccount() {
+  const { navigate } = useAppNavigation();
+  const route = useRoute();
+  const parent = (route.params as { parent?: unknown } | undefined)?.parent;
+  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+  const [showSchoolModal, setShowSchoolModal] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [modalBody, setModalBody] = useState('');
+  const [publicIP, setPublicIP] = useState<string | null>(null);
+  const uniqueId = useRef<string | undefined>(undefined);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    deviceInfo
+      .getUniqueId()
+      .then((id) => {
+        uniqueId.current = id;
+      })
+      .catch((error: unknown) => console.log('add account: device id', describeFailure(error)));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      getPublicIP()
+        .then((address) => mounted.current && setPublicIP(address))
+        .catch((error: unknown) =>
+          console.log('add account: public address', describeFailure(error)),
+        );
+    }, []),
+  );
+
+  const goBack = (release: () => void) => {
+    release();
+    navigate(typeof parent === 'string' && parent !== '' ? parent : 'Setting');
+  };
+  const { release } = useHardwareBack(goBack);
+
+  const showAlert = (message: string) => {
+    setModalBody(message);
+    setShowModal(true);
+  };
+
+  const onLogin = () => {
+    if (running.current) return;
+    if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
+    if (userName === '') return showAlert(t('HOME_msg_username'));
+    if (password === '') return showAlert(t('HOME_msg_password'));
+    running.current = true;
+    void runAddAccount(
+      {
+        loginId: userName,
+        password,
+        schoolId: selectedSchool.SchoolID,
+        deviceId: uniqueId.current,
+        publicIP,
+      },
+      {
+        setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
+        showFailure: (message) => mounted.current && showAlert(message),
+        navigate: (name, params) => navigate(name, params),
+      },
+    ).finally(() => {
+      running.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="add-account-screen">
+      <NavHeader title={t('DRAWER_addaccount')} onMenuTap={() => goBack(release)} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.logoBox}>
+          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <TouchableOpacity
+          testID="add-account-school"
+          accessibilityRole="button"
+          accessibilityLabel={t('HOME_school')}
+          activeOpacity={0.7}
+          onPress={() => setShowSchoolModal(true)}
+        >
+          <TextInputField
+            testID="add-account-school-field"
+            value={selectedSchool?.name ?? ''}
+            placeholder={t('HOME_school')}
+            notouch
+            editable={false}
+            disableMultiline
+            inputWrapperStyle={styles.fieldBox}
+            inputStyle={styles.fieldText}
+          />
+        </TouchableOpacity>
+        <TextInputField
+          testID="add-account-user"
+          value={userName}
+          onChangeText={setUserName}
+          placeholder={t('LOGIN_STUDENTID')}
+          disableMultiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputWrapperStyle={styles.fieldBox}
+          inputStyle={styles.fieldText}
+        />
+        <PasswordInputField
+          testID="add-account-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('PASSWORD')}
+          inputWrapperStyle={styles.passwordBox}
+          inputStyle={styles.fieldText}
+        />
+        <TouchableOpacity
+          testID="add-account-forgot"
+          accessibilityRole="link"
+          onPress={() => navigate('Forgotpass', { type: 1 })}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
+        </TouchableOpacity>
+        {isLoggingIn ? (
+          <BusyPill containerStyle={styles.button} testID="add-account-busy" />
+        ) : (
+          <GradientButton
+            testID="add-account-login"
+            label={t('HOME_login')}
+            _onPress={onLogin}
+            containerStyle={styles.button}
+          />
+        )}
+      </KeyboardAwareScroll>
+      <SchoolSearchModal
+        isVisible={showSchoolModal}
+        header={t('HOME_searchschool')}
+        onSchoolSelect={(school) => {
+          setShowSchoolModal(false);
+          if (school) setSelectedSchool(school);
+        }}
+      />
+      <AlertDialog
+        testID="add-account-alert"
+        isVisible={showModal}
+        image={Images.alert_inbox}
+        title=" "
+        message={modalBody}
+        buttonColors={Gradients.red}
+        onClose={() => setShowModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
+  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
+  logo: { height: 130, width: 174 },
+  fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown, marginTop: 16 },
+  passwordBox: { marginTop: 16 },
+  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  forgotText: { fontSize: 20, color: Colors.n_default_brown },
+  button: { marginTop: 28 },
+});

@@ -1,0 +1,170 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type DeviceInfo, type UserInfoRecord } from '../../core/storage';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { AlertDialog, ConfirmDialog, NavHeader, Radii, Shadows } from '../../ui/widgets';
+import { manageAccountPicture, sameId } from '../accountRows';
+import { SettingMenuItem } from '../SettingMenuItem';
+
+/** The accounts signed in on this device; any but the current one can be removed. */
+export function SettingManageAccount() {
+  const { navigate } = useAppNavigation();
+  const route = useRoute();
+  const routeUser = (route.params as { userInfo?: UserInfoRecord } | undefined)?.userInfo ?? null;
+  const [user, setUser] = useState<UserInfoRecord | null>(routeUser);
+  const [addUsers, setAddUsers] = useState<AddProfile[]>(() => [...AddProfiles]);
+  const [deviceInfo, setDeviceInfo] = useState<DeviceInfo | null>(null);
+  const [selectedItem, setSelectedItem] = useState<AddProfile | null>(null);
+  const [showconfirmmodal, setShowconfirmmodal] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [modalBody, setModalBody] = useState('');
+  const mounted = useRef(true);
+
+  const { release } = useHardwareBack((unbind) => {
+    unbind();
+    navigate('Setting');
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      StorageManager.getDeviceInfo()
+        .then((device) => mounted.current && setDeviceInfo(device))
+        .catch((error: unknown) => console.log('accounts: device record', describeFailure(error)));
+      setUser(routeUser);
+      setAddUsers([...AddProfiles]);
+      return () => {
+        mounted.current = false;
+      };
+    }, [routeUser]),
+  );
+
+  const askRemove = (row: AddProfile) => {
+    setSelectedItem(row);
+    setShowconfirmmodal(true);
+  };
+
+  const remove = async () => {
+    const row = selectedItem;
+    if (!row) return;
+    try {
+      const answer = await ApiService.removeNotification(
+        deviceInfo?.fcmtoken ?? '',
+        row.userid,
+        row.schoolID,
+        deviceInfo?.imei ?? '',
+        deviceInfo?.system ?? '',
+        deviceInfo?.version ?? '',
+      );
+      if (!sameId(answer?.StatusCode, 200)) return;
+      AccountDatabase.removeUser(row.userid).catch((error: unknown) =>
+        console.log('accounts: row not deleted', describeFailure(error)),
+      );
+      for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
+        if (sameId(AddProfiles[at]!.userid, row.userid)) AddProfiles.splice(at, 1);
+      }
+      setAddUsers([...AddProfiles]);
+      setShowconfirmmodal(false);
+    } catch (error) {
+      console.log('accounts: removal failed', describeFailure(error));
+      setShowconfirmmodal(false);
+      setModalBody(t('ERROR_OCCURED_TRY_AGAIN'));
+      setShowModal(true);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="manage-account-screen">
+      <NavHeader
+        title={t('DRAWER_manageaccount')}
+        onMenuTap={() => {
+          release();
+          navigate('Setting');
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {addUsers.map((row) => {
+          const current = sameId(row.userid, user?.ID);
+          return (
+            <View key={row.userid} style={styles.card} testID={`manage-account-${row.userid}`}>
+              <Image source={manageAccountPicture(row)} style={styles.photo} />
+              <View style={styles.lines}>
+                <Text style={styles.line}>{row.userloginid}</Text>
+                <Text style={styles.line}>{row.name}</Text>
+                <Text style={styles.line}>{row.lastname}</Text>
+              </View>
+              {current ? null : (
+                <TouchableOpacity
+                  testID={`manage-account-remove-${row.userid}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`remove ${row.userloginid}`}
+                  onPress={() => askRemove(row)}
+                  hitSlop={10}
+                >
+                  <Image source={Images.n_ic_remove_ornage} style={styles.remove} />
+                </TouchableOpacity>
+              )}
+            </View>
+          );
+        })}
+        <TouchableOpacity
+          testID="manage-account-add"
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() => navigate('SettingAddAccount', { parent: 'SettingManageAccount' })}
+        >
+          <SettingMenuItem
+            icon_mark={Images.n_ic_nav_addaccount}
+            imageSize={25}
+            label={t('DRAWER_addaccount')}
+            topTextStyle={styles.addLabel}
+          />
+        </TouchableOpacity>
+      </ScrollView>
+      <ConfirmDialog
+        testID="manage-account-confirm"
+        isVisible={showconfirmmodal}
+        image={Images.n_ic_warning}
+        message={t('COMMON_msg_confirm_remove')}
+        showCancelButton
+        onConfirm={() => void remove()}
+        onClose={() => setShowconfirmmodal(false)}
+      />
+      <AlertDialog
+        testID="manage-account-alert"
+        isVisible={showModal}
+        image={Images.n_ic_warning}
+        message={modalBody}
+        onClose={() => setShowModal(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: Radii.card,
+    padding: 14,
+    marginBottom: 12,
+    ...Shadows.card,
+  },
+  photo: { width: 64, height: 64, borderRadius: 32 },
+  lines: { flex: 1, marginLeft: 14 },
+  line: { fontSize: 20, fontWeight: 'bold', color: Colors.n_default_gray },
+  remove: { width: 30, height: 30 },
+  addLabel: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
+});

@@ -1,0 +1,131 @@
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { AccountDatabase, AddProfiles } from '../../core/db';
+import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';
+import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
+import { t } from '../../ui/i18n';
+import { sameId } from '../accountRows';
+
+export type AddAccountInput = {
+  loginId: string;
+  password: string;
+  schoolId: Id;
+  deviceId: string | undefined;
+  publicIP: string | null;
+};
+
+/** What the run needs of its screen. */
+export type AddAccountScreen = {
+  setBusy(busy: boolean): void;
+  showFailure(message: string): void;
+  navigate(name: string, params?: Record<string, unknown>): void;
+};
+
+export const addFailureText = () =>
+  `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+
+type Kept = {
+  prevUser: UserRecord | null;
+  prevUserInfo: UserInfoRecord | null;
+  verifyType: Awaited<ReturnType<typeof StorageManager.getVerifyType>>;
+  newUserId: Id;
+};
+
+/**
+ * Puts the device back as it was before the addition once the new account's row exists: the
+ * previous account's records return, and the new row leaves the table and the in-memory list.
+ */
+async function undoAddition(kept: Kept): Promise<void> {
+  const steps: Promise<unknown>[] = [
+    AccountDatabase.removeUser(kept.newUserId),
+    kept.prevUser ? StorageManager.setUser(kept.prevUser) : StorageManager.removeUser(),
+    kept.prevUserInfo
+      ? StorageManager.setUserInfo(kept.prevUserInfo)
+      : StorageManager.removeUserInfo(),
+  ];
+  if (kept.verifyType) steps.push(StorageManager.setVerifyType(kept.verifyType));
+  const outcomes = await Promise.allSettled(steps);
+  for (const outcome of outcomes) {
+    if (outcome.status === 'rejected')
+      console.log('add account: undo', describeFailure(outcome.reason));
+  }
+  for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
+    if (sameId(AddProfiles[at]!.userid, kept.newUserId)) AddProfiles.splice(at, 1);
+  }
+}
+
+/**
+ * Signs a further account in beside the current one: a trial sign-in that leaves the session
+ * alone, the current records set aside as `prevUser`/`prevUserInfo`, the new row added, then the
+ * real sign-in as an added account ("sub") and the post-sign-in checks. A failure once the row
+ * exists undoes the addition, so the device is never left half switched.
+ */
+export async function runAddAccount(input: AddAccountInput, screen: AddAccountScreen) {
+  const { loginId, password, schoolId, deviceId } = input;
+  const ip = input.publicIP ?? undefined;
+  screen.setBusy(true);
+  let kept: Kept;
+  try {
+    await ApiService.signinForAdd(loginId, password, schoolId, deviceId, ip);
+    const tempUser = await StorageManager.getTempUser();
+    const current = await StorageManager.getUser();
+    const currentInfo = await StorageManager.getUserInfo();
+    if (!tempUser) throw new Error('no tempuser after the trial sign-in');
+    await StorageManager.setPrevUser(current);
+    await StorageManager.setPrevUserInfo(currentInfo);
+    if (await AccountDatabase.checkExist(tempUser.ID)) {
+      screen.setBusy(false);
+      screen.showFailure(t('DUBPLICATE_USR'));
+      return;
+    }
+    const verifyType = await StorageManager.getVerifyType();
+    const inserted = await AccountDatabase.insertUser(
+      tempUser.ID,
+      loginId,
+      password,
+      tempUser.SchoolId,
+      tempUser.Type,
+      tempUser.Value,
+      tempUser.name,
+      tempUser.lastname,
+      tempUser.sex,
+      tempUser.token,
+      tempUser.image,
+      '',
+      '',
+      current?.ID,
+    );
+    if (!inserted) {
+      console.log('Add Failed');
+      screen.setBusy(false);
+      return;
+    }
+    kept = { prevUser: current, prevUserInfo: currentInfo, verifyType, newUserId: tempUser.ID };
+  } catch (error) {
+    console.log('add account: trial sign-in failed', describeFailure(error));
+    screen.setBusy(false);
+    screen.showFailure(addFailureText());
+    return;
+  }
+
+  try {
+    await AccountDatabase.getAllUserInfo();
+    if (AddProfiles.length === 0) throw new Error('the account table gave no rows');
+    await ApiService.signin(loginId, password, schoolId, deviceId, ip);
+    const user = await StorageManager.getUser();
+    if (!user) throw new Error('no stored user after the sign-in');
+    await StorageManager.setVerifyFlag(false);
+    await ApiService.getUserInfo(user.ID, user.SchoolId);
+    await StorageManager.setVerifyType('sub');
+    const run = PostLoginRuns.accountAdded;
+    const outcome = await PostLoginChain({ userId: user.ID, schoolId: user.SchoolId, run });
+    screen.setBusy(false);
+    const next = postLoginRoute(outcome, run);
+    if (next) screen.navigate(next.name, next.params);
+  } catch (error) {
+    console.log('add account: sign-in of the new account failed', describeFailure(error));
+    await undoAddition(kept);
+    screen.setBusy(false);
+    screen.showFailure(t('ERROR_OCCURED_TRY_AGAIN'));
+  }
+}

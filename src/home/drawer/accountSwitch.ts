@@ -1,0 +1,93 @@
+import { ApiService, RejectionText } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
+import { StorageManager, type UserRecord } from '../../core/storage';
+import { sameId } from '../accountRows';
+
+export type SwitchInput = { deviceId: string | undefined; publicIP: string | null };
+
+/** How a switch ended: signed in ("done"), its kept password refused, or failed otherwise. */
+export type SwitchOutcome = 'done' | 'passwordRefused' | 'failed';
+
+const isLoginRefusal = (error: unknown) =>
+  error instanceof Error && error.message === RejectionText.login;
+
+/**
+ * Reads the newly stored account and its user information. When that fails after the sign-in
+ * already replaced `user`, the previous record goes back, so `user` and `userInfo` keep
+ * describing one account.
+ */
+async function finishSignIn(
+  previous: UserRecord | null,
+  first?: (user: UserRecord) => Promise<unknown>,
+): Promise<void> {
+  try {
+    const user = await StorageManager.getUser();
+    if (!user) throw new Error('no stored user after the sign-in');
+    await first?.(user);
+    await StorageManager.setVerifyFlag(false);
+    await ApiService.getUserInfo(user.ID, user.SchoolId);
+  } catch (error) {
+    if (previous) {
+      await StorageManager.setUser(previous).catch((restore: unknown) =>
+        console.log('switch: previous user not restored', describeFailure(restore)),
+      );
+    }
+    throw error;
+  }
+}
+
+/** Signs in again with the row's kept password and loads the account's user information. */
+export async function gotoAddedProfile(
+  row: AddProfile,
+  { deviceId, publicIP }: SwitchInput,
+): Promise<SwitchOutcome> {
+  const previous = await StorageManager.getUser().catch(() => null);
+  try {
+    await ApiService.signin(
+      row.userloginid,
+      row.userpassword,
+      row.schoolID,
+      deviceId,
+      publicIP ?? undefined,
+    );
+  } catch (error) {
+    console.log('switch: sign-in failed', describeFailure(error));
+    return isLoginRefusal(error) ? 'passwordRefused' : 'failed';
+  }
+  try {
+    await finishSignIn(previous);
+    return 'done';
+  } catch (error) {
+    console.log('switch: user information failed', describeFailure(error));
+    return 'failed';
+  }
+}
+
+/** Signs the row's account in with a newly typed password and keeps that password in its row. */
+export async function reLogin(
+  row: AddProfile,
+  password: string,
+  { deviceId, publicIP }: SwitchInput,
+): Promise<boolean> {
+  const previous = await StorageManager.getUser().catch(() => null);
+  try {
+    await ApiService.signin(
+      row.userloginid,
+      password,
+      row.schoolID,
+      deviceId,
+      publicIP ?? undefined,
+    );
+    await finishSignIn(previous, async (user) => {
+      await AccountDatabase.updatePassword(user.ID, password);
+      // the in-memory row too, so the next switch uses the new password before any reload
+      for (const kept of AddProfiles)
+        if (sameId(kept.userid, user.ID)) kept.userpassword = password;
+    });
+    return true;
+  } catch (error) {
+    console.log('re-login failed', describeFailure(error));
+    return false;
+  }
+}

@@ -1,0 +1,53 @@
+import { ApiService } from '../../core/api';
+import { PinHash } from '../../core/pinHash';
+import { t } from '../../ui/i18n';
+import { PinChangeFrame } from './PinChangeFrame';
+import { pinChangeFlow } from './pinChangeFlow';
+import { usePinChangeStep } from './usePinChangeStep';
+
+/** First step of the PIN change: the current PIN, checked by the payment server as its hash. */
+export function SettingChangePincode() {
+  const step = usePinChangeStep();
+
+  const check = async (pin: string) => {
+    step.setBusy(true);
+    let hash: string;
+    try {
+      hash = await PinHash(pin);
+    } catch (error) {
+      console.warn('PIN hash not computed:', error instanceof Error ? error.name : 'error');
+      step.setBusy(false);
+      return;
+    }
+    let accepted = false;
+    try {
+      const answer = await ApiService.getCheckPassword(hash, step.userInfo?.ID ?? '');
+      accepted = answer?.resMessage === 'Success';
+    } catch {
+      console.warn('PIN check failed');
+    }
+    step.setBusy(false);
+    if (accepted) {
+      pinChangeFlow.setOldHash(hash);
+      step.navigate('SettingChangePincodeEdit', step.nextParams);
+      return;
+    }
+    // a refused entry is typed again from the start
+    step.setPin('');
+    step.setMessage(t('SETTING_passincorrect'));
+  };
+
+  return (
+    <PinChangeFrame
+      testID="setting-change-pincode"
+      caption={t('SETTING_enterpincode')}
+      pin={step.pin}
+      onChange={step.setPin}
+      onComplete={(pin) => void check(pin)}
+      onBack={step.back}
+      busy={step.busy}
+      message={step.message}
+      onCloseMessage={() => step.setMessage(null)}
+    />
+  );
+}

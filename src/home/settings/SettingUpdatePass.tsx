@@ -1,0 +1,41 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type UserRecord } from '../../core/storage';
+import { PasswordChangeForm } from './PasswordChangeForm';
+
+type Params = { parent?: string } | undefined;
+
+/** The password change the user asks for from the security settings: the current one too. */
+export function SettingUpdatePass() {
+  const { navigate } = useAppNavigation();
+  const params = useRoute().params as Params;
+  const parent = params?.parent ?? 'App';
+  const [logininfo, setLogininfo] = useState<UserRecord | null>(null);
+
+  const leave = (release: () => void) => {
+    release();
+    navigate(parent);
+  };
+  const { release } = useHardwareBack(leave);
+
+  useFocusEffect(
+    useCallback(() => {
+      StorageManager.getUser()
+        .then(setLogininfo)
+        .catch(() => console.warn('stored user not read'));
+    }, []),
+  );
+
+  return (
+    <PasswordChangeForm
+      testID="setting-update-pass"
+      withCurrent
+      logininfo={logininfo}
+      onBack={() => leave(release)}
+      onDone={() => navigate('Login')}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '../../../ui/theme';
+import { AlertDialog, GradientButton, NavHeader } from '../../../ui/widgets';
+import { pageStyles } from './styles';
+
+export const GREEN = [Colors.green_button_color] as const;
+
+/** The frame of the older contact pages: header, picture, body, one button, one alert. */
+export function ContactPage({
+  testID,
+  title,
+  picture,
+  children,
+  buttonLabel,
+  onButton,
+  onBack,
+  notice,
+  onNoticeClose,
+}: {
+  testID: string;
+  title: string;
+  picture: ImageSourcePropType;
+  children?: ReactNode;
+  buttonLabel: string;
+  onButton: () => void;
+  onBack: () => void;
+  notice?: { image: ImageSourcePropType; message: string } | null;
+  onNoticeClose?: () => void;
+}) {
+  return (
+    <View style={pageStyles.screen} testID={testID}>
+      <NavHeader title={title} onMenuTap={onBack} testID={`${testID}-header`} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
+        {children}
+        <GradientButton
+          testID={`${testID}-button`}
+          label={buttonLabel}
+          _onPress={onButton}
+          colors={GREEN}
+          containerStyle={styles.button}
+        />
+      </ScrollView>
+      <AlertDialog
+        isVisible={!!notice}
+        image={notice?.image}
+        message={notice?.message}
+        buttonColors={GREEN}
+        onClose={onNoticeClose}
+      />
+    </View>
+  );
+}
+
+export const contactStyles = StyleSheet.create({
+  text: { fontSize: 24, color: Colors.n_default_gray, textAlign: 'center', marginTop: 20 },
+  input: { fontSize: 27 },
+  inputBox: { marginTop: 20, alignSelf: 'stretch' },
+});
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', padding: 30, flexGrow: 1 },
+  picture: { width: 160, height: 160, resizeMode: 'contain', marginTop: 20 },
+  button: { alignSelf: 'stretch', marginTop: 40 },
+});

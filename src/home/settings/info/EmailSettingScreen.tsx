@@ -1,0 +1,55 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { t } from '../../../ui/i18n';
+import { Text } from '../../../ui/text';
+import { Images } from '../../../ui/theme';
+import { UnderlineTextInput } from '../../../ui/widgets';
+import { ContactPage, contactStyles } from './ContactPage';
+import { useBackTo } from './useBackTo';
+
+type Params = { parent?: string; email?: string } | undefined;
+
+/** The older e-mail page: it only tells an empty entry apart; nothing is sent. */
+export function EmailSettingScreen() {
+  const route = useRoute();
+  const params = route.params as Params;
+  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const [email, setEmail] = useState('');
+  const [showAlert, setShowAlert] = useState(false);
+
+  const given = params?.email;
+  useFocusEffect(
+    useCallback(() => {
+      if (typeof given === 'string') setEmail(given);
+    }, [given]),
+  );
+
+  return (
+    <ContactPage
+      testID="email-setting"
+      title={t('Verify_email')}
+      picture={Images.n_applogo_logo}
+      buttonLabel={t('Get_Verification_Code')}
+      onButton={() => {
+        // blanks are an entry: only nothing at all asks for an address
+        if (email === '') setShowAlert(true);
+      }}
+      onBack={back}
+      notice={showAlert ? { image: Images.alert_inbox, message: t('INPUT_VALID_EMAIL') } : null}
+      onNoticeClose={() => setShowAlert(false)}
+    >
+      <Text style={contactStyles.text}>{t('Enter_Email')}</Text>
+      <UnderlineTextInput
+        testID="email-setting-input"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('Email_input_placeholder')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        inputStyle={contactStyles.input}
+        inputWrapperStyle={contactStyles.inputBox}
+      />
+    </ContactPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { settings } from '../../../core/settings';
+import { webLoadGuard, webNavigationVerdict, appWebAddresses } from '../../../core/webOrigins';
+import { WebView } from '../../../platform/webview';
+import { t } from '../../../ui/i18n';
+import { LoadingOverlay, NavHeader } from '../../../ui/widgets';
+import { pageStyles } from './styles';
+import { useBackTo } from './useBackTo';
+
+/** A form that never reports its load (no network) must not hold the page behind the veil. */
+export const FEEDBACK_LOAD_LIMIT_MS = 10_000;
+
+/** The outside feedback form; the app sends nothing itself, nor anything about the user. */
+export function FeedbackScreen() {
+  const back = useBackTo(() => 'App');
+  const [isLoading, setIsLoading] = useState(true);
+  // a new key at every visit loads the form again, so the raised veil comes down on that load
+  const [visit, setVisit] = useState(0);
+  const limit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guard = useMemo(() => webLoadGuard(), []);
+  const address = settings.FEEDBACK_FORM_URL;
+  const shown = webNavigationVerdict(address, appWebAddresses()) === 'load';
+
+  const loaded = useCallback(() => {
+    if (limit.current) clearTimeout(limit.current);
+    limit.current = null;
+    setIsLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!shown) {
+        console.log('feedback form not shown: its address is not one the web view may load');
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      setVisit((n) => n + 1);
+      if (limit.current) clearTimeout(limit.current);
+      limit.current = setTimeout(loaded, FEEDBACK_LOAD_LIMIT_MS);
+    }, [shown, loaded]),
+  );
+  useEffect(
+    () => () => {
+      if (limit.current) clearTimeout(limit.current);
+    },
+    [],
+  );
+
+  return (
+    <View style={pageStyles.screen} testID="feedback-screen">
+      <NavHeader title={t('SUGGESTION')} onMenuTap={back} testID="feedback-header" />
+      <View style={pageStyles.webPanel}>
+        {shown && visit > 0 ? (
+          <WebView
+            key={visit}
+            testID="feedback-form"
+            source={{ uri: address }}
+            onShouldStartLoadWithRequest={guard}
+            onLoadEnd={loaded}
+            style={pageStyles.web}
+          />
+        ) : null}
+      </View>
+      <LoadingOverlay isVisible={isLoading} />
+    </View>
+  );
+}

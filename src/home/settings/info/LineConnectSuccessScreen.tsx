@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+
+import { t } from '../../../ui/i18n';
+import { Text } from '../../../ui/text';
+import { Images } from '../../../ui/theme';
+import { ContactPage, contactStyles } from './ContactPage';
+import { useBackTo } from './useBackTo';
+
+type Params = { parent?: string } | undefined;
+
+/** The older LINE page's end: Close opens the security settings. */
+export function LineConnectSuccessScreen() {
+  const route = useRoute();
+  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  return (
+    <ContactPage
+      testID="line-connect-success"
+      title=""
+      picture={Images.n_img_complete_green}
+      buttonLabel={t('COMMON_close')}
+      onButton={() => back.to('SecuritySetting', { parent: 'Setting' })}
+      onBack={back}
+    >
+      <Text style={contactStyles.text}>{t('Line_Connection_Succeeded')}</Text>
+    </ContactPage>
+  );
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { account, signedInSession } from '../../jest/appSession';
+import { freshDevice } from '../../jest/deviceScreenHarness';
+import { withUiSimulator } from '../../jest/uiSimulator';
+import { setLocale } from './i18n';
+import { UserCardModal, cardText, type CardUser } from './UserCardModal';
+
+jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
+jest.mock('../platform/device', () => jest.requireActual('../platform/device/index.ts'));
+
+const harness = withUiSimulator();
+
+const STUDENT: CardUser = {
+  UserName: '66001',
+  ID: 30001,
+  StudentId: '66001',
+  sName: 'ภูมิใจ',
+  sLastname: 'รักเรียน',
+  StudentClass: 'ป.5/1',
+  SchoolName: 'โรงเรียนสาธิตวิทยา',
+};
+
+beforeEach(async () => {
+  await freshDevice();
+  setLocale('en');
+  await signedInSession(harness.sim, account(harness.sim, 30001));
+});
+afterEach(() => setLocale('th'));
+
+const codeRequests = () => harness.requests('/api/device/encrypteddata');
+
+function Card({ isVisible, user }: { isVisible: boolean; user: CardUser }) {
+  return <UserCardModal isVisible={isVisible} user={user} onPositivePress={() => undefined} />;
+}
+
+describe('ID card', () => {
+  it.each([
+    [new Date(2024, 2, 5, 9, 7, 3), 'abc@42@05-03-2024:09:07:03'],
+    [new Date(2024, 11, 31, 13, 5, 9), 'abc@42@31-12-2024:13:05:09'],
+  ])('makes the card text from the local clock (%p)', (now, text) => {
+    expect(cardText({ UserName: 'abc', ID: 42 }, now)).toBe(text);
+  });
+
+  it('asks a new code at each opening and hides the old one until it arrives', async () => {
+    const view = render(<Card isVisible={false} user={STUDENT} />);
+    // once when created, whether shown or not
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(codeRequests()[0]!.query[0]![1]).toMatch(/^66001@30001@\d\d-\d\d-\d{4}:\d\d:\d\d:\d\d$/);
+
+    view.rerender(<Card isVisible user={STUDENT} />);
+    expect(screen.queryByTestId('user-card-qr')).toBeNull();
+    await waitFor(() => expect(codeRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('user-card-qr')).toBeTruthy());
+    // the indicator goes 300 ms after the answer
+    expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.queryByTestId('user-card-loading')).toBeNull();
+
+    // a tap turns the card to the large code and the name
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('user-card-front'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.getByTestId('user-card-qr-back')).toBeTruthy();
+    expect(screen.getByText('ภูมิใจ รักเรียน')).toBeTruthy();
+  });
+
+  it('shows the staff rows with "-" for what is missing', async () => {
+    render(
+      <Card isVisible user={{ UserName: 'somchai.j', ID: 5001, StudentId: '', sName: 'สมชาย' }} />,
+    );
+    expect(screen.getByText('Staff ID')).toBeTruthy();
+    expect(screen.getByText('Department')).toBeTruthy();
+    expect(screen.getByText('Position')).toBeTruthy();
+    expect(screen.queryByText('Level/Class')).toBeNull();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+  });
+
+  it('sends nothing and keeps the indicator without a user name', async () => {
+    render(<Card isVisible user={{ ID: 5001 }} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(codeRequests()).toHaveLength(0);
+    expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+  });
+
+  it('keeps the code hidden and the indicator on when the server fails', async () => {
+    harness.fault({ server: 'payment', path: '/api/device/encrypteddata', status: 500, body: {} });
+    render(<Card isVisible user={STUDENT} />);
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByTestId('user-card-qr')).toBeNull();
+    expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+  });
+});

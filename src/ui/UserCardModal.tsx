@@ -1,0 +1,283 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { ApiService } from '../core/api';
+import { t } from './i18n';
+import { Text } from './text';
+import { Colors, Images } from './theme';
+import { LoadingOverlay, TitleValueRow } from './widgets';
+
+/** The fields of a user-information record that the card reads. */
+export type CardUser = {
+  UserName?: unknown;
+  ID?: unknown;
+  StudentId?: unknown;
+  StaffID?: unknown;
+  sName?: unknown;
+  sLastname?: unknown;
+  StudentClass?: unknown;
+  department?: unknown;
+  job_name?: unknown;
+  SchoolName?: unknown;
+  SchoolNameEN?: unknown;
+  school_logo?: unknown;
+  image?: unknown;
+  [field: string]: unknown;
+};
+
+export type UserCardModalProps = {
+  isVisible: boolean;
+  onPositivePress: () => void;
+  user?: CardUser | null;
+};
+
+const QR_HIDE_DELAY_MS = 300;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The text the card's code is made from: user name, id, and the phone's local date and time. */
+export function cardText(user: CardUser, now: Date): string {
+  const date = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${textOf(user.UserName)}@${textOf(user.ID)}@${date}:${time}`;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const filled = (value: unknown) => textOf(value) !== '';
+
+/** A picture field, or the default picture when it is missing, null or empty. */
+export function pictureOf(value: unknown, fallback: ImageSourcePropType): ImageSourcePropType {
+  return typeof value === 'string' && value !== '' ? { uri: value } : fallback;
+}
+
+/** The user's digital ID card: two faces that turn over on a tap, with a fresh QR code. */
+export function UserCardModal({ isVisible, onPositivePress, user }: UserCardModalProps) {
+  const record: CardUser = user ?? {};
+  const { width, height } = useWindowDimensions();
+  const [qrcode, setQrcode] = useState<string | null>(null);
+  const [qrcodeShow, setQrcodeShow] = useState(false);
+  const [qrcodeLoading, setQrcodeLoading] = useState(true);
+  const [front, setFront] = useState(true);
+  const [turn] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  });
+
+  const loadQr = useCallback(async () => {
+    const current = recordRef.current;
+    if (!filled(current.UserName)) return;
+    const text = cardText(current, new Date());
+    setQrcodeLoading(true);
+    try {
+      const answer = await ApiService.GetRSACode(text);
+      if (!mounted.current) return;
+      setQrcode(textOf(answer));
+      setQrcodeShow(true);
+      timers.current.push(
+        setTimeout(() => {
+          if (mounted.current) setQrcodeLoading(false);
+        }, QR_HIDE_DELAY_MS),
+      );
+    } catch {
+      // the code stays hidden and the indicator on until a later opening succeeds
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    loadQr();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [loadQr]);
+
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (isVisible && !wasVisible.current) {
+      setQrcodeShow(false);
+      loadQr();
+    }
+    wasVisible.current = isVisible;
+  }, [isVisible, loadQr]);
+
+  const flip = () => {
+    Animated.timing(turn, { toValue: 1, duration: 150, useNativeDriver: false }).start(() => {
+      setFront((shown) => !shown);
+      Animated.timing(turn, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    });
+  };
+
+  const tablet = width > 700;
+  const boxWidth = tablet ? height * 0.9 : width * 1.6;
+  const boxHeight = width * 0.75;
+  const qrSize = tablet ? width * 0.2 : 120;
+  const photoWidth = tablet ? (height / 800) * 130 : 130;
+  const student = filled(record.StudentId);
+  const rotateX = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+
+  const rows: [string, string][] = student
+    ? [
+        [t('PROFILE_studentid'), filled(record.StudentId) ? textOf(record.StudentId) : '-'],
+        [t('PROFILE_firstname'), textOf(record.sName)],
+        [t('PROFILE_lastname'), textOf(record.sLastname)],
+        [t('PROFILE_levelclass'), filled(record.StudentClass) ? textOf(record.StudentClass) : '-'],
+      ]
+    : [
+        [t('staff_id'), filled(record.StaffID) ? textOf(record.StaffID) : '-'],
+        [t('PROFILE_firstname'), textOf(record.sName)],
+        [t('PROFILE_lastname'), textOf(record.sLastname)],
+        [t('PROFILE_department'), filled(record.department) ? textOf(record.department) : '-'],
+        [t('PROFILE_position'), filled(record.job_name) ? textOf(record.job_name) : '-'],
+      ];
+
+  const header = (
+    <LinearGradient
+      colors={[Colors.n_button_gradient_orange_end, Colors.n_button_gradient_orange_start]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.header}
+    >
+      <Image
+        source={pictureOf(record.school_logo, Images.n_card_logo)}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <View style={styles.headerText}>
+        <Text style={styles.schoolName} numberOfLines={1}>
+          {textOf(record.SchoolName)}
+        </Text>
+        <Text style={styles.schoolNameEn} numberOfLines={1}>
+          {textOf(record.SchoolNameEN)}
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+
+  const code = (size: number, testID: string) =>
+    qrcodeShow && qrcode ? (
+      <View testID={testID} style={styles.qrFrame}>
+        <QRCode value={qrcode} size={size} />
+      </View>
+    ) : null;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.veil} testID="user-card">
+        <View
+          style={[
+            styles.box,
+            { width: boxWidth, height: boxHeight, transform: [{ rotate: '90deg' }] },
+          ]}
+        >
+          <Animated.View
+            style={[styles.cardSlot, { transform: [{ perspective: 1000 }, { rotateX }] }]}
+          >
+            <Pressable
+              style={styles.card}
+              onPress={flip}
+              testID={front ? 'user-card-front' : 'user-card-back'}
+              accessibilityRole="button"
+            >
+              <Image source={Images.n_img_card_back} style={styles.cardBack} resizeMode="stretch" />
+              {header}
+              {front ? (
+                <View style={styles.frontBody}>
+                  <Image
+                    source={pictureOf(
+                      record.image,
+                      student ? Images.student_01 : Images.teacher_02,
+                    )}
+                    style={[styles.photo, { width: photoWidth }]}
+                    resizeMode="cover"
+                    testID="user-card-photo"
+                  />
+                  <View style={styles.details}>
+                    {rows.map(([title, value]) => (
+                      <TitleValueRow
+                        key={title}
+                        title={title}
+                        value_txt={value}
+                        titleFontSize={15}
+                        infoFontSize={15}
+                      />
+                    ))}
+                  </View>
+                  <View style={styles.frontCode}>{code(qrSize, 'user-card-qr')}</View>
+                </View>
+              ) : (
+                <View style={styles.backBody}>
+                  {code(qrSize * 1.5, 'user-card-qr-back')}
+                  <Text style={styles.backName}>
+                    {`${textOf(record.sName)} ${textOf(record.sLastname)}`}
+                  </Text>
+                </View>
+              )}
+              <LoadingOverlay isVisible={qrcodeLoading} testID="user-card-loading" />
+            </Pressable>
+          </Animated.View>
+          <Pressable
+            onPress={onPositivePress}
+            testID="user-card-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('COMMON_close')}
+          >
+            <Image source={Images.n_close_circle} style={styles.close} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: '#00000070',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cardSlot: { width: '80%', height: '100%' },
+  card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.white },
+  cardBack: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  logo: { width: 44, height: 44, marginRight: 10 },
+  headerText: { flex: 1 },
+  schoolName: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
+  schoolNameEn: { color: Colors.white, fontSize: 12 },
+  frontBody: { flex: 1, flexDirection: 'row' },
+  photo: { height: '100%' },
+  details: { flex: 1, paddingHorizontal: 10, paddingTop: 6 },
+  frontCode: { position: 'absolute', bottom: 40, right: 10 },
+  qrFrame: { backgroundColor: Colors.white, padding: 4 },
+  backBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backName: { marginTop: 8, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  close: { width: 70, height: 70 },
+});

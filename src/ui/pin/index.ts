@@ -1,0 +1,2 @@
+export { PIN_LENGTH, PinPad } from './PinPad';
+export type { PinPadProps } from './PinPad';
