@@ -5,7 +5,7 @@ import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
 
 type Props = {
   picture: ImageSourcePropType;

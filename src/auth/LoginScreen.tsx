@@ -21,8 +21,8 @@ import {
   TextInputField,
   type PickedSchool,
 } from '../ui/widgets';
-import { BusyPill } from './BusyPill';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { BusyPill } from '../ui/widgets/BusyPill';
+import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
 import { runSignInSequence } from './signInSequence';
 

@@ -14,7 +14,7 @@ import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
-import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
 
 export type PrivacyPolicyParams = {
   userID?: Id;

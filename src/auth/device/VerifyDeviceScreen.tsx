@@ -22,7 +22,7 @@ import {
   type ChannelOption,
   type MessageChannelCode,
 } from './deviceTrust';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 type Params = { parent?: string } | undefined;
 

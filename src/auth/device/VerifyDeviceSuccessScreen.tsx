@@ -10,7 +10,7 @@ import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
 import { describeError } from './deviceTrust';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 type Params = { type?: number; parent?: string } | undefined;
 

@@ -14,7 +14,7 @@ import { Colors, Gradients, Images } from '../../ui/theme';
 import { GradientButton, LoadingOverlay, NavHeader, Shadows } from '../../ui/widgets';
 import { describeError, isCode } from './deviceTrust';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 type Params = { parent?: string } | undefined;
 

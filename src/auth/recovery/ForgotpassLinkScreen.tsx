@@ -10,9 +10,9 @@ import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { AlertDialog, GradientButton, NavHeader, RadioGroup } from '../../ui/widgets';
-import { BusyPill } from '../BusyPill';
-import { useHardwareBack } from '../device/useHardwareBack';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { BusyPill } from '../../ui/widgets/BusyPill';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import {
   channelRows,
   originOf,

@@ -17,9 +17,9 @@ import {
   TextInputField,
   type PickedSchool,
 } from '../../ui/widgets';
-import { BusyPill } from '../BusyPill';
-import { useHardwareBack } from '../device/useHardwareBack';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { BusyPill } from '../../ui/widgets/BusyPill';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { originOf, sameCode, type RecoveryAccount } from './resetChannels';
 
 /** The product's name, not translated. */

@@ -8,8 +8,8 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { AlertDialog, GradientButton, LoadingOverlay, NavHeader } from '../../ui/widgets';
-import { useHardwareBack } from '../device/useHardwareBack';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 export type ForwardButton = { label: string; green?: boolean; onPress: () => void };

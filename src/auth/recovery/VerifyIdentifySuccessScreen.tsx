@@ -7,7 +7,7 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
-import { useHardwareBack } from '../device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
 /** The end of the account recovery: thanks, and back to where the recovery began. */
 export function VerifyIdentifySuccessScreen() {

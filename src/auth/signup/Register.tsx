@@ -6,7 +6,7 @@ import { LegacyStorage } from '../../core/storage';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { GradientButton, PasswordInputField, TextInputField } from '../../ui/widgets';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { splitReply } from './legacy/httpUtils';
 import { looksLikeEmail, meetsPasswordRule } from './legacy/passwordRule';
 import { permittedPushToken } from './legacy/pushToken';

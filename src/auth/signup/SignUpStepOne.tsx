@@ -19,8 +19,8 @@ import {
   TextInputField,
   type PickedSchool,
 } from '../../ui/widgets';
-import { useHardwareBack } from '../device/useHardwareBack';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 
 type Params = { password?: string; regtype?: string };
 

@@ -7,7 +7,7 @@ import { LegacyStorage } from '../../core/storage';
 import { Text, TextInput } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { GradientButton, TextInputField } from '../../ui/widgets';
-import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { CountryPicker } from './legacy/CountryPicker';
 import { formatter } from './legacy/formatter';
 import { httpUtils, splitReply, type LegacyParams } from './legacy/httpUtils';

@@ -2,9 +2,9 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BusyPill } from '../../auth/BusyPill';
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
-import { KeyboardAwareScroll } from '../../auth/KeyboardAwareScroll';
+import { BusyPill } from '../../ui/widgets/BusyPill';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { getPublicIP } from '../../core/verification';

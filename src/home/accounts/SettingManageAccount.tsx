@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';

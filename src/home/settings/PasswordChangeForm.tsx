@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BusyPill } from '../../auth/BusyPill';
-import { KeyboardAwareScroll } from '../../auth/KeyboardAwareScroll';
+import { BusyPill } from '../../ui/widgets/BusyPill';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { ApiService } from '../../core/api';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';

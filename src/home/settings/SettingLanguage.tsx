@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { setLocale, t, type Locale } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { settings } from '../../core/settings';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useSwallowHardwareBack } from '../../auth/useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../../ui/hooks/useSwallowHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager, type UserRecord } from '../../core/storage';
 import { PasswordChangeForm } from './PasswordChangeForm';

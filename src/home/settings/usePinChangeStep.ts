@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useHardwareBack } from '../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { UserInfoRecord } from '../../core/storage';
 import { pinChangeFlow } from './pinChangeFlow';

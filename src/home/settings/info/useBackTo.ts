@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useHardwareBack } from '../../../auth/device/useHardwareBack';
+import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 
 /**
  * The page's way back, for its header icon and the hardware back button alike: gives the

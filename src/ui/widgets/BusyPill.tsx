@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../ui/theme';
+import { Colors } from '../theme';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; testID?: string };
 
