@@ -7,7 +7,7 @@ config.resolver.assetExts.push('wasm');
 
 // The development pages (widget gallery) are bundled only into the e2e build.
 if (process.env.ROUTE_TEST_HOOK !== '1') {
-  const devTools = path.join(__dirname, 'src/core/devTools');
+  const devTools = path.join(__dirname, 'src/app/devTools');
   const off = path.join(devTools, 'off.ts');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);

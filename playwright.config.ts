@@ -5,7 +5,7 @@ import { appUrl } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/artifacts',
+  outputDir: `e2e/artifacts/${process.env.E2E_PORT_BASE ?? 'main'}`,
   timeout: 60_000,
   fullyParallel: false,
   // one simulator serves every test and each test resets it: tests must not overlap

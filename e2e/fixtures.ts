@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eUrls } from './ports';
 
@@ -10,26 +10,32 @@ type AppFixtures = {
 };
 
 export const test = base.extend<AppFixtures>({
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (msg) => {
-      // the browser's own line for an answer with a failure status is not an app error
-      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-        errors.push(`console: ${msg.text()}`);
-      }
-    });
-    await use(errors);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
-  },
-  sim: async ({ request }, use) => {
-    const reset = async () => {
-      const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/reset`);
-      expect(res.ok()).toBe(true);
-    };
-    await reset();
-    await use({ reset });
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (msg) => {
+        // the browser's own line for an answer with a failure status is not an app error
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+          errors.push(`console: ${msg.text()}`);
+        }
+      });
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  sim: [
+    async ({ request }, use) => {
+      const reset = async () => {
+        const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/reset`);
+        expect(res.ok()).toBe(true);
+      };
+      await reset();
+      await use({ reset });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -49,4 +55,83 @@ export async function shownRoute(page: Page, name: string): Promise<Record<strin
     });
   await expect.poll(async () => (await current())?.name, { message: name }).toBe(name);
   return ((await current())?.params ?? {}) as Record<string, unknown>;
+}
+
+/** Waits until the app shows the route (built or interim). */
+export async function expectRoute(page: Page, name: string) {
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name), {
+      message: `route ${name}`,
+      timeout: 15_000,
+    })
+    .toBe(name);
+}
+
+/** The simulator's seeded accounts that the browser tests sign in with. */
+export const accounts = {
+  /** a student (a parent uses the child's account) */
+  student: { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' },
+  /** a class teacher */
+  teacher: { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' },
+  /** the school's executive */
+  executive: { userId: 5100, schoolId: 1021, loginId: 'arunee.w', password: 'Director#2568' },
+} as const;
+
+export type SeedAccount = { userId: number; schoolId: number; loginId: string; password: string };
+
+const mainUrl = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+
+/**
+ * A signed-in session as the sign-in screen and the verification wizard leave it: the device
+ * record from the first start, the account signed in from this device, its records stored, LINE
+ * linked (so the verification wizard is not needed); the page reloaded on the home screen.
+ */
+export async function signedIn(page: Page, account: SeedAccount, request?: APIRequestContext) {
+  const http = request ?? page.request;
+  await page.goto('');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
+    .not.toBeNull();
+  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
+  const login = await http.get(mainUrl('/api/login'), {
+    params: {
+      schoolid: account.schoolId,
+      user: account.loginId,
+      pass: account.password,
+      imei: deviceId!,
+      ipaddress: '127.0.0.1',
+    },
+  });
+  const user = (await login.json()) as Record<string, unknown>;
+  expect(user.ID).toBe(account.userId);
+  const info = await http.get(mainUrl('/api/user'), {
+    params: { schoolid: account.schoolId, userid: account.userId },
+    headers: { [`KorvaneKey-${account.schoolId}-${account.userId}`]: String(user.token) },
+  });
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+  await page.evaluate(
+    ({ user, userInfo }) => {
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    },
+    { user, userInfo: { ...userInfo, ID: account.userId, SchoolID: account.schoolId } },
+  );
+  const linked = await http.post(mainUrl('/__sim/line/connect'), {
+    data: { userId: account.userId, connected: true },
+  });
+  expect(linked.ok()).toBe(true);
+  await page.reload();
+  await expectRoute(page, 'UserInfo');
+}
+
+/** Opens a route by name through the e2e build's route hook, as the app's navigation does. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ({ name, params }) =>
+      globalThis.__TESSARO_ROUTES__!.navigate(name, params as Record<string, unknown> | undefined),
+    { name, params },
+  );
+  await expectRoute(page, name);
 }

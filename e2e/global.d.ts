@@ -1,4 +1,4 @@
-import type { RouteTestHook } from '../src/core/navigation/routeTestHook';
+import type { RouteTestHook } from '../src/app/navigation/routeTestHook';
 
 declare global {
   var __TESSARO_ROUTES__: RouteTestHook | undefined;

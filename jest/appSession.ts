@@ -10,7 +10,7 @@ import { ApiService } from '../src/core/api';
 import { AppGlobals } from '../src/core/AppGlobals';
 import { AccountDatabase } from '../src/core/db';
 import * as navigationService from '../src/core/navigation/navigationService';
-import { overrideSettings } from '../src/core/settings';
+import { overrideSettings } from '../src/config/settings';
 import { StorageManager, type UserInfoRecord, type UserRecord } from '../src/core/storage';
 import { deviceInfo } from '../src/platform/device';
 import { resetSimulatorPush } from '../src/platform/push/simulatorPush';

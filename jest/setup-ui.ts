@@ -10,3 +10,9 @@ jest.mock('../src/platform/secureStore', () => ({
     '../src/platform/secureStore/memory',
   ).memorySecureStore,
 }));
+// Screen tests run on the real account table (better-sqlite3 behind expo-sqlite's interface)
+// and the device layer's own build, not jest-expo's inert stubs.
+jest.mock('../src/platform/sqlite', () =>
+  jest.requireActual('../src/platform/sqlite/betterSqlite'),
+);
+jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/index.ts'));

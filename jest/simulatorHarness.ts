@@ -2,7 +2,7 @@
 // pointed at it, and a clean session store before each test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { overrideSettings } from '../src/core/settings';
+import { overrideSettings } from '../src/config/settings';
 import { memorySecureStore } from '../src/platform/secureStore/memory';
 import { startSimulator, type Simulator } from '../simulator/server';
 import type { RequestRecord } from '../simulator/state';

@@ -8,7 +8,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { startSimulator, type Simulator } from '../simulator/server';
 import { addFault, type FaultSpec, type RequestRecord } from '../simulator/state';
 import { ApiClient, ServerApiClient, ShopApiClient } from '../src/core/api';
-import { overrideSettings } from '../src/core/settings';
+import { overrideSettings } from '../src/config/settings';
 
 const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
   'axios/dist/node/axios.cjs',

@@ -9,7 +9,7 @@ import { BackHandler } from 'react-native';
 import type { Simulator } from '../simulator/server';
 import { AppGlobals } from '../src/core/AppGlobals';
 import { AccountDatabase } from '../src/core/db';
-import { AppNavigation } from '../src/core/navigation/AppNavigation';
+import { AppNavigation } from '../src/app/navigation/AppNavigation';
 import { navigate, setTopLevelNavigator } from '../src/core/navigation/navigationService';
 import { StorageManager, type VerifyInfo } from '../src/core/storage';
 import { secureStore } from '../src/platform/secureStore';

@@ -12,7 +12,7 @@ import { VerifyPhoneInputScreen } from '../src/auth/verify/VerifyPhoneInputScree
 import { VerifyPhoneSuccessScreen } from '../src/auth/verify/VerifyPhoneSuccessScreen';
 import { VerifyStartScreen } from '../src/auth/verify/VerifyStartScreen';
 import { VerifyWarningScreen } from '../src/auth/verify/VerifyWarningScreen';
-import { PendingScreen } from '../src/core/navigation/PendingScreen';
+import { PendingScreen } from '../src/app/navigation/PendingScreen';
 
 const WIZARD: Record<string, ComponentType<object>> = {
   VerifyStart: VerifyStartScreen,

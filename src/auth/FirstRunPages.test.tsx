@@ -5,7 +5,7 @@ import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { mountApp } from './testApp';
 
-jest.mock('../core/navigation/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));

@@ -7,7 +7,7 @@ import { getCurrentLocale, setLocale } from '../ui/i18n';
 import { mountApp, type TestApp } from './testApp';
 import { TEST_DEVICE } from './testMocks';
 
-jest.mock('../core/navigation/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -209,7 +209,7 @@ describe('sign-in screen: signing in', () => {
     typeCredentials(TEACHER.loginId, TEACHER.password);
     // the main server now drops every connection
     const closed = harness.sim.urls.BASE_SERVER_URL.replace(/:\d+$/, ':9');
-    const { overrideSettings } = jest.requireActual('../core/settings');
+    const { overrideSettings } = jest.requireActual('../config/settings');
     overrideSettings({ BASE_SERVER_URL: closed });
     try {
       fireEvent.press(screen.getByTestId('login-button'));

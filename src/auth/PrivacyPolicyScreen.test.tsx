@@ -10,7 +10,7 @@ import { setLocale } from '../ui/i18n';
 import { mountApp, type TestApp } from './testApp';
 import { TEST_DEVICE } from './testMocks';
 
-jest.mock('../core/navigation/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 // react-native-webview has no native module under Jest: the web build's frame stands in

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppNavigation } from '../core/navigation/AppNavigation';
+import { AppNavigation } from '../app/navigation/AppNavigation';
 import { navigate, setTopLevelNavigator } from '../core/navigation/navigationService';
 import { makeStore } from '../core/store';
 

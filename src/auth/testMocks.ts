@@ -1,8 +1,8 @@
 // For the jest.mock factories of the sign-in screens' tests (they import nothing of the app).
 /** The screens of this folder; any other route shows the interim screen. */
 export function authScreensOnly() {
-  const { PendingScreen } = jest.requireActual<typeof import('../core/navigation/PendingScreen')>(
-    '../core/navigation/PendingScreen',
+  const { PendingScreen } = jest.requireActual<typeof import('../app/navigation/PendingScreen')>(
+    '../app/navigation/PendingScreen',
   );
   const own: Record<string, unknown> = {
     AuthLoading: () => null,

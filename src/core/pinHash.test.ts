@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { DEFAULT_PIN_HASH_KEY } from '../../simulator/seedOffice';
 import { pinHash as simulatorPinHash } from '../../simulator/routes/payments';
 import { PinHash } from './pinHash';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 describe('PinHash', () => {
   it('defaults to the key the simulator shares', () => {

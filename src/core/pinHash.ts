@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /**
  * The keyed hash that the payment server compares instead of the PIN: HMAC-SHA256 of the PIN as

@@ -5,7 +5,7 @@ import {
   webNavigationVerdict,
   webOriginOf,
 } from './webOrigins';
-import { overrideSettings, settings } from './settings';
+import { overrideSettings, settings } from '../config/settings';
 
 const WEBSITE = 'https://school.example.ac.th';
 const FORM = 'https://forms.example.com/s/feedback-2026';

@@ -2,7 +2,7 @@
 // (the school website, the feedback form, the LINE authorisation) and moves among their origins;
 // a link elsewhere goes to the phone's browser when it is safe to hand over, else nowhere.
 import { externalBrowser } from '../platform/browser';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 /** load: show it in the web view; outside: hand it to the browser (or mail, dialler); refuse. */
 export type WebNavigationVerdict = 'load' | 'outside' | 'refuse';

@@ -8,7 +8,7 @@ import { deviceInfo } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
 import { dataPhoto } from './testScreens';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('./testScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('./testScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock('../../platform/imagePicker', () => ({

@@ -5,7 +5,7 @@ import { mountAt, wizardTestSetup, type WizardApp } from '../../../jest/verifyHa
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('./testScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('./testScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { VerifyEmailCodeScreen } from '../verify/VerifyEmailCodeScreen';
 import { VerifyEmailInputScreen } from '../verify/VerifyEmailInputScreen';
 import { VerifyEmailSuccessScreen } from '../verify/VerifyEmailSuccessScreen';
-import { PendingScreen } from '../../core/navigation/PendingScreen';
+import { PendingScreen } from '../../app/navigation/PendingScreen';
 import { ForgotpassLinkScreen } from './ForgotpassLinkScreen';
 import { ForgotpassScreen } from './ForgotpassScreen';
 import {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { overrideSettings } from '../../core/settings';
+import { overrideSettings } from '../../config/settings';
 import { LegacyStorage } from '../../core/storage';
 import { IPGEO_TEST_KEY, legacyAccountOf } from '../../../simulator/routes/legacy';
 import { mountApp, type TestApp } from '../testApp';
 import { meetsPasswordRule } from './legacy/passwordRule';
 import { formatter } from './legacy/formatter';
 
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/screens', () => {
   const { PendingScreen } = jest.requireActual<
-    typeof import('../../core/navigation/PendingScreen')
-  >('../../core/navigation/PendingScreen');
+    typeof import('../../app/navigation/PendingScreen')
+  >('../../app/navigation/PendingScreen');
   const own: Record<string, unknown> = {
     AuthLoading: () => null,
     Register: jest.requireActual('./Register').Register,

@@ -6,10 +6,10 @@ import { AccountDatabase } from '../../core/db';
 import { setLocale } from '../../ui/i18n';
 import { mountApp, type TestApp } from '../testApp';
 
-jest.mock('../../core/navigation/screens', () => {
+jest.mock('../../app/screens', () => {
   const { PendingScreen } = jest.requireActual<
-    typeof import('../../core/navigation/PendingScreen')
-  >('../../core/navigation/PendingScreen');
+    typeof import('../../app/navigation/PendingScreen')
+  >('../../app/navigation/PendingScreen');
   const own: Record<string, unknown> = {
     AuthLoading: () => null,
     SignUpMain: jest.requireActual('./SignUpMain').SignUpMain,

@@ -11,7 +11,7 @@ import {
 import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 

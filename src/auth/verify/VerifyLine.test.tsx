@@ -4,7 +4,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { mainServerOutage, mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 import { externalBrowser } from '../../platform/browser';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 

@@ -5,7 +5,7 @@ import { freshDevice, mountAt, signedIn, watchHardwareBack } from '../../../jest
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 

@@ -7,7 +7,7 @@ import { account } from '../../../jest/appSession';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 
-jest.mock('../../core/navigation/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 

@@ -1,6 +1,6 @@
 // The URL table: the server bases (read from the settings at each use, so a test can point them
 // at a local server) and one builder per server path. Builders only build; nothing is sent here.
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 
 export { RejectionText } from './results';
 

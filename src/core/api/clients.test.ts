@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { withSimulator } from '../../../jest/simulatorHarness';
 import * as NavigationService from '../navigation/navigationService';
-import { overrideSettings, settings } from '../settings';
+import { overrideSettings, settings } from '../../config/settings';
 import { StorageManager, type UrlsInfo, type UserRecord } from '../storage';
 import { ApiClient, isAcceptableDevBase, ServerApiClient, ShopApiClient } from './clients';
 import { ApiService } from './index';

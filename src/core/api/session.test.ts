@@ -1,5 +1,5 @@
 import { withSimulator } from '../../../jest/simulatorHarness';
-import { overrideSettings, settings } from '../settings';
+import { overrideSettings, settings } from '../../config/settings';
 import { StorageManager, type UserRecord } from '../storage';
 import { ApiService } from './index';
 

@@ -1,5 +1,6 @@
 // The app's route table: every route name, in the navigator that holds it.
 // Navigation by name resolves against this table (see navigationService).
+import { registerRouteNames } from './routeParams';
 
 export const ROOT_ENTRIES = ['AuthLoading', 'Helper', 'Auth', 'App', 'Verify', 'Drawer'] as const;
 export type RootEntry = (typeof ROOT_ENTRIES)[number];
@@ -231,6 +232,7 @@ export type RouteName = RootEntry | (typeof ROUTES)[NestedEntry][number];
 export const ALL_ROUTE_NAMES: readonly string[] = [
   ...new Set(Object.values(ROUTES).flatMap((names) => [...names])),
 ];
+registerRouteNames([...ROOT_ENTRIES, ...ALL_ROUTE_NAMES]);
 
 export const NESTED_ENTRIES = ROOT_ENTRIES.filter((e): e is NestedEntry => e !== 'AuthLoading');
 

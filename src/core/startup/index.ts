@@ -1,4 +1,3 @@
-export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { NO_USER_CRASH_ID, _bootstrapAsync } from './bootstrap';
 export { logOut } from './logOut';
 export {

@@ -2,7 +2,7 @@ import { withAppSimulator } from '../../../jest/appSession';
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import { AppGlobals } from '../AppGlobals';
-import { overrideSettings } from '../settings';
+import { overrideSettings } from '../../config/settings';
 import { setUpPushNotifications } from './pushNotifications';
 
 withAppSimulator({ spyNavigation: false });

@@ -15,7 +15,7 @@ import { deviceInfo } from '../../platform/device';
 import { getCurrentLocale } from '../../ui/i18n';
 import { AppGlobals } from '../AppGlobals';
 import { AccountDatabase } from '../db';
-import { overrideSettings } from '../settings';
+import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../storage';
 import { _bootstrapAsync } from './bootstrap';
 import { logOut } from './logOut';

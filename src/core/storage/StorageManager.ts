@@ -83,6 +83,22 @@ function tokenEntry<T extends { token?: unknown }>(key: string, secure: SecureSt
   };
 }
 
+type SessionListener = () => void;
+const sessionListeners = new Set<SessionListener>();
+
+/** Called after the stored user or user information changes; returns the unsubscribe. */
+export function onSessionChange(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
+}
+
+function announced<A extends unknown[]>(write: (...args: A) => Promise<void>) {
+  return async (...args: A) => {
+    await write(...args);
+    for (const listener of [...sessionListeners]) listener();
+  };
+}
+
 /** The session store over the given secure store; the app uses `StorageManager`. */
 export function createStorageManager(secure: SecureStore) {
   const user = tokenEntry<UserRecord>(Key.user, secure);
@@ -116,11 +132,11 @@ export function createStorageManager(secure: SecureStore) {
 
   return {
     getUser: user.get,
-    setUser: user.set,
-    removeUser: user.remove,
+    setUser: announced(user.set),
+    removeUser: announced(user.remove),
     getUserInfo: userInfo.get,
-    setUserInfo: userInfo.set,
-    removeUserInfo: () => StorageHelper.remove(Key.userInfo),
+    setUserInfo: announced(userInfo.set),
+    removeUserInfo: announced(() => StorageHelper.remove(Key.userInfo)),
     getPrevUser: prevUser.get,
     setPrevUser: prevUser.set,
     getPrevUserInfo: prevUserInfo.get,

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 
 export const IP_LOOKUP_FAILED = 'Unable to get IP address.';
 

@@ -9,7 +9,7 @@ import {
   untrustDevice,
 } from '../../../jest/appSession';
 import type { Simulator } from '../../../simulator/server';
-import { overrideSettings } from '../settings';
+import { overrideSettings } from '../../config/settings';
 import { StorageManager, type UserRecord } from '../storage';
 import { checkVerification, checkVerificationDevice, getPublicIP, logoutUser } from '.';
 

@@ -7,7 +7,7 @@ import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
 import { filledDots, mountSettings, typePin, type SettingsApp } from './testApp';
 
-jest.mock('../../core/navigation/screens', () =>
+jest.mock('../../app/screens', () =>
   jest.requireActual('./testApp').settingsScreensOnly(),
 );
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));

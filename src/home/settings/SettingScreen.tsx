@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { settings } from '../../core/settings';
+import { settings } from '../../config/settings';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { setLocale, t } from '../../ui/i18n';

@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { account, signedInSession } from '../../../jest/appSession';
 import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { overrideSettings } from '../../core/settings';
+import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
 import { mountSettings } from './testApp';
 
-jest.mock('../../core/navigation/screens', () =>
+jest.mock('../../app/screens', () =>
   jest.requireActual('./testApp').settingsScreensOnly(),
 );
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));

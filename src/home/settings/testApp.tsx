@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppNavigation } from '../../core/navigation/AppNavigation';
+import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { navigate, setTopLevelNavigator } from '../../core/navigation/navigationService';
 import { makeStore } from '../../core/store';
 
@@ -52,8 +52,8 @@ export const filledDots = () => screen.queryAllByTestId(/^pin-pad-dot-\d-filled$
 /** For jest.mock of the screen table: the settings screens, every other route the interim one. */
 export function settingsScreensOnly() {
   const { PendingScreen } = jest.requireActual<
-    typeof import('../../core/navigation/PendingScreen')
-  >('../../core/navigation/PendingScreen');
+    typeof import('../../app/navigation/PendingScreen')
+  >('../../app/navigation/PendingScreen');
   const own: Record<string, unknown> = {
     AuthLoading: () => null,
     Setting: jest.requireActual('./SettingScreen').SettingScreen,

@@ -3,7 +3,7 @@
 // goes to the listeners as the phone's push service would hand it over; a posted notification is
 // shown by the browser when it may show notifications, else drawn inside the app, and a tap on
 // either is reported back as an opened notification.
-import { settings } from '../../core/settings';
+import { settings } from '../../config/settings';
 import { deviceInfo } from '../device';
 import type {
   InAppNotification,

@@ -1,7 +1,7 @@
 // The store-version lookup. No store answers for a build that is not published, so the lookup
 // asks the store listing that the school website serves (the simulator's, here); the phone's
 // build can point it at the real store's lookup through the same setting.
-import { settings } from '../../core/settings';
+import { settings } from '../../config/settings';
 import { deviceInfo } from '../device';
 import type { StoreVersionInfo } from './types';
 

@@ -1,5 +1,5 @@
 import { startSimulator, type Simulator } from '../../../simulator/server';
-import { overrideSettings } from '../../core/settings';
+import { overrideSettings } from '../../config/settings';
 import { isNewerVersion, needUpdate } from '.';
 
 let sim: Simulator;

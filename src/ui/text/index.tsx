@@ -6,7 +6,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { applyFontRule } from '../../core/fontRule';
+import { applyFontRule } from './fontRule';
 
 // The app's own text components: React 19 ignores defaultProps, so the font rule is
 // applied here, and lint keeps screens from importing the platform's ones.

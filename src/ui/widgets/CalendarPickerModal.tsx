@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { APP_FONT_FAMILY, resolveFontName } from '../../core/fontRule';
+import { APP_FONT_FAMILY, resolveFontName } from '../text/fontRule';
 import { getCurrentLocale, t } from '../i18n';
 import { Text } from '../text';
 import { Colors, Gradients } from '../theme';

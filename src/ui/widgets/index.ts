@@ -112,3 +112,4 @@ export type {
   StepRenderProps,
 } from './StepProgressBar';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
+export { ProblemView, problemText } from './ProblemView';

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/settings';
+import { settings } from '../../../config/settings';
 import { LegacyStorage } from '../../../core/storage';
 
 /** Sign-in modes of the legacy command server. */

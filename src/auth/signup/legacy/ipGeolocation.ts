@@ -1,4 +1,4 @@
-import { settings } from '../../../core/settings';
+import { settings } from '../../../config/settings';
 
 /** The device's country by its address, or null without an access key or an answer. */
 export async function lookUpCountryCode(): Promise<string | null> {

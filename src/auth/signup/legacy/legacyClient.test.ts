@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withSimulator } from '../../../../jest/simulatorHarness';
-import { overrideSettings } from '../../../core/settings';
+import { overrideSettings } from '../../../config/settings';
 import { LegacyStorage } from '../../../core/storage';
 import { httpUtils, splitReply, type LegacyParams } from './httpUtils';
 import {

@@ -1,5 +1,5 @@
 import { withSimulator } from '../../../../jest/simulatorHarness';
-import { overrideSettings } from '../../../core/settings';
+import { overrideSettings } from '../../../config/settings';
 import { LegacyStorage } from '../../../core/storage';
 import { speech, type LoadedSound, type SpeechVoice } from '../../../platform/speech';
 import { speak } from './speak';

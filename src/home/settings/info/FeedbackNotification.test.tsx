@@ -7,7 +7,7 @@ import {
   watchHardwareBack,
 } from '../../../../jest/deviceScreenHarness';
 import { fakeWebView } from '../../../../jest/fakeWebView';
-import { overrideSettings, settings } from '../../../core/settings';
+import { overrideSettings, settings } from '../../../config/settings';
 import { setLocale } from '../../../ui/i18n';
 import { FEEDBACK_LOAD_LIMIT_MS, FeedbackScreen } from './FeedbackScreen';
 import { SettingNotificationScreen } from './SettingNotificationScreen';

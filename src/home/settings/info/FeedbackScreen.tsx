@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '../../../core/settings';
+import { settings } from '../../../config/settings';
 import { webLoadGuard, webNavigationVerdict, appWebAddresses } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
 import { t } from '../../../ui/i18n';

@@ -10,7 +10,7 @@ import {
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { account, signedInSession } from '../../../../jest/appSession';
-import { overrideSettings, settings } from '../../../core/settings';
+import { overrideSettings, settings } from '../../../config/settings';
 import { StorageManager } from '../../../core/storage';
 import { setLocale } from '../../../ui/i18n';
 import { EmailSettingScreen } from './EmailSettingScreen';

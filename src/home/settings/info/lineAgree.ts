@@ -1,6 +1,6 @@
 // The older LINE page's addresses and its close-page step.
 import { ApiService } from '../../../core/api';
-import { settings } from '../../../core/settings';
+import { settings } from '../../../config/settings';
 import { StorageManager, type Id, type VerifyInfo } from '../../../core/storage';
 
 const trimEnd = (base: string) => base.replace(/\/+$/, '');

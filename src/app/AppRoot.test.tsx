@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getCurrentLocale, setLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { AppRoot } from './AppRoot';
-import { StorageManager } from './storage';
+import { StorageManager } from '../core/storage';
 
 jest.mock('./AppNavigator', () => ({
   AppNavigator: () => {

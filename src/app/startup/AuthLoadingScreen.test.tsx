@@ -3,9 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppNavigation } from '../navigation/AppNavigation';
-import { _bootstrapAsync, type StartupNavigation } from './bootstrap';
+import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
 
-jest.mock('./bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
 
 const bootstrap = _bootstrapAsync as jest.MockedFunction<typeof _bootstrapAsync>;
 

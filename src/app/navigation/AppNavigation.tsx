@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   getPathFromState,
   getStateFromPath,
@@ -8,14 +8,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { DrawerMenu } from '../../home/drawer/DrawerMenu';
 import { Colors } from '../../ui/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { DEEP_LINK_PREFIX, INITIAL_ROUTE, linkingScreens, ROUTES } from './routeTable';
-import { screenFor } from './screens';
+import {
+  DEEP_LINK_PREFIX,
+  INITIAL_ROUTE,
+  linkingScreens,
+  ROUTES,
+} from '../../core/navigation/routeTable';
+import { loadArea, optionsFor, screenFor } from '../screens';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -43,7 +47,7 @@ function makeStack(entry: keyof typeof stackNavigators): ComponentType {
             key={name}
             name={name}
             component={screenFor(name)}
-            options={name === 'VerifyDevice' ? { gestureEnabled: false } : undefined}
+            options={() => optionsFor(name) ?? {}}
           />
         ))}
       </Stack.Navigator>
@@ -58,13 +62,26 @@ const AuthStack = makeStack('Auth');
 const AppStack = makeStack('App');
 const VerifyStack = makeStack('Verify');
 
+// The side menu's panel is the home area's; it comes with that area's file.
+const DrawerMenu = lazy(async () => {
+  const { DrawerContent } = (await import('../../home/screens')) as {
+    DrawerContent: ComponentType<DrawerContentComponentProps>;
+  };
+  void loadArea('home');
+  return { default: DrawerContent };
+});
+
 function DrawerEntry() {
   return (
     <Drawer.Navigator
       // the home screen is the side menu's first screen, and where an unhandled Back returns
       initialRouteName={INITIAL_ROUTE.Drawer}
       backBehavior="initialRoute"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <Suspense fallback={null}>
+          <DrawerMenu {...props} />
+        </Suspense>
+      )}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: Colors.transparent },

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { push } from '../platform/push';
 import { AppNavigator } from './AppNavigator';
-import { overrideSettings } from './settings';
-import { StorageManager } from './storage';
-import { makeStore, setDEV } from './store';
+import { overrideSettings } from '../config/settings';
+import { StorageManager } from '../core/storage';
+import { makeStore, setDEV } from '../core/store';
 import { permissions } from '../platform/permissions';
 import { setLocale } from '../ui/i18n';
 
@@ -22,7 +22,7 @@ jest.mock('../platform/push', () => ({
   push: jest.requireActual('../platform/push/simulatorPush').simulatorPush,
 }));
 // the start-up sequence has tests of its own
-jest.mock('./startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 
 type Listener = (state: Partial<NetInfoState>) => void;
 

@@ -7,14 +7,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppNavigation, linking } from './AppNavigation';
-import { navigate, navigateFrom, setTopLevelNavigator } from './navigationService';
-import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from './routeTable';
+import {
+  navigate,
+  navigateFrom,
+  setTopLevelNavigator,
+} from '../../core/navigation/navigationService';
+import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from '../../core/navigation/routeTable';
 // These tests are about the tree, not the screens (each has tests of its own): every route
 // shows the interim screen here.
-jest.mock('./screens', () => ({
+jest.mock('../screens', () => ({
   screenFor: () => jest.requireActual('./PendingScreen').PendingScreen,
 }));
-const { screenFor } = jest.requireActual<typeof import('./screens')>('./screens');
+const { screenFor } = jest.requireActual<typeof import('../screens')>('./screens');
 
 type Nav = NavigationContainerRef<ParamListBase>;
 

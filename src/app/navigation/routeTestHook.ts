@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { navigate, type RouteParams } from './navigationService';
+import { navigate, type RouteParams } from '../../core/navigation/navigationService';
 
 export type RouteTestHook = {
   navigate(routeName: string, params?: RouteParams): boolean;

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
-import { _bootstrapAsync, type StartupNavigation } from './bootstrap';
-import { logOut } from './logOut';
+import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
+import { logOut } from '../../core/startup/logOut';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
 type Props = { navigation?: StartupNavigation };

@@ -12,15 +12,15 @@ import { t } from '../ui/i18n';
 import { Colors, Images } from '../ui/theme';
 import { Text } from '../ui/text';
 import { MessageDialog } from '../ui/widgets';
-import { apiUrls } from './api';
-import { setDeviceGlobals } from './globals';
+import { apiUrls } from '../core/api';
+import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';
 import { installRouteTestHook } from './navigation/routeTestHook';
-import { setTopLevelNavigator } from './navigation/navigationService';
-import { settings } from './settings';
+import { setTopLevelNavigator } from '../core/navigation/navigationService';
+import { settings } from '../config/settings';
 import { InAppNotifications } from './startup/InAppNotifications';
-import { StorageManager } from './storage';
-import { type DevBinding, mapDevDispatch, mapDevState } from './store';
+import { StorageManager } from '../core/storage';
+import { type DevBinding, mapDevDispatch, mapDevState } from '../core/store';
 
 /** Probe times of the connectivity watcher. */
 export const CONNECTIVITY = {

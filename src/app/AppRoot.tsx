@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { DevGallery } from './devTools';
-import { appFonts } from './fonts';
-import { StorageManager } from './storage';
-import { store } from './store';
+import { appFonts } from '../ui/text/fonts';
+import { StorageManager } from '../core/storage';
+import { store } from '../core/store';
 import { setLocale } from '../ui/i18n';
 
 setStatusBarStyle('dark');

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
-import { StorageManager } from './storage';
-import { makeStore } from './store';
+import { StorageManager } from '../core/storage';
+import { makeStore } from '../core/store';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -16,7 +16,7 @@ jest.mock(
 jest.mock('../platform/push', () => ({
   push: jest.requireActual('../platform/push/simulatorPush').simulatorPush,
 }));
-jest.mock('./startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
+jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

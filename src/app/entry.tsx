@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { push } from '../platform/push';
 import { AppRoot } from './AppRoot';
-import { AppIdentity, NOTIFICATION_CHANNEL } from './identity';
+import { AppIdentity, NOTIFICATION_CHANNEL } from '../core/identity';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Text, TextInput } from '../ui/text';
+import { Text, TextInput } from './';
 import { applyFontRule, resolveFontName } from './fontRule';
 
 const cases: {

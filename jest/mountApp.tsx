@@ -1,0 +1,82 @@
+// The one mount helper of screen tests: the app's navigation tree under a fresh store, drawing
+// the given areas' screens (every other route the interim screen), opened at a route; with
+// `as`, the seeded account is signed in on a fresh device first, through the simulator.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Simulator } from '../simulator/server';
+import { AppNavigation } from '../src/app/navigation/AppNavigation';
+import { onlyScreensForTests } from '../src/app/screens';
+import { AppGlobals } from '../src/core/AppGlobals';
+import { AccountDatabase } from '../src/core/db';
+import { navigate, setTopLevelNavigator } from '../src/core/navigation/navigationService';
+import type { AppRouteName } from '../src/core/navigation/routeParams';
+import type { ScreenTable } from '../src/core/navigation/screenTable';
+import { makeStore } from '../src/core/store';
+import { secureStore } from '../src/platform/secureStore';
+import type { MemorySecureStore } from '../src/platform/secureStore/memory';
+import { account, signedInSession } from './appSession';
+
+export type MountedApp = {
+  store: ReturnType<typeof makeStore>;
+  /** the shown route */
+  route(): { name: string; params?: Record<string, unknown> } | undefined;
+  /** opens a route as the app's navigation service does */
+  go(name: AppRouteName | string, params?: object): Promise<void>;
+};
+
+export type MountOptions = {
+  /** the areas' tables whose screens are drawn */
+  screens: ScreenTable | ScreenTable[];
+  /** the route opened after mounting */
+  at: AppRouteName;
+  params?: object;
+  /** signs this seeded account in first (a user id of the simulator's seed) */
+  as?: { sim: Simulator; userId: number };
+};
+
+/** Nothing stored, no accounts on the device. */
+export async function freshDevice() {
+  (secureStore as MemorySecureStore).clear();
+  await AccountDatabase.closeDBConnection();
+  AppGlobals.AddProfiles.length = 0;
+}
+
+/** The seeded account signed in on a fresh device, as the sign-in screen leaves it. */
+export async function signInAs(sim: Simulator, userId: number) {
+  await freshDevice();
+  return signedInSession(sim, account(sim, userId));
+}
+
+export async function mountApp({ screens, at, params, as }: MountOptions): Promise<MountedApp> {
+  if (as) await signInAs(as.sim, as.userId);
+  onlyScreensForTests(Array.isArray(screens) ? screens : [screens]);
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <AppNavigation navigatorRef={ref} onReady={(navigator) => setTopLevelNavigator(navigator)} />
+    </Provider>,
+  );
+  await act(async () => {});
+  const app: MountedApp = {
+    store,
+    route: () => {
+      const current = ref.current?.getCurrentRoute();
+      return current
+        ? { name: current.name, params: current.params as Record<string, unknown> | undefined }
+        : undefined;
+    },
+    go: async (route, routeParams) => {
+      await act(async () => {
+        navigate(route, routeParams as Record<string, unknown> | undefined);
+      });
+    },
+  };
+  await app.go(at, params);
+  return app;
+}
+
+afterEach(() => onlyScreensForTests(null));

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { AreaName } from './routeAreas';
+import type { AppRouteName } from './routeParams';
+
+/** Navigator options a screen needs before it is drawn (read by the stack or the side menu). */
+export type ScreenOptions = { gestureEnabled?: boolean };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read their own params
+export type ScreenComponent = ComponentType<any>;
+
+export type ScreenEntry = ScreenComponent | { component: ScreenComponent; options?: ScreenOptions };
+
+/** An area's screens by route name; a route of the area left out shows the interim screen. */
+export type ScreenTable = Partial<Record<AppRouteName, ScreenEntry>>;
+
+export function componentOf(entry: ScreenEntry): ScreenComponent {
+  return typeof entry === 'function' || !('component' in entry) ? entry : entry.component;
+}
+
+export function optionsOf(entry: ScreenEntry | undefined): ScreenOptions | undefined {
+  return entry && typeof entry === 'object' && 'component' in entry ? entry.options : undefined;
+}
+
+let preloader: ((area: AreaName) => Promise<unknown>) | null = null;
+
+/** The composition root tells how an area's file is fetched. */
+export function setAreaPreloader(load: (area: AreaName) => Promise<unknown>) {
+  preloader = load;
+}
+
+/**
+ * Fetches the areas' files ahead of use (a screen that leads to them calls this), so opening
+ * one shows no loading view. Failures are left to the opening itself.
+ */
+export function preloadAreas(...areas: AreaName[]) {
+  for (const area of areas) preloader?.(area).catch(() => undefined);
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Problem } from '../../core/api/problem';
+import { t } from '../i18n';
+import { Text } from '../text';
+import { Colors } from '../theme';
+import { SmallGradientButton } from './buttons';
+
+/** What the user reads for a failed call: the server's own text where it sent one. */
+export function problemText(problem: Problem): string {
+  if (problem.kind === 'offline' || problem.kind === 'timeout') return t('ALERT_OFFLINE');
+  if (problem.message && (problem.kind === 'refused' || problem.kind === 'server')) {
+    return problem.message;
+  }
+  return t('ERROR_OCCURED_TRY_AGAIN');
+}
+
+type Props = {
+  problem: Problem | undefined;
+  /** shown as a retry button where trying again can help */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A failed load, told in words, with a retry. Draws nothing without a problem. */
+export function ProblemView({ problem, onRetry, style, testID = 'problem-view' }: Props) {
+  if (!problem) return null;
+  return (
+    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.text} testID={`${testID}-text`}>
+        {problemText(problem)}
+      </Text>
+      {onRetry && problem.kind !== 'unauthorized' ? (
+        <SmallGradientButton
+          label={t('COMMON_retry')}
+          _onPress={onRetry}
+          testID={`${testID}-retry`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: 16, gap: 12 },
+  text: { fontSize: 18, color: Colors.n_default_gray, textAlign: 'center' },
+});
