@@ -19,7 +19,7 @@ import {
   linkingScreens,
   ROUTES,
 } from '../../core/navigation/routeTable';
-import { loadArea, optionsFor, screenFor } from '../screens';
+import * as screenTable from '../screens';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -46,8 +46,9 @@ function makeStack(entry: keyof typeof stackNavigators): ComponentType {
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name)}
-            options={() => optionsFor(name) ?? {}}
+            component={screenTable.screenFor(name)}
+            // screen tests may stand in a table that has no options
+            options={() => screenTable.optionsFor?.(name) ?? {}}
           />
         ))}
       </Stack.Navigator>
@@ -67,7 +68,7 @@ const DrawerMenu = lazy(async () => {
   const { DrawerContent } = (await import('../../home/screens')) as {
     DrawerContent: ComponentType<DrawerContentComponentProps>;
   };
-  void loadArea('home');
+  void screenTable.loadArea?.('home');
   return { default: DrawerContent };
 });
 
@@ -88,7 +89,7 @@ function DrawerEntry() {
       }}
     >
       {ROUTES.Drawer.map((name) => (
-        <Drawer.Screen key={name} name={name} component={screenFor(name)} />
+        <Drawer.Screen key={name} name={name} component={screenTable.screenFor(name)} />
       ))}
     </Drawer.Navigator>
   );
@@ -126,7 +127,7 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
       onReady={() => navigatorRef.current && onReady?.(navigatorRef.current)}
     >
       <Root.Navigator initialRouteName="AuthLoading">
-        <Root.Screen name="AuthLoading" component={screenFor('AuthLoading')} />
+        <Root.Screen name="AuthLoading" component={screenTable.screenFor('AuthLoading')} />
         <Root.Screen name="Helper" component={HelperStack} />
         <Root.Screen name="Auth" component={AuthStack} />
         <Root.Screen name="App" component={AppStack} />

@@ -18,7 +18,7 @@ import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from '../../core/navigation/r
 jest.mock('../screens', () => ({
   screenFor: () => jest.requireActual('./PendingScreen').PendingScreen,
 }));
-const { screenFor } = jest.requireActual<typeof import('../screens')>('./screens');
+const { loadArea } = jest.requireActual<typeof import('../screens')>('../screens');
 
 type Nav = NavigationContainerRef<ParamListBase>;
 
@@ -75,8 +75,9 @@ describe('route table', () => {
     }
   });
 
-  it('serves ReportLeave and ReportTeacherPersonalLeave with one screen', () => {
-    expect(screenFor('ReportLeave')).toBe(screenFor('ReportTeacherPersonalLeave'));
+  it('serves ReportLeave and ReportTeacherPersonalLeave with one screen', async () => {
+    const reports = await loadArea('reports');
+    expect(reports.ReportLeave).toBe(reports.ReportTeacherPersonalLeave);
   });
 });
 

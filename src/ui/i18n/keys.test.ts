@@ -260,7 +260,7 @@ describe('the key scanner', () => {
     ],
     ['a fallback key', "t(entry.title ?? 'UNDEFINED');", ['UNDEFINED']],
     ['a lookup in JSX', "const a = <Text style={s}>{t('SKIP')}</Text>;", ['SKIP']],
-    ['a renamed import', "import { t as tr } from './';\ntr('Select');", ['Select']],
+    ['a renamed import', "import { t as tr } from '../../ui/i18n';\ntr('Select');", ['Select']],
     [
       'a namespace import',
       "import * as i18n from '../ui/i18n';\ni18n.t('JAN');\ni18n.I18n.t('FEB');",
