@@ -6,14 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  AppState,
   BackHandler,
   Image,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
-  type AppStateStatus,
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,6 +43,7 @@ import {
 import { externalBrowser } from '../platform/browser';
 import { needUpdate, type StoreVersionInfo } from '../platform/storeVersion';
 import { AuthStatusDialog } from '../ui/AuthStatusDialog';
+import { useAppForeground } from '../ui/hooks/useAppForeground';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
@@ -143,7 +142,8 @@ export function UserInfoScreen() {
   const screenUserInfo = useRef<Partial<UserInfoRecord>>({});
   const adId = useRef<Id>('');
   const remember = useRef(false);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // the foreground return reloads only once the first showing has set the screen up
+  const watchingForeground = useRef(false);
   const navigateRef = useRef(navigate);
   useEffect(() => {
     navigateRef.current = navigate;
@@ -243,6 +243,14 @@ export function UserInfoScreen() {
     void fetchAnnouncement(...currentIds());
   }, [currentIds, fetchAnnouncement, loadUserInfo]);
 
+  useAppForeground(() => {
+    if (!watchingForeground.current) return;
+    AppGlobals.isRunning = false;
+    const [userId, schoolId] = currentIds();
+    void loadUserInfo();
+    void fetchAnnouncement(userId, schoolId);
+  });
+
   const startChecks = useCallback(
     async (userId: Id, schoolId: Id) => {
       const run = PostLoginRuns.homeShown;
@@ -274,7 +282,6 @@ export function UserInfoScreen() {
   useEffect(() => {
     mounted.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    let appStateWatch: { remove(): void } | null = null;
     let unsubscribeFocus: (() => void) | null = null;
     let unsubscribeBlur: (() => void) | null = null;
 
@@ -324,16 +331,7 @@ export function UserInfoScreen() {
       }
       if (!mounted.current) return;
 
-      appStateWatch = AppState.addEventListener('change', (next) => {
-        const before = appState.current;
-        appState.current = next;
-        if (next === 'active' && (before === 'inactive' || before === 'background')) {
-          AppGlobals.isRunning = false;
-          const [userId, schoolId] = currentIds();
-          void loadUserInfo();
-          void fetchAnnouncement(userId, schoolId);
-        }
-      });
+      watchingForeground.current = true;
       let covered = false;
       unsubscribeBlur = navigation.addListener('blur', () => {
         covered = true;
@@ -350,7 +348,7 @@ export function UserInfoScreen() {
     return () => {
       mounted.current = false;
       back.remove();
-      appStateWatch?.remove();
+      watchingForeground.current = false;
       unsubscribeFocus?.();
       unsubscribeBlur?.();
     };

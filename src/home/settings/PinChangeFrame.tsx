@@ -10,7 +10,8 @@ type Props = {
   caption: string;
   pin: string;
   onChange: (next: string) => void;
-  onComplete: (pin: string) => void;
+  /** the pad takes no press until the promise it returns has settled */
+  onComplete: (pin: string) => void | Promise<void>;
   onBack: () => void;
   busy?: boolean;
   /** the dialog's message; null: no dialog */

@@ -43,7 +43,7 @@ export function SettingChangePincode() {
       caption={t('SETTING_enterpincode')}
       pin={step.pin}
       onChange={step.setPin}
-      onComplete={(pin) => void check(pin)}
+      onComplete={check}
       onBack={step.back}
       busy={step.busy}
       message={step.message}

@@ -48,7 +48,7 @@ export function SettingChangePincodeConfirm() {
       caption={t('Password_confrim_again')}
       pin={step.pin}
       onChange={step.setPin}
-      onComplete={(pin) => void confirm(pin)}
+      onComplete={confirm}
       onBack={step.back}
       busy={step.busy}
       message={step.message}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PinPad } from './PinPad';
@@ -78,5 +78,28 @@ describe('PinPad', () => {
     render(<Owner onComplete={jest.fn()} />);
     const keys = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'delete']);
+  });
+
+  it('holds every key from the sixth digit until the step it returns has settled', async () => {
+    let finish: () => void = () => undefined;
+    const onComplete = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    function Holding() {
+      const [pin, setPin] = useState('');
+      return <PinPad value={pin} onChange={setPin} onComplete={onComplete} />;
+    }
+    render(<Holding />);
+    // the sixth digit and the presses right after it, before anyone re-renders
+    press(...digits('123456'), 'delete', 'key-7', 'delete');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(filled()).toBe(6);
+    await act(async () => finish());
+    press('delete', 'key-9');
+    expect(onComplete).toHaveBeenCalledTimes(2);
+    expect(onComplete).toHaveBeenLastCalledWith('123459');
   });
 });

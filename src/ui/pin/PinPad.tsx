@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../text';
@@ -7,12 +7,39 @@ import { Colors, Images } from '../theme';
 /** How many digits a PIN has. */
 export const PIN_LENGTH = 6;
 
+/** On from the sixth digit until the six-digit step has ended; the owner's back reads it. */
+export type PinHold = { held(): boolean; take(): void; release(): void };
+
+function createPinHold(): PinHold {
+  let on = false;
+  return {
+    held: () => on,
+    take: () => {
+      on = true;
+    },
+    release: () => {
+      on = false;
+    },
+  };
+}
+
+/** A hold for one pad, made by its owner so that its back action can read it too. */
+export function usePinHold(): PinHold {
+  const [hold] = useState(createPinHold);
+  return hold;
+}
+
 export type PinPadProps = {
   /** the digits held so far */
   value: string;
   onChange: (next: string) => void;
-  /** runs once the sixth digit is drawn, with the six digits */
-  onComplete?: (pin: string) => void;
+  /**
+   * Runs once the sixth digit is drawn, with the six digits. Until it returns, or until the
+   * promise it returns settles (a request's answer or failure), the pad takes no press.
+   */
+  onComplete?: (pin: string) => void | Promise<unknown>;
+  /** the owner's hold (see `usePinHold`); the pad keeps its own when none is given */
+  hold?: PinHold;
   /** no key takes a press (a request for this entry is running) */
   disabled?: boolean;
   testID?: string;
@@ -29,7 +56,16 @@ const ROWS = [
  * Six dots and a keypad 1–9, 0 and delete. It holds at most six digits: a further digit is
  * ignored until the owner clears the entry or the delete key shortens it.
  */
-export function PinPad({ value, onChange, onComplete, disabled, testID = 'pin-pad' }: PinPadProps) {
+export function PinPad({
+  value,
+  onChange,
+  onComplete,
+  disabled,
+  hold,
+  testID = 'pin-pad',
+}: PinPadProps) {
+  const ownHold = usePinHold();
+  const held = hold ?? ownHold;
   // presses faster than a redraw still see each other's digits
   const latest = useRef(value);
   useEffect(() => {
@@ -43,22 +79,36 @@ export function PinPad({ value, onChange, onComplete, disabled, testID = 'pin-pa
 
   // after the commit, so the sixth dot is drawn before the owner's step starts
   useEffect(() => {
-    if (completed.current !== null && completed.current === value) {
-      completed.current = null;
-      complete.current?.(value);
+    if (completed.current === null) return;
+    const entry = completed.current;
+    completed.current = null;
+    if (entry !== value) {
+      held.release();
+      return;
     }
-  }, [value]);
+    let step: unknown;
+    try {
+      step = complete.current?.(value);
+    } finally {
+      if (!isPromise(step)) held.release();
+    }
+    if (isPromise(step)) step.then(held.release, held.release);
+  }, [value, held]);
 
   const pressDigit = (digit: string) => {
-    if (disabled || latest.current.length >= PIN_LENGTH) return;
+    if (disabled || held.held() || latest.current.length >= PIN_LENGTH) return;
     const next = latest.current + digit;
     latest.current = next;
-    if (next.length === PIN_LENGTH) completed.current = next;
+    if (next.length === PIN_LENGTH) {
+      // held at once: a press before the owner's next render must not start a second step
+      held.take();
+      completed.current = next;
+    }
     onChange(next);
   };
 
   const pressDelete = () => {
-    if (disabled || latest.current.length === 0) return;
+    if (disabled || held.held() || latest.current.length === 0) return;
     const next = latest.current.slice(0, -1);
     latest.current = next;
     completed.current = null;
@@ -120,6 +170,10 @@ export function PinPad({ value, onChange, onComplete, disabled, testID = 'pin-pa
       ))}
     </View>
   );
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
 }
 
 const KEY = 80;

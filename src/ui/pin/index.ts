@@ -1,2 +1,2 @@
-export { PIN_LENGTH, PinPad } from './PinPad';
-export type { PinPadProps } from './PinPad';
+export { PIN_LENGTH, PinPad, usePinHold } from './PinPad';
+export type { PinHold, PinPadProps } from './PinPad';
