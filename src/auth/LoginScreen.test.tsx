@@ -25,6 +25,7 @@ const harness = withUiSimulator();
 const TEACHER = { loginId: 'somchai.j', password: 'Teach#5001' };
 const UNACCEPTED = { loginId: 'wipawan.s', password: 'Teach#5002' };
 const FAILURE_EN = 'Incorrect Username/Password\nPlease contact your school administrator';
+const OFFLINE_EN = 'Application is offline, please check internet connection and launch app again';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -193,17 +194,28 @@ describe('sign-in screen: signing in', () => {
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
   });
 
-  it('a server refusal shows the failure message', async () => {
-    harness.fault({ path: '/api/login', status: 503, body: { Message: 'down' } });
+  it('a wrong password shows the failure message', async () => {
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');
-    typeCredentials(TEACHER.loginId, TEACHER.password);
+    typeCredentials(TEACHER.loginId, 'not-the-password');
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(alertMessage()).toBe(FAILURE_EN));
     expect(await StorageManager.getUser()).toBeNull();
   });
 
-  it('no connection to the server shows the failure message', async () => {
+  it('a server error reads as a connection failure, and what was typed stays', async () => {
+    harness.fault({ path: '/api/login', status: 503, body: { Message: 'down' } });
+    await openLogin();
+    await pickSchool('Satit', 'Satit Witthaya School');
+    typeCredentials(TEACHER.loginId, TEACHER.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN));
+    expect(await StorageManager.getUser()).toBeNull();
+    expect(screen.getByTestId('login-user').props.value).toBe(TEACHER.loginId);
+    expect(screen.getByTestId('login-password').props.value).toBe(TEACHER.password);
+  });
+
+  it('no connection to the server reads as a connection failure', async () => {
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(TEACHER.loginId, TEACHER.password);
@@ -213,7 +225,7 @@ describe('sign-in screen: signing in', () => {
     overrideSettings({ BASE_SERVER_URL: closed });
     try {
       fireEvent.press(screen.getByTestId('login-button'));
-      await waitFor(() => expect(alertMessage()).toBe(FAILURE_EN), { timeout: 4000 });
+      await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN), { timeout: 4000 });
     } finally {
       overrideSettings({ ...harness.sim.urls });
     }

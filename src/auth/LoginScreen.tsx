@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { ApiService } from '../core/api';
+import { ApiService, loadSchoolList, logSchoolListFailure } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -220,6 +220,8 @@ export function LoginScreen() {
       </KeyboardAwareScroll>
 
       <SchoolSearchModal
+        loadSchools={loadSchoolList}
+        onLoadFailed={logSchoolListFailure}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={onSchoolSelect}

@@ -264,8 +264,8 @@ describe('sign-in sequence: failures', () => {
       undefined,
     ],
     [
-      'a server refusal',
-      (sim) => fault(sim, { path: '/api/login', status: 500, body: {} }),
+      'the user information missing',
+      (sim) => fault(sim, { path: '/api/user', body: [] }),
       undefined,
     ],
   ])('%s: the failure message, and no user is stored', async (_name, arrange, password) => {
@@ -278,6 +278,21 @@ describe('sign-in sequence: failures', () => {
     expect(screen.busy.at(-1)).toBe(false);
     expect(await StorageManager.getUser()).toBeNull();
     expect(await rowsByUser()).toEqual([]);
+  });
+
+  it.each<[string, (sim: Simulator) => void]>([
+    ['a server error', (sim) => fault(sim, { path: '/api/login', status: 500, body: {} })],
+    [
+      'a server error on the user information',
+      (sim) => fault(sim, { path: '/api/user', status: 502 }),
+    ],
+  ])('%s: the connection failure text, and no user is stored', async (_name, arrange) => {
+    arrange(ctx.sim);
+    const screen = await signIn(ctx.sim, STUDENT);
+    expect(screen.failures).toEqual([
+      'Application is offline, please check internet connection and launch app again',
+    ]);
+    expect(await StorageManager.getUser()).toBeNull();
   });
 
   it('the failure message follows the language', async () => {

@@ -1,3 +1,4 @@
+import { signInFailureText } from '../core/signInFailure';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
@@ -11,7 +12,6 @@ import {
   type VerifyType,
 } from '../core/storage';
 import { deviceInfo as platformDevice } from '../platform/device';
-import { t } from '../ui/i18n';
 
 export type SignInInput = {
   /** the user id and the password exactly as typed */
@@ -29,10 +29,7 @@ export type SignInScreen = {
   navigate(routeName: string, params?: Record<string, unknown>): void;
 };
 
-/** The message of a failed sign-in. */
-export function signInFailureText(): string {
-  return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
-}
+export { signInFailureText };
 
 type SessionSnapshot = {
   user: UserRecord | null;
@@ -162,7 +159,7 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
     console.warn('sign-in failed:', describeFailure(error));
     if (snapshot) await restoreSession(snapshot);
     screen.setBusy(false);
-    screen.showFailure(signInFailureText());
+    screen.showFailure(signInFailureText(error));
     return;
   }
 

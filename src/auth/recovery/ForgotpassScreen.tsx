@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
+import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager } from '../../core/storage';
@@ -136,6 +136,8 @@ export function ForgotpassScreen() {
       </KeyboardAwareScroll>
 
       <SchoolSearchModal
+        loadSchools={loadSchoolList}
+        onLoadFailed={logSchoolListFailure}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={onSchoolSelect}

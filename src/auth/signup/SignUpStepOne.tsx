@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
+import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { AccountDatabase } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -21,8 +22,6 @@ import {
 } from '../../ui/widgets';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
-
-type Params = { password?: string; regtype?: string };
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 
@@ -45,7 +44,7 @@ const str = (value: unknown) => (value == null ? '' : String(value));
 
 /** The two-step registration form; it ends in a plain sign-in with the prompted password. */
 export function SignUpStepOne() {
-  const route = useRoute();
+  const params = useRouteParams<'SignUpStepOne'>();
   const { navigate, goBack } = useAppNavigation();
   const [isbase, setIsbase] = useState(true);
   const userName = '';
@@ -77,8 +76,8 @@ export function SignUpStepOne() {
   useFocusEffect(
     useCallback(() => {
       setIsbase(true);
-      setPassword(str((route.params as Params | undefined)?.password));
-    }, [route.params]),
+      setPassword(str(params?.password));
+    }, [params]),
   );
 
   useHardwareBack((release) => {
@@ -246,6 +245,8 @@ export function SignUpStepOne() {
         )}
       </KeyboardAwareScroll>
       <SchoolSearchModal
+        loadSchools={loadSchoolList}
+        onLoadFailed={logSchoolListFailure}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={(school) => {

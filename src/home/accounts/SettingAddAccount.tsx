@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
+import { loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { getPublicIP } from '../../core/verification';
@@ -162,6 +163,8 @@ export function SettingAddAccount() {
         )}
       </KeyboardAwareScroll>
       <SchoolSearchModal
+        loadSchools={loadSchoolList}
+        onLoadFailed={logSchoolListFailure}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={(school) => {

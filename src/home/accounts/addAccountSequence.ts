@@ -1,4 +1,5 @@
 import { ApiService } from '../../core/api';
+import { signInFailureText } from '../../core/signInFailure';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';
@@ -21,8 +22,8 @@ export type AddAccountScreen = {
   navigate(name: string, params?: Record<string, unknown>): void;
 };
 
-export const addFailureText = () =>
-  `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+/** The message of a failed trial sign-in. */
+export const addFailureText = (error?: unknown) => signInFailureText(error);
 
 type Kept = {
   prevUser: UserRecord | null;
@@ -104,7 +105,7 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
   } catch (error) {
     console.log('add account: trial sign-in failed', describeFailure(error));
     screen.setBusy(false);
-    screen.showFailure(addFailureText());
+    screen.showFailure(addFailureText(error));
     return;
   }
 

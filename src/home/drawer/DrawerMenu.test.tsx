@@ -300,18 +300,23 @@ describe('accounts of the device', () => {
     expect((await StorageManager.getUser())?.ID).toBe(MAIN);
   });
 
-  it('reports a switch that fails for another reason', async () => {
+  it.each([
+    [
+      'user information that is not there',
+      { path: '/api/user', status: 200, body: [] },
+      'Incorrect Username/Password\nPlease contact your school administrator',
+    ],
+    [
+      'a server error',
+      { status: 500, body: {} },
+      'Application is offline, please check internet connection and launch app again',
+    ],
+  ])('reports a switch that fails on %s', async (_case, answer, text) => {
     await twoAccounts();
-    harness.fault({ method: 'GET', path: '/api/login', status: 500, body: {} });
+    harness.fault({ method: 'GET', path: '/api/login', ...answer });
     await openMenu();
     fireEvent.press(screen.getByTestId(`drawer-header-account-${MAIN}`));
-    await waitFor(() =>
-      expect(
-        alertText().getByText(
-          'Incorrect Username/Password\nPlease contact your school administrator',
-        ),
-      ).toBeTruthy(),
-    );
+    await waitFor(() => expect(alertText().getByText(text)).toBeTruthy());
     expect(screen.queryByTestId('relogin-dialog')).toBeNull();
     expect(navigation).not.toHaveBeenCalled();
   });

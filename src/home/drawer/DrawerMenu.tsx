@@ -1,3 +1,4 @@
+import { signInFailureText } from '../../core/signInFailure';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
@@ -173,8 +174,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         setPasswordError('');
         setModalBody(t('CANT_LOGIN_USER'));
         setShowReLoginModal(true);
+      } else if (outcome === 'unanswered') {
+        showAlert(t('ALERT_OFFLINE'));
       } else {
-        showAlert(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+        showAlert(signInFailureText());
       }
     });
   };

@@ -70,14 +70,14 @@ describe('switching to another account of the device', () => {
     await twoAccounts();
     fault(ctx.sim, { method: 'GET', path: '/api/user', status: 500, body: {}, times: 1 });
 
-    expect(await gotoAddedProfile(rowOf(ADDED), await input())).toBe('failed');
+    expect(await gotoAddedProfile(rowOf(ADDED), await input())).toBe('unanswered');
     expect((await StorageManager.getUser())?.ID).toBe(MAIN);
     expect((await StorageManager.getUserInfo())?.ID).toBe(MAIN);
   });
 
-  it('reports a failed connection as a failure, not as a changed password', async () => {
+  it('reports a server error as no answer, not as a changed password', async () => {
     await twoAccounts();
     fault(ctx.sim, { method: 'GET', path: '/api/login', status: 500, body: {}, times: 1 });
-    expect(await gotoAddedProfile(rowOf(ADDED), await input())).toBe('failed');
+    expect(await gotoAddedProfile(rowOf(ADDED), await input())).toBe('unanswered');
   });
 });

@@ -1,4 +1,5 @@
-import { ApiService, RejectionText } from '../../core/api';
+import { ApiService } from '../../core/api';
+import { isUnanswered, problemOf } from '../../core/api/problem';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
 import { StorageManager, type UserRecord } from '../../core/storage';
@@ -6,11 +7,17 @@ import { sameId } from '../accountRows';
 
 export type SwitchInput = { deviceId: string | undefined; publicIP: string | null };
 
-/** How a switch ended: signed in ("done"), its kept password refused, or failed otherwise. */
-export type SwitchOutcome = 'done' | 'passwordRefused' | 'failed';
+/**
+ * How a switch ended: signed in ("done"), its kept password refused, no answer from the server
+ * (no connection, no answer in time, a server error), or failed otherwise.
+ */
+export type SwitchOutcome = 'done' | 'passwordRefused' | 'unanswered' | 'failed';
 
-const isLoginRefusal = (error: unknown) =>
-  error instanceof Error && error.message === RejectionText.login;
+function failureOutcome(error: unknown, refusal: SwitchOutcome): SwitchOutcome {
+  const problem = problemOf(error);
+  if (isUnanswered(problem)) return 'unanswered';
+  return problem.kind === 'refused' ? refusal : 'failed';
+}
 
 /**
  * Reads the newly stored account and its user information. When that fails after the sign-in
@@ -53,14 +60,14 @@ export async function gotoAddedProfile(
     );
   } catch (error) {
     console.log('switch: sign-in failed', describeFailure(error));
-    return isLoginRefusal(error) ? 'passwordRefused' : 'failed';
+    return failureOutcome(error, 'passwordRefused');
   }
   try {
     await finishSignIn(previous);
     return 'done';
   } catch (error) {
     console.log('switch: user information failed', describeFailure(error));
-    return 'failed';
+    return failureOutcome(error, 'failed');
   }
 }
 

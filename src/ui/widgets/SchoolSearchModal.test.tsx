@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { loadSchoolList, logSchoolListFailure } from '../../core/api/schools';
 import { setLocale, type Locale } from '../i18n';
 import { Text } from '../text';
 import { SchoolSearchModal, type PickedSchool } from './SchoolSearchModal';
@@ -23,7 +24,7 @@ const ENGLISH = {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
   setLocale('th');
 });
 afterEach(() => {
@@ -41,6 +42,8 @@ function Host({ startOpen = true }: { startOpen?: boolean }) {
       <Text testID="picked">{picked}</Text>
       <SchoolSearchModal
         isVisible={open}
+        loadSchools={loadSchoolList}
+        onLoadFailed={logSchoolListFailure}
         header="Search School"
         onSchoolSelect={(school) => {
           setPicked(school === null ? 'null' : String(school.name));
@@ -125,7 +128,14 @@ describe('SchoolSearchModal against the simulator', () => {
   ])('in %s a tap on %s hands back the record with name %s, once', async (locale, row, name) => {
     setLocale(locale);
     const onSchoolSelect = jest.fn<void, [PickedSchool | null]>();
-    render(<SchoolSearchModal isVisible header="Search School" onSchoolSelect={onSchoolSelect} />);
+    render(
+      <SchoolSearchModal
+        isVisible
+        loadSchools={loadSchoolList}
+        header="Search School"
+        onSchoolSelect={onSchoolSelect}
+      />,
+    );
     fireEvent.press(await screen.findByText(row));
     expect(onSchoolSelect).toHaveBeenCalledTimes(1);
     const school = onSchoolSelect.mock.calls[0][0];

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ApiClient, apiUrls } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
+import type { SchoolRecord } from '../../core/api/schools';
 import { getCurrentLocale, t } from '../i18n';
 import { TextInput } from '../text';
 import { Colors } from '../theme';
 import { PickerFrame, PickerList, PickerRow } from './pickers';
 import { Radii, Spacing } from './tokens';
 
-/** One school of the platform's list, as the server sends it. */
-export type SchoolRecord = {
-  SchoolID: number | string;
-  SchoolName: string | null;
-  SchoolNameEN?: string | null;
-  [field: string]: unknown;
-};
+export type { SchoolRecord };
+
+const claimTouch = () => true;
+
+// On the web build the veil's press comes from the browser's click, which bubbles up from the
+// field and the list: stopped there, typing into the field or scrolling never closes the search.
+const shieldFromVeil =
+  Platform.OS === 'web'
+    ? ({ onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } as object)
+    : {};
 
 export type PickedSchool = SchoolRecord & { name: string | null };
 
@@ -24,11 +26,12 @@ export type SchoolSearchModalProps = {
   /** The title line. */
   header: string;
   onSchoolSelect: (school: PickedSchool | null) => void;
+  /** fetches the schools; called once per life of the picker */
+  loadSchools: () => Promise<SchoolRecord[]>;
+  /** told when the list could not be had */
+  onLoadFailed?: (failure: unknown) => void;
   testID?: string;
 };
-
-const isRecord = (value: unknown): value is SchoolRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -49,20 +52,13 @@ export function filterSchools(schools: readonly SchoolRecord[], text: string): S
   return schools.filter((school) => shownSchoolName(school)?.toUpperCase().includes(wanted));
 }
 
-async function loadSchools(): Promise<SchoolRecord[]> {
-  const answer = await ApiClient.get<unknown>(apiUrls.getSchools());
-  // anything but a list would break the search; it counts as a failed load
-  if (!Array.isArray(answer.data)) throw new Error('the school list answer is not a list');
-  return answer.data.filter(isRecord);
-}
-
-const claimTouch = () => true;
-
 /** The platform's schools, loaded once per life of the picker, with a search field. */
 export function SchoolSearchModal({
   isVisible,
   header,
   onSchoolSelect,
+  loadSchools,
+  onLoadFailed,
   testID = 'school-search',
 }: SchoolSearchModalProps) {
   const { height } = useWindowDimensions();
@@ -74,24 +70,28 @@ export function SchoolSearchModal({
   const requested = useRef(false);
   const mounted = useRef(false);
 
+  const load = () => {
+    loadSchools().then(
+      (list) => {
+        if (!mounted.current) return;
+        setSchools(list);
+        setShown(filterSchools(list, textNow.current));
+      },
+      (failure: unknown) => onLoadFailed?.(failure),
+    );
+  };
+
   useEffect(() => {
     mounted.current = true;
     // a ref, not the effect's own flag: a development re-run must not send a second request
     if (!requested.current) {
       requested.current = true;
-      loadSchools().then(
-        (list) => {
-          if (!mounted.current) return;
-          setSchools(list);
-          setShown(filterSchools(list, textNow.current));
-        },
-        (failure: unknown) =>
-          console.log('failed to get the school list', describeFailure(failure)),
-      );
+      load();
     }
     return () => {
       mounted.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per life of the picker
   }, []);
 
   const onChangeText = (next: string) => {
@@ -110,7 +110,7 @@ export function SchoolSearchModal({
       onOutside={() => onSchoolSelect(null)}
       testID={testID}
     >
-      <View style={styles.fieldBox}>
+      <View style={styles.fieldBox} {...shieldFromVeil}>
         <TextInput
           testID={`${testID}-field`}
           value={text}
@@ -119,19 +119,21 @@ export function SchoolSearchModal({
           placeholderTextColor={Colors.n_text_placeholder_gray}
           multiline={false}
           autoCorrect={false}
-          // the web build's field takes no touches of its own: without this the veil gets them
+          // on the phone the field takes the touch, so the veil never gets it
           onStartShouldSetResponder={claimTouch}
           style={styles.field}
         />
       </View>
-      <PickerList
-        testID={`${testID}-list`}
-        listData={shown}
-        style={{ height: Math.round(height * 0.45) }}
-        renderRow={(school) => (
-          <PickerRow text={shownSchoolName(school) ?? ''} onPress={() => pick(school)} />
-        )}
-      />
+      <View {...shieldFromVeil}>
+        <PickerList
+          testID={`${testID}-list`}
+          listData={shown}
+          style={{ height: Math.round(height * 0.45) }}
+          renderRow={(school) => (
+            <PickerRow text={shownSchoolName(school) ?? ''} onPress={() => pick(school)} />
+          )}
+        />
+      </View>
     </PickerFrame>
   );
 }

@@ -13,7 +13,13 @@ import {
   TitledListModal,
   TopicPickerDialog,
 } from '../pickers';
-import { SchoolSearchModal } from '../SchoolSearchModal';
+import { SchoolSearchModal, type SchoolRecord } from '../SchoolSearchModal';
+
+// the gallery shows the widget alone, with a fixed list
+const demoSchools = async (): Promise<SchoolRecord[]> => [
+  { SchoolID: 1021, SchoolName: 'โรงเรียนสาธิตวิทยา', SchoolNameEN: 'Satit Witthaya School' },
+  { SchoolID: 1022, SchoolName: 'โรงเรียนบ้านหนองบัว', SchoolNameEN: null },
+];
 import { TimePickerDialog } from '../TimePickerDialog';
 import { Spacing } from '../tokens';
 import { WheelPicker } from '../WheelPicker';
@@ -109,6 +115,7 @@ export function SchoolSearchDemo({ initialOpen = false }: DemoProps) {
       <Caption>{`result: ${result}`}</Caption>
       {created ? (
         <SchoolSearchModal
+          loadSchools={demoSchools}
           isVisible={open}
           header={t('HOME_searchschool')}
           onSchoolSelect={(school) => {
