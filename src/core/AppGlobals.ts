@@ -63,6 +63,30 @@ export function attendanceStatusOf(code: unknown): AttendanceStatusEntry {
   return AttendanceStatusMapOneColor[attendanceStatusCode(code)]!;
 }
 
+/** Title key of a student's standing `Student_State`; only 0 is a student who studies. */
+export const StudentStateMap: Readonly<Record<number, TranslationKey>> = {
+  0: 'STUDY',
+  1: 'DISPUTE',
+  2: 'RESIGNED',
+  3: 'DROPPED',
+  4: 'GRADUATED',
+  5: 'LOSE_CONTACT_WITH',
+  6: 'RETIRED',
+  7: 'EXCHANGE_STUDENT',
+  [-1]: 'UNDEFINED',
+};
+
+/** Whether a standing (number or text) is 0, a student who studies. */
+export function isStudying(state: unknown): boolean {
+  return (typeof state === 'number' || typeof state === 'string') && String(state).trim() === '0';
+}
+
+/** The title key of a standing; one the table lacks (99, say) reads as undefined. */
+export function studentStateTitle(state: unknown): TranslationKey {
+  const n = Number(String(state ?? '').trim());
+  return (Number.isInteger(n) && StudentStateMap[n]) || 'UNDEFINED';
+}
+
 /** Colour of a school-calendar event by its colour code 0 to 5. */
 export const SchoolCalendarColor: Readonly<Record<number, string>> = {
   0: Colors.n_default_orange,

@@ -1,5 +1,8 @@
+import { attendanceEnRows } from './attendanceRows';
+
 /** English texts of the core, the kit and the shared rows; spread into the English table. */
 export const enRows: Record<string, string> = {
+  ...attendanceEnRows,
   ACADEMIC_class: 'Class ',
   ACADEMIC_msg_selectsemester: 'Please select semester',
   ACADEMIC_name: 'Name ',

@@ -1,5 +1,8 @@
+import { attendanceThRows } from './attendanceRows';
+
 /** Thai texts of the core, the kit and the shared rows; spread into the Thai table. */
 export const thRows: Record<string, string> = {
+  ...attendanceThRows,
   ACADEMIC_class: 'ชั้น ',
   ACADEMIC_msg_selectsemester: 'กรุณาเลือกภาคเรียน',
   ACADEMIC_name: 'ชื่อ ',

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { runOnDrawerChanged } from '../../core/drawer';
+import { setLocale } from '../../ui/i18n';
+import { screens } from '../screens';
+
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const harness = withUiSimulator();
+const TEACHER = 5001;
+const SAVE = '/api/School/updatestatusjobscan/1021/5001';
+
+beforeEach(() => {
+  setLocale('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+type ChoiceRoute = 'AttendanceCheckIn' | 'AttendanceEditCheckin';
+
+async function chooseRoom(at: ChoiceRoute, opened?: MountedApp, room = 'P.5/1') {
+  const app =
+    opened ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
+  if (opened) await app.go(at);
+  await screen.findByTestId(at);
+  await waitFor(() => {
+    press('level-card');
+    expect(screen.getByText('Primary 5')).toBeTruthy();
+  });
+  fireEvent.press(screen.getByText('Primary 5'));
+  await waitFor(() => {
+    press('room-card');
+    expect(within(screen.getByTestId('room-picker')).getByText(room)).toBeTruthy();
+  });
+  fireEvent.press(within(screen.getByTestId('room-picker')).getByText(room));
+  return app;
+}
+
+async function next(app: MountedApp, route: string) {
+  await act(async () => press('next-button'));
+  await waitFor(() => expect(app.route()?.name).toBe(route));
+}
+
+describe('gate check-in', () => {
+  it('takes a room through list and summary, then refuses it and lets the edit screen open it', async () => {
+    const app = await chooseRoom('AttendanceCheckIn');
+    await next(app, 'AttendanceCheckInList');
+    expect(screen.getByTestId('room-line')).toHaveTextContent('Class : P.5/1');
+
+    // Next without a status is refused
+    await act(async () => press('next-button'));
+    expect(screen.getByText('Please select status at least 1 person')).toBeTruthy();
+    press('message-dialog-button');
+
+    press('select-all');
+    press('status-tile-0');
+    const rows = screen.getAllByTestId(/^student-row-/);
+    const first = rows[0]!;
+    fireEvent.press(first);
+    press('status-tile-1');
+    expect(within(first).getByText('LATE')).toBeTruthy();
+
+    await next(app, 'AttendanceCheckInSummary');
+    const sent = app.route()?.params?.sendStudentList as { UserId: unknown }[];
+    expect(sent.at(-1)?.UserId).toBe(Number(first.props.testID.replace('student-row-', '')));
+    expect(screen.getByTestId('group-1-count')).toHaveTextContent(`1/${rows.length}`);
+
+    await act(async () => press('submit-button'));
+    expect(await screen.findByText('Completed')).toBeTruthy();
+    expect(harness.requests(SAVE)).toHaveLength(1);
+    await act(async () => press('message-dialog-button'));
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+
+    await chooseRoom('AttendanceCheckIn', app);
+    await act(async () => press('next-button'));
+    expect(await screen.findByText('This room has already been taken attendance')).toBeTruthy();
+    press('message-dialog-button');
+
+    await chooseRoom('AttendanceEditCheckin', app);
+    await next(app, 'AttendanceCheckInList');
+    expect(app.route()?.params).toMatchObject({ isEdit: true, parent: 'AttendanceEditCheckin' });
+    expect(screen.getByText('Edit Check In Attendance')).toBeTruthy();
+  });
+
+  it('refuses a taken room on check-in, and a room not taken on edit', async () => {
+    const app = await chooseRoom('AttendanceEditCheckin');
+    await act(async () => press('next-button'));
+    expect(await screen.findByText('This room has not been checked')).toBeTruthy();
+    expect(app.route()?.name).toBe('AttendanceEditCheckin');
+  });
+
+  it('clears both choices on the side-menu reset, keeping the levels', async () => {
+    await chooseRoom('AttendanceCheckIn');
+    await act(async () => runOnDrawerChanged());
+    expect(screen.getByTestId('level-card-value')).toHaveTextContent('Please Select Class Level');
+    expect(screen.getByTestId('room-card-value')).toHaveTextContent('Please Select Class');
+    await act(async () => press('next-button'));
+    expect(
+      within(screen.getByTestId('message-dialog')).getByText('Please Select Class Level'),
+    ).toBeTruthy();
+  });
+});

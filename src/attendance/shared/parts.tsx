@@ -1,0 +1,130 @@
+// Small pieces the attendance screens share: the choice card, the dialog looks, the student
+// picture and the message state.
+import { useCallback, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Gradients, Images } from '../../ui/theme';
+import { AlertDialog, Radii, Shadows, Spacing } from '../../ui/widgets';
+
+export type DialogLook = { image: ImageSourcePropType; colors: readonly string[] };
+
+export const Looks = {
+  /** warning picture on the orange button */
+  warning: { image: Images.n_ic_warning, colors: Gradients.orange },
+  /** the red look of the older screens */
+  inbox: { image: Images.alert_inbox, colors: Gradients.red },
+  complete: { image: Images.n_img_complete_green, colors: Gradients.green },
+  checked: { image: Images.checked, colors: Gradients.olderGreen },
+  checkedGreen: { image: Images.checked, colors: Gradients.green },
+} satisfies Record<string, DialogLook>;
+
+export type Message = { text: string; look: DialogLook; after?: () => void } | null;
+
+/** One message dialog: `show` opens it, its close button hides it and then runs `after`. */
+export function useMessage() {
+  const [message, setMessage] = useState<Message>(null);
+  const show = useCallback(
+    (text: string, look: DialogLook = Looks.warning, after?: () => void) =>
+      setMessage({ text, look, after }),
+    [],
+  );
+  const close = useCallback(() => {
+    setMessage((current) => {
+      if (current?.after) setTimeout(current.after, 0);
+      return null;
+    });
+  }, []);
+  const dialog = (
+    <AlertDialog
+      isVisible={message !== null}
+      image={message?.look.image}
+      message={message?.text ?? ''}
+      buttonColors={message?.look.colors}
+      onClose={close}
+      testID="message-dialog"
+    />
+  );
+  return { message, show, close, dialog, open: message !== null };
+}
+
+export function ChoiceCard({
+  title,
+  value,
+  prompt,
+  onPress,
+  testID,
+}: {
+  title: string;
+  value: string;
+  prompt: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Text style={[styles.cardValue, !value && styles.prompt]} testID={`${testID}-value`}>
+        {value || prompt}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The student's photo, else the default picture by sex ("0" a boy). */
+export function StudentPicture({
+  pic,
+  sex,
+  size = 48,
+}: {
+  pic?: string;
+  sex?: string;
+  size?: number;
+}) {
+  const source = pic ? { uri: pic } : sex === '0' ? Images.man_user : Images.women_user;
+  return (
+    <Image
+      source={source}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+      testID="student-picture"
+    />
+  );
+}
+
+/** "No list." style line where a list is empty. */
+export function EmptyLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.empty} testID="empty-list">
+      {text}
+    </Text>
+  );
+}
+
+export const nextLabel = () => t('COMMON_next');
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radii.card,
+    padding: Spacing.lg,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    ...Shadows.card,
+  },
+  cardTitle: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_brown },
+  cardValue: { fontSize: 20, color: Colors.n_default_gray, marginTop: Spacing.xs },
+  prompt: { color: Colors.n_scorpion },
+  empty: { textAlign: 'center', marginTop: Spacing.xl, fontSize: 20, color: Colors.n_scorpion },
+});
+
+export const screenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  body: { flex: 1 },
+  footer: { padding: Spacing.lg },
+});
