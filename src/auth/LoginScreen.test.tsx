@@ -194,6 +194,22 @@ describe('sign-in screen: signing in', () => {
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
   });
 
+  it.each([
+    ['a 10,000-character password', TEACHER.loginId, 'x'.repeat(10_000)],
+    ['a 65-character user id', 'u'.repeat(65), TEACHER.password],
+  ])('%s is refused before any request', async (_case, loginId, password) => {
+    await openLogin();
+    await pickSchool('Satit', 'Satit Witthaya School');
+    typeCredentials(loginId, password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() =>
+      expect(alertMessage()).toBe(
+        'The user ID may have at most 64 characters and the password at most 128.',
+      ),
+    );
+    expect(harness.requests('/api/login')).toEqual([]);
+  });
+
   it('a wrong password shows the failure message', async () => {
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');

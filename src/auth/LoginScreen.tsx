@@ -1,3 +1,4 @@
+import { SIGN_IN_LIMITS, signInInputProblem } from '../core/signInFailure';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -52,7 +53,7 @@ function useSetDev(): (value: boolean) => void {
 /** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
 export function LoginScreen() {
   const setDEV = useSetDev();
-  const { navigate } = useAppNavigation();
+  const { navigate, open } = useAppNavigation();
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -128,12 +129,14 @@ export function LoginScreen() {
     if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
     if (userName === '') return showAlert(t('HOME_msg_username'));
     if (password === '') return showAlert(t('HOME_msg_password'));
+    const tooLong = signInInputProblem(userName, password);
+    if (tooLong) return showAlert(tooLong);
     void runSignInSequence(
       { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
       {
         setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
         showFailure: (message) => mounted.current && showAlert(message),
-        navigate: (name, params) => navigate(name, params),
+        open: (route) => open(route),
       },
     );
   };
@@ -178,6 +181,7 @@ export function LoginScreen() {
         </TouchableOpacity>
         <TextInputField
           testID="login-user"
+          maxLength={SIGN_IN_LIMITS.loginId}
           value={userName}
           onChangeText={setUserName}
           placeholder={t('LOGIN_STUDENTID')}
@@ -189,6 +193,7 @@ export function LoginScreen() {
         />
         <PasswordInputField
           testID="login-password"
+          maxLength={SIGN_IN_LIMITS.password}
           value={password}
           onChangeText={setPassword}
           placeholder={t('PASSWORD')}

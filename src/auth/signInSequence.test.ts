@@ -35,7 +35,10 @@ function screenRecorder(): Recorder {
     routes: [],
     setBusy: (busy) => recorder.busy.push(busy),
     showFailure: (message) => recorder.failures.push(message),
-    navigate: (name, params) => recorder.routes.push(params ? { name, params } : { name }),
+    open: (route) =>
+      recorder.routes.push(
+        route.params ? { name: route.name, params: route.params } : { name: route.name },
+      ),
   };
   return recorder;
 }

@@ -4,6 +4,7 @@ import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase, type AccountTableSnapshot } from '../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
+import type { PostLoginRoute } from '../core/postLogin/PostLoginChain';
 import {
   StorageManager,
   type Id,
@@ -26,7 +27,7 @@ export type SignInInput = {
 export type SignInScreen = {
   setBusy(busy: boolean): void;
   showFailure(message: string): void;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  open(route: PostLoginRoute): void;
 };
 
 export { signInFailureText };
@@ -175,7 +176,7 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
     });
     screen.setBusy(false);
     const route = postLoginRoute(outcome, run);
-    if (route) screen.navigate(route.name, route.params);
+    if (route) screen.open(route);
   } catch (error) {
     console.warn('post-sign-in checks failed:', describeFailure(error));
     screen.setBusy(false);

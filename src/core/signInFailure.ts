@@ -10,3 +10,14 @@ export function signInFailureText(error?: unknown): string {
   if (error !== undefined && isUnanswered(problemOf(error))) return t('ALERT_OFFLINE');
   return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
 }
+
+/** No real account's user id or password is longer; longer input is refused before sending. */
+export const SIGN_IN_LIMITS = { loginId: 64, password: 128 } as const;
+
+/** The message for a user id or password over its limit, or null when both fit. */
+export function signInInputProblem(loginId: string, password: string): string | null {
+  if (loginId.length <= SIGN_IN_LIMITS.loginId && password.length <= SIGN_IN_LIMITS.password) {
+    return null;
+  }
+  return t('HOME_msg_too_long', SIGN_IN_LIMITS);
+}

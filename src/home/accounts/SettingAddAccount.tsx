@@ -1,4 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { SIGN_IN_LIMITS, signInInputProblem } from '../../core/signInFailure';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +8,8 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo } from '../../platform/device';
@@ -26,9 +29,8 @@ import { runAddAccount } from './addAccountSequence';
 
 /** Signs a further account in on this device beside the others, then switches to it. */
 export function SettingAddAccount() {
-  const { navigate } = useAppNavigation();
-  const route = useRoute();
-  const parent = (route.params as { parent?: unknown } | undefined)?.parent;
+  const { navigate, open } = useAppNavigation();
+  const parent = useRouteParams<'SettingAddAccount'>()?.parent;
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -66,7 +68,7 @@ export function SettingAddAccount() {
 
   const goBack = (release: () => void) => {
     release();
-    navigate(typeof parent === 'string' && parent !== '' ? parent : 'Setting');
+    navigate(routeNamed(parent) ?? 'Setting');
   };
   const { release } = useHardwareBack(goBack);
 
@@ -80,6 +82,8 @@ export function SettingAddAccount() {
     if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
     if (userName === '') return showAlert(t('HOME_msg_username'));
     if (password === '') return showAlert(t('HOME_msg_password'));
+    const tooLong = signInInputProblem(userName, password);
+    if (tooLong) return showAlert(tooLong);
     running.current = true;
     void runAddAccount(
       {
@@ -92,7 +96,7 @@ export function SettingAddAccount() {
       {
         setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
         showFailure: (message) => mounted.current && showAlert(message),
-        navigate: (name, params) => navigate(name, params),
+        open: (route) => open(route),
       },
     ).finally(() => {
       running.current = false;
@@ -126,6 +130,7 @@ export function SettingAddAccount() {
         </TouchableOpacity>
         <TextInputField
           testID="add-account-user"
+          maxLength={SIGN_IN_LIMITS.loginId}
           value={userName}
           onChangeText={setUserName}
           placeholder={t('LOGIN_STUDENTID')}
@@ -137,6 +142,7 @@ export function SettingAddAccount() {
         />
         <PasswordInputField
           testID="add-account-password"
+          maxLength={SIGN_IN_LIMITS.password}
           value={password}
           onChangeText={setPassword}
           placeholder={t('PASSWORD')}

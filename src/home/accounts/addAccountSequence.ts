@@ -3,6 +3,7 @@ import { signInFailureText } from '../../core/signInFailure';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';
+import type { PostLoginRoute } from '../../core/postLogin/PostLoginChain';
 import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { sameId } from '../accountRows';
@@ -19,7 +20,7 @@ export type AddAccountInput = {
 export type AddAccountScreen = {
   setBusy(busy: boolean): void;
   showFailure(message: string): void;
-  navigate(name: string, params?: Record<string, unknown>): void;
+  open(route: PostLoginRoute): void;
 };
 
 /** The message of a failed trial sign-in. */
@@ -122,7 +123,7 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     const outcome = await PostLoginChain({ userId: user.ID, schoolId: user.SchoolId, run });
     screen.setBusy(false);
     const next = postLoginRoute(outcome, run);
-    if (next) screen.navigate(next.name, next.params);
+    if (next) screen.open(next);
   } catch (error) {
     console.log('add account: sign-in of the new account failed', describeFailure(error));
     await undoAddition(kept);

@@ -90,6 +90,7 @@ export const thRows: Record<string, string> = {
   HOME_forgot: 'ลืมรหัสผ่าน',
   HOME_login: 'เข้าสู่ระบบ',
   HOME_msg_password: 'กรุณากรอกรหัสผ่าน',
+  HOME_msg_too_long: 'รหัสผู้ใช้ยาวได้ไม่เกิน {{loginId}} ตัวอักษร และรหัสผ่านไม่เกิน {{password}} ตัวอักษร',
   HOME_msg_selectschool: 'กรุณาเลือกโรงเรียน',
   HOME_msg_username: 'กรุณากรอกชื่อผู้ใช้',
   HOME_school: 'โรงเรียน',
