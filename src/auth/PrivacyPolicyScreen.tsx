@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,7 +6,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase } from '../core/db';
+import type { PrivacyPolicyParams } from '../core/navigation/params/auth';
+import { routeNamed } from '../core/navigation/routeParams';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
 import { StorageManager, type Id } from '../core/storage';
 import { WebView } from '../platform/webview';
@@ -15,16 +18,6 @@ import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
 import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
-
-export type PrivacyPolicyParams = {
-  userID?: Id;
-  schoolID?: Id;
-  content?: string;
-  /** "Login", "App" or "SettingAddAccount"; "Login" when absent */
-  parent?: string;
-};
-
-const ADD_ACCOUNT = 'SettingAddAccount';
 
 /** The policy as a whole document, scaled for a phone and set in the app's fonts. */
 export function policyDocument(content: string): string {
@@ -59,16 +52,16 @@ async function returnToMainAccount(userId: Id | undefined): Promise<void> {
 
 /** The privacy-policy consent of a signed-in user who has not accepted it yet. */
 export function PrivacyPolicyScreen() {
-  const route = useRoute();
-  const { navigate } = useAppNavigation();
-  const [params, setParams] = useState<PrivacyPolicyParams>({});
+  const routeParams = useRouteParams<'PrivacyPolicy'>();
+  const { navigate, open } = useAppNavigation();
+  const [params, setParams] = useState<NonNullable<PrivacyPolicyParams>>({});
   const [isLoading, setIsLoading] = useState(false);
 
   useSwallowHardwareBack();
   useFocusEffect(
     useCallback(() => {
-      setParams((route.params ?? {}) as PrivacyPolicyParams);
-    }, [route.params]),
+      setParams(routeParams ?? {});
+    }, [routeParams]),
   );
 
   const { userID: userId, schoolID: schoolId, content = '', parent } = params;
@@ -80,7 +73,7 @@ export function PrivacyPolicyScreen() {
     try {
       const outcome = await PostLoginChain({ userId, schoolId, run });
       const next = postLoginRoute(outcome, run);
-      if (next) navigate(next.name, next.params);
+      if (next) open(next);
     } catch (error) {
       console.warn('privacy consent:', describeFailure(error));
     }
@@ -88,14 +81,14 @@ export function PrivacyPolicyScreen() {
   };
 
   const onDeny = async () => {
-    const target = parent ?? 'Login';
-    if (target !== ADD_ACCOUNT) {
+    const target = routeNamed(parent) ?? 'Login';
+    if (target !== 'SettingAddAccount') {
       navigate(target);
       return;
     }
     try {
       await returnToMainAccount(userId);
-      navigate(ADD_ACCOUNT);
+      navigate('SettingAddAccount');
     } catch (error) {
       console.warn('return to the main account stopped:', describeFailure(error));
     }

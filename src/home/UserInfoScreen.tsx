@@ -30,6 +30,12 @@ import {
   type AuthInfo,
 } from '../core/menuGate';
 import { getTopLevelNavigator } from '../core/navigation/navigationService';
+import {
+  routeNamed,
+  type AppRouteName,
+  type ParamsArg,
+  type RouteParamList,
+} from '../core/navigation/routeParams';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
 import {
@@ -116,7 +122,8 @@ function openSideMenu(
 
 /** The signed-in user's home: profile, attendance and health tabs under a tab bar. */
 export function UserInfoScreen() {
-  const { navigation, navigate } = useAppNavigation();
+  const appNavigation = useAppNavigation();
+  const { navigation } = appNavigation;
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
 
@@ -144,14 +151,20 @@ export function UserInfoScreen() {
   const remember = useRef(false);
   // the foreground return reloads only once the first showing has set the screen up
   const watchingForeground = useRef(false);
-  const navigateRef = useRef(navigate);
+  const navigationRef = useRef(appNavigation);
   useEffect(() => {
-    navigateRef.current = navigate;
+    navigationRef.current = appNavigation;
   });
   const go = useCallback(
-    (name: string, params?: Record<string, unknown>) => navigateRef.current(name, params),
+    <N extends AppRouteName>(name: N, ...params: ParamsArg<N>) =>
+      navigationRef.current.navigate(name, ...params),
     [],
   );
+  // for the pieces that open routes named by the server's menu table
+  const goNamed = useCallback((name: string, params?: Record<string, unknown>) => {
+    const route = routeNamed(name);
+    if (route) navigationRef.current.navigate(route, params as RouteParamList[AppRouteName]);
+  }, []);
 
   const logout = useCallback(async () => {
     try {
@@ -259,7 +272,7 @@ export function UserInfoScreen() {
         if (!mounted.current) return;
         const route = postLoginRoute(outcome, run);
         if (route) {
-          go(route.name, route.params);
+          navigationRef.current.open(route);
           return;
         }
         if (outcome.step === 'untrusted') {
@@ -401,7 +414,7 @@ export function UserInfoScreen() {
       case 'userInfo':
         return (
           <UserInfoTab
-            navigate={go}
+            navigate={goNamed}
             isSelected={isSelected}
             onRefresh={refresh}
             bannerImages={bannerImages}
@@ -411,7 +424,7 @@ export function UserInfoScreen() {
       case 'attendance':
         return <AttendanceTab isActive={isSelected} />;
       case 'health':
-        return <HealthTab navigation={{ navigate: go }} isActive={isSelected} />;
+        return <HealthTab navigation={{ navigate: goNamed }} isActive={isSelected} />;
       default:
         return null;
     }
@@ -422,7 +435,7 @@ export function UserInfoScreen() {
       <View style={styles.tabBar}>
         <Pressable
           style={[styles.slot, { width: slot }]}
-          onPress={() => openSideMenu(navigation, go)}
+          onPress={() => openSideMenu(navigation, goNamed)}
           testID="home-menu-button"
           accessibilityRole="button"
           accessibilityLabel="menu"

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ApiService, type DeviceCheckAnswer } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type DeviceInfo, type UserRecord } from '../../core/storage';
 import { logoutUser } from '../../core/verification';
 import { t } from '../../ui/i18n';
@@ -24,8 +25,6 @@ import {
 } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
-type Params = { parent?: string } | undefined;
-
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -37,7 +36,7 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
  */
 export function VerifyDeviceScreen() {
   const { navigate } = useAppNavigation();
-  const parent = (useRoute().params as Params)?.parent ?? 'Login';
+  const parent = useRouteParams<'VerifyDevice'>()?.parent ?? 'Login';
 
   const [verifyOptions, setVerifyOptions] =
     useState<readonly ChannelOption[]>(INITIAL_CHANNEL_OPTIONS);

@@ -1,8 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { checkVerification } from '../../core/verification';
 import { t } from '../../ui/i18n';
@@ -12,13 +14,10 @@ import { GradientButton } from '../../ui/widgets';
 import { describeError } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 
-type Params = { type?: number; parent?: string } | undefined;
-
 /** The end page of a device trust: refreshes the verification state and goes home. */
 export function VerifyDeviceSuccessScreen() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as Params;
-  const parent = params?.parent ?? 'App';
+  const parent = routeNamed(useRouteParams<'VerifyDeviceSuccess'>()?.parent) ?? 'App';
 
   useHardwareBack(() => navigate(parent));
 

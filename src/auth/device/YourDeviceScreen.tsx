@@ -1,11 +1,13 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { checkVerificationDevice, logoutUser } from '../../core/verification';
 import { t } from '../../ui/i18n';
@@ -15,8 +17,6 @@ import { GradientButton, LoadingOverlay, NavHeader, Shadows } from '../../ui/wid
 import { describeError, isCode } from './deviceTrust';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-
-type Params = { parent?: string } | undefined;
 
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */
 type PageStatus = 0 | 1 | 2;
@@ -29,9 +29,8 @@ const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) =
  */
 export function YourDeviceScreen() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as Params;
   // the side menu merges new params in: Back reads the latest
-  const parent = params?.parent ?? 'Report';
+  const parent = routeNamed(useRouteParams<'YourDevice'>()?.parent) ?? 'Report';
 
   const [deviceList, setDeviceList] = useState<TrustedDevice[]>([]);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
+import type { AppRouteName, ParamsArg } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type RecoveryType } from '../../core/storage';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -19,10 +20,7 @@ import {
   resetSentText,
   sameCode,
   type MessageChannelCode,
-  type RecoveryAccount,
 } from './resetChannels';
-
-type Params = { resObj?: RecoveryAccount; type?: unknown } | undefined;
 
 type Dialog = {
   visible: boolean;
@@ -46,9 +44,8 @@ const recoveryNotice = (visible: boolean): Dialog => ({
 
 /** The second page of password recovery: the reset channel, and the way into account recovery. */
 export function ForgotpassLinkScreen() {
-  const route = useRoute();
+  const params = useRouteParams<'ForgotpassLink'>();
   const [{ resObj, origin }] = useState(() => {
-    const params = route.params as Params;
     return { resObj: params?.resObj, origin: originOf(params?.type) };
   });
   const [rows] = useState(() => channelRows(resObj));
@@ -68,9 +65,9 @@ export function ForgotpassLinkScreen() {
     release();
     navigate('Forgotpass');
   });
-  const leaveTo = (name: string, params?: Record<string, unknown>) => {
+  const leaveTo = <N extends AppRouteName>(name: N, ...next: ParamsArg<N>) => {
     back.release();
-    navigate(name, params);
+    navigate(name, ...next);
   };
 
   const answered = (title: string, message: string, sent = false) =>

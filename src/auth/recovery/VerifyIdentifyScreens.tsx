@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '../../core/api/clients';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
@@ -43,8 +44,7 @@ function useRecoverySend(kind: RecoveryKind) {
 
 /** Step 4: the account owner's ID card. */
 export function VerifyIdentifyScreen() {
-  const route = useRoute();
-  const parent = (route.params as { parent?: string } | undefined)?.parent;
+  const parent = routeNamed(useRouteParams<'VerifyIdentify'>()?.parent);
   const { navigate } = useAppNavigation();
   return (
     <IdentityStep

@@ -1,15 +1,9 @@
-import type { MessageChannels } from '../../core/api';
+import type { MessageChannels, RecoveryAccount } from '../../core/api';
+
+export type { RecoveryAccount };
 
 /** 1 e-mail, 2 SMS, 3 LINE: the `chanel` of a password-reset message. */
 export type MessageChannelCode = 1 | 2 | 3;
-
-/** The account record of the look-up, with the school it was found in. */
-export type RecoveryAccount = {
-  UserID: string | number;
-  schoolID: string | number;
-  MessageChanel?: Partial<MessageChannels>;
-  [field: string]: unknown;
-};
 
 export type ChannelRow = {
   key: number;

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { LegacyStorage } from '../../core/storage';
 import { Text, TextInput } from '../../ui/text';
 import { Colors } from '../../ui/theme';
@@ -22,15 +22,13 @@ export const CODE_LENGTH = 8;
 export const COUNTDOWN_SECONDS = 300;
 export const APP_OPEN_DELAY_MS = 600;
 
-type Params = { emailAddress?: string; token?: string; emailValidated?: boolean };
 type Kind = 'email' | 'phone';
 
 const APP_NAME = 'Tessaro';
 
 /** Validates the legacy account's e-mail and phone by codes, then signs it in. */
 export function Validate() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const params = useRouteParams<'Validate'>() ?? {};
   const { navigate, goBack } = useAppNavigation();
   const emailAddress = params.emailAddress ?? '';
 

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService, type RecoveryAnswer, type VerifyAnswer } from '../../core/api';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager, type VerifyInfo } from '../../core/storage';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
 import { CodeCellsInput, type CodeFieldRef } from './CodeCellsInput';
-import { countdownText, useBackBinding, useNotice, useOnFocus, useResendCountdown } from './hooks';
+import { countdownText, usePageExit, useNotice, useOnFocus, useResendCountdown } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
@@ -28,7 +28,7 @@ type Twin = {
   step: number;
   title: TranslationKey;
   prompt: TranslationKey;
-  success: string;
+  success: 'VerifyEmailSuccess' | 'VerifyPhoneSuccess';
   noticeImage: ImageSourcePropType;
   flag: 'emailVerify' | 'phoneVerify';
 };
@@ -54,10 +54,6 @@ const TWINS: Record<'email' | 'phone', Twin> = {
   },
 };
 
-type Params =
-  | { type?: unknown; requestCode?: unknown; email?: unknown; phone?: unknown; parent?: string }
-  | undefined;
-
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Whether a new-code answer reports a code sent, and its request code. */
@@ -73,12 +69,10 @@ function sentCode(answer: VerifyAnswer | RecoveryAnswer, recovery: boolean): str
 /** The code page of the e-mail or the phone step: six cells, confirm, and the resend wait. */
 export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
   const twin = TWINS[kind];
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = useRouteParams<'VerifyEmailCode'>();
   const type = flowTypeOf(params?.type);
   const recovery = kind === 'email' && type === 2;
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const countdown = useResendCountdown();
   const field = useRef<CodeFieldRef>(null);
@@ -89,15 +83,7 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
   const [isLoading, setIsLoading] = useState(false);
 
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
-  const goBack = () => leaveTo(params?.parent ?? 'App');
+  const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'App');
 
   useOnFocus(async () => {
     back.bind(goBack);

@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { VerifyInfo } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton, UnderlineTextInput } from '../../ui/widgets';
-import { useBackBinding, useNotice, useOnFocus } from './hooks';
+import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
@@ -21,15 +21,11 @@ import {
 } from './verifyFlow';
 import { isEmailForm } from './verifyRules';
 
-type Params = { type?: unknown; parent?: string } | undefined;
-
 /** The e-mail step: the address to send a one-time code to. */
 export function VerifyEmailInputScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = useRouteParams<'VerifyEmailInput'>();
   const type = flowTypeOf(params?.type);
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const [currentEmail, setCurrentEmail] = useState('');
   const [account, setAccount] = useState<AccountRef | null>(null);
@@ -37,15 +33,7 @@ export function VerifyEmailInputScreen() {
   const [confirmEdit, setConfirmEdit] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
-  const goBack = () => leaveTo(params?.parent ?? 'VerifyStart');
+  const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
 
   useOnFocus(async () => {
     back.bind(goBack);

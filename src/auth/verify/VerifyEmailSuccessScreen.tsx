@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { VerifyInfo } from '../../core/storage';
 import { checkVerification } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
-import { useBackBinding, useOnFocus } from './hooks';
+import { usePageExit, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures } from './VerifyFrame';
 import {
   flowTypeOf,
@@ -18,28 +18,15 @@ import {
   storedVerifyInfo,
 } from './verifyFlow';
 
-type Params = { type?: unknown; parent?: string } | undefined;
-
 /** The end of the e-mail step, after a right code. */
 export function VerifyEmailSuccessScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = useRouteParams<'VerifyEmailSuccess'>();
   const type = flowTypeOf(params?.type);
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
 
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
-
   useOnFocus(async () => {
-    back.bind(() => leaveTo(params?.parent ?? 'App'));
+    back.bind(() => leaveTo(routeNamed(params?.parent) ?? 'App'));
     // recovery runs before sign-in: no session to check
     if (type === 2) return;
     const userInfo = await signedInAccount();

@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { VerifyInfo } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
-import { useBackBinding, useNotice, useOnFocus } from './hooks';
+import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
@@ -20,28 +20,16 @@ import {
 } from './verifyFlow';
 import { isOpenableConnectUrl } from './verifyRules';
 
-type Params = { type?: unknown; parent?: string } | undefined;
-
 /** The LINE step: opens the server's connection address in the browser. */
 export function VerifyLineConnectScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const params = useRouteParams<'VerifyLineConnect'>();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const [type, setType] = useState(() => flowTypeOf(params?.type));
   const [account, setAccount] = useState<AccountRef | null>(null);
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
 
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
-  const goBack = () => leaveTo(params?.parent ?? 'App');
+  const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'App');
 
   useOnFocus(async () => {
     back.bind(goBack);

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { VerifyInfo } from '../../core/storage';
 import { checkVerification } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
-import { useBackBinding, useOnFocus } from './hooks';
+import { usePageExit, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures } from './VerifyFrame';
 import { logFailure, NOTHING_VERIFIED, signedInAccount } from './verifyFlow';
 
@@ -17,18 +16,8 @@ import { logFailure, NOTHING_VERIFIED, signedInAccount } from './verifyFlow';
  * play no part: the check is made for the signed-in account. It ends the wizard.
  */
 export function VerifyLineSuccessScreen() {
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
 
   // the deep link never gives a parent
   useOnFocus(() => back.bind(() => leaveTo('App')));

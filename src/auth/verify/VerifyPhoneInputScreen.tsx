@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { VerifyInfo } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton, UnderlineTextInput } from '../../ui/widgets';
-import { useBackBinding, useNotice, useOnFocus } from './hooks';
+import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
@@ -21,14 +21,10 @@ import {
 } from './verifyFlow';
 import { isPhoneNumber } from './verifyRules';
 
-type Params = { type?: unknown; parent?: string } | undefined;
-
 /** The phone step: a mobile number in Thailand to send a one-time code to by SMS. */
 export function VerifyPhoneInputScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
-  const { navigate, navigation } = useAppNavigation();
-  const back = useBackBinding();
+  const params = useRouteParams<'VerifyPhoneInput'>();
+  const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const [type, setType] = useState(() => flowTypeOf(params?.type));
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -37,15 +33,7 @@ export function VerifyPhoneInputScreen() {
   const [confirmEdit, setConfirmEdit] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
-  const leaveTo = (name: string, next?: Record<string, unknown>) => {
-    back.release();
-    navigate(name, next);
-  };
-  // a page below the shown one (the stack's first page) leaves the choice to the shown one
-  const toSignIn = () => {
-    if (navigation.isFocused()) leaveTo('Auth');
-  };
-  const goBack = () => leaveTo(params?.parent ?? 'VerifyStart');
+  const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
 
   useOnFocus(async () => {
     back.bind(goBack);

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type VerifyInfo } from '../../core/storage';
 import { checkVerificationDevice } from '../../core/verification';
 import { t, type TranslationKey } from '../../ui/i18n';
@@ -39,15 +40,14 @@ function ResultRow({ row, index }: { row: Row; index: number }) {
 
 /** The wizard's summary: which items are verified; Ready goes on to the device check. */
 export function VerifyWarningScreen() {
-  const route = useRoute();
   const { navigate, navigation } = useAppNavigation();
   const back = useBackBinding();
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-  const parent = (route.params as { parent?: string } | undefined)?.parent;
+  const parent = useRouteParams<'VerifyWarning'>()?.parent;
 
   const goBack = () => {
     back.release();
-    navigate(parent ?? 'App');
+    navigate(routeNamed(parent) ?? 'App');
   };
 
   useOnFocus(async () => {

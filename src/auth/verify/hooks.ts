@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import type { AppRouteName, ParamsArg } from '../../core/navigation/routeParams';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+
 /** Runs the latest `callback` each time the screen gains focus, the first showing included. */
 export function useOnFocus(callback: () => void | Promise<void>) {
   const latest = useRef(callback);
@@ -38,6 +41,24 @@ export function useBackBinding() {
   );
   useEffect(() => release, [release]);
   return { bind, release };
+}
+
+/**
+ * A page's ways out: `leaveTo` lets go of the back button and opens the route; `toSignIn` leaves
+ * for the sign-in only while the page is shown (a page below the shown one, the stack's first,
+ * leaves that choice to the shown one).
+ */
+export function usePageExit() {
+  const { navigate, navigation } = useAppNavigation();
+  const back = useBackBinding();
+  const leaveTo = <N extends AppRouteName>(name: N, ...params: ParamsArg<N>) => {
+    back.release();
+    navigate(name, ...params);
+  };
+  const toSignIn = () => {
+    if (navigation.isFocused()) leaveTo('Auth');
+  };
+  return { back, leaveTo, toSignIn };
 }
 
 /** The one message a page shows at a time in its alert dialog. */

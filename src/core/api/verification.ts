@@ -51,6 +51,14 @@ export type VerifiedDevice = {
   [field: string]: unknown;
 };
 
+/** An account found by the password-reset look-up, with the school it was found in. */
+export type RecoveryAccount = {
+  UserID: string | number;
+  schoolID: string | number;
+  MessageChanel?: Partial<MessageChannels>;
+  [field: string]: unknown;
+};
+
 export type PasswordAnswer = {
   resCode: number;
   resDesc?: string;

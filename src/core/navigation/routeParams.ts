@@ -43,6 +43,13 @@ export type ParamsArg<N extends AppRouteName> = undefined extends RouteParamList
   ? [params?: RouteParamList[N]]
   : [params: RouteParamList[N]];
 
+/** A route with its params, as one value (a step's outcome, a menu row's target). */
+export type AppRoute<N extends AppRouteName = AppRouteName> = {
+  [K in N]: undefined extends RouteParamList[K]
+    ? { name: K; params?: RouteParamList[K] }
+    : { name: K; params: RouteParamList[K] };
+}[N];
+
 const knownRoutes = new Set<string>();
 
 /** Called once by the route table's owner, so names coming from outside can be checked. */

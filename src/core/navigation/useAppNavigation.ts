@@ -2,11 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 
 import { navigateFrom } from './navigationService';
-import type { AppRouteName, ParamsArg } from './routeParams';
+import type { AppRoute, AppRouteName, ParamsArg } from './routeParams';
 
 export type AppNavigation = {
   navigation: NavigationProp<ParamListBase>;
   navigate<N extends AppRouteName>(routeName: N, ...params: ParamsArg<N>): boolean;
+  /** `navigate` for a route held as one value */
+  open(route: AppRoute): boolean;
   goBack(): void;
 };
 
@@ -22,6 +24,8 @@ export function useAppNavigation(): AppNavigation {
       navigation,
       navigate: (routeName, ...params) =>
         navigateFrom(navigation, routeName, params[0] as Record<string, unknown> | undefined),
+      open: (route) =>
+        navigateFrom(navigation, route.name, route.params as Record<string, unknown> | undefined),
       goBack: () => navigation.goBack(),
     }),
     [navigation],

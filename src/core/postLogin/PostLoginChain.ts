@@ -1,4 +1,5 @@
 import { ApiService, type PrivacyStatusAnswer } from '../api';
+import type { AppRoute } from '../navigation/routeParams';
 import type { Id } from '../storage';
 import { checkVerification, checkVerificationDevice } from '../verification';
 
@@ -21,7 +22,7 @@ export type PostLoginRun = {
   /** `parent` of the consent screen, or null to stay where the caller is */
   privacyParent: string | null;
   /** route of a trusted device, or null */
-  trustedRoute: string | null;
+  trustedRoute: 'App' | 'AuthLoading' | null;
   /** `parent` of the device verification, or null */
   deviceParent: string | null;
 };
@@ -58,7 +59,9 @@ export const PostLoginRuns = {
   },
 } as const satisfies Record<string, PostLoginRun>;
 
-export type PostLoginRoute = { name: string; params?: Record<string, unknown> };
+export type PostLoginRoute = AppRoute<
+  'PrivacyPolicy' | 'VerifyStart' | 'VerifyDevice' | 'App' | 'AuthLoading'
+>;
 
 export type PostLoginOptions = {
   userId: Id;

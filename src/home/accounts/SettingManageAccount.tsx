@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type DeviceInfo, type UserInfoRecord } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -18,8 +19,7 @@ import { SettingMenuItem } from '../SettingMenuItem';
 /** The accounts signed in on this device; any but the current one can be removed. */
 export function SettingManageAccount() {
   const { navigate } = useAppNavigation();
-  const route = useRoute();
-  const routeUser = (route.params as { userInfo?: UserInfoRecord } | undefined)?.userInfo ?? null;
+  const routeUser = useRouteParams<'SettingManageAccount'>()?.userInfo ?? null;
   const [user, setUser] = useState<UserInfoRecord | null>(routeUser);
   const [addUsers, setAddUsers] = useState<AddProfile[]>(() => [...AddProfiles]);
   const [deviceInfo, setDeviceInfo] = useState<DeviceInfo | null>(null);

@@ -14,9 +14,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { mountSettings, type SettingsApp } from './testApp';
 
-jest.mock('../../app/screens', () =>
-  jest.requireActual('./testApp').settingsScreensOnly(),
-);
+jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

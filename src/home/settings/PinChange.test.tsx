@@ -7,9 +7,7 @@ import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
 import { filledDots, mountSettings, typePin, type SettingsApp } from './testApp';
 
-jest.mock('../../app/screens', () =>
-  jest.requireActual('./testApp').settingsScreensOnly(),
-);
+jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

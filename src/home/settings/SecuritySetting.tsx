@@ -1,17 +1,17 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { ApiService } from '../../core/api';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, Shadows } from '../../ui/widgets';
 import { SettingStatusRow } from './SettingStatusRow';
-
-type Params = { parent?: string } | undefined;
 
 type VerifyState = {
   emailVerify: boolean;
@@ -33,8 +33,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function SecuritySetting() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as Params;
-  const parent = params?.parent ?? 'App';
+  const parent = routeNamed(useRouteParams<'SecuritySetting'>()?.parent) ?? 'App';
 
   const [userInfo, setUserInfo] = useState<UserInfoRecord | null>(null);
   const [state, setState] = useState<VerifyState>({
@@ -98,7 +97,7 @@ export function SecuritySetting() {
       const next = hasCode(answer?.resCode, 200) ? 'SettingChangePincode' : 'ShopSetPincode';
       navigate(next, {
         parent: next === 'SettingChangePincode' ? 'SecuritySetting' : 'App',
-        userInfo,
+        userInfo: userInfo ?? undefined,
       });
     } catch {
       setIsLoading(false);

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { settings } from '../../config/settings';
-import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import type { UserInfoRecord } from '../../core/storage';
+import { useSession } from '../../core/useSession';
 import { externalBrowser } from '../../platform/browser';
 import { setLocale, t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
@@ -30,8 +30,8 @@ const LANGUAGE_ENTRIES: LanguageEntry[] = [{ title: 'ภาษาไทย' }, {
 /** The settings menu: six rows that each open one setting of the account. */
 export function SettingScreen() {
   const { navigate } = useAppNavigation();
-  const [userInfo, setUserInfo] = useState<HeldUserInfo>({});
-  const opened = useRef(false);
+  // no record yet: the rows act as for a student
+  const userInfo = useSession().userInfo ?? undefined;
   // the picker of the language is kept here, though no control opens it
   const [showLanguageModal, setShowLanguageModal] = useState(false);
   const [, setSelectedLanguage] = useState<LanguageEntry | null>(null);
@@ -39,21 +39,7 @@ export function SettingScreen() {
   const toApp = () => navigate('App');
   useHardwareBack(toApp);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) return;
-      opened.current = true;
-      StorageManager.getUserInfo()
-        .then((stored) => {
-          if (stored) setUserInfo(stored);
-        })
-        .catch(() => {
-          // the held record stays empty: the rows then act as for a student
-        });
-    }, []),
-  );
-
-  const student = isStudentForSettings(userInfo);
+  const student = isStudentForSettings(userInfo ?? {});
 
   const onLanguageSelect = (entry: LanguageEntry | null) => {
     if (!entry) {

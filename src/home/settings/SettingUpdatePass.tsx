@@ -1,18 +1,17 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type UserRecord } from '../../core/storage';
 import { PasswordChangeForm } from './PasswordChangeForm';
-
-type Params = { parent?: string } | undefined;
 
 /** The password change the user asks for from the security settings: the current one too. */
 export function SettingUpdatePass() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as Params;
-  const parent = params?.parent ?? 'App';
+  const parent = routeNamed(useRouteParams<'SettingUpdatePass'>()?.parent) ?? 'App';
   const [logininfo, setLogininfo] = useState<UserRecord | null>(null);
 
   const leave = (release: () => void) => {

@@ -12,9 +12,7 @@ import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
 import { mountSettings } from './testApp';
 
-jest.mock('../../app/screens', () =>
-  jest.requireActual('./testApp').settingsScreensOnly(),
-);
+jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

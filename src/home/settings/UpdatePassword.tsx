@@ -1,17 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useSwallowHardwareBack } from '../../ui/hooks/useSwallowHardwareBack';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type UserRecord } from '../../core/storage';
 import { PasswordChangeForm } from './PasswordChangeForm';
-
-type Params = { parent?: string } | undefined;
 
 /** The password change the server demands: no way around it but the header's back arrow. */
 export function UpdatePassword() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as Params;
+  const parent = routeNamed(useRouteParams<'UpdatePassword'>()?.parent) ?? 'App';
   const [logininfo, setLogininfo] = useState<UserRecord | null>(null);
   useSwallowHardwareBack();
 
@@ -26,7 +25,7 @@ export function UpdatePassword() {
       testID="update-password"
       withCurrent={false}
       logininfo={logininfo}
-      onBack={() => navigate(params?.parent ?? 'App')}
+      onBack={() => navigate(parent)}
       onDone={() => navigate('Login')}
     />
   );

@@ -51,9 +51,9 @@ export const filledDots = () => screen.queryAllByTestId(/^pin-pad-dot-\d-filled$
 
 /** For jest.mock of the screen table: the settings screens, every other route the interim one. */
 export function settingsScreensOnly() {
-  const { PendingScreen } = jest.requireActual<
-    typeof import('../../app/navigation/PendingScreen')
-  >('../../app/navigation/PendingScreen');
+  const { PendingScreen } = jest.requireActual<typeof import('../../app/navigation/PendingScreen')>(
+    '../../app/navigation/PendingScreen',
+  );
   const own: Record<string, unknown> = {
     AuthLoading: () => null,
     Setting: jest.requireActual('./SettingScreen').SettingScreen,

@@ -1,12 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import type { UserInfoRecord } from '../../core/storage';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { pinChangeFlow } from './pinChangeFlow';
-
-export type PinChangeParams = { parent?: string; userInfo?: UserInfoRecord } | undefined;
 
 /**
  * The state of one PIN-change screen: its entry (emptied each time the screen comes into view),
@@ -14,8 +13,9 @@ export type PinChangeParams = { parent?: string; userInfo?: UserInfoRecord } | u
  */
 export function usePinChangeStep() {
   const { navigate } = useAppNavigation();
-  const params = useRoute().params as PinChangeParams;
-  const parent = params?.parent ?? 'SecuritySetting';
+  // the three steps take the same params
+  const params = useRouteParams<'SettingChangePincode'>();
+  const parent = routeNamed(params?.parent) ?? 'SecuritySetting';
   const userInfo = params?.userInfo;
 
   const [pin, setPin] = useState('');
@@ -47,6 +47,6 @@ export function usePinChangeStep() {
     setMessage,
     back: () => leave(release),
     /** the params that carry on to the next screen: never the PIN or its hash */
-    nextParams: { parent, userInfo },
+    nextParams: { parent: params?.parent, userInfo },
   };
 }

@@ -1,6 +1,8 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { routeNamed } from '../../../core/navigation/routeParams';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { t } from '../../../ui/i18n';
 import { Text } from '../../../ui/text';
 import { Images } from '../../../ui/theme';
@@ -8,13 +10,10 @@ import { UnderlineTextInput } from '../../../ui/widgets';
 import { ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';
 
-type Params = { parent?: string; email?: string } | undefined;
-
 /** The older e-mail page: it only tells an empty entry apart; nothing is sent. */
 export function EmailSettingScreen() {
-  const route = useRoute();
-  const params = route.params as Params;
-  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const params = useRouteParams<'EmailSetting'>();
+  const back = useBackTo(() => routeNamed(params?.parent) ?? 'App');
   const [email, setEmail] = useState('');
   const [showAlert, setShowAlert] = useState(false);
 

@@ -1,25 +1,25 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeFailure } from '../../../core/api/clients';
 import { StorageManager, type UserRecord } from '../../../core/storage';
 import { appWebAddresses, webLoadGuard, webNavigationVerdict } from '../../../core/webOrigins';
+import { routeNamed } from '../../../core/navigation/routeParams';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { WebView, type WebViewNavigationState } from '../../../platform/webview';
 import { NavHeader } from '../../../ui/widgets';
 import { closePageUrl, defaultLineAuthUrl, recheckVerification, servesWizard } from './lineAgree';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
 
-type Params = { parent?: string; type?: unknown; url?: unknown } | undefined;
-
 /**
  * The LINE Notify authorisation in the web view. When the view reaches the website's close page,
  * the verification state is asked again and the page leaves.
  */
 export function LineAgreeScreen() {
-  const route = useRoute();
-  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const params = useRouteParams<'LineAgree'>();
+  const back = useBackTo(() => routeNamed(params?.parent) ?? 'App');
   const [address, setAddress] = useState<string | null>(null);
   const type = useRef<unknown>(undefined);
   const user = useRef<UserRecord | null>(null);
@@ -27,7 +27,6 @@ export function LineAgreeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const params = route.params as Params;
       type.current = params?.type;
       const wanted =
         typeof params?.url === 'string' && params.url !== '' ? params.url : defaultLineAuthUrl();
@@ -41,7 +40,7 @@ export function LineAgreeScreen() {
           user.current = stored;
         })
         .catch((error: unknown) => console.log('LINE page: no user read', describeFailure(error)));
-    }, [route.params]),
+    }, [params]),
   );
 
   const closePageStep = async () => {

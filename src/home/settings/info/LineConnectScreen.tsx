@@ -1,16 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-
+import { routeNamed } from '../../../core/navigation/routeParams';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { t } from '../../../ui/i18n';
 import { Images } from '../../../ui/theme';
 import { ContactPage } from './ContactPage';
 import { useBackTo } from './useBackTo';
 
-type Params = { parent?: string } | undefined;
-
 /** The older LINE page: leads to the LINE Notify authorisation. */
 export function LineConnectScreen() {
-  const route = useRoute();
-  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const params = useRouteParams<'LineConnect'>();
+  const back = useBackTo(() => routeNamed(params?.parent) ?? 'App');
   return (
     <ContactPage
       testID="line-connect"

@@ -1,17 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-
+import { routeNamed } from '../../../core/navigation/routeParams';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { t } from '../../../ui/i18n';
 import { Text } from '../../../ui/text';
 import { Images } from '../../../ui/theme';
 import { ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';
 
-type Params = { parent?: string } | undefined;
-
 /** The older LINE page's end: Close opens the security settings. */
 export function LineConnectSuccessScreen() {
-  const route = useRoute();
-  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const params = useRouteParams<'LineConnectSuccess'>();
+  const back = useBackTo(() => routeNamed(params?.parent) ?? 'App');
   return (
     <ContactPage
       testID="line-connect-success"

@@ -1,6 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { routeNamed } from '../../../core/navigation/routeParams';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { t } from '../../../ui/i18n';
 import { Text } from '../../../ui/text';
 import { Images } from '../../../ui/theme';
@@ -8,12 +9,10 @@ import { UnderlineTextInput } from '../../../ui/widgets';
 import { ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';
 
-type Params = { parent?: string } | undefined;
-
 /** The older phone page: Confirm only says so; nothing is checked, stored or sent. */
 export function PhoneSettingScreen() {
-  const route = useRoute();
-  const back = useBackTo(() => (route.params as Params)?.parent ?? 'App');
+  const params = useRouteParams<'PhoneSetting'>();
+  const back = useBackTo(() => routeNamed(params?.parent) ?? 'App');
   const [phone, setPhone] = useState('');
   const [showAlert, setShowAlert] = useState(false);
 

@@ -1,3 +1,4 @@
+import type { AppRouteName, ParamsArg } from '../../../core/navigation/routeParams';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
 
@@ -6,14 +7,22 @@ import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
  * button up, then opens the route (read when pressed, so the latest route parameters count).
  * `back.to` leaves for another route the same way.
  */
-export function useBackTo(target: () => string) {
+export function useBackTo(target: () => AppRouteName) {
   const { navigate } = useAppNavigation();
-  const leave = (release: () => void, name = target(), params?: Record<string, unknown>) => {
+  const { release } = useHardwareBack((release) => {
     release();
-    navigate(name, params);
-  };
-  const { release } = useHardwareBack((release) => leave(release));
-  return Object.assign(() => leave(release), {
-    to: (name: string, params?: Record<string, unknown>) => leave(release, name, params),
+    navigate(target());
   });
+  return Object.assign(
+    () => {
+      release();
+      navigate(target());
+    },
+    {
+      to: <N extends AppRouteName>(name: N, ...params: ParamsArg<N>) => {
+        release();
+        navigate(name, ...params);
+      },
+    },
+  );
 }
