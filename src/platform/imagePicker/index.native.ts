@@ -13,9 +13,7 @@ const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedPhoto | null {
-  if (result.canceled || !result.assets?.length) return null;
-  const asset = result.assets[0];
+function photoOf(asset: ExpoImagePicker.ImagePickerAsset): PickedPhoto {
   const name = asset.fileName ?? asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
   return {
     uri: asset.uri,
@@ -26,6 +24,11 @@ function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedPhoto | nu
     height: asset.height,
     fileSize: asset.fileSize,
   };
+}
+
+function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedPhoto | null {
+  if (result.canceled || !result.assets?.length) return null;
+  return photoOf(result.assets[0]!);
 }
 
 async function keepInGallery(uri: string): Promise<void> {
@@ -45,6 +48,21 @@ export const imagePicker: ImagePicker = {
     } catch (error) {
       console.log('photo library:', error instanceof Error ? error.message : error);
       return null;
+    }
+  },
+  async pickManyFromLibrary(limit) {
+    try {
+      const result = await ExpoImagePicker.launchImageLibraryAsync({
+        ...OPTIONS,
+        allowsMultipleSelection: true,
+        // 0: as many as the user likes
+        selectionLimit: limit && limit > 0 ? limit : 0,
+      });
+      if (result.canceled || !Array.isArray(result.assets)) return [];
+      return result.assets.map(photoOf);
+    } catch (error) {
+      console.log('photo library:', error instanceof Error ? error.message : error);
+      return [];
     }
   },
   async takePhoto() {

@@ -8,11 +8,15 @@ export type PickedPhoto = {
   width?: number;
   height?: number;
   fileSize?: number;
+  /** the browser's File, on the web */
+  file?: Blob;
 };
 
 /** One photo at most; null when the user cancels or the device refuses. */
 export type ImagePicker = {
   pickFromLibrary(): Promise<PickedPhoto | null>;
+  /** Several photos from the library (no limit when none is given); [] when cancelled or refused. */
+  pickManyFromLibrary(limit?: number): Promise<PickedPhoto[]>;
   /** the photo taken is also saved to the device's gallery */
   takePhoto(): Promise<PickedPhoto | null>;
 };

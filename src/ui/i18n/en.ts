@@ -1,7 +1,9 @@
+import { messageEnRows } from './tables/messageRows';
 import { enRows } from './tables/enRows';
 
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
+  ...messageEnRows,
   ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',

@@ -1,7 +1,9 @@
+import { messageThRows } from './tables/messageRows';
 import { thRows } from './tables/thRows';
 
 /** Thai texts by key. */
 export const ThaiTranslations: Record<string, string> = {
+  ...messageThRows,
   ...thRows,
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',
   ATTENDANCE_STATUS_absence: 'ขาด',

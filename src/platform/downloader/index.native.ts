@@ -1,0 +1,43 @@
+// The phone: expo-file-system downloads into the documents folder; Android opens the file with a
+// view intent (through a content address the viewer may read), iOS with the share sheet.
+import {
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  getContentUriAsync,
+} from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import type { Downloader } from './types';
+
+export type { Downloader } from './types';
+
+const GRANT_READ_URI_PERMISSION = 1;
+
+export const downloader: Downloader = {
+  async download(url, fileName) {
+    if (!documentDirectory) throw new Error('no documents folder');
+    const target = `${documentDirectory}${fileName}`;
+    const result = await downloadAsync(url, target);
+    if (result.status < 200 || result.status > 299) {
+      await deleteAsync(target, { idempotent: true });
+      throw new Error(`download failed with status ${result.status}`);
+    }
+    return { uri: result.uri };
+  },
+  async open(uri, mimeType) {
+    if (Platform.OS === 'android') {
+      const data = await getContentUriAsync(uri);
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+        data,
+        flags: GRANT_READ_URI_PERMISSION,
+        ...(mimeType ? { type: mimeType } : {}),
+      });
+      return;
+    }
+    if (!(await Sharing.isAvailableAsync())) throw new Error('no app can open the file');
+    await Sharing.shareAsync(uri, mimeType ? { mimeType } : undefined);
+  },
+};

@@ -1,0 +1,2 @@
+export { downloader } from './index.web';
+export type { Downloader } from './types';

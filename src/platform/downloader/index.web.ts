@@ -1,0 +1,30 @@
+// The web build (and plain Node): the file is fetched and handed to the browser as a download
+// under the chosen name; the browser's own download list is its viewer.
+import type { Downloader } from './types';
+
+export type { Downloader } from './types';
+
+export const downloader: Downloader = {
+  async download(url, fileName) {
+    const answer = await fetch(url);
+    if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
+    const blob = await answer.blob();
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+      throw new Error('no page to hand the download to');
+    }
+    const uri = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // the browser has taken its copy; the address is freed once the click is done
+    setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+    return { uri };
+  },
+  async open() {
+    // the download itself is the browser's way to show the file
+  },
+};

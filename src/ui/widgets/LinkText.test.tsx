@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ImageViewer } from './ImageViewer';
+import { LinkText, linkPieces } from './LinkText';
+
+describe('links in a message text', () => {
+  it('makes links of http and https addresses only', () => {
+    const text =
+      'See https://school.example/a?b=1 and www.school.ac.th, not javascript:alert(1), mailto:x@y.z or ftp://f.example/x';
+    const links = linkPieces(text).filter((piece) => piece.url);
+    expect(links.map((piece) => piece.url)).toEqual([
+      'https://school.example/a?b=1',
+      'http://www.school.ac.th',
+    ]);
+    expect(
+      linkPieces(text)
+        .map((piece) => piece.text)
+        .join(''),
+    ).toBe(text);
+  });
+
+  it('opens a tapped link', () => {
+    const opened: string[] = [];
+    render(
+      <LinkText text="Go to https://school.example/x now" onOpenLink={(url) => opened.push(url)} />,
+    );
+    fireEvent.press(screen.getByText('https://school.example/x'));
+    expect(opened).toEqual(['https://school.example/x']);
+  });
+});
+
+describe('the image viewer', () => {
+  const images = ['https://s.example/1.png', 'https://s.example/2.png', 'https://s.example/3.png'];
+
+  it('opens at the chosen picture, moves with the arrows and closes', () => {
+    const closed = jest.fn();
+    const { rerender } = render(<ImageViewer visible images={images} index={1} onClose={closed} />);
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: images[1] });
+    fireEvent.press(screen.getByTestId('image-viewer-next'));
+    expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('3 / 3');
+    expect(screen.queryByTestId('image-viewer-next')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(closed).toHaveBeenCalled();
+    rerender(<ImageViewer visible={false} images={images} index={0} onClose={closed} />);
+    rerender(<ImageViewer visible images={images} index={0} onClose={closed} />);
+    expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('1 / 3');
+  });
+});
