@@ -1,9 +1,15 @@
+import { paymentsEnRows } from './tables/paymentsRows';
+import { walletEnRows } from './tables/walletRows';
 import { messageEnRows } from './tables/messageRows';
+import { leaveEnRows } from './tables/leaveRows';
 import { enRows } from './tables/enRows';
 
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
+  ...walletEnRows,
   ...messageEnRows,
+  ...leaveEnRows,
+  ...paymentsEnRows,
   ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',

@@ -1,9 +1,15 @@
+import { paymentsThRows } from './tables/paymentsRows';
+import { walletThRows } from './tables/walletRows';
 import { messageThRows } from './tables/messageRows';
+import { leaveThRows } from './tables/leaveRows';
 import { thRows } from './tables/thRows';
 
 /** Thai texts by key. */
 export const ThaiTranslations: Record<string, string> = {
+  ...walletThRows,
   ...messageThRows,
+  ...leaveThRows,
+  ...paymentsThRows,
   ...thRows,
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',
   ATTENDANCE_STATUS_absence: 'ขาด',

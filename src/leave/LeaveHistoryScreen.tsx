@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ApiService } from '../core/api';
+import type { StudentPosition } from '../core/api/leave';
+import { problemOf } from '../core/api/problem';
+import { isStudentAccount } from '../core/accountKind';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useRouteParams } from '../core/navigation/useRouteParams';
+import { log } from '../core/log';
+import { useHardwareBack } from '../ui/hooks/useHardwareBack';
+import { t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors, Gradients, Images } from '../ui/theme';
+import {
+  AlertDialog,
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  TitleValueRow,
+} from '../ui/widgets';
+import { ImageViewer } from '../ui/widgets/ImageViewer';
+import { dayLabel, HALF_DAY_KEYS, reasonKeyOf, senderNameOf, summaryAddress } from './letter';
+import { leaveStyles, Screen, ThumbStrip } from './parts';
+import { sendLetterOnce, type SendMemory, type SendOutcome } from './sendOnce';
+
+const ROW = { titleColor: Colors.n_default_orange, titleFontSize: 22, infoFontSize: 22 } as const;
+
+/** The last step of a letter: the summary as it will be sent, and Submit. */
+export function LeaveHistory() {
+  const letter = useRouteParams<'LeaveHistory'>();
+  const { navigate } = useAppNavigation();
+  const [position, setPosition] = useState<{ student?: StudentPosition; job?: string }>({});
+  const [sending, setSending] = useState(false);
+  const [outcome, setOutcome] = useState<SendOutcome | null>(null);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  const inFlight = useRef(false);
+  const memory = useRef<SendMemory | null>(null);
+
+  const sender = letter?.sender;
+  const student = isStudentAccount(sender);
+
+  // the details step as it was left: the same choices go back with it
+  const back = () => {
+    if (!letter) return navigate('App');
+    const { type, leaveReason, leaveDate, leaveToDate, leaveSeasonIndex } = letter;
+    navigate('LeaveInput', {
+      type,
+      leaveReason,
+      leaveDate,
+      leaveToDate,
+      leaveSeasonIndex,
+      userInfo: letter.sender,
+    });
+  };
+  useHardwareBack(back);
+
+  const senderId = sender?.ID;
+  useFocusEffect(
+    useCallback(() => {
+      if (senderId === undefined) return;
+      let alive = true;
+      const ask = student
+        ? ApiService.getLeavePositionOfStudent(senderId).then((s) => ({ student: s }))
+        : ApiService.getLeavePositionOfUser(senderId).then((job) => ({ job }));
+      ask.then(
+        (found) => alive && setPosition((before) => ({ ...before, ...found })),
+        (error: unknown) => log.warn('leave sender position', problemOf(error)),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [senderId, student]),
+  );
+
+  const onSubmit = async () => {
+    // one sending at a time, whatever the taps
+    if (!letter || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      setOutcome(await sendLetterOnce(letter, memory));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const onClose = () => {
+    const sent = outcome?.kind === 'sent';
+    setOutcome(null);
+    if (sent) navigate('App');
+  };
+
+  if (!letter || !sender) return <Screen testID="leave-history">{null}</Screen>;
+
+  const reasonKey = reasonKeyOf(sender, letter.leaveReason);
+  const images = (letter.showAttachedImages ?? []).map((image) => image.uri);
+  const half = letter.type === 'HalfdayLeave';
+  const halfKey = HALF_DAY_KEYS[letter.leaveSeasonIndex];
+
+  return (
+    <Screen testID="leave-history">
+      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} testID="leave-history-header" />
+      <ScrollView contentContainerStyle={leaveStyles.body}>
+        <View style={leaveStyles.whiteCard} testID="leave-summary">
+          <TitleValueRow {...ROW} title={t('LEAVE_sender')} value_txt={senderNameOf(sender)} />
+          {student ? (
+            <>
+              <TitleValueRow
+                {...ROW}
+                title={t('LEAVE_teacher')}
+                value_txt={String(position.student?.teacherHomeRoom ?? '')}
+              />
+              <TitleValueRow
+                {...ROW}
+                title={t('LEAVE_class')}
+                value_txt={String(position.student?.room ?? '')}
+              />
+            </>
+          ) : (
+            <TitleValueRow {...ROW} title={t('LEAVE_position')} value_txt={position.job ?? ''} />
+          )}
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_reason')}
+            value_txt={reasonKey ? t(reasonKey) : ''}
+          />
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_startingdate2')}
+            value_txt={dayLabel(letter.leaveDate)}
+          />
+          {letter.type === 'FulldayLeave' ? (
+            <TitleValueRow
+              {...ROW}
+              title={t('LEAVE_endingdate2')}
+              value_txt={dayLabel(letter.leaveToDate)}
+            />
+          ) : null}
+          {half ? (
+            <TitleValueRow
+              {...ROW}
+              title={t('LEAVE_season')}
+              value_txt={`${t('DRAWER_halfday')} ${halfKey ? t(halfKey) : ''}`}
+            />
+          ) : null}
+          <TitleValueRow {...ROW} title={t('LEAVE_description2')} value_txt={letter.description} />
+          {images.length > 0 ? (
+            <>
+              <Text style={leaveStyles.label}>{t('ATTACHED_IMAGE')}</Text>
+              <ThumbStrip uris={images} onOpen={setViewerIndex} testID="leave-summary-thumb" />
+            </>
+          ) : null}
+          <Text style={leaveStyles.label}>{t('LEAVE_CONTACT')}</Text>
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_address2')}
+            value_txt={summaryAddress(letter)}
+            testID="leave-summary-address"
+          />
+          <TitleValueRow
+            {...ROW}
+            title={t('PROFILE_phonenumber')}
+            value_txt={letter.phonenumber ?? ''}
+          />
+        </View>
+        <PrimaryGradientButton
+          label={t('ATTENDANCE_submit')}
+          _onPress={() => void onSubmit()}
+          enabled={!sending}
+          testID="leave-submit"
+        />
+      </ScrollView>
+      <AlertDialog
+        isVisible={outcome !== null}
+        image={outcome?.kind === 'sent' ? Images.n_img_complete_green : Images.alert_inbox}
+        message={
+          outcome?.kind === 'sent'
+            ? t('COMPLETED')
+            : outcome?.kind === 'refused'
+              ? `${t('REACHED_LEAVE_REQ_LIMIT')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`
+              : t('ERROR_OCCURED_TRY_AGAIN')
+        }
+        buttonColors={outcome?.kind === 'sent' ? Gradients.green : Gradients.red}
+        onClose={onClose}
+        testID="leave-result"
+      />
+      <ImageViewer
+        visible={viewerIndex !== null}
+        images={images}
+        index={viewerIndex ?? 0}
+        onClose={() => setViewerIndex(null)}
+      />
+      <LoadingOverlay isVisible={sending} />
+    </Screen>
+  );
+}

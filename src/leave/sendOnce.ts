@@ -1,0 +1,88 @@
+// A letter goes out once. A second Submit of a letter already accepted sends nothing; after an
+// outcome nobody knows (no answer, a time-out, a server error: the server may have stored it),
+// the next Submit first looks among the sender's letters and sends only when it is not there.
+import dayjs from 'dayjs';
+
+import { ApiService } from '../core/api';
+import { isUnanswered, problemOf, type Problem } from '../core/api/problem';
+import type { LeaveSummaryParams } from '../core/navigation/params/leave';
+import { sameId } from '../core/ids';
+import { log } from '../core/log';
+import { toLeaveArgs } from './letter';
+
+export type SendOutcome =
+  { kind: 'sent' } | { kind: 'refused' } | { kind: 'failed'; problem: Problem };
+
+/** What is known of one letter's sending, kept across Submits while the summary lives. */
+export type SendMemory = {
+  /** the letter, as its send arguments */
+  key: string;
+  state: 'unknown' | 'sent';
+  /** the sender's letters before the first attempt; undefined when they could not be read */
+  knownIds?: string[];
+};
+
+async function letterIds(letter: LeaveSummaryParams): Promise<string[]> {
+  const rows = await ApiService.getLeaveReportList(letter.sender.ID, letter.sender.SchoolID);
+  return rows.map((row) => String(row.letterId));
+}
+
+/** Whether the server holds this letter from an earlier attempt. */
+async function storedEarlier(letter: LeaveSummaryParams, memory: SendMemory): Promise<boolean> {
+  const [, leaveType, dayStart] = toLeaveArgs(letter);
+  const rows = await ApiService.getLeaveReportList(letter.sender.ID, letter.sender.SchoolID);
+  return rows.some(
+    (row) =>
+      !memory.knownIds?.includes(String(row.letterId)) &&
+      sameId(row.type, leaveType) &&
+      dayjs(row.Date).format('YYYY-MM-DD') === dayjs(dayStart).format('YYYY-MM-DD'),
+  );
+}
+
+/**
+ * Sends the letter unless it is known to be sent; `memory` is the caller's record of this
+ * letter's attempts (replaced when the letter changes).
+ */
+export async function sendLetterOnce(
+  letter: LeaveSummaryParams,
+  memory: { current: SendMemory | null },
+): Promise<SendOutcome> {
+  const args = toLeaveArgs(letter);
+  const key = JSON.stringify(args);
+  if (memory.current?.key !== key) memory.current = null;
+  const held = memory.current;
+  if (held?.state === 'sent') return { kind: 'sent' };
+  try {
+    if (held?.state === 'unknown') {
+      if (await storedEarlier(letter, held)) {
+        held.state = 'sent';
+        return { kind: 'sent' };
+      }
+    } else {
+      const knownIds = await letterIds(letter).catch((error: unknown) => {
+        log.warn('leave letters not read before sending', problemOf(error));
+        return undefined;
+      });
+      memory.current = { key, state: 'unknown', knownIds };
+    }
+  } catch (error) {
+    // the earlier attempt cannot be checked now: nothing is sent
+    return { kind: 'failed', problem: problemOf(error) };
+  }
+  const attempt = memory.current!;
+  try {
+    const accepted = await ApiService.sendLeaveData(...args);
+    if (accepted) {
+      attempt.state = 'sent';
+      return { kind: 'sent' };
+    }
+    memory.current = null;
+    return { kind: 'refused' };
+  } catch (error) {
+    const problem = problemOf(error);
+    log.warn('leave letter not sent', problem);
+    // an answer that says the letter was not taken leaves nothing to look for
+    if (!isUnanswered(problem)) memory.current = null;
+    return { kind: 'failed', problem };
+  }
+}
