@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { push } from '../platform/push';
+import { BANNER_SHOW_MS } from './startup/InAppNotifications';
 import { AppNavigator } from './AppNavigator';
 import { overrideSettings } from '../config/settings';
 import { StorageManager } from '../core/storage';
@@ -36,6 +37,10 @@ beforeEach(() => {
     return jest.fn();
   });
   netInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
+  netInfo.refresh.mockResolvedValue({
+    isConnected: true,
+    isInternetReachable: true,
+  } as NetInfoState);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,8 +71,10 @@ describe('root navigator', () => {
     });
     const test = (config as { reachabilityTest: (r: Response) => Promise<boolean> })
       .reachabilityTest;
-    expect(await test({ status: 204 } as Response)).toBe(true);
-    expect(await test({ status: 503 } as Response)).toBe(false);
+    // any answer is the server being there; only no answer (a failed fetch) is unreachable
+    for (const status of [204, 401, 503]) {
+      expect(await test({ status } as Response)).toBe(true);
+    }
   });
 
   it.each<[string, Partial<NetInfoState>, boolean]>([
@@ -100,7 +107,7 @@ describe('root navigator', () => {
   it('hides the notice on Retry and shows it again 100 ms later while still offline', async () => {
     await mountRoot();
     await act(async () => report({ isConnected: false, isInternetReachable: false }));
-    netInfo.fetch.mockResolvedValue({
+    netInfo.refresh.mockResolvedValue({
       isConnected: false,
       isInternetReachable: false,
     } as NetInfoState);
@@ -108,10 +115,10 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByTestId('offline-notice-button'));
     expect(notice()).toBeNull();
     await act(async () => jest.advanceTimersByTime(99));
-    expect(netInfo.fetch).not.toHaveBeenCalled();
+    expect(netInfo.refresh).not.toHaveBeenCalled();
     expect(notice()).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(netInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
     expect(notice()).not.toBeNull();
   });
 
@@ -150,6 +157,34 @@ describe('root navigator', () => {
       }),
     );
     expect(screen.queryByTestId('push-notification')).toBeNull();
+  });
+
+  it('puts a banner away by itself after a few seconds', async () => {
+    overrideSettings({ PUSH_SIMULATOR: false });
+    push.configure({
+      onNotification: jest.fn(),
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    await mountRoot();
+    const post = (title: string) =>
+      act(async () => {
+        push.localNotification({ channelId: 'MY_CHANNEL_ID', title, message: 'Hello', data: {} });
+      });
+    await post('First');
+    await act(async () => jest.advanceTimersByTime(BANNER_SHOW_MS - 1));
+    expect(screen.getByText('First')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('First')).toBeNull();
+
+    // each banner keeps its own time
+    await post('Second');
+    await act(async () => jest.advanceTimersByTime(BANNER_SHOW_MS / 2));
+    await post('Third');
+    await act(async () => jest.advanceTimersByTime(BANNER_SHOW_MS / 2));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByText('Third')).toBeTruthy();
   });
 
   it('draws the notice as the warning dialog with the offline text and Retry', async () => {

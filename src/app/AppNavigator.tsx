@@ -36,8 +36,8 @@ export function isOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetR
 function configureConnectivityWatcher() {
   NetInfo.configure({
     reachabilityUrl: apiUrls.BASE_URL,
-    // the API root answers the probe with 204 No Content
-    reachabilityTest: async (response) => response.status === 204,
+    // any answer means the server is there: a 401 or an error page is no connection problem
+    reachabilityTest: async () => true,
     reachabilityLongTimeout: CONNECTIVITY.betweenProbesMs,
     reachabilityShortTimeout: CONNECTIVITY.betweenProbesMs,
     reachabilityRequestTimeout: CONNECTIVITY.probeTimeoutMs,
@@ -91,7 +91,8 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
   const retry = () => {
     setShowModalOffline(false);
     setTimeout(() => {
-      NetInfo.fetch()
+      // a new probe, not the last one's answer: the server may be back since
+      NetInfo.refresh()
         .then((state) => {
           if (isOffline(state)) setShowModalOffline(true);
         })
