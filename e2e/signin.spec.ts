@@ -176,7 +176,15 @@ test.describe('sign-in', () => {
     const log = await requestLog(request);
     const login = log.find((r) => r.path.endsWith('/api/login'));
     expect(login).toMatchObject({ instance: 'dev', path: '/dev/api/login' });
-    expect(log.filter((r) => r.path === '/dev/policy/check')).toHaveLength(1);
+    // the consent is asked twice: by the sign-in's checks, then by the home screen's start
+    // checks, which end in the session check; a third ask would be a fault
+    await expect
+      .poll(async () =>
+        (await requestLog(request)).some((r) => r.path.endsWith('/Authentication/v2')),
+      )
+      .toBe(true);
+    const checks = (await requestLog(request)).filter((r) => r.path.endsWith('/policy/check'));
+    expect(checks.map((r) => r.path)).toEqual(['/dev/policy/check', '/dev/policy/check']);
     // the school list keeps its production base
     expect(log.find((r) => r.path.endsWith('/api/school'))?.instance).toBe('prod');
 
