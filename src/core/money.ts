@@ -106,35 +106,3 @@ export function formatPrice(value: unknown): string {
   return formatSatangPlain(toSatang(value));
 }
 
-/** The number in a value as the server sends it (a number or a numeric text); NaN otherwise. */
-export function parseAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  const text = value.trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
-}
-
-/** Adds amounts in whole satang, so decimals never leave float noise; a non-number counts 0. */
-export function sumAmounts(values: readonly unknown[]): number {
-  let satang = 0;
-  for (const value of values) {
-    const n = parseAmount(value);
-    if (Number.isFinite(n)) satang += Math.round(n * 100);
-  }
-  return satang / 100;
-}
-
-/** With separators and exactly two decimals (1,234.50); "-" for a value that is not a number. */
-export function formatMoney2(value: unknown): string {
-  const n = parseAmount(value);
-  if (!Number.isFinite(n)) return '-';
-  return formatMoney((Math.round(n * 100) / 100).toFixed(2));
-}
-
-/** With separators and at most two decimals, trailing zeros dropped (3,000.5; 1,350). */
-export function formatMoneyShort(value: unknown): string {
-  const n = parseAmount(value);
-  if (!Number.isFinite(n)) return '-';
-  const text = (Math.round(n * 100) / 100).toFixed(2).replace(/\.?0+$/, '');
-  return formatMoney(text === '-0' ? '0' : text);
-}

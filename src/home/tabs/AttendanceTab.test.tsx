@@ -9,7 +9,7 @@ import { StorageManager, type UserRecord } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { setLocale } from '../../ui/i18n';
-import { segmentAt } from './AttendanceDonut';
+import { segmentAt } from '../../ui/widgets/AttendanceDonut';
 import { AttendanceTab } from './AttendanceTab';
 
 const harness = withUiSimulator();

@@ -19,12 +19,12 @@ import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
   AlertDialog,
+  AttendanceDonut,
   CalendarPickerModal,
   LoadingOverlay,
   type DateRange,
   type DayText,
 } from '../../ui/widgets';
-import { AttendanceDonut } from './AttendanceDonut';
 import {
   ATTENDANCE_GROUPS,
   countGroups,

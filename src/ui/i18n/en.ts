@@ -1,11 +1,13 @@
 import { paymentsEnRows } from './tables/paymentsRows';
 import { walletEnRows } from './tables/walletRows';
+import { walletEnRows } from './tables/walletRows';
 import { messageEnRows } from './tables/messageRows';
 import { leaveEnRows } from './tables/leaveRows';
 import { enRows } from './tables/enRows';
 
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
+  ...walletEnRows,
   ...walletEnRows,
   ...messageEnRows,
   ...leaveEnRows,

@@ -1,11 +1,13 @@
 import { paymentsThRows } from './tables/paymentsRows';
 import { walletThRows } from './tables/walletRows';
+import { walletThRows } from './tables/walletRows';
 import { messageThRows } from './tables/messageRows';
 import { leaveThRows } from './tables/leaveRows';
 import { thRows } from './tables/thRows';
 
 /** Thai texts by key. */
 export const ThaiTranslations: Record<string, string> = {
+  ...walletThRows,
   ...walletThRows,
   ...messageThRows,
   ...leaveThRows,

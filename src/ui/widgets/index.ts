@@ -113,3 +113,5 @@ export type {
 } from './StepProgressBar';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
 export { ProblemView, problemText } from './ProblemView';
+export { AttendanceDonut, segmentAt } from './AttendanceDonut';
+export type { AttendanceDonutProps, DonutSegment } from './AttendanceDonut';

@@ -1,11 +1,22 @@
-// Route params of the profiles area: undefined where a route takes none. A route not yet typed
-// takes any record (LooseParams) until its screen is built.
-import type { LooseParams } from './loose';
+// Route params of the profiles area: undefined where a route takes none.
+import type { UserInfoRecord } from '../../storage';
+
+type HeldUserInfo = Partial<UserInfoRecord>;
+
+export type ClassChoice = {
+  ID: string | number;
+  NameTH?: string;
+  NameEN?: string;
+  Value?: string;
+  [field: string]: unknown;
+};
 
 export type ProfilesParams = {
-  ProfileStudent: LooseParams;
-  ProfileTeacher: LooseParams;
-  VisitHome: LooseParams;
-  VisitHomeDetail: LooseParams;
-  VisitHomeDetailStudent: LooseParams;
+  ProfileStudent: { parent?: string; userInfo?: HeldUserInfo } | undefined;
+  ProfileTeacher: { parent?: string; userInfo?: HeldUserInfo } | undefined;
+  VisitHome: undefined;
+  VisitHomeDetail:
+    | { userInfo?: HeldUserInfo; selectedClassLevel?: ClassChoice; classRoom?: ClassChoice }
+    | undefined;
+  VisitHomeDetailStudent: undefined;
 };

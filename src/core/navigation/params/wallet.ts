@@ -1,19 +1,57 @@
-// Route params of the wallet area: undefined where a route takes none. A route not yet typed
-// takes any record (LooseParams) until its screen is built.
-import type { LooseParams } from './loose';
+// Route params of the wallet area: undefined where a route takes none.
+import type {
+  ExecClassSummary,
+  ExecDepartmentSummary,
+  PurchaseRecord,
+  ShopReport,
+} from '../../api/reports';
+import type { UserInfoRecord } from '../../storage';
+
+type HeldUserInfo = Partial<UserInfoRecord>;
+/** a day as the date handling reads it: "YYYY-MM-DD", a message's date-time text, a moment */
+type ReportDay = string | number | Date;
+/** the route to go back to, checked by name when used */
+type Back = { parent?: string };
+
+export type SchoolYearChoice = {
+  Yearid: string | number;
+  YearNumber?: string;
+  YearNumberEn?: string | number;
+  name?: string;
+  nameEn?: string | number;
+  [field: string]: unknown;
+};
+export type TermChoice = {
+  nTerm: string | number;
+  sTerm?: string;
+  dEnd?: string;
+  name?: string;
+  ID?: string | number;
+  [field: string]: unknown;
+};
 
 export type WalletParams = {
-  ReportExecutiveAttendance: LooseParams;
-  ReportTopup: LooseParams;
-  ReportOrderList: LooseParams;
-  ReportOrderDetail: LooseParams;
-  ReportExecutiveClassList: LooseParams;
-  ReportExecAttendanceClassDetail: LooseParams;
-  ReportExecutiveDepartmentList: LooseParams;
-  ReportExecAttendanceDepartmentDetail: LooseParams;
-  ReportExecutiveTopup: LooseParams;
-  ReportPurchase: LooseParams;
-  ReportExecutivePurchaseList: LooseParams;
-  ReportTeacherExcutableTuition: LooseParams;
-  ReportTeacherExcutableTuitionDetail: LooseParams;
+  ReportExecutiveAttendance: (Back & { date?: ReportDay; userInfo?: HeldUserInfo }) | undefined;
+  ReportTopup: Back | undefined;
+  ReportOrderList: Back | undefined;
+  ReportOrderDetail: { buyItem?: PurchaseRecord; userInfo?: HeldUserInfo } | undefined;
+  ReportExecutiveClassList: { date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
+  ReportExecAttendanceClassDetail:
+    { report?: ExecClassSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
+  ReportExecutiveDepartmentList: { date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
+  ReportExecAttendanceDepartmentDetail:
+    { report?: ExecDepartmentSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
+  ReportExecutiveTopup: Back | undefined;
+  ReportPurchase: Back | undefined;
+  ReportExecutivePurchaseList:
+    | {
+        selectedDateDropdownValue?: string;
+        detailData?: NonNullable<ShopReport['Detail']>;
+        userInfo?: HeldUserInfo;
+      }
+    | undefined;
+  ReportTeacherExcutableTuition: Back | undefined;
+  ReportTeacherExcutableTuitionDetail:
+    | (Back & { userInfo?: HeldUserInfo; year?: SchoolYearChoice; semester?: TermChoice })
+    | undefined;
 };

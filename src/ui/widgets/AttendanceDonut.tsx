@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 
 export type DonutSegment = { value: number; color: string };
 
@@ -18,7 +18,8 @@ export type AttendanceDonutProps = {
   segments: readonly DonutSegment[];
   /** Across, in points. */
   size: number;
-  onSegmentPress: (index: number) => void;
+  /** a tap on a segment; none: taps do nothing */
+  onSegmentPress?: (index: number) => void;
   children?: ReactNode;
   testID?: string;
 };
@@ -82,7 +83,7 @@ export function AttendanceDonut({
     const y = typeof point.locationY === 'number' ? point.locationY : point.offsetY;
     if (typeof x !== 'number' || typeof y !== 'number') return;
     const index = segmentAt(segments, x, y, radius);
-    if (index >= 0) onSegmentPress(index);
+    if (index >= 0) onSegmentPress?.(index);
   };
 
   return (

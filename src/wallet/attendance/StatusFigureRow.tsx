@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+
+type Props = {
+  icon: ImageSourcePropType;
+  title: string;
+  count: string;
+  share: string;
+  testID?: string;
+};
+
+/** One status: icon, title, and "count people (share%)" at the right. */
+export const StatusFigureRow = memo(function StatusFigureRow({
+  icon,
+  title,
+  count,
+  share,
+  testID,
+}: Props) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+        {`${count} ${t('PEOPLE')} (${share}%)`}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider_color,
+  },
+  icon: { width: 32, height: 32, marginRight: 10 },
+  title: { flex: 1, fontSize: 22, color: Colors.n_default_gray },
+  value: { fontSize: 22, color: Colors.n_default_gray, fontWeight: 'bold' },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+
+export type ChartBar = {
+  value: number;
+  color: string;
+  /** axis label under the bar */
+  label: string;
+  /** the text above the bar; none when empty */
+  top: string;
+};
+
+type Props = {
+  bars: readonly ChartBar[];
+  height: number;
+  /** the drawing's width */
+  width: number;
+  topSize?: number;
+  labelStyle?: TextStyle;
+  /** a thin line between the bars and the axis */
+  axisLine?: boolean;
+  sideSpace?: number;
+  testID?: string;
+};
+
+/** Bars with their value written above; the scale keeps 20 units free over the tallest. */
+export function ValueBarChart({
+  bars,
+  height,
+  width,
+  topSize = 9,
+  labelStyle,
+  axisLine = false,
+  sideSpace = 10,
+  testID = 'bar-chart',
+}: Props) {
+  const tallest = bars.reduce((m, b) => Math.max(m, b.value), 0);
+  const count = Math.max(bars.length, 1);
+  const room = width - sideSpace * 2;
+  const slot = room / count;
+  const barWidth = Math.max(6, slot * 0.6);
+  const data = bars.map((bar) => ({
+    value: Math.max(0, bar.value),
+    frontColor: bar.color,
+    label: bar.label,
+    labelWidth: slot,
+    topLabelComponent: () =>
+      bar.top === '' ? null : (
+        <Text style={[styles.top, { fontSize: topSize, width: slot }]} numberOfLines={1}>
+          {bar.top}
+        </Text>
+      ),
+  }));
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={bars.map((b) => `${b.label} ${b.value}`).join(', ')}
+      style={styles.frame}
+    >
+      <BarChart
+        data={data}
+        height={height}
+        width={room}
+        maxValue={tallest + 20}
+        noOfSections={4}
+        barWidth={barWidth}
+        spacing={slot - barWidth}
+        initialSpacing={(slot - barWidth) / 2 + sideSpace / 2}
+        endSpacing={0}
+        hideRules
+        hideYAxisText
+        yAxisLabelWidth={0}
+        yAxisThickness={0}
+        xAxisThickness={axisLine ? 1 : 0}
+        xAxisColor={Colors.divider_color}
+        xAxisLabelTextStyle={[styles.label, labelStyle]}
+        disableScroll
+        disablePress
+        isAnimated={false}
+        // the axis labels fade in after this long; nothing here animates
+        animationDuration={1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', paddingVertical: 8 },
+  top: { color: Colors.dark, textAlign: 'center', marginBottom: 10 },
+  label: { fontWeight: 'bold', fontSize: 14, color: Colors.dark, textAlign: 'center' },
+});
