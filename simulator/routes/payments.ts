@@ -188,9 +188,11 @@ export const shopRoutes: RouteModule = (app, ctx) => {
     if (session.userId !== userId) return { resCode: '403', resMessage: 'not your account' };
     if (!/^\d{6}$/.test(pin)) return { resCode: '400', resMessage: 'PIN must be six digits' };
     const pins = ctx.state.data.office.pins;
-    const entry = pins.find((p) => p.userId === userId);
-    if (entry) entry.pin = pin;
-    else pins.push({ userId, pin });
+    // a PIN that exists is changed with the old one, never replaced by a registration
+    if (pins.some((p) => p.userId === userId)) {
+      return { resCode: '409', resMessage: 'have pin code' };
+    }
+    pins.push({ userId, pin });
     return { resCode: '200', resMessage: 'Success' };
   });
 

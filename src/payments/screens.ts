@@ -1,4 +1,19 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { ShopCart } from './shop/ShopCart';
+import { ShopInput } from './shop/ShopInput';
+import { ShopPincode } from './shop/ShopPincode';
+import { MessagePurchaseHistory, ShopPaymentDone } from './shop/ShopReceipt';
+import { ShopScreen } from './shop/ShopScreen';
+import { ShopSetPincode, ShopSetPincodeConfirm } from './shop/ShopSetPincode';
 
 /** The payments area's screens by route name. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  Shop: ShopScreen,
+  ShopInput,
+  ShopCart,
+  ShopPincode,
+  ShopPaymentDone,
+  MessagePurchaseHistory,
+  ShopSetPincode,
+  ShopSetPincodeConfirm,
+};

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+
+import { ApiService } from '../../core/api';
+import { log } from '../../core/log';
+import { lineTotal, toSatang, type Satang } from '../../core/money';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { PinHash } from '../../core/pinHash';
+import { StorageManager } from '../../core/storage';
+import { useSession } from '../../core/useSession';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { usePinHold } from '../../ui/pin';
+import { Gradients, Images } from '../../ui/theme';
+import { PinNotice, PinScreen } from '../widgets';
+import { PAYMENT_DONE, paymentMessageKey } from './paymentStatus';
+
+type Notice = { message: string; done: boolean };
+
+/**
+ * A payment that got no answer may still have been taken: what the wallet held before it and
+ * what it cost, so the next try can see whether the money already went.
+ */
+type Unanswered = { balanceBefore: Satang | null; total: Satang | null };
+
+async function freshBalance(): Promise<Satang | null> {
+  const user = await StorageManager.getUser();
+  if (!user) throw new Error('no stored user');
+  const info = await ApiService.getUserInfo(user.ID, user.SchoolId);
+  return toSatang(info.nMoney);
+}
+
+/** Pays the cart from the wallet once the six-digit PIN is typed; the PIN travels as its hash. */
+export function ShopPincode() {
+  const params = useRouteParams<'ShopPincode'>();
+  const { navigate } = useAppNavigation();
+  const { userInfo: stored } = useSession();
+  const hold = usePinHold();
+  const [pin, setPin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const unanswered = useRef<Unanswered | null>(null);
+
+  const order = params?.productList ?? [];
+  const shop = params?.shop;
+  const userInfo = params?.userInfo;
+
+  const back = () => {
+    if (hold.held() || busy) return;
+    navigate('ShopCart', { productList: order, shop });
+  };
+  useHardwareBack(back);
+
+  const pay = async (entry: string) => {
+    setBusy(true);
+    let hash: string;
+    try {
+      hash = await PinHash(entry);
+    } catch (error) {
+      log.warn('shop: PIN hash failed', error);
+      setBusy(false);
+      return;
+    }
+    const total = lineTotal(order);
+    let balanceBefore = toSatang(stored?.nMoney);
+    if (unanswered.current) {
+      const before = unanswered.current;
+      let now: Satang | null;
+      try {
+        now = await freshBalance();
+      } catch (error) {
+        // without the balance nobody can tell whether the last payment went: nothing is sent
+        log.warn('shop: balance after an unanswered payment not read', error);
+        setBusy(false);
+        return;
+      }
+      if (
+        before.balanceBefore !== null &&
+        before.total !== null &&
+        (now === null || now <= before.balanceBefore - before.total)
+      ) {
+        unanswered.current = null;
+        setBusy(false);
+        setNotice({ message: t('SHOP_PAYMENT_UNSURE'), done: false });
+        return;
+      }
+      balanceBefore = now;
+    }
+    try {
+      const answer = await ApiService.getPaymentReceiptWithPinCode(
+        userInfo?.ID ?? '',
+        userInfo?.SchoolID ?? '',
+        shop?.shop_id ?? '',
+        order,
+        hash,
+      );
+      unanswered.current = null;
+      setBusy(false);
+      const done = answer?.status === PAYMENT_DONE;
+      setNotice({ message: t(paymentMessageKey(answer?.status)), done });
+    } catch (error) {
+      // no verdict: no message, the six digits stay for a deliberate second try
+      log.warn('shop: payment got no answer', error);
+      unanswered.current = { balanceBefore, total };
+      setBusy(false);
+    }
+  };
+
+  const closeNotice = () => {
+    const done = notice?.done === true;
+    setNotice(null);
+    setPin('');
+    if (done) navigate('ShopPaymentDone', { productList: order, shop, isCompleted: true });
+  };
+
+  return (
+    <PinScreen
+      testID="shop-pincode-screen"
+      title={t('DRAWER_shop')}
+      caption={t('SETTING_enterpincode_shop')}
+      pin={pin}
+      onChange={setPin}
+      onComplete={pay}
+      hold={hold}
+      onBack={back}
+      busy={busy}
+      dialog={
+        <PinNotice
+          message={notice?.message ?? null}
+          image={notice?.done ? Images.checked : Images.n_close_circle}
+          colors={notice?.done ? Gradients.green : Gradients.orange}
+          onClose={closeNotice}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { ApiService } from '../../core/api';
+import { sameId } from '../../core/ids';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { routeNamed, type AppRoute } from '../../core/navigation/routeParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { usePinHold, type PinHold } from '../../ui/pin';
+import { Gradients } from '../../ui/theme';
+import { PinNotice, PinScreen } from '../widgets';
+import { pinSetup } from './pinSetup';
+
+/** Back to `parent` ("App" unless another route is named), ending the set-up. */
+function useSetupBack(parent: string | undefined, hold: PinHold, busy = false) {
+  const { navigate, open } = useAppNavigation();
+  const back = () => {
+    if (hold.held() || busy) return;
+    pinSetup.clear();
+    const route = routeNamed(parent ?? 'App');
+    if (route) open({ name: route } as AppRoute);
+    else navigate('App');
+  };
+  useHardwareBack(back);
+  return back;
+}
+
+/** The new shop PIN, typed once; the entry starts empty at every showing. */
+export function ShopSetPincode() {
+  const params = useRouteParams<'ShopSetPincode'>();
+  const { navigate } = useAppNavigation();
+  const hold = usePinHold();
+  const [pin, setPin] = useState('');
+  const back = useSetupBack(params?.parent, hold);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPin('');
+    }, []),
+  );
+
+  const next = (entry: string) => {
+    pinSetup.set(entry);
+    navigate('ShopSetPincodeConfirm', { parent: params?.parent, userInfo: params?.userInfo });
+  };
+
+  return (
+    <PinScreen
+      testID="shop-set-pincode"
+      title={t('DRAWER_changepincode')}
+      caption={t('Enter_the_new_password')}
+      pin={pin}
+      onChange={setPin}
+      onComplete={next}
+      hold={hold}
+      onBack={back}
+      busy={false}
+    />
+  );
+}
+
+/** The new PIN again; equal, it is registered with the payment server. */
+export function ShopSetPincodeConfirm() {
+  const params = useRouteParams<'ShopSetPincodeConfirm'>();
+  const hold = usePinHold();
+  const [pin, setPin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const back = useSetupBack(params?.parent, hold, busy);
+  const { navigate, open } = useAppNavigation();
+
+  const confirm = async (entry: string) => {
+    const newPin = pinSetup.get();
+    if (newPin === null) {
+      navigate('ShopSetPincode', { parent: params?.parent, userInfo: params?.userInfo });
+      return;
+    }
+    if (entry !== newPin) {
+      setPin('');
+      setMessage(t('Password_not_match'));
+      return;
+    }
+    setBusy(true);
+    let registered = false;
+    try {
+      const answer = await ApiService.createPinCode(newPin, params?.userInfo?.ID ?? '');
+      registered = sameId(answer?.resCode, 200);
+    } catch (error) {
+      log.warn('shop: PIN not registered', error);
+    }
+    setBusy(false);
+    if (!registered) {
+      setMessage(t('CONTACT_YOUER_SCHOOL_ADMIN'));
+      return;
+    }
+    pinSetup.clear();
+    const route = routeNamed(params?.parent ?? 'App');
+    if (route) open({ name: route } as AppRoute);
+    else navigate('App');
+  };
+
+  return (
+    <PinScreen
+      testID="shop-set-pincode-confirm"
+      title={t('DRAWER_changepincode')}
+      caption={t('Password_confrim_again')}
+      pin={pin}
+      onChange={setPin}
+      onComplete={confirm}
+      hold={hold}
+      onBack={back}
+      busy={busy}
+      dialog={
+        <PinNotice message={message} colors={Gradients.orange} onClose={() => setMessage(null)} />
+      }
+    />
+  );
+}

@@ -1,0 +1,23 @@
+// What every payments screen test shares: the jest mocks are set by each file (they must be
+// hoisted there); this holds the helpers.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Types the digits on the PIN pad, each press its own event. */
+export function typePin(digits: string) {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-pad-key-${digit}`));
+}
+
+export const filledDots = () => screen.queryAllByTestId(/^pin-pad-dot-\d-filled$/).length;
+
+/** Lets pending answers and timers of the simulator come in. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export async function shows(testID: string) {
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+}
