@@ -1,16 +1,18 @@
 import { paymentsEnRows } from './tables/paymentsRows';
 import { walletEnRows } from './tables/walletRows';
-import { walletEnRows } from './tables/walletRows';
 import { messageEnRows } from './tables/messageRows';
 import { leaveEnRows } from './tables/leaveRows';
+import { classroomEnRows } from './tables/classroomRows';
 import { enRows } from './tables/enRows';
+import { reportEnRows } from './tables/reportRows';
 
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
-  ...walletEnRows,
+  ...reportEnRows,
   ...walletEnRows,
   ...messageEnRows,
   ...leaveEnRows,
+  ...classroomEnRows,
   ...paymentsEnRows,
   ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',

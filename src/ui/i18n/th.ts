@@ -1,16 +1,18 @@
 import { paymentsThRows } from './tables/paymentsRows';
 import { walletThRows } from './tables/walletRows';
-import { walletThRows } from './tables/walletRows';
 import { messageThRows } from './tables/messageRows';
 import { leaveThRows } from './tables/leaveRows';
+import { classroomThRows } from './tables/classroomRows';
 import { thRows } from './tables/thRows';
+import { reportThRows } from './tables/reportRows';
 
 /** Thai texts by key. */
 export const ThaiTranslations: Record<string, string> = {
-  ...walletThRows,
+  ...reportThRows,
   ...walletThRows,
   ...messageThRows,
   ...leaveThRows,
+  ...classroomThRows,
   ...paymentsThRows,
   ...thRows,
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',

@@ -1,6 +1,108 @@
 // Route params of the classroom area: undefined where a route takes none. A route not yet typed
 // takes any record (LooseParams) until its screen is built.
+import type { ClassLevel } from '../../api/attendance';
+import type {
+  AttachmentRecord,
+  CheckHomeworkStudent,
+  GroupRoom,
+  GroupStudent,
+  LessonGroup,
+  OnlineItem,
+  OnlineSubject,
+  StudentLessonGroup,
+  StudentSubjectItem,
+} from '../../api/classroom';
+import type { SchoolYearItem, TermItem } from '../../api/leave';
+import type { Id, UserInfoRecord } from '../../storage';
 import type { LooseParams } from './loose';
+
+export type ChosenYear = SchoolYearItem & { name: string; nameEn: string };
+export type ChosenTerm = TermItem & { name: string; ID: Id };
+/** A class level, or the entry "ALL" (no `Value`). */
+export type ChosenLevel = ClassLevel;
+
+export type DeliveryFormat = { title?: string; value?: number | string; name?: string };
+
+/** A saved room of an item, before step 2 replaces it with the group's rows. */
+export type SavedRoom = {
+  RoomID: Id;
+  Name?: string;
+  NameEn?: string;
+  select?: boolean;
+  [field: string]: unknown;
+};
+
+/** The record the teacher's item wizards carry from step to step. */
+export type HomeworkDraft = {
+  userInfo: UserInfoRecord;
+  selSubject: OnlineSubject;
+  selLesson: LessonGroup;
+  type: 'homework' | 'material';
+  ID?: Id;
+  forceRefresh?: boolean;
+  assignment: string;
+  material: string;
+  description: string;
+  attachlink: string;
+  attachedFiles: AttachmentRecord[];
+  attachedImages: AttachmentRecord[];
+  showAttachImages: { uri: string }[];
+  score: number | string;
+  selectedIndividual: DeliveryFormat;
+  classlevelList: ((GroupRoom & { select?: boolean }) | SavedRoom)[];
+  studentList: (GroupStudent & { select?: boolean })[];
+  dateschedule: string;
+  deliveryTimeType: number | string;
+  deliveryDate: string;
+  deliveryTime: string;
+  selectedTopic?: LessonGroup;
+  homeworkid: Id;
+  parent?: 'OnlineAddHomework' | 'OnlineEditHomework';
+};
+
+export type WizardStart = Pick<HomeworkDraft, 'userInfo' | 'selSubject' | 'selLesson' | 'type'> & {
+  ID?: Id;
+  forceRefresh?: boolean;
+};
+export type WizardParams = Partial<HomeworkDraft> | undefined;
+
+export type TeacherItemParams = {
+  userInfo?: UserInfoRecord;
+  selSubject?: OnlineSubject;
+  selLesson?: LessonGroup;
+  selTopic?: OnlineItem;
+};
+
+export type StudentChainParams = {
+  subject?: StudentSubjectItem;
+  userInfo?: UserInfoRecord;
+  userTermInfo?: StudentTermInfo;
+  academicYear?: ChosenYear;
+  lessonData?: StudentLessonGroup;
+  groupId?: Id;
+};
+
+export type StudentTermInfo = {
+  TermID: Id;
+  Term?: string;
+  LevelID: Id;
+  Level2ID: Id;
+  LevelName?: string;
+  LevelNameEn?: string;
+  [field: string]: unknown;
+};
+
+/** What the student's detail, answer form and review carry. */
+export type StudentItemParams = {
+  userInfo?: UserInfoRecord;
+  selSubject?: StudentSubjectItem;
+  selLesson?: StudentLessonGroup;
+  selTopic?: { Id: Id; [field: string]: unknown };
+  /** 0 homework, 1 material: the tab the item came from */
+  type?: number;
+  isNotify?: boolean;
+  [field: string]: unknown;
+};
 
 export type ClassroomParams = {
   HomeworkHistory: LooseParams;
@@ -9,26 +111,43 @@ export type ClassroomParams = {
   HomeworkFillInfo: LooseParams;
   HomeworkSummarize: LooseParams;
   Homework: LooseParams;
-  OnlineTeacher: LooseParams;
-  OnlineStudent: LooseParams;
-  OnlineStudentSubjectList: LooseParams;
-  OnlineTeacherSubjectList: LooseParams;
-  OnlineTeacherLessonList: LooseParams;
-  OnlineStudentLessonList: LooseParams;
-  OnlineTopicList: LooseParams;
-  OnlineStudentTopicList: LooseParams;
-  OnlineAddLesson: LooseParams;
-  OnlineEditLesson: LooseParams;
-  OnlineAddHomework: LooseParams;
-  OnlineEditHomework: LooseParams;
-  OnlineAddHomeworkSubmit: LooseParams;
-  OnlineTopicMain: LooseParams;
-  OnlineScoreSubmit: LooseParams;
+  OnlineTeacher: undefined;
+  OnlineStudent: undefined;
+  OnlineStudentSubjectList:
+    { userInfo?: UserInfoRecord; year?: ChosenYear; term?: ChosenTerm } | undefined;
+  OnlineTeacherSubjectList:
+    | {
+        userInfo?: UserInfoRecord;
+        year?: ChosenYear;
+        semester?: ChosenTerm;
+        classlevel?: ChosenLevel;
+      }
+    | undefined;
+  OnlineTeacherLessonList: { subject?: OnlineSubject; userInfo?: UserInfoRecord } | undefined;
+  OnlineStudentLessonList: StudentChainParams | undefined;
+  OnlineTopicList:
+    { userInfo?: UserInfoRecord; lesson?: LessonGroup; subject?: OnlineSubject } | undefined;
+  OnlineStudentTopicList: StudentChainParams | undefined;
+  OnlineAddLesson: WizardParams;
+  OnlineEditLesson: WizardParams;
+  OnlineAddHomework: WizardParams;
+  OnlineEditHomework: WizardParams;
+  OnlineAddHomeworkSubmit: WizardParams;
+  OnlineTopicMain: TeacherItemParams | undefined;
+  OnlineScoreSubmit:
+    | {
+        selStudent?: CheckHomeworkStudent;
+        selTopic?: OnlineItem;
+        userInfo?: UserInfoRecord;
+        classLevel?: string;
+      }
+    | undefined;
   OnlineTeacherLessonDetail: LooseParams;
-  OnlineStudentHomeworkDetail: LooseParams;
-  OnlineStudentHomeworkDetailForNotification: LooseParams;
-  OnlineStudentAddHomework: LooseParams;
-  OnlineStudentHomeworkSubmit: LooseParams;
+  OnlineStudentHomeworkDetail: StudentItemParams | undefined;
+  OnlineStudentHomeworkDetailForNotification:
+    { parent?: string; homeworkID?: Id; [field: string]: unknown } | undefined;
+  OnlineStudentAddHomework: StudentItemParams | undefined;
+  OnlineStudentHomeworkSubmit: StudentItemParams | undefined;
   SendIndividual: LooseParams;
   SendGroup: LooseParams;
 };

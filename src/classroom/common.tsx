@@ -1,0 +1,214 @@
+// Small pieces every classroom screen shares: the English-or-Thai field rule, a focus counter
+// that drives reloads, the alert dialog and the big choice card.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { sameId } from '../core/ids';
+import { useLoad } from '../core/useLoad';
+import { getCurrentLocale, t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors, Images } from '../ui/theme';
+import { AlertDialog } from '../ui/widgets';
+
+const filled = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && String(value) !== '';
+
+/** The English field in English when it is not empty, else the Thai one. */
+export function enOr(en: unknown, th: unknown): string {
+  if (getCurrentLocale() === 'en' && filled(en)) return String(en);
+  return filled(th) ? String(th) : '';
+}
+
+/** A code the server may send as number or text. */
+export const isCode = (value: unknown, code: number) => sameId(value, code);
+
+/** Grows by one each time the screen gains focus: a dependency for loads made on every focus. */
+export function useFocusCount(): number {
+  const focused = useIsFocused();
+  const [count, setCount] = useState(0);
+  const was = useRef(false);
+  useEffect(() => {
+    if (focused && !was.current) setCount((n) => n + 1);
+    was.current = focused;
+  }, [focused]);
+  return count;
+}
+
+type AlertState = { message: string; image?: ImageSourcePropType; success?: boolean } | null;
+
+/** One alert dialog over a screen, shown by `show(message)`. */
+export function useAlert(
+  defaultImage: ImageSourcePropType = Images.alert_inbox,
+  onClosed?: (closed: NonNullable<AlertState>) => void,
+) {
+  const [alert, setAlert] = useState<AlertState>(null);
+  const closedRef = useRef(onClosed);
+  useEffect(() => {
+    closedRef.current = onClosed;
+  });
+  const view = (
+    <AlertDialog
+      isVisible={alert !== null}
+      image={alert?.image ?? defaultImage}
+      title=" "
+      message={alert?.message ?? ''}
+      buttonColors={
+        alert?.success
+          ? [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]
+          : [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end]
+      }
+      onClose={() => {
+        setAlert(null);
+        if (alert) closedRef.current?.(alert);
+      }}
+      testID="classroom-alert"
+    />
+  );
+  return {
+    view,
+    shown: alert,
+    show: (message: string, more: Omit<NonNullable<AlertState>, 'message'> = {}) =>
+      setAlert({ message, ...more }),
+    hide: () => setAlert(null),
+  };
+}
+
+export const errorText = () => t('ERROR_OCCURED_TRY_AGAIN');
+
+type ChoiceCardProps = {
+  heading: string;
+  value: string;
+  prompt: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A big tappable card: a heading, and the chosen value or a prompt. */
+export function ChoiceCard({ heading, value, prompt, onPress, testID }: ChoiceCardProps) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={value ? styles.value : styles.prompt} testID={`${testID}-value`}>
+        {value || prompt}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A label and its value on one line. */
+export function InfoLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={styles.lineValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function NoData({ text = t('NO_DATA') }: { text?: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A chosen room, student or teacher with its remove mark. */
+export function Chip({
+  lines,
+  onRemove,
+  testID,
+}: {
+  lines: string[];
+  onRemove: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.chip} testID={testID}>
+      <View>
+        {lines.map((line, n) => (
+          <Text key={n} style={styles.chipText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <TouchableOpacity
+        onPress={onRemove}
+        accessibilityLabel="remove"
+        testID={testID ? `${testID}-remove` : undefined}
+      >
+        <Image source={Images.n_ic_close_circle_white} style={styles.chipClose} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const classroomStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  body: { padding: 16, paddingBottom: 40 },
+  divider: { height: 1, backgroundColor: Colors.n_scorpion, opacity: 0.3, marginVertical: 8 },
+  label: { fontWeight: 'bold', color: Colors.lightBlack, marginTop: 12, marginBottom: 6 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 18,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange_light,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_brown },
+  value: { fontSize: 16, marginTop: 6, color: Colors.lightBlack },
+  prompt: { fontSize: 16, marginTop: 6, color: Colors.n_scorpion },
+  line: { flexDirection: 'row', paddingVertical: 3 },
+  lineLabel: { fontWeight: 'bold', color: Colors.lightBlack, marginRight: 8 },
+  lineValue: { flex: 1, color: Colors.lightBlack },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  emptyText: { color: Colors.n_scorpion, fontSize: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.n_default_orange,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    margin: 3,
+  },
+  chipText: { color: 'white', fontSize: 13 },
+  chipClose: { width: 16, height: 16, marginLeft: 6 },
+});
+
+/**
+ * Loads on every focus of the screen; what was shown stays while a new answer comes, and
+ * `onFail` runs once per failed load.
+ */
+export function useFocusLoad<T>(fn: () => Promise<T>, skip: boolean, onFail?: () => void) {
+  const focus = useFocusCount();
+  const load = useLoad(fn, [focus], { skip: skip || focus === 0 });
+  const failRef = useRef(onFail);
+  useEffect(() => {
+    failRef.current = onFail;
+  });
+  useEffect(() => {
+    if (load.problem) failRef.current?.();
+  }, [load.problem]);
+  return load;
+}

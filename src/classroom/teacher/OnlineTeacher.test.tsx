@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react-native';
+
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { setLocale } from '../../ui/i18n';
+import {
+  alerted,
+  openClassroom,
+  pinClock,
+  press,
+  pressText,
+  settle,
+  until,
+} from '../testing/classroomApp';
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const harness = withUiSimulator();
+
+beforeEach(() => {
+  setLocale('en');
+  pinClock();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
+
+describe('teacher online classroom', () => {
+  it('presets the current year and its running term, never a class level', async () => {
+    await openClassroom(harness, 'OnlineTeacher');
+    await until(() => expect(value('online-term')).toBe('2/2568'));
+    expect(value('online-year')).toBe('2025');
+    expect(value('online-level')).toBe('Please select Class Level');
+    press('online-next');
+    await alerted('Please select Class Level');
+  });
+
+  it('a year pick clears semester and level, a semester pick only the level', async () => {
+    const app = await openClassroom(harness, 'OnlineTeacher');
+    await until(() => expect(value('online-term')).toBe('2/2568'));
+    press('online-level');
+    await until(() => expect(screen.getByText('All')).toBeTruthy());
+    pressText('All');
+    await until(() => expect(value('online-level')).toBe('All'));
+    press('online-year');
+    pressText('2024');
+    await until(() => expect(value('online-year')).toBe('2024'));
+    expect(value('online-term')).toBe('Please select semester');
+    expect(value('online-level')).toBe('Please select Class Level');
+    press('online-term');
+    await until(() => expect(screen.getByText('2/2567')).toBeTruthy());
+    // the earlier year's terms are gone from the picker
+    expect(screen.queryByText('2/2568')).toBeNull();
+    pressText('2/2567');
+    await until(() => expect(value('online-term')).toBe('2/2567'));
+    press('online-next');
+    await alerted('Please select Class Level');
+    expect(app.route()?.name).toBe('OnlineTeacher');
+  });
+
+  it('hands the chosen records to the subject list, "ALL" sent as the empty level', async () => {
+    const app = await openClassroom(harness, 'OnlineTeacher');
+    await until(() => expect(value('online-term')).toBe('2/2568'));
+    press('online-level');
+    await until(() => expect(screen.getByText('All')).toBeTruthy());
+    pressText('All');
+    press('online-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineTeacherSubjectList'));
+    expect(app.route()?.params).toMatchObject({
+      year: { Yearid: 68, name: '2568', nameEn: '2025' },
+      semester: { ID: 682, name: '2/2568' },
+      classlevel: { ID: 'ALL' },
+    });
+    await until(() => expect(screen.getAllByTestId(/^level-group-/).length).toBeGreaterThan(0));
+    const [asked] = harness.requests('/api/ClassOnline/teacher/ListSubject');
+    expect(Object.fromEntries(asked.query as [string, string][])).toMatchObject({
+      year: '2568',
+      termID: '682',
+      LevelID: '',
+    });
+    await settle();
+  });
+});

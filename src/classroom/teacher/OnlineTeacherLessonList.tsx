@@ -1,0 +1,279 @@
+import { useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { SharingTeacher, SubjectRoom } from '../../core/api/classroom';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text, TextInput } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
+import { Chip, classroomStyles, enOr, errorText, NoData, useAlert, useFocusLoad } from '../common';
+
+type Marked<T> = T & { select: boolean };
+
+export const roomTitle = (room: SubjectRoom) => `${enOr(room.LevelEn, room.Level)} / ${room.Room}`;
+
+export function teacherName(teacher: SharingTeacher): string {
+  const en = teacher.TeacherNameEn?.trim();
+  return getCurrentLocale() === 'en' && en ? String(teacher.TeacherNameEn) : teacher.TeacherName;
+}
+
+/** A chip's two lines: the first word above the last; one word alone. */
+export function nameLines(name: string): string[] {
+  const words = name.trim().split(/\s+/).filter(Boolean);
+  return words.length <= 1 ? words : [words[0], words[words.length - 1]];
+}
+
+/** The lesson groups of a subject, and the dialog that creates one. */
+export function OnlineTeacherLessonList() {
+  const { navigate } = useAppNavigation();
+  const { subject, userInfo } = useRouteParams<'OnlineTeacherLessonList'>() ?? {};
+  const alert = useAlert();
+  const [dialog, setDialog] = useState(false);
+  const [topic, setTopic] = useState('');
+  const [rooms, setRooms] = useState<Marked<SubjectRoom>[]>([]);
+  const [teachers, setTeachers] = useState<Marked<SharingTeacher>[]>([]);
+  const [window, setWindow] = useState<'rooms' | 'teachers' | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const args = () =>
+    [
+      userInfo!.SchoolID,
+      userInfo!.ID,
+      subject!.TermID,
+      subject!.PlaneID,
+      subject!.LevelID,
+    ] as const;
+  const groups = useFocusLoad(
+    () => ApiService.getOnlineGroupList(...args()),
+    !userInfo || !subject,
+    () => alert.show(errorText()),
+  );
+
+  const back = () => navigate('OnlineTeacherSubjectList');
+  const closeDialog = () => {
+    setDialog(false);
+    setTopic('');
+    setWindow(null);
+  };
+  useHardwareBack(() => (dialog ? setDialog(false) : back()));
+
+  const openDialog = () => {
+    setDialog(true);
+    ApiService.getOnlineClassList(...args())
+      .then((list) => {
+        setRooms(list.map((r) => ({ ...r, select: false })));
+        return ApiService.getOnlineShareTeacherList(...args()).then(
+          (found) => setTeachers(found.map((x) => ({ ...x, select: false }))),
+          (error: unknown) => log.warn('sharing teachers failed', error),
+        );
+      })
+      .catch((error: unknown) => log.warn('rooms failed', error));
+  };
+
+  const create = async () => {
+    const chosenRooms = rooms.filter((r) => r.select);
+    if (topic === '' || chosenRooms.length === 0) return;
+    setSaving(true);
+    try {
+      await ApiService.createOnlineGroup(
+        subject!.TermID,
+        subject!.LevelID,
+        subject!.PlaneID,
+        userInfo!.ID,
+        userInfo!.SchoolID,
+        topic,
+        chosenRooms.map((r) => r.RoomID),
+        teachers.filter((x) => x.select).map((x) => x.TeacherID),
+        '',
+      );
+      setSaving(false);
+      void groups.reload();
+      closeDialog();
+    } catch (error) {
+      log.warn('group not created', error);
+      setSaving(false);
+    }
+  };
+
+  const toggleWindow = (which: 'rooms' | 'teachers') =>
+    setWindow((w) => (w === which ? null : which));
+  const list = groups.data ?? [];
+
+  return (
+    <View style={classroomStyles.screen} testID="online-lessons">
+      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <TouchableOpacity style={styles.add} onPress={openDialog} testID="create-topic">
+        <Image source={Images.n_ic_add_orange} style={styles.addIcon} />
+        <Text style={styles.addText}>{t('CREATE_TOPIC')}</Text>
+      </TouchableOpacity>
+      <View style={classroomStyles.divider} />
+      {list.length === 0 && !groups.loading ? <NoData /> : null}
+      <ScrollView contentContainerStyle={classroomStyles.body}>
+        {list.map((group) => (
+          <TouchableOpacity
+            key={String(group.Id)}
+            testID={`group-${group.Id}`}
+            onPress={() => navigate('OnlineTopicList', { userInfo, lesson: group, subject })}
+          >
+            <NotificationCard
+              icon={Images.n_ic_homework_blue}
+              label={String(group.Id)}
+              value_txt={group.Text}
+              isRead={false}
+            />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <Modal visible={dialog} transparent onRequestClose={() => setDialog(false)}>
+        <View style={styles.veil}>
+          <View style={styles.dialog} testID="create-dialog">
+            <Text style={styles.title}>{t('CREATE_TOPIC')}</Text>
+            <View style={classroomStyles.divider} />
+            <Text style={classroomStyles.label}>{t('HEAD_TOPIC')}</Text>
+            <TextInput
+              style={styles.field}
+              value={topic}
+              placeholder={t('HEAD_TOPIC')}
+              onChangeText={setTopic}
+              testID="topic-field"
+            />
+            <Text style={classroomStyles.label}>{t('CLASSROOM')}</Text>
+            <TouchableOpacity
+              style={styles.box}
+              onPress={() => toggleWindow('rooms')}
+              testID="rooms-box"
+            >
+              {rooms
+                .filter((r) => r.select)
+                .map((room) => (
+                  <Chip
+                    key={String(room.RoomID)}
+                    lines={[roomTitle(room)]}
+                    onRemove={() =>
+                      setRooms((all) => all.map((r) => (r === room ? { ...r, select: false } : r)))
+                    }
+                  />
+                ))}
+            </TouchableOpacity>
+            <Text style={classroomStyles.label}>{t('SHARE')}</Text>
+            <TouchableOpacity
+              style={styles.box}
+              onPress={() => toggleWindow('teachers')}
+              testID="teachers-box"
+            >
+              {teachers
+                .filter((x) => x.select)
+                .map((teacher) => (
+                  <Chip
+                    key={String(teacher.TeacherID)}
+                    lines={nameLines(teacherName(teacher))}
+                    onRemove={() =>
+                      setTeachers((all) =>
+                        all.map((x) => (x === teacher ? { ...x, select: false } : x)),
+                      )
+                    }
+                  />
+                ))}
+            </TouchableOpacity>
+            <View style={styles.buttons}>
+              <TouchableOpacity onPress={closeDialog} testID="create-cancel" style={styles.button}>
+                <Text style={styles.cancel}>{t('COMMON_cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                onPress={() => void create()}
+                testID="create-save"
+                style={styles.button}
+              >
+                <Text style={styles.create}>{t('CREATE')}</Text>
+              </TouchableOpacity>
+            </View>
+            {window ? (
+              <View style={styles.window} testID={`${window}-window`}>
+                <View style={styles.windowHead}>
+                  <Text style={styles.title}>{t(window === 'rooms' ? 'CLASSROOM' : 'SHARE')}</Text>
+                  <TouchableOpacity onPress={() => setWindow(null)} testID="window-close">
+                    <Image source={Images.n_close_circle} style={styles.close} />
+                  </TouchableOpacity>
+                </View>
+                <ScrollView>
+                  {window === 'rooms'
+                    ? rooms.map((room, n) => (
+                        <RadioButton
+                          key={String(room.RoomID)}
+                          text={roomTitle(room)}
+                          isSelected={room.select}
+                          testID={`room-row-${room.RoomID}`}
+                          onPress={() =>
+                            setRooms((all) =>
+                              all.map((r, i) => (i === n ? { ...r, select: !r.select } : r)),
+                            )
+                          }
+                        />
+                      ))
+                    : teachers.map((teacher, n) => (
+                        <RadioButton
+                          key={String(teacher.TeacherID)}
+                          text={teacherName(teacher)}
+                          isSelected={teacher.select}
+                          testID={`teacher-row-${teacher.TeacherID}`}
+                          onPress={() =>
+                            setTeachers((all) =>
+                              all.map((x, i) => (i === n ? { ...x, select: !x.select } : x)),
+                            )
+                          }
+                        />
+                      ))}
+                </ScrollView>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <LoadingOverlay isVisible={saving} />
+      </Modal>
+      {alert.view}
+      <LoadingOverlay isVisible={groups.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', padding: 12 },
+  addIcon: { width: 24, height: 24, marginRight: 6 },
+  addText: { color: Colors.n_default_orange, fontWeight: 'bold' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_brown },
+  field: { borderWidth: 1, borderColor: Colors.n_scorpion, borderRadius: 8, padding: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.n_scorpion,
+    borderRadius: 8,
+    minHeight: 48,
+    padding: 6,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  cancel: { color: Colors.n_scorpion, fontWeight: 'bold' },
+  create: { color: Colors.n_default_orange, fontWeight: 'bold' },
+  window: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    top: 40,
+    maxHeight: 360,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange_light,
+  },
+  windowHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  close: { width: 24, height: 24 },
+});

@@ -1,0 +1,115 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { OnlineSubject } from '../../core/api/classroom';
+import { sameId } from '../../core/ids';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import {
+  classroomStyles,
+  enOr,
+  errorText,
+  InfoLine,
+  NoData,
+  useAlert,
+  useFocusLoad,
+} from '../common';
+import { yearTitle } from './OnlineTeacher';
+
+export type LevelGroup = {
+  LevelID: OnlineSubject['LevelID'];
+  name: string;
+  subjects: OnlineSubject[];
+};
+
+/** Subjects by class level, in the order each level first shows; a group is named by its first subject. */
+export function groupByLevel(subjects: readonly OnlineSubject[]): LevelGroup[] {
+  const groups: LevelGroup[] = [];
+  for (const subject of subjects) {
+    const found = groups.find((g) => g.LevelID === subject.LevelID);
+    if (found) found.subjects.push(subject);
+    else
+      groups.push({
+        LevelID: subject.LevelID,
+        name: enOr(subject.LevelNameEn, subject.LevelName),
+        subjects: [subject],
+      });
+  }
+  return groups;
+}
+
+/** The subjects the teacher teaches online in the chosen year, semester and class level. */
+export function OnlineTeacherSubjectList() {
+  const { navigate } = useAppNavigation();
+  const { userInfo, year, semester, classlevel } =
+    useRouteParams<'OnlineTeacherSubjectList'>() ?? {};
+  const alert = useAlert();
+  const load = useFocusLoad(
+    () =>
+      ApiService.getOnlineSubjectList(
+        userInfo!.SchoolID,
+        userInfo!.ID,
+        year!.YearNumber,
+        semester!.ID,
+        sameId(classlevel?.ID, 'ALL') ? '' : (classlevel?.ID ?? ''),
+      ),
+    !userInfo || !year || !semester,
+    () => alert.show(errorText()),
+  );
+  const back = () => navigate('OnlineTeacher');
+  useHardwareBack(back);
+  const groups = groupByLevel(load.data ?? []);
+  const en = getCurrentLocale() === 'en';
+
+  return (
+    <View style={classroomStyles.screen} testID="online-subjects">
+      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <ScrollView contentContainerStyle={classroomStyles.body}>
+        <InfoLine label={t('ACADEMIC_year2')} value={yearTitle(year)} />
+        <InfoLine label={t('ACADEMIC_semester2')} value={semester?.name ?? ''} />
+        <InfoLine
+          label={t('LEAVE_class')}
+          value={String((en ? classlevel?.NameEN : classlevel?.NameTH) ?? '')}
+        />
+        <View style={classroomStyles.divider} />
+        {groups.length === 0 && !load.loading ? <NoData /> : null}
+        {groups.map((group) => (
+          <View key={String(group.LevelID)} testID={`level-group-${group.LevelID}`}>
+            <Text style={classroomStyles.label}>{group.name}</Text>
+            {group.subjects.map((subject) => (
+              <TouchableOpacity
+                key={`${subject.PlaneID}-${subject.TermID}`}
+                style={styles.card}
+                testID={`subject-${subject.PlaneID}`}
+                onPress={() => navigate('OnlineTeacherLessonList', { subject, userInfo })}
+              >
+                <Text style={styles.code}>{enOr(subject.CourseCodeEn, subject.CourseCode)}</Text>
+                <Text style={styles.name}>{enOr(subject.PlaneNameEn, subject.PlaneName)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      {alert.view}
+      <LoadingOverlay isVisible={load.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 10,
+    borderLeftWidth: 5,
+    borderLeftColor: Colors.n_default_orange,
+  },
+  code: { color: Colors.n_scorpion },
+  name: { fontSize: 18, color: Colors.lightBlack, marginTop: 2 },
+});

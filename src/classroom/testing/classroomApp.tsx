@@ -1,0 +1,68 @@
+// The classroom screens mounted with the simulator behind them, the clock pinned inside the
+// seeded school's second term, in Bangkok time.
+// Bangkok time for every classroom test (Node reads the zone afresh when TZ is set)
+process.env.TZ = 'Asia/Bangkok';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import type { UiHarness } from '../../../jest/uiSimulator';
+import type { AppRouteName } from '../../core/navigation/routeParams';
+import { screens } from '../screens';
+
+export const TEACHER = 5001;
+export const STUDENT = 30001;
+/** a Monday inside the term 2/2568 */
+export const PINNED_NOW = new Date('2026-01-12T09:30:00+07:00');
+
+/** Only the clock is faked: timers run for real, so the simulator's answers still come. */
+export function pinClock(now: Date = PINNED_NOW) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+export function openClassroom(
+  harness: UiHarness,
+  at: AppRouteName,
+  params?: object,
+  userId = TEACHER,
+): Promise<MountedApp> {
+  return mountApp({ screens, at, params, as: { sim: harness.sim, userId } });
+}
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const pressText = (text: string | RegExp) => fireEvent.press(screen.getByText(text));
+
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+export async function until(check: () => void) {
+  await waitFor(check, { timeout: 4000 });
+}
+
+/** The classroom alert shows this message. */
+export async function alerted(message: string) {
+  await until(() =>
+    expect(within(screen.getByTestId('classroom-alert')).getByText(message)).toBeTruthy(),
+  );
+}
