@@ -9,6 +9,10 @@ import {
   ReportExecutiveDepartmentList,
 } from './attendance/summaryScreens';
 
+import { ReportOrderDetail } from './history/ReportOrderDetail';
+import { ReportOrderList } from './history/ReportOrderList';
+import { ReportTopup } from './history/ReportTopup';
+
 /** The wallet area's screens by route name. */
 export const screens: ScreenTable = {
   ReportExecutiveAttendance,
@@ -16,4 +20,7 @@ export const screens: ScreenTable = {
   ReportExecutiveDepartmentList,
   ReportExecAttendanceClassDetail,
   ReportExecAttendanceDepartmentDetail,
+  ReportTopup,
+  ReportOrderList,
+  ReportOrderDetail,
 };
