@@ -272,6 +272,12 @@ export const ALL_MENU_PERMISSIONS: MenuPermission[] = [
   { menuGroup_Id: 13, subMenus: [] },
 ];
 
+/** The executive reports: attendance, top-ups, sales, tuition, unchecked rooms, broadcasts. */
+export const EXECUTIVE_REPORT_MENUS: MenuPermission = {
+  menuGroup_Id: 23,
+  subMenus: [26, 27, 28, 29, 32, 33].map((menu_Id) => ({ menu_Id })),
+};
+
 /** The school that has people, classes and accounts. */
 export const SATIT_SCHOOL_ID = 1021;
 
@@ -611,7 +617,11 @@ export const seed: SeedData = {
       lastnameEN: 'Jaidee',
       phone: '0891230001',
       email: 'somchai.j@satit.example.ac.th',
-      menuPermission: ALL_MENU_PERMISSIONS,
+      // of the executive reports only the attendance dashboard and the school's broadcasts
+      menuPermission: [
+        ...ALL_MENU_PERMISSIONS,
+        { menuGroup_Id: 23, subMenus: [{ menu_Id: 26 }, { menu_Id: 33 }] },
+      ],
     },
     {
       id: 5002,
@@ -685,7 +695,7 @@ export const seed: SeedData = {
       lastnameEN: 'Wongsawat',
       phone: '0891230100',
       email: 'director@satit.example.ac.th',
-      menuPermission: ALL_MENU_PERMISSIONS,
+      menuPermission: [...ALL_MENU_PERMISSIONS, EXECUTIVE_REPORT_MENUS],
     },
   ],
 
@@ -750,9 +760,25 @@ function general(userId: number, ageMinutes: number, n: number, read = false): M
 }
 
 /** A student's inbox: today, this week and older parts, with more than one page of older ones. */
+/** The files of the first message: the kinds an attachment comes in, and one that is gone. */
+const SEEDED_ATTACHMENTS = [
+  { FileType: 'application/pdf', FileURL: '/files/messages/timetable.pdf' },
+  {
+    FileType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    FileURL: '/files/messages/permission-form.docx',
+  },
+  { FileType: 'image/svg+xml', FileURL: '/files/messages/sports-day.svg' },
+  { FileType: 'application/pdf', FileURL: '/files/messages/removed.pdf' },
+  {
+    FileType: 'application/vnd.android.package-archive',
+    FileURL: '/files/messages/school-app.apk',
+  },
+  { FileType: 'application/pdf', FileURL: '/files/messages/noextension' },
+];
+
 function studentInbox(userId: number): MessageSeed[] {
   return [
-    general(userId, 30, 1),
+    { ...general(userId, 30, 1), attachments: SEEDED_ATTACHMENTS },
     general(userId, 90, 2),
     general(userId, 150, 3, true),
     general(userId, 2 * DAY, 4),

@@ -18,6 +18,7 @@ import type { Account, DeviceState, SeedData } from '../seed';
 import { POLICY_HTML } from '../privacyPolicy';
 import { prodAndDev, type RouteModule } from './helpers';
 import { homeFields } from './home';
+import { authCodeOverride } from './reports';
 
 const REFUSED = { ID: 0, Message: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' };
 
@@ -194,6 +195,10 @@ export const authRoutes: RouteModule = (app, ctx) => {
     const person = account && personOf(data, account);
     if (!account || !person || !validSession(data, body.ClientToken, account.userId)) {
       return { resCode: 401, resDesc: 'Session is no longer valid.', permission: [] };
+    }
+    const switched = authCodeOverride(data, account.userId);
+    if (switched !== undefined) {
+      return { resCode: switched, resDesc: `Session check answers ${switched}.`, permission: [] };
     }
     return {
       resCode: account.forceResetPassword ? 300 : 200,

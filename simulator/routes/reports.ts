@@ -284,8 +284,46 @@ function daysOf(from: Date, to: Date): Date[] {
   return days;
 }
 
+/** Session-check codes a test switched on, per seeded state (a reset drops them). */
+const authCodes = new WeakMap<SeedData, Map<number, number | string>>();
+
+/** The session-check code switched on for an account, if any. */
+export function authCodeOverride(data: SeedData, userId: unknown): number | string | undefined {
+  return authCodes.get(data)?.get(Number(userId));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const reportRoutes: RouteModule = (app, ctx) => {
   const data = () => ctx.state.data;
+
+  // { userId, resCode }: the session check answers that code (301, 401, 402 ...); null clears it
+  app.post('/__sim/accounts/auth-code', async (request, reply) => {
+    const input = request.body;
+    if (!isRecord(input) || !data().accounts.some((a) => a.userId === Number(input.userId))) {
+      return reply.code(400).send({ Message: 'send { userId, resCode }' });
+    }
+    const codes = authCodes.get(data()) ?? new Map<number, number | string>();
+    authCodes.set(data(), codes);
+    if (input.resCode === null || input.resCode === undefined) codes.delete(Number(input.userId));
+    else codes.set(Number(input.userId), input.resCode as number | string);
+    return { userId: Number(input.userId), resCode: codes.get(Number(input.userId)) ?? null };
+  });
+
+  // { userId, permission }: the staff member's menu permission list
+  app.post('/__sim/accounts/menus', async (request, reply) => {
+    const input = request.body;
+    const staff = isRecord(input)
+      ? data().staff.find((s) => s.id === Number(input.userId))
+      : undefined;
+    if (!isRecord(input) || !staff || !Array.isArray(input.permission)) {
+      return reply.code(400).send({ Message: 'send { userId, permission: [...] }' });
+    }
+    staff.menuPermission = input.permission as Staff['menuPermission'];
+    return { userId: staff.id, permission: staff.menuPermission };
+  });
+
   const q = queryParam;
   const schoolStudents = (schoolId: unknown) =>
     data().students.filter((s) => s.schoolId === Number(schoolId));

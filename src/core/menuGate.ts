@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../ui/i18n';
 import { ApiService, type AuthStatusAnswer } from './api';
 import { describeFailure } from './api/clients';
+import { log } from './log';
 import { StorageManager, type DeviceInfo, type Id, type UserRecord } from './storage';
 import { logoutUser } from './verification';
 
@@ -129,7 +130,7 @@ export async function askAuthStatus(session: GateSession): Promise<AuthInfo> {
  */
 export async function endSession(session: GateSession): Promise<boolean> {
   StorageManager.setVerifyFlag(false).catch((failure: unknown) =>
-    console.log('logout: verifyFlag not stored', describeFailure(failure)),
+    log.warn('logout: verifyFlag not stored', describeFailure(failure)),
   );
   return logoutUser(session.user, session.device);
 }
@@ -142,7 +143,22 @@ export type MenuGateOptions = {
   offlineNotice: boolean;
   /** the side menu covers itself while the logout runs */
   loadingOnLogout: boolean;
+  /** the report hub covers itself while the session check runs */
+  loadingOnCheck?: boolean;
+  /** the route that the password change returns to; "App" unless given */
+  passwordParent?: string;
 };
+
+/**
+ * A server-ordered logout ends the session on the device: when the server did not confirm,
+ * the stored user and user information go all the same, so the next start does not resume it.
+ */
+export async function endSessionForGate(session: GateSession): Promise<void> {
+  const confirmed = await endSession(session);
+  if (confirmed) return;
+  await StorageManager.removeUser();
+  await StorageManager.removeUserInfo();
+}
 
 /**
  * The gate as a caller uses it: `gotoPageAfterAuth` runs it for one entry, `clickAuthStatus` is
@@ -153,25 +169,29 @@ export function useMenuGate({
   logoutRoute,
   offlineNotice,
   loadingOnLogout,
+  loadingOnCheck = false,
+  passwordParent = 'App',
 }: MenuGateOptions) {
   const [authInfo, setAuthInfo] = useState<AuthInfo>(INITIAL_AUTH_INFO);
   const [message, setMessage] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const session = useRef<Promise<GateSession> | null>(null);
   const mounted = useRef(true);
   const focused = useIsFocused();
-  const latest = useRef({ navigate, logoutRoute, offlineNotice, loadingOnLogout });
+  const options = {
+    navigate,
+    logoutRoute,
+    offlineNotice,
+    loadingOnLogout,
+    loadingOnCheck,
+    passwordParent,
+  };
+  const latest = useRef(options);
   useEffect(() => {
-    latest.current = { navigate, logoutRoute, offlineNotice, loadingOnLogout };
+    latest.current = options;
   });
 
   useEffect(() => {
     mounted.current = true;
-    // read once, when the caller is first shown
-    session.current = readGateSession();
-    session.current.catch((failure: unknown) =>
-      console.log('menu gate: stored records not read', describeFailure(failure)),
-    );
     return () => {
       mounted.current = false;
     };
@@ -179,16 +199,21 @@ export function useMenuGate({
 
   const gotoPageAfterAuth = useCallback(
     async (menuGroup: Id, menu: Id, routeName: string, params?: Record<string, unknown>) => {
+      const cover = latest.current.loadingOnCheck;
+      if (cover) setLoading(true);
       try {
-        const records = await (session.current ?? readGateSession());
+        // read at each tap: a refreshed token replaces the one stored at the first opening
+        const records = await readGateSession();
         const info = await askAuthStatus(records);
         if (!mounted.current) return;
+        if (cover) setLoading(false);
         setAuthInfo(info);
         const outcome = gateDecision(info, menuGroup, menu);
         if (outcome.kind === 'open') latest.current.navigate(routeName, params);
         else if (outcome.kind === 'denied') setMessage(t('CONTACT_YOUER_SCHOOL_ADMIN'));
       } catch (failure) {
-        console.log('menu gate: session check failed', describeFailure(failure));
+        log.warn('menu gate: session check failed', describeFailure(failure));
+        if (mounted.current && cover) setLoading(false);
         if (mounted.current && latest.current.offlineNotice) setMessage(t('ALERT_OFFLINE'));
       }
     },
@@ -202,17 +227,17 @@ export function useMenuGate({
       return;
     }
     if (action === 'changePassword') {
-      latest.current.navigate('UpdatePassword', { parent: 'App' });
+      latest.current.navigate('UpdatePassword', { parent: latest.current.passwordParent });
       return;
     }
     const { loadingOnLogout: cover, logoutRoute: route } = latest.current;
     if (cover) setLoading(true);
     try {
-      const records = await (session.current ?? readGateSession());
-      await endSession(records);
+      const records = await readGateSession();
+      await endSessionForGate(records);
       latest.current.navigate(route);
     } catch (failure) {
-      console.log('menu gate: logout failed', describeFailure(failure));
+      log.warn('menu gate: logout failed', describeFailure(failure));
       if (!mounted.current) return;
       setLoading(false);
       setMessage(t('ERROR_OCCURED_TRY_AGAIN'));

@@ -2,6 +2,7 @@
 // homework and broadcast reports, unchecked class rooms, a user's purchases, top-ups and leave
 // letters, the executives' attendance dashboards and the school's top-up, sales and tuition.
 import type { Id } from '../storage';
+import { log } from '../log';
 import { addressForLog } from './logging';
 import { apiUrls, type DayValue, type ReportPeriod } from './apiUrls';
 import { ApiClient } from './clients';
@@ -82,6 +83,18 @@ export type BehaviorScoreRecord = {
   LastScore?: number;
   BehaviorsHistory?: BehaviorHistoryEntry[];
   [field: string]: unknown;
+};
+
+/** One student of a class room's behaviour report. */
+export type BehaviorStudentItem = BehaviorScoreRecord & {
+  StudentCode?: string;
+  FirstNameTH?: string;
+  LastNameTH?: string;
+  FirstNameEN?: string;
+  LastNameEN?: string;
+  sex?: string;
+  StudentPicture?: string;
+  Student_State?: string | number;
 };
 
 export type HomeworkReportRow = {
@@ -252,7 +265,7 @@ async function read<T>(path: string): Promise<T> {
 }
 
 async function readLogged<T>(label: string, path: string): Promise<T> {
-  console.log(label, addressForLog(path));
+  log.info(label, addressForLog(path));
   return read<T>(path);
 }
 
@@ -327,7 +340,7 @@ export async function getReportTeacherForBehaviorStudentList(
   classRoomId: Id,
   schoolId: Id,
   termId: Id,
-): Promise<BehaviorScoreRecord[]> {
+): Promise<BehaviorStudentItem[]> {
   return readValues(apiUrls.getReportTeacherForBehaviorStudentList(classRoomId, schoolId, termId));
 }
 

@@ -1,34 +1,118 @@
-// Route params of the reports area: undefined where a route takes none. A route not yet typed
-// takes any record (LooseParams) until its screen is built.
-import type { LooseParams } from './loose';
+// Route params of the reports area: undefined where a route takes none.
+import type { ClassLevel, ClassRoom, RoomStudent, TeacherPlanItem } from '../../api/attendance';
+import type { SchoolYearItem, TermItem } from '../../api/leave';
+import type {
+  BehaviorHistoryEntry,
+  BehaviorStudentItem,
+  BroadcastReportRow,
+  HomeworkReportRow,
+  PeriodStatusSummary,
+  StudentStatusRow,
+} from '../../api/reports';
+import type { UserInfoRecord } from '../../storage/types';
+
+type Parent = { parent?: string } | undefined;
+
+/** A term as the pickers and the preset leave it: `name` and `ID` added. */
+export type PickedTerm = TermItem & { name?: string; ID?: unknown };
+/** A year as the pickers and the preset leave it. */
+export type PickedYear = SchoolYearItem & { name?: string; nameEn?: string };
+
+export type CalendarReportParams = {
+  userInfo: UserInfoRecord;
+  classRoom: ClassRoom;
+  classLevel?: ClassLevel;
+  terminfo: PickedTerm;
+  year?: PickedYear;
+  subject?: TeacherPlanItem;
+};
+
+export type StatusListParams = {
+  userInfo: UserInfoRecord;
+  classRoom: ClassRoom;
+  classLevel?: ClassLevel | null;
+  /** "YYYY-MM-DD" */
+  date: string;
+  statusList?: unknown;
+  schedule?: PeriodStatusSummary;
+  parent?: string;
+};
+
+export type StudentHistoryParams = {
+  userInfo: UserInfoRecord;
+  classRoom: ClassRoom;
+  classLevel?: ClassLevel | null;
+  student: StudentStatusRow;
+  date: string;
+  type?: string;
+  subject?: { scheduleId?: unknown };
+};
+
+export type BehaviorSelection = {
+  userInfo: UserInfoRecord;
+  classLevel: ClassLevel;
+  classRoom: ClassRoom;
+  year: PickedYear;
+  semester: PickedTerm;
+};
+
+export type StudentLeaveSelection = {
+  userInfo: UserInfoRecord;
+  year: PickedYear;
+  semester: PickedTerm;
+  classLevel: ClassLevel;
+  classRoom: ClassRoom;
+};
+
+export type PersonalLeaveParams = { parent?: string; type?: string } | undefined;
 
 export type ReportsParams = {
-  ReportForTeacher: LooseParams;
-  ReportAttendance: LooseParams;
-  ReportAttendanceCalendar: LooseParams;
-  ReportAttendanceSubjectCalendar: LooseParams;
-  ReportBehavior: LooseParams;
-  ReportBehaviorStudentList: LooseParams;
-  ReportBehaviorScoreDetail: LooseParams;
-  ReportStudentBehaviorScoreDetail: LooseParams;
-  ReportStudentBehaviorScoreList: LooseParams;
-  ReportUncheckName: LooseParams;
-  ReportExcuteBroadcast: LooseParams;
-  ReportBroadcast: LooseParams;
-  ReportPersonalAttendance: LooseParams;
-  ReportTeacherStudentLeave: LooseParams;
-  ReportTeacherStudentLeaveStudentList: LooseParams;
-  ReportLeaveForStudent: LooseParams;
-  ReportTeacherStudentLeaveList: LooseParams;
-  ReportLeave: LooseParams;
-  ReportAttendanceStatusList: LooseParams;
-  ReportAttendanceSubjectStatusList: LooseParams;
-  ReportAttendanceStudentStatusHistory: LooseParams;
-  ReportAttendanceStudentSubjectStatusHistory: LooseParams;
-  ReportHomework: LooseParams;
-  ReportHomeworkDetail: LooseParams;
-  ReportBroadcastDetail: LooseParams;
-  ReportTeacherPersonalLeave: LooseParams;
-  ReportTeacherPersonalOnline: LooseParams;
-  Report: LooseParams;
+  Report: undefined;
+  ReportForTeacher: undefined;
+  ReportAttendance: Parent;
+  ReportAttendanceCalendar: CalendarReportParams;
+  ReportAttendanceSubjectCalendar: CalendarReportParams;
+  ReportBehavior: Parent;
+  ReportBehaviorStudentList: BehaviorSelection & { parent?: string };
+  ReportBehaviorScoreDetail: BehaviorSelection & { selStudent: BehaviorStudentItem };
+  ReportStudentBehaviorScoreList: { parent?: string; userInfo?: UserInfoRecord | null } | undefined;
+  ReportStudentBehaviorScoreDetail: {
+    behavior: BehaviorHistoryEntry;
+    userInfo?: UserInfoRecord | null;
+  };
+  ReportUncheckName: Parent;
+  ReportExcuteBroadcast: Parent;
+  ReportBroadcast: Parent;
+  ReportPersonalAttendance: Parent;
+  ReportTeacherStudentLeave: Parent;
+  ReportTeacherStudentLeaveStudentList: StudentLeaveSelection & { students: RoomStudent[] };
+  ReportLeaveForStudent: Parent;
+  ReportTeacherStudentLeaveList: {
+    type?: string;
+    userInfo: UserInfoRecord;
+    year?: PickedYear;
+    semester?: PickedTerm;
+    classlevel?: ClassLevel;
+    classroom?: ClassRoom;
+    selId: unknown;
+    parent?: string;
+  };
+  ReportLeave: PersonalLeaveParams;
+  ReportAttendanceStatusList: StatusListParams;
+  ReportAttendanceSubjectStatusList: StatusListParams;
+  ReportAttendanceStudentStatusHistory: StudentHistoryParams;
+  ReportAttendanceStudentSubjectStatusHistory: StudentHistoryParams;
+  ReportHomework: undefined;
+  ReportHomeworkDetail: {
+    homework: HomeworkReportRow;
+    userInfo: UserInfoRecord;
+    parent?: string;
+  };
+  ReportBroadcastDetail: {
+    broadcast: BroadcastReportRow;
+    userInfo: UserInfoRecord;
+    from?: string;
+  };
+  ReportTeacherPersonalLeave: PersonalLeaveParams;
+  ReportTeacherPersonalOnline: undefined;
 };

@@ -1,0 +1,342 @@
+// The logic of the selection screens before a class report (the view is `TermClassSelector` of
+// ui/): the picks of school year, term, class level, room and subject, the lists behind the
+// pickers, the checks of card taps and of Next. Members differ in what a choice clears, what a
+// tap needs, whether year and term are preset on focus, and whether the levels begin with "ALL".
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t, type TranslationKey } from '../ui/i18n';
+import { ApiService } from './api';
+import type { ClassLevel, ClassRoom, TeacherPlanItem } from './api/attendance';
+import type { SchoolYearItem, TermItem } from './api/leave';
+import { pickCurrentTerm } from './currentTerm';
+import { log } from './log';
+import type { UserInfoRecord } from './storage';
+import { useFocusUser } from './useFocusUser';
+
+export type SelectorYear = SchoolYearItem & { name?: string; nameEn?: string };
+export type SelectorTerm = TermItem & { name?: string; ID?: unknown };
+
+export type SelectorPicks = {
+  year?: SelectorYear;
+  term?: SelectorTerm;
+  level?: ClassLevel;
+  room?: ClassRoom;
+  subject?: TeacherPlanItem;
+};
+
+type Card = 'year' | 'term' | 'level' | 'room' | 'subject';
+
+/** What makes one member of the family. */
+export type SelectorMember = {
+  /** year and term preset on each focus (the current calendar year, then `pickCurrentTerm`) */
+  preset: boolean;
+  /** the class levels are asked for on each focus too, not only after a term */
+  levelsOnFocus: boolean;
+  /** an entry for all levels ("ALL") before the server's levels */
+  allLevels: boolean;
+  /** the overlay covers the focus loads */
+  overlay: boolean;
+  /** a term choice clears level, room and subject and loads the levels; a year choice clears all */
+  cascade: boolean;
+  /** a level tap needs a term */
+  levelNeedsTerm: boolean;
+  /** a level choice clears the room */
+  levelClearsRoom: boolean;
+  /** a room tap needs a level (its message), else only a non-empty room list */
+  roomNeedsLevel?: TranslationKey;
+  /** a room tap needs a non-empty room list */
+  roomNeedsRooms: boolean;
+  levelCard: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
+  roomCard: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
+  /** room names of the student-leave member: Thai in Thai, else English */
+  roomNames?: 'thaiFirst';
+  alert: 'warning' | 'inbox';
+};
+
+/** The years whose English number is the current calendar year, the last one winning. */
+export function currentYearOf<T extends SchoolYearItem>(years: readonly T[], now = new Date()) {
+  const current = dayjs(now).format('YYYY');
+  return years.filter((year) => String(year.YearNumberEn ?? '').trim() === current).pop();
+}
+
+/** The term preset, with the fields the pickers add. */
+export function presetTerm(terms: readonly TermItem[], now = new Date()): SelectorTerm | undefined {
+  const term = pickCurrentTerm(terms, now);
+  return term ? { ...term, name: term.sTerm, ID: term.nTerm } : undefined;
+}
+
+/** Plans count only when the first one has a set `PlaneID`. */
+export function plansOf(answer: unknown): TeacherPlanItem[] {
+  if (!Array.isArray(answer) || answer.length === 0) return [];
+  const first = answer[0] as { PlaneID?: unknown };
+  const id = first?.PlaneID;
+  return id === undefined || id === null || id === '' || id === 0 || id === '0'
+    ? []
+    : (answer as TeacherPlanItem[]);
+}
+
+/** The first missing pick's message on Next, or undefined when the picks are complete. */
+export function missingPick(
+  picks: SelectorPicks,
+  withSubject: boolean,
+): TranslationKey | undefined {
+  if (!picks.year) return 'ACADEMIC_msg_selectyear';
+  if (!picks.term) return 'ACADEMIC_msg_selectsemester';
+  if (!picks.level) return 'HOMEWORK_select_classlevel';
+  if (!picks.room) return 'BEHAVIOR_msg_selectclass';
+  if (withSubject && !picks.subject) return 'HOMEWORK_select_subject';
+  return undefined;
+}
+
+type Lists = {
+  years: SelectorYear[];
+  terms: SelectorTerm[];
+  levels: ClassLevel[];
+  rooms: ClassRoom[];
+  subjects: TeacherPlanItem[];
+};
+
+const NO_LISTS: Lists = { years: [], terms: [], levels: [], rooms: [], subjects: [] };
+
+export type SelectorNext = Required<Pick<SelectorPicks, 'year' | 'term' | 'level' | 'room'>> &
+  SelectorPicks & { userInfo: UserInfoRecord };
+
+export type SelectorOptions = {
+  /** the subject card shows (the attendance report's subject tab) */
+  withSubject?: boolean;
+  /** a new value clears every pick and presets again (a tab tap) */
+  resetKey?: number;
+  /** runs after the checks pass; the overlay covers it on members with an overlay */
+  onNext: (picks: SelectorNext) => Promise<void> | void;
+};
+
+export type SelectorCard = Card;
+
+/** The state and actions of one selector screen; its view is `TermClassSelector` of ui/. */
+export function useTermClassSelector(
+  member: SelectorMember,
+  { withSubject = false, resetKey = 0, onNext }: SelectorOptions,
+) {
+  const [picks, setPicks] = useState<SelectorPicks>({});
+  const [lists, setLists] = useState<Lists>(NO_LISTS);
+  const [picker, setPicker] = useState<Card | null>(null);
+  const [message, setMessage] = useState<TranslationKey | null>(null);
+  const [loading, setLoading] = useState(false);
+  const user = useRef<UserInfoRecord | null>(null);
+  const listsRef = useRef(lists);
+  useEffect(() => {
+    listsRef.current = lists;
+  });
+  // one ticket per list: only the latest request's answer is applied
+  const tickets = useRef<Record<keyof Lists, number>>({
+    years: 0,
+    terms: 0,
+    levels: 0,
+    rooms: 0,
+    subjects: 0,
+  });
+  // term choices made by hand: a preset never replaces a later one
+  const termChoices = useRef(0);
+
+  const request = useCallback(
+    async <K extends keyof Lists>(
+      list: K,
+      call: () => Promise<Lists[K]>,
+      options: { empty?: boolean } = {},
+    ): Promise<Lists[K] | undefined> => {
+      const ticket = ++tickets.current[list];
+      if (options.empty) setLists((current) => ({ ...current, [list]: [] }));
+      try {
+        const answer = await call();
+        if (ticket !== tickets.current[list]) return undefined;
+        const rows = (Array.isArray(answer) ? answer : []) as Lists[K];
+        setLists((current) => ({ ...current, [list]: rows }));
+        return rows;
+      } catch (failure) {
+        log.warn(`selector: ${list} not loaded`, failure);
+        return undefined;
+      }
+    },
+    [],
+  );
+
+  const loadLevels = useCallback(async () => {
+    const info = user.current;
+    if (!info) return undefined;
+    return request('levels', async () => {
+      const levels = await ApiService.getStudentClassLevel(info.SchoolID);
+      if (!member.allLevels) return levels;
+      const all = t('ALL');
+      return [{ ID: 'ALL', NameTH: all, NameEN: all } as ClassLevel, ...levels];
+    });
+  }, [member.allLevels, request]);
+
+  const loadTerms = useCallback(
+    async (year: SelectorYear, preset: boolean) => {
+      const info = user.current;
+      if (!info) return;
+      const choicesBefore = termChoices.current;
+      const terms = await request(
+        'terms',
+        () => ApiService.getTermSelectGrade(year.Yearid, info.ID) as Promise<SelectorTerm[]>,
+        { empty: true },
+      );
+      if (terms === undefined || !preset || termChoices.current !== choicesBefore) return;
+      const term = presetTerm(terms);
+      setPicks((current) => ({ ...current, term }));
+    },
+    [request],
+  );
+
+  const runPreset = useCallback(
+    (years: readonly SelectorYear[]) => {
+      const year = currentYearOf(years);
+      if (!year) return;
+      Object.assign(year, { name: year.YearNumber, nameEn: year.YearNumberEn ?? '' });
+      setPicks((current) => ({ ...current, year }));
+      void loadTerms(year, true);
+      void loadLevels();
+    },
+    [loadLevels, loadTerms],
+  );
+
+  useFocusUser((info) => {
+    user.current = info;
+    setPicker(null);
+    if (member.overlay) setLoading(true);
+    const years = request('years', () => ApiService.getYearSelectGrade(info.SchoolID)).then(
+      (answer) => {
+        if (member.overlay) setLoading(false);
+        if (answer && member.preset) runPreset(answer);
+      },
+    );
+    if (member.levelsOnFocus) {
+      void loadLevels().finally(() => {
+        if (member.overlay) setLoading(false);
+      });
+    }
+    void years;
+  });
+
+  // a tab tap: every pick goes, the loaded lists stay, year and term are preset again
+  const firstReset = useRef(resetKey);
+  useEffect(() => {
+    if (resetKey === firstReset.current) return;
+    setPicks({});
+    if (member.preset) runPreset(listsRef.current.years);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new key resets
+  }, [resetKey]);
+
+  const tapCard = (card: Card) => {
+    const need = (() => {
+      switch (card) {
+        case 'term':
+          return picks.year ? undefined : 'ACADEMIC_msg_selectyear';
+        case 'level':
+          return member.levelNeedsTerm && !picks.term ? 'ACADEMIC_msg_selectsemester' : undefined;
+        case 'room':
+          if (member.roomNeedsLevel && !picks.level) return member.roomNeedsLevel;
+          return member.roomNeedsRooms && lists.rooms.length === 0 ? 'NO_CLASSROOM' : undefined;
+        case 'subject':
+          if (!picks.room) return 'HOMEWORK_select_class';
+          return lists.subjects.length === 0 ? 'HAVE_NOT_ARRANGED_TIME_TABLE' : undefined;
+        default:
+          return undefined;
+      }
+    })();
+    if (need) setMessage(need);
+    else setPicker(card);
+  };
+
+  const chooseYear = (year: SelectorYear | null) => {
+    setPicker(null);
+    if (!year) return;
+    setPicks((current) => (member.cascade ? { year } : { ...current, year, term: undefined }));
+    void loadTerms(year, false);
+  };
+
+  const chooseTerm = (term: SelectorTerm | null) => {
+    setPicker(null);
+    if (!term) return;
+    termChoices.current += 1;
+    if (member.cascade) {
+      setPicks((current) => ({ year: current.year, term }));
+      void loadLevels();
+    } else {
+      setPicks((current) => ({ ...current, term }));
+    }
+  };
+
+  const chooseLevel = (index: number) => {
+    setPicker(null);
+    const level = lists.levels[index];
+    const info = user.current;
+    if (!level || !info) return;
+    setPicks((current) => ({
+      ...current,
+      level,
+      room: member.levelClearsRoom ? undefined : current.room,
+      subject: member.cascade ? undefined : current.subject,
+    }));
+    void request('rooms', () => ApiService.getSchoolClassroom(info.SchoolID, level.ID), {
+      empty: true,
+    });
+  };
+
+  const chooseRoom = (index: number) => {
+    setPicker(null);
+    const room = lists.rooms[index];
+    const info = user.current;
+    if (!room || !info) return;
+    setPicks((current) => ({ ...current, room, subject: undefined }));
+    if (!member.cascade) return;
+    const term = picks.term;
+    void request(
+      'subjects',
+      async () => plansOf(await ApiService.getPlanInfo(info.ID, term?.ID as string, room.ID)),
+      { empty: true },
+    );
+  };
+
+  const chooseSubject = (plan: TeacherPlanItem) => {
+    setPicker(null);
+    setPicks((current) => ({ ...current, subject: plan }));
+  };
+
+  const next = async () => {
+    const missing = missingPick(picks, withSubject);
+    if (missing) {
+      setMessage(missing);
+      return;
+    }
+    const info = user.current;
+    if (!info) return;
+    if (member.overlay) setLoading(true);
+    try {
+      await onNext({ ...(picks as Required<SelectorPicks>), userInfo: info });
+    } finally {
+      if (member.overlay) setLoading(false);
+    }
+  };
+
+  return {
+    picks,
+    lists,
+    picker,
+    message,
+    loading,
+    withSubject,
+    tapCard,
+    chooseYear,
+    chooseTerm,
+    chooseLevel,
+    chooseRoom,
+    chooseSubject,
+    closePicker: () => setPicker(null),
+    closeMessage: () => setMessage(null),
+    next: () => void next(),
+  };
+}
+
+export type TermClassSelection = ReturnType<typeof useTermClassSelector>;

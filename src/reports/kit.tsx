@@ -1,0 +1,286 @@
+// Small pieces every report screen shares: names by language, day texts, avatars, the status
+// bubble, the focus load and the latest-request guard.
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { log } from '../core/log';
+import { getCurrentLocale } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors, Images } from '../ui/theme';
+import { Radii, Shadows, Spacing } from '../ui/widgets';
+
+/** A field as text: absent, null and non-texts count as empty. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const filled = (value: unknown) => textOf(value) !== '';
+const notBlank = (value: unknown) => textOf(value).trim() !== '';
+
+/** A room's name: empty without a Thai name; English in English when there is one. */
+export function roomNameOf(thai: unknown, english: unknown): string {
+  if (!filled(thai)) return '';
+  return getCurrentLocale() === 'en' && filled(english) ? textOf(english) : textOf(thai);
+}
+
+/** A class level or room of the pickers: Thai in Thai, English in English, else `Value`. */
+export function levelNameOf(item: { NameTH?: unknown; NameEN?: unknown; Value?: unknown }): string {
+  const locale = getCurrentLocale();
+  if (locale === 'th' && filled(item.NameTH)) return textOf(item.NameTH);
+  if (locale === 'en' && filled(item.NameEN)) return textOf(item.NameEN);
+  return textOf(item.Value);
+}
+
+/** English in English when not blank, else Thai. */
+export function byLocale(thai: unknown, english: unknown): string {
+  return getCurrentLocale() === 'en' && notBlank(english) ? textOf(english) : textOf(thai);
+}
+
+/** The English name in English when its first part is set, else the Thai one. */
+export function nameByLocale(
+  first: unknown,
+  last: unknown,
+  firstEN: unknown,
+  lastEN: unknown,
+  separator = ' ',
+): string {
+  return getCurrentLocale() === 'en' && filled(firstEN)
+    ? `${textOf(firstEN)}${separator}${textOf(lastEN)}`
+    : `${textOf(first)}${separator}${textOf(last)}`;
+}
+
+/** First and last piece of a name cut at every blank; one piece leaves the second empty. */
+export function namePieces(name: string): [string, string] {
+  const pieces = name.split(' ');
+  return [pieces[0] ?? '', pieces.length > 1 ? (pieces[pieces.length - 1] ?? '') : ''];
+}
+
+/** A date as the date library shows it in the app language; empty when it cannot read it. */
+export function formatDay(value: unknown, format: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const day = dayjs(value as string);
+  return day.isValid() ? day.format(format) : '';
+}
+
+/** The photo when set; else the man or woman picture by `sex` ("0" male). */
+export function avatarOf(picture: unknown, sex: unknown): ImageSourcePropType {
+  if (filled(picture)) return { uri: textOf(picture) };
+  return textOf(sex) === '0' ? Images.man_user : Images.women_user;
+}
+
+/** Runs `load` on every focus, the first included. */
+export function useFocusLoad(load: () => void) {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latest.current();
+    }, []),
+  );
+}
+
+/**
+ * Only the answer to the latest request of one list is applied: `begin()` hands out a ticket,
+ * `isLatest(ticket)` tells whether no later request was begun since.
+ */
+export function useLatestRequest() {
+  const [guard] = useState(() => {
+    let counter = 0;
+    return {
+      begin: () => ++counter,
+      isLatest: (ticket: number) => ticket === counter,
+    };
+  });
+  return guard;
+}
+
+export function Avatar({ source, size = 50 }: { source: ImageSourcePropType; size?: number }) {
+  return (
+    <Image
+      source={source}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+      resizeMode="cover"
+    />
+  );
+}
+
+export const StatusBubble = memo(function StatusBubble({
+  color,
+  title,
+  testID,
+}: {
+  color: string;
+  title: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.bubble, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.bubbleText} numberOfLines={2}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+/** A white card with a shadow; tappable when `onPress` is given. */
+export function Card({
+  children,
+  onPress,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!onPress) {
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.card, style]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The brown bar under a calendar: one white bold label. */
+export function DateBanner({ label, testID = 'date-banner' }: { label: string; testID?: string }) {
+  return (
+    <View style={styles.banner} testID={testID}>
+      <Text style={styles.bannerText}>{label}</Text>
+    </View>
+  );
+}
+
+/** A footer bar: a title at the left, a value at the right. */
+export function FooterBar({
+  title,
+  value,
+  testID,
+}: {
+  title: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.footer} testID={testID}>
+      <Text style={styles.footerText}>{title}</Text>
+      <Text style={styles.footerText}>{value}</Text>
+    </View>
+  );
+}
+
+/** A centred text in place of an empty list. */
+export function EmptyText({ text }: { text: string }) {
+  return <Text style={styles.empty}>{text}</Text>;
+}
+
+export const reportStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingBottom: Spacing.xl },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.n_default_gray_light,
+  },
+  rowNumber: { width: 30, color: Colors.n_default_gray, fontSize: 18 },
+  rowLines: { flex: 1, marginLeft: Spacing.sm },
+  bold: { fontWeight: 'bold', color: Colors.n_default_gray, fontSize: 18 },
+  line: { color: Colors.n_default_gray_dark, fontSize: 16 },
+  orangeTitle: { color: Colors.n_default_orange, fontSize: 18, fontWeight: 'bold' },
+  grayValue: { color: Colors.n_default_gray_dark, fontSize: 17 },
+});
+
+const styles = StyleSheet.create({
+  bubble: {
+    minWidth: 90,
+    maxWidth: 130,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: 20,
+    alignItems: 'center',
+  },
+  bubbleText: { color: Colors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Radii.box,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.md,
+    overflow: 'hidden',
+    ...Shadows.card,
+  },
+  banner: {
+    backgroundColor: Colors.n_default_brown,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderTopRightRadius: Radii.box,
+    borderBottomLeftRadius: Radii.box,
+    borderBottomRightRadius: Radii.box,
+  },
+  bannerText: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.n_default_orange,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+  },
+  footerText: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
+  empty: {
+    textAlign: 'center',
+    color: Colors.n_default_gray_dark,
+    fontSize: 18,
+    marginTop: Spacing.xl,
+  },
+});
+
+/**
+ * A load for one selection (a room and day, a student, a broadcast): only the latest request's
+ * answer is applied, and what is shown always belongs to the current selection; a failed load
+ * of another selection shows nothing, a failed reload of the same one keeps what was shown.
+ */
+export function useSelectionLoad<T>(selection: string, load: () => Promise<T>) {
+  const [answer, setAnswer] = useState<{ key: string; value: T } | null>(null);
+  const [loading, setLoading] = useState(false);
+  const guard = useLatestRequest();
+  const run = async () => {
+    const ticket = guard.begin();
+    const key = selection;
+    setLoading(true);
+    try {
+      const value = await load();
+      if (guard.isLatest(ticket)) setAnswer({ key, value });
+    } catch (failure) {
+      log.warn('report: load failed', failure);
+    } finally {
+      if (guard.isLatest(ticket)) setLoading(false);
+    }
+  };
+  return { shown: answer?.key === selection ? answer.value : undefined, loading, run };
+}
