@@ -94,7 +94,8 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     const recorder = record && staffById(data(), record.teacherId);
     return {
       UserId: s.id,
-      scanstatus: record ? String(record.status) : '',
+      // "-1" where nobody recorded the period: the empty text would count as recorded
+      scanstatus: record ? String(record.status) : '-1',
       Student_State: 0,
       // a period another teacher has recorded stays theirs
       authorized: record && record.teacherId !== teacherId ? 0 : 1,

@@ -2,6 +2,9 @@ import type { ScreenTable } from '../core/navigation/screenTable';
 import { AttendanceCheckIn, AttendanceEditCheckin } from './checkin/AttendanceCheckIn';
 import { AttendanceCheckInList } from './checkin/AttendanceCheckInList';
 import { AttendanceCheckInSummary } from './checkin/AttendanceCheckInSummary';
+import { ClassAttendEdit, ClassAttendTake } from './classattend/ClassAttendChoice';
+import { ClassAttendStudentList } from './classattend/ClassAttendStudentList';
+import { ClassAttendAddSummary, ClassAttendSummary } from './classattend/ClassAttendSummary';
 
 /** The attendance area's screens by route name. */
 export const screens: ScreenTable = {
@@ -9,4 +12,9 @@ export const screens: ScreenTable = {
   AttendanceEditCheckin,
   AttendanceCheckInList,
   AttendanceCheckInSummary,
+  ClassAttendTake,
+  ClassAttendEdit,
+  ClassAttendStudentList,
+  ClassAttendSummary,
+  ClassAttendAddSummary,
 };

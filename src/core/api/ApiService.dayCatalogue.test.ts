@@ -90,7 +90,7 @@ const attendanceRows: Row[] = [
     'getStudentInClassForClassAttendance',
     () => ApiService.getStudentInClassForClassAttendance(SC, 151, 80001, TEACHER, MONDAY),
     () => [get('main', `/School/getstudent/${SC}/151/80001/${T}`, [['date', '01/05/2026']])],
-    [like({ UserId: STUDENT, scanstatus: '', authorized: 1 }), like({ UserId: 30003 })],
+    [like({ UserId: STUDENT, scanstatus: '-1', authorized: 1 }), like({ UserId: 30003 })],
   ],
   [
     'getStudentInClassForClassAttendanceCopy',
@@ -1491,8 +1491,8 @@ describe('the simulated school keeps what the calls change', () => {
       5002,
       MONDAY,
     );
-    expect(monday.map((r) => r.scanstatus)).toEqual(['', '5']);
-    expect(tuesday.map((r) => r.scanstatus)).toEqual(['', '']);
+    expect(monday.map((r) => r.scanstatus)).toEqual(['-1', '5']);
+    expect(tuesday.map((r) => r.scanstatus)).toEqual(['-1', '-1']);
     expect(byOther[1]).toEqual(like({ authorized: 0, teachername: 'สมชาย ใจดี' }));
     const copy = await ApiService.getStudentInClassForClassAttendanceCopy(SC, 151, 80001, TEACHER);
     expect(copy).toEqual([

@@ -44,11 +44,9 @@ type StudentNames = {
   LastNameEN: string;
 };
 
-export type AttendanceStudent = StudentNames & {
+type StudentStatusRow = StudentNames & {
   UserId: Id;
   scanstatus?: StatusText;
-  /** true once the room's gate check-in has been taken */
-  statusCheck: boolean;
   /** 0 (number or text): studying */
   Student_State: number | string;
   /** 0: may not be changed from the list */
@@ -61,10 +59,15 @@ export type AttendanceStudent = StudentNames & {
   [field: string]: unknown;
 };
 
-export type ClassAttendanceStudent = Omit<AttendanceStudent, 'statusCheck'> & {
+export type AttendanceStudent = StudentStatusRow & {
+  /** true once the room's gate check-in has been taken */
+  statusCheck: boolean;
+};
+
+// not an Omit of the gate row: Omit over an index signature drops the named fields
+export type ClassAttendanceStudent = StudentStatusRow & {
   teacherId?: Id | null;
   teachername?: string;
-  [field: string]: unknown;
 };
 
 export type StudentStatusEntry = { UserId: Id; scanstatus: StatusText };

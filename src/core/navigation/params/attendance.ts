@@ -80,13 +80,20 @@ export type AttendanceParams = {
       selectedDate: string;
     }
   >;
-  ClassAttendAddSummary: LooseParams;
+  ClassAttendAddSummary: Kept<
+    ClassPath & {
+      studentList?: ClassAttendanceStudent[];
+      subject?: SubjectPeriod;
+      isEdit?: boolean;
+    }
+  >;
   ClassAttendSummary: Kept<
     ClassPath & {
-      studentList: ClassAttendanceStudent[];
-      sendStudentList: StudentStatusEntry[];
-      subject: SubjectPeriod;
-      selectedDate: string;
+      studentList?: ClassAttendanceStudent[];
+      /** none from the note form, which sends nothing chosen */
+      sendStudentList?: StudentStatusEntry[];
+      subject?: SubjectPeriod;
+      selectedDate?: string;
       isEdit?: boolean;
       detail?: string;
       parent?: string;

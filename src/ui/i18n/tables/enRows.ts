@@ -38,7 +38,7 @@ export const enRows: Record<string, string> = {
   COMMON_submit: 'Submit',
   COMMON_success: 'Success',
   CONTACT_YOUER_SCHOOL_ADMIN: 'Please contact your school administrator',
-  COURES_ALREADY_TAKEN_ATTENDANCE: 'Attendance for this course has already been taken',
+  COURES_ALREADY_TAKEN_ATTENDANCE: 'This course has already been taken attendance',
   DEC: 'Dec',
   DRAWER_acadresult: 'Academic Result',
   DRAWER_add_behavior: 'Add Discipline Score',

@@ -1,0 +1,180 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { ClassAttendanceStudent } from '../../core/api/attendance';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Gradients } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { listStyles } from '../checkin/AttendanceCheckInList';
+import { Looks, screenStyles, useMessage } from '../shared/parts';
+import {
+  CLASS_PICKER,
+  SearchRow,
+  StatusListView,
+  StatusPicker,
+  useStatusList,
+} from '../shared/StatusList';
+import { anyStatus, ClassStatusTitleTable, normaliseRows } from '../shared/statusRows';
+import { roomHeaderName } from '../shared/useClassChoice';
+import { copiedRows, otherTeacherRow, takeCopy } from './classRules';
+
+/** A room's students with their status for one period and day; copy, search, select-all. */
+export function ClassAttendStudentList() {
+  const params = useRouteParams<'ClassAttendStudentList'>();
+  const { navigate } = useAppNavigation();
+  const list = useStatusList<ClassAttendanceStudent>('anyCase');
+  const { start, replace } = list;
+  const [picking, setPicking] = useState<ClassAttendanceStudent | 'all' | null>(null);
+  const [showNext, setShowNext] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const message = useMessage();
+  const { show } = message;
+  const shownList = useRef<ClassAttendanceStudent[] | null>(null);
+  const copying = useRef(0);
+  const isEdit = params?.isEdit === true;
+
+  const back = (release: () => void) => {
+    release();
+    navigate(isEdit ? 'ClassAttendEdit' : 'ClassAttendTake');
+  };
+  const { release } = useHardwareBack(back);
+
+  const students = params?.students;
+  const editing = params?.isEdit === true;
+  const userId = params?.userInfo?.ID;
+  useFocusEffect(
+    useCallback(() => {
+      if (!students) return;
+      if (students === shownList.current) return;
+      shownList.current = students;
+      // a copy still running belongs to the earlier period
+      copying.current++;
+      setLoading(false);
+      setPicking(null);
+      start(normaliseRows(students));
+      setShowNext(true);
+      if (!editing) return;
+      const other = otherTeacherRow(students, userId);
+      if (other) {
+        show(`${t('NOT_PERMISSION_EDIT')}${other.teachername ?? ''}`, Looks.inbox);
+        setShowNext(false);
+      }
+    }, [students, editing, userId, start, show]),
+  );
+
+  const onCopy = async () => {
+    const userInfo = params?.userInfo;
+    if (!userInfo || !params?.classRoom || !params.subject) return;
+    const call = ++copying.current;
+    setLoading(true);
+    try {
+      const answer = await ApiService.getStudentInClassForClassAttendanceCopy(
+        userInfo.SchoolID,
+        params.classRoom.ID,
+        params.subject.scheduleId,
+        userInfo.ID,
+      );
+      if (call !== copying.current) return;
+      const rows = copiedRows(answer);
+      if (!rows) show(t('NO_DATA'), Looks.inbox);
+      else {
+        const copy = takeCopy(rows);
+        replace(copy.rows, copy.entries);
+      }
+    } catch (error) {
+      log.warn('copy failed', problemOf(error));
+    } finally {
+      if (call === copying.current) setLoading(false);
+    }
+  };
+
+  const onNext = () => {
+    if (!anyStatus(list.rows)) {
+      return show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'), Looks.inbox);
+    }
+    if (!params) return;
+    navigate('ClassAttendSummary', {
+      userInfo: params.userInfo,
+      studentList: list.rows,
+      classLevel: params.classLevel,
+      classRoom: params.classRoom,
+      subject: params.subject,
+      isEdit,
+      detail: '',
+      parent: 'ClassAttendStudentList',
+      selectedDate: params.selectedDate,
+      sendStudentList: list.sendList,
+    });
+  };
+
+  return (
+    <View style={screenStyles.screen} testID="ClassAttendStudentList">
+      <NavHeader
+        title={t(isEdit ? 'DRAWER_edit_classattend' : 'DRAWER_take_classattend')}
+        onMenuTap={() => back(release)}
+        is_copy
+        onCopyTap={() => void onCopy()}
+      />
+      {isEdit ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>
+            {dayjs(params?.selectedDate).locale(getCurrentLocale()).format('DD MMMM YYYY')}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={listStyles.room} testID="room-line">
+        {`${t('BEHAVIOR_class')} : ${roomHeaderName(params?.classRoom)}`}
+      </Text>
+      <SearchRow
+        value={list.search}
+        onChange={list.setSearch}
+        onSelectAll={() => setPicking('all')}
+      />
+      <View style={screenStyles.body}>
+        <StatusListView
+          list={list}
+          table={ClassStatusTitleTable}
+          emptyText={t('BEHAVIOR_nolist')}
+          emptyOnNoMatch={false}
+          onRowPress={setPicking}
+        />
+      </View>
+      {showNext ? (
+        <View style={screenStyles.footer}>
+          <PrimaryGradientButton
+            label={t('COMMON_next')}
+            colors={Gradients.green}
+            _onPress={onNext}
+            testID="next-button"
+          />
+        </View>
+      ) : null}
+      <StatusPicker
+        isVisible={picking !== null}
+        layout={CLASS_PICKER}
+        table={ClassStatusTitleTable}
+        onSelect={(code) => {
+          if (picking) list.choose(picking, code);
+          setPicking(null);
+        }}
+        onCan={() => setPicking(null)}
+      />
+      {message.dialog}
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.n_default_orange, padding: Spacing.sm },
+  bandText: { color: Colors.white, fontSize: 20, textAlign: 'center' },
+});
