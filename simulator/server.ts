@@ -36,6 +36,7 @@ import { verificationRoutes } from './routes/verification';
 import { recoveryControlRoutes } from './routes/recoveryControl';
 import { feedbackRoutes, lineNotifyRoutes } from './routes/infoPages';
 import { websiteRoutes } from './routes/website';
+import { paymentPageRoutes } from './routes/paymentPages';
 import { createState, resetState, SERVER_NAMES, type ServerName, type SimState } from './state';
 
 export type { SimulatorUrls } from './context';
@@ -98,7 +99,14 @@ const ROUTES: Record<ServerName, RouteModule[]> = {
   ],
   payment: [paymentAuthRoutes, shopRoutes],
   devMobile: [directoryRoutes],
-  website: [websiteRoutes, userGuideRoutes, lineConnectRoutes, storeRoutes, feedbackRoutes],
+  website: [
+    websiteRoutes,
+    paymentPageRoutes,
+    userGuideRoutes,
+    lineConnectRoutes,
+    storeRoutes,
+    feedbackRoutes,
+  ],
   ipEcho: [ipEchoRoutes],
 };
 

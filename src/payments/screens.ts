@@ -5,6 +5,8 @@ import { ShopPincode } from './shop/ShopPincode';
 import { MessagePurchaseHistory, ShopPaymentDone } from './shop/ShopReceipt';
 import { ShopScreen } from './shop/ShopScreen';
 import { ShopSetPincode, ShopSetPincodeConfirm } from './shop/ShopSetPincode';
+import { Topup } from './topup/Topup';
+import { TopupDetails } from './topup/TopupDetails';
 
 /** The payments area's screens by route name. */
 export const screens: ScreenTable = {
@@ -16,4 +18,6 @@ export const screens: ScreenTable = {
   MessagePurchaseHistory,
   ShopSetPincode,
   ShopSetPincodeConfirm,
+  Topup,
+  TopupDetails,
 };

@@ -6,12 +6,12 @@ import { lineTotal, toSatang, type Satang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { PinHash } from '../../core/pinHash';
-import { StorageManager } from '../../core/storage';
 import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { usePinHold } from '../../ui/pin';
 import { Gradients, Images } from '../../ui/theme';
+import { fetchUserInfo } from '../refreshUserInfo';
 import { PinNotice, PinScreen } from '../widgets';
 import { PAYMENT_DONE, paymentMessageKey } from './paymentStatus';
 
@@ -24,10 +24,7 @@ type Notice = { message: string; done: boolean };
 type Unanswered = { balanceBefore: Satang | null; total: Satang | null };
 
 async function freshBalance(): Promise<Satang | null> {
-  const user = await StorageManager.getUser();
-  if (!user) throw new Error('no stored user');
-  const info = await ApiService.getUserInfo(user.ID, user.SchoolId);
-  return toSatang(info.nMoney);
+  return toSatang((await fetchUserInfo()).nMoney);
 }
 
 /** Pays the cart from the wallet once the six-digit PIN is typed; the PIN travels as its hash. */

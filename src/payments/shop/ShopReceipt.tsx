@@ -3,18 +3,16 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import { log } from '../../core/log';
 import { formatSatang, lineTotal } from '../../core/money';
 import type { OrderLine } from '../../core/navigation/params/payments';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { StorageManager } from '../../core/storage';
 import { useSwallowHardwareBack } from '../../ui/hooks/useSwallowHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { PrimaryGradientButton } from '../../ui/widgets';
+import { refreshUserInfo } from '../refreshUserInfo';
 import { OrderSummary, paymentStyles } from '../widgets';
 
 function Receipt({
@@ -68,15 +66,7 @@ export function ShopPaymentDone() {
   const params = useRouteParams<'ShopPaymentDone'>();
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        try {
-          const user = await StorageManager.getUser();
-          if (!user) throw new Error('no stored user');
-          await ApiService.getUserInfo(user.ID, user.SchoolId);
-        } catch (error) {
-          log.warn('receipt: user information not refreshed', error);
-        }
-      })();
+      void refreshUserInfo('receipt');
     }, []),
   );
   return <Receipt order={params?.productList ?? []} grouped testID="shop-payment-done" />;

@@ -6,7 +6,6 @@ import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 import { formatMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { StorageManager } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useAppForeground } from '../../ui/hooks/useAppForeground';
@@ -21,6 +20,7 @@ import {
   ProblemView,
   SearchInput,
 } from '../../ui/widgets';
+import { refreshUserInfo } from '../refreshUserInfo';
 import { paymentStyles } from '../widgets';
 
 /** The shops whose name holds the text, ignoring letter case; all of them for an empty text. */
@@ -89,17 +89,7 @@ export function ShopScreen() {
 
   useAppForeground(() => {
     setRefreshing(true);
-    void (async () => {
-      try {
-        const user = await StorageManager.getUser();
-        if (!user) throw new Error('no stored user');
-        await ApiService.getUserInfo(user.ID, user.SchoolId);
-      } catch (error) {
-        log.warn('shop: user information not refreshed', error);
-      } finally {
-        setRefreshing(false);
-      }
-    })();
+    void refreshUserInfo('shop').finally(() => setRefreshing(false));
   });
 
   const shown = useMemo(
