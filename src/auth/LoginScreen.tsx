@@ -181,7 +181,7 @@ export function LoginScreen() {
         </TouchableOpacity>
         <TextInputField
           testID="login-user"
-          maxLength={SIGN_IN_LIMITS.loginId}
+          maxLength={SIGN_IN_LIMITS.loginId + 1}
           value={userName}
           onChangeText={setUserName}
           placeholder={t('LOGIN_STUDENTID')}
@@ -193,7 +193,7 @@ export function LoginScreen() {
         />
         <PasswordInputField
           testID="login-password"
-          maxLength={SIGN_IN_LIMITS.password}
+          maxLength={SIGN_IN_LIMITS.password + 1}
           value={password}
           onChangeText={setPassword}
           placeholder={t('PASSWORD')}

@@ -11,7 +11,11 @@ export function signInFailureText(error?: unknown): string {
   return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
 }
 
-/** No real account's user id or password is longer; longer input is refused before sending. */
+/**
+ * No real account's user id or password is longer; longer input is refused before sending. The
+ * fields take one character more than the limit, so a long paste is refused rather than cut
+ * down to a different password.
+ */
 export const SIGN_IN_LIMITS = { loginId: 64, password: 128 } as const;
 
 /** The message for a user id or password over its limit, or null when both fit. */

@@ -20,6 +20,8 @@ import {
   ROUTES,
 } from '../../core/navigation/routeTable';
 import * as screenTable from '../screens';
+import { installWebHistoryGuard } from './webHistoryGuard';
+import { getTopLevelNavigator } from '../../core/navigation/navigationService';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -112,6 +114,15 @@ export const linking: LinkingOptions<ParamListBase> = {
     return webBasePath + getPathFromState(state, options);
   },
 };
+
+/** The root entry that a web address opens, as the link handling reads it. */
+export function entryOfPath(path: string): string | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config as never);
+  return state?.routes[0]?.name;
+}
+
+// Once per page, ahead of the tree's own history listener.
+installWebHistoryGuard(getTopLevelNavigator, entryOfPath);
 
 type Props = {
   onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;

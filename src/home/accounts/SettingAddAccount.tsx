@@ -130,7 +130,7 @@ export function SettingAddAccount() {
         </TouchableOpacity>
         <TextInputField
           testID="add-account-user"
-          maxLength={SIGN_IN_LIMITS.loginId}
+          maxLength={SIGN_IN_LIMITS.loginId + 1}
           value={userName}
           onChangeText={setUserName}
           placeholder={t('LOGIN_STUDENTID')}
@@ -142,7 +142,7 @@ export function SettingAddAccount() {
         />
         <PasswordInputField
           testID="add-account-password"
-          maxLength={SIGN_IN_LIMITS.password}
+          maxLength={SIGN_IN_LIMITS.password + 1}
           value={password}
           onChangeText={setPassword}
           placeholder={t('PASSWORD')}
