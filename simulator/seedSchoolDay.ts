@@ -212,6 +212,8 @@ export type SchoolDayData = {
   calendar: CalendarEvent[];
   /** Accounts for which the leave screens are closed, with the notice the server gives. */
   leaveClosed: { userId: number; notice: string }[];
+  /** Leave days a staff member has taken outside the app's letters, counted against the limit. */
+  staffLeaveTaken: Record<number, number>;
   counters: { homework: number; group: number; item: number; letter: number };
 };
 
@@ -231,6 +233,8 @@ export const LEAVE_TYPES: Record<number, { name: string; nameEN: string }> = {
 
 /** Days a student may be on leave in a term; a letter beyond it is refused. */
 export const STUDENT_LEAVE_LIMIT_DAYS = 15;
+/** Days a staff member may be on leave in a term. */
+export const STAFF_LEAVE_LIMIT_DAYS = 10;
 
 const PLANS: Plan[] = [
   {
@@ -650,8 +654,11 @@ export function schoolDaySeed(): SchoolDayData {
       event(5, 'ทัศนศึกษา', 'Field trip', 0),
       event(12, 'วันหยุดชดเชย', 'Make-up holiday', 3, true),
       event(30, 'สอบปลายภาค', 'Final examination', 1),
+      event(2, 'วันสำคัญทางศาสนา', 'Religious day', 5),
     ],
     leaveClosed: [{ userId: 30006, notice: 'ไม่สามารถยื่นใบลาได้ กรุณาติดต่อครูประจำชั้น' }],
+    // the class teacher has used the term's leave days up
+    staffLeaveTaken: { 5001: 10 },
     counters: { homework: 7600, group: 7200, item: 7700, letter: 9200 },
   };
 }

@@ -17,7 +17,13 @@ import {
   studentById,
   today,
 } from '../schoolDay';
-import { LEAVE_TYPES, STUDENT_LEAVE_LIMIT_DAYS, type LeaveLetter } from '../seedSchoolDay';
+import { addPush } from '../state';
+import {
+  LEAVE_TYPES,
+  STAFF_LEAVE_LIMIT_DAYS,
+  STUDENT_LEAVE_LIMIT_DAYS,
+  type LeaveLetter,
+} from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
 
 const SUCCESS = 'Success';
@@ -56,6 +62,15 @@ function senderOf(data: SeedData, senderId: number) {
     senderJob: staff?.position ?? '',
   };
 }
+
+/** Course groups of the grade report: Thai and English names. */
+const GRADE_GROUPS: Record<number, [string, string]> = {
+  1: ['ภาษาไทย', 'Thai language'],
+  2: ['คณิตศาสตร์', 'Mathematics'],
+  3: ['วิทยาศาสตร์และเทคโนโลยี', 'Science and technology'],
+  7: ['ศิลปะ', 'Arts'],
+  8: ['ภาษาต่างประเทศ', 'Foreign languages'],
+};
 
 export const leaveRoutes: RouteModule = (app, ctx) => {
   const data = () => ctx.state.data;
@@ -96,6 +111,41 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
     Province: l.province,
     Phone: l.phone,
   });
+
+  // each approver gets a leave message (kind 8) whose id is the letter's, and its push
+  const notifyApprovers = (letter: LeaveLetter) => {
+    const sender = senderOf(data(), letter.senderId);
+    const schoolId =
+      studentById(data(), letter.senderId)?.schoolId ??
+      staffById(data(), letter.senderId)?.schoolId;
+    for (const approverId of letter.approverIds) {
+      data().messages.push({
+        id: letter.id,
+        userId: approverId,
+        category: 'system',
+        nType: 8,
+        title: 'มีใบลารอพิจารณา',
+        titleEN: 'A leave letter awaits approval',
+        body: `ใบลาของ ${sender.senderName} รอการพิจารณา`,
+        bodyEN: `A leave letter of ${sender.senderNameEN} awaits approval.`,
+        sender: 'system',
+        ageMinutes: 0,
+        sentAt: letter.submittedAt,
+        read: false,
+      });
+      addPush(ctx.state, {
+        data: {
+          push_mid: String(letter.id),
+          push_userid: String(approverId),
+          push_schoolid: String(schoolId ?? ''),
+          push_mtype: '8',
+        },
+        title: 'มีใบลารอพิจารณา',
+        body: `ใบลาของ ${sender.senderName} รอการพิจารณา`,
+      });
+    }
+    ctx.pushWaiters.wakeAll();
+  };
 
   const sendText = (reply: Parameters<Parameters<typeof prodAndDev>[3]>[1], body: string) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
@@ -165,13 +215,16 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
     const season = Number(body.Season);
     const letters = data().schoolDay.leaveLetters;
     const candidate = { start, end, season: season === 0 || season === 1 ? season : -1 };
-    if (studentById(data(), senderId)) {
-      const taken = letters
+    const student = Boolean(studentById(data(), senderId));
+    // staff days taken outside the app's letters (the office's own records) count as well
+    const taken =
+      (student ? 0 : (data().schoolDay.staffLeaveTaken[senderId] ?? 0)) +
+      letters
         .filter((l) => l.senderId === senderId && ['0', '1', '5'].includes(l.status))
         .reduce((sum, l) => sum + lengthOf(l), 0);
-      if (taken + lengthOf(candidate) > STUDENT_LEAVE_LIMIT_DAYS) {
-        return { letterStatus: 'Leave limit reached', letterId: null };
-      }
+    const limit = student ? STUDENT_LEAVE_LIMIT_DAYS : STAFF_LEAVE_LIMIT_DAYS;
+    if (taken + lengthOf(candidate) > limit) {
+      return { letterStatus: 'Leave limit reached', letterId: null };
     }
     const day = data().schoolDay;
     const letter: LeaveLetter = {
@@ -200,6 +253,7 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
       approvedBy: [],
     };
     letters.push(letter);
+    notifyApprovers(letter);
     return { letterStatus: SUCCESS, letterId: letter.id };
   });
 
@@ -239,6 +293,8 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
     };
     const step = decision === undefined ? undefined : next[decision];
     if (!step || letter.status !== step[0]) return sendText(reply, FAILED);
+    // a letter whose days are over can no longer be decided on
+    if (letter.end < today()) return sendText(reply, FAILED);
     letter.status = step[1];
     if (decision === '1') letter.approvedBy.push(userId);
     return sendText(reply, SUCCESS);
@@ -409,21 +465,44 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
           .map((p) => p.planeId),
       ),
     ];
-    const courses = planIds.map((id, index) => {
-      const plan = planOf(data(), id);
+    const course = (id: number, group: number, code: string, name: string, special = '') => {
       const score = 62 + ((student.id + id) % 35);
+      const groupName = GRADE_GROUPS[group];
       return {
-        CourseGroup: plan?.courseGroup ?? 0,
-        CourseGroupName: plan ? (en ? plan.nameEN : plan.name) : '',
-        CourseCode: plan ? (en ? plan.codeEN : plan.code) : '',
-        CourseName: plan ? (en ? plan.nameEN : plan.name) : '',
+        CourseGroup: group,
+        CourseGroupName: groupName ? (en ? groupName[1] : groupName[0]) : '',
+        CourseCode: code,
+        CourseName: name,
         BeforeMidTermAndMidTermScoreTotal: Math.round(score / 2),
         TermScore: score,
         Grade: score >= 80 ? '4' : score >= 75 ? '3.5' : score >= 70 ? '3' : '2.5',
-        GetSpecial: index === planIds.length - 1 && score < 65 ? 'มส' : '',
+        GetSpecial: special,
         MaxScoreForPrimary: 100,
       };
+    };
+    const courses = planIds.map((id) => {
+      const plan = planOf(data(), id);
+      return course(
+        id,
+        plan?.courseGroup ?? 0,
+        plan ? (en ? plan.codeEN : plan.code) : '',
+        plan ? (en ? plan.nameEN : plan.name) : '',
+      );
     });
+    // a secondary report also has an additional course of its first group at the end, and one
+    // without a grade ("not assessed")
+    const first = courses[0];
+    if (first && !primary) {
+      courses.push(
+        course(
+          1,
+          Number(first.CourseGroup),
+          `${first.CourseCode}-1`,
+          en ? 'Additional course' : 'วิชาเพิ่มเติม',
+        ),
+        course(2, 7, en ? 'A10101' : 'ศ10101', en ? 'Art' : 'ศิลปะ', 'มส'),
+      );
+    }
     return {
       SchoolImage: `${ctx.urls.BASE_SERVER_URL}/images/schools/${school.SchoolID}.svg`,
       SchoolName: school.SchoolName,
@@ -434,9 +513,12 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
       SubLevelName: en ? (room?.nameEN ?? '') : (room?.name ?? ''),
       SStudentId: student.studentCode,
       IsPrimary: primary,
-      GradeAverage: (
-        courses.reduce((sum, c) => sum + Number(c.Grade), 0) / (courses.length || 1)
-      ).toFixed(2),
+      GradeAverage: (() => {
+        const graded = courses.filter((c) => c.GetSpecial === '');
+        return (graded.reduce((sum, c) => sum + Number(c.Grade), 0) / (graded.length || 1)).toFixed(
+          2,
+        );
+      })(),
       PlanCourses: courses,
     };
   });

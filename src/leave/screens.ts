@@ -2,6 +2,14 @@ import type { ScreenTable } from '../core/navigation/screenTable';
 import { FulldayLeave, HalfdayLeave } from './LeaveFormScreen';
 import { LeaveHistory } from './LeaveHistoryScreen';
 import { LeaveInput } from './LeaveInputScreen';
+import { LeaveRequestDetail } from './LeaveRequestDetailScreen';
+import { LeaveRequest } from './LeaveRequestScreen';
+import {
+  LeaveRequestApproved,
+  LeaveRequestWaiting,
+  ReportLeaveApproved,
+  ReportLeaveWaiting,
+} from './SampleLetterScreens';
 
 /** The leave area's screens by route name. */
 export const screens: ScreenTable = {
@@ -9,4 +17,10 @@ export const screens: ScreenTable = {
   HalfdayLeave,
   LeaveInput,
   LeaveHistory,
+  LeaveRequest,
+  LeaveRequestDetail,
+  LeaveRequestWaiting,
+  LeaveRequestApproved,
+  ReportLeaveWaiting,
+  ReportLeaveApproved,
 };
