@@ -1,4 +1,8 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { BehaviorAdd, BehaviorReduce } from './behavior/BehaviorChoice';
+import { BehaviorEdit } from './behavior/BehaviorEdit';
+import { BehaviorAddOutput, BehaviorSubmit } from './behavior/BehaviorSubmit';
+import { BehaviorUserList } from './behavior/BehaviorUserList';
 import { AttendanceCheckIn, AttendanceEditCheckin } from './checkin/AttendanceCheckIn';
 import { AttendanceCheckInList } from './checkin/AttendanceCheckInList';
 import { AttendanceCheckInSummary } from './checkin/AttendanceCheckInSummary';
@@ -17,4 +21,10 @@ export const screens: ScreenTable = {
   ClassAttendStudentList,
   ClassAttendSummary,
   ClassAttendAddSummary,
+  BehaviorAdd,
+  BehaviorReduce,
+  BehaviorUserList,
+  BehaviorEdit,
+  BehaviorSubmit,
+  BehaviorAddOutput,
 };

@@ -17,24 +17,43 @@ import {
   PrimaryGradientButton,
   TitledListModal,
 } from '../../ui/widgets';
-import { ChoiceCard, screenStyles, useMessage } from '../shared/parts';
+import type { UserInfoRecord } from '../../core/storage';
+import { ChoiceCard, type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
 import { choiceName, useClassChoice } from '../shared/useClassChoice';
-
-type Mode = { edit: boolean };
 
 const named = <T extends ClassLevel>(list: T[]) =>
   list.map((record) => ({ ...record, title: choiceName(record) }));
 
-/** Gate check-in class choice: a room not taken yet, or (edit) one taken, opens its list. */
-export function GateClassChoice({ edit }: Mode) {
-  const { navigate, goBack } = useAppNavigation();
+export type RoomChoiceProps = {
+  testID: string;
+  title: string;
+  /** the header's menu entries, told apart by position */
+  actions?: string[];
+  onMore?: (index: number, userInfo: UserInfoRecord | null) => void;
+  /** the room panel asks for a level first */
+  roomNeedsLevel: boolean;
+  /** what Next says while no level is chosen */
+  noLevelKey: 'BEHAVIOR_msg_selectclasslevel' | 'SELECT_YOUR_GRADE';
+  look?: DialogLook;
+  nextColors: readonly string[];
+  /** loads the room and decides; a rejection is logged and leaves the screen as it is */
+  onNext: (
+    choice: { level: ClassLevel; room: ClassRoom; userInfo: UserInfoRecord },
+    show: (text: string) => void,
+  ) => Promise<void>;
+};
+
+/** A level and a room, then Next: the class choice of gate check-in and behaviour points. */
+export function RoomChoice(props: RoomChoiceProps) {
+  const { goBack } = useAppNavigation();
   const { userInfo } = useSession();
   const choice = useClassChoice(userInfo);
   const [picker, setPicker] = useState<'level' | 'room' | null>(null);
   const [loading, setLoading] = useState(false);
   const message = useMessage();
   const busy = useRef(false);
-  const own = edit ? 'AttendanceEditCheckin' : 'AttendanceCheckIn';
+  const look = props.look ?? Looks.warning;
+  const show = (text: string) => message.show(text, look);
 
   useHardwareBack(() => goBack());
   useOnDrawerChanged(() => {
@@ -43,61 +62,37 @@ export function GateClassChoice({ edit }: Mode) {
   });
 
   const onRoomPanel = () => {
-    if (!edit && !choice.level) return message.show(t('SELECT_YOUR_GRADE'));
-    if (choice.rooms.length === 0) return message.show(t('NO_CLASSROOM'));
+    if (props.roomNeedsLevel && !choice.level) return show(t('SELECT_YOUR_GRADE'));
+    if (choice.rooms.length === 0) return show(t('NO_CLASSROOM'));
     setPicker('room');
   };
 
   const onNext = async () => {
     const { level, room } = choice;
-    if (!level) return message.show(t('BEHAVIOR_msg_selectclasslevel'));
-    if (!room) return message.show(t('BEHAVIOR_msg_selectclass'));
+    if (!level) return show(t(props.noLevelKey));
+    if (!room) return show(t('BEHAVIOR_msg_selectclass'));
+    // one load at a time: a second tap while it runs would open the list twice
     if (!userInfo || busy.current) return;
     busy.current = true;
     setLoading(true);
     try {
-      const students = await ApiService.getStudentInClassTAFlag(
-        userInfo.SchoolID,
-        room.ID,
-        userInfo.ID,
-      );
-      const taken = students.some((row) => row.statusCheck === true);
-      if (taken && !edit) message.show(t('ROOM_ALREADY_TAKEN_ATTENDANCE'));
-      else if (!taken && edit) message.show(t('COURSE_HAS_NOT_BEEN_CHECKED'));
-      else {
-        navigate('AttendanceCheckInList', {
-          classLevel: level,
-          classRoom: room,
-          students,
-          isEdit: edit,
-          userInfo,
-          parent: own,
-        });
-      }
+      await props.onNext({ level, room, userInfo }, show);
     } catch (error) {
-      log.warn('gate students failed', problemOf(error));
+      log.warn('room students failed', problemOf(error));
     } finally {
       busy.current = false;
       setLoading(false);
     }
   };
 
-  const onMore = (_text: string, index: number) => {
-    if (index === 0)
-      navigate('AttendanceCheckQRCode', { status: 0, userInfo: userInfo ?? undefined });
-    else if (index === 1) {
-      navigate('AttendanceCheckQRCode', { status: 1, userInfo: userInfo ?? undefined });
-    } else if (index === 2) navigate('AttendanceCheckStudentID', { status: 1 });
-  };
-
   return (
-    <View style={screenStyles.screen} testID={own}>
+    <View style={screenStyles.screen} testID={props.testID}>
       <NavHeader
-        title={t(edit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}
+        title={props.title}
         onMenuTap={() => goBack()}
-        is_more={!edit}
-        actions={[t('ATTENDANCE_ontime_qr'), t('ATTENDANCE_late_qr'), t('ATTENDANCE_late_stdid')]}
-        onMoreTap={onMore}
+        is_more={Boolean(props.actions)}
+        actions={props.actions}
+        onMoreTap={(_text, index) => props.onMore?.(index, userInfo)}
       />
       <View style={screenStyles.body}>
         <ChoiceCard
@@ -118,7 +113,7 @@ export function GateClassChoice({ edit }: Mode) {
       <View style={screenStyles.footer}>
         <PrimaryGradientButton
           label={t('COMMON_next')}
-          colors={Gradients.green}
+          colors={props.nextColors}
           _onPress={() => void onNext()}
           testID="next-button"
         />
@@ -139,6 +134,52 @@ export function GateClassChoice({ edit }: Mode) {
       {message.dialog}
       <LoadingOverlay isVisible={loading} />
     </View>
+  );
+}
+
+/** Gate check-in class choice: a room not taken yet, or (edit) one taken, opens its list. */
+export function GateClassChoice({ edit }: { edit: boolean }) {
+  const { navigate } = useAppNavigation();
+  const own = edit ? 'AttendanceEditCheckin' : 'AttendanceCheckIn';
+  return (
+    <RoomChoice
+      testID={own}
+      title={t(edit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}
+      actions={
+        edit
+          ? undefined
+          : [t('ATTENDANCE_ontime_qr'), t('ATTENDANCE_late_qr'), t('ATTENDANCE_late_stdid')]
+      }
+      onMore={(index, userInfo) => {
+        const info = userInfo ?? undefined;
+        if (index === 0) navigate('AttendanceCheckQRCode', { status: 0, userInfo: info });
+        else if (index === 1) navigate('AttendanceCheckQRCode', { status: 1, userInfo: info });
+        else if (index === 2) navigate('AttendanceCheckStudentID', { status: 1 });
+      }}
+      roomNeedsLevel={!edit}
+      noLevelKey="BEHAVIOR_msg_selectclasslevel"
+      nextColors={Gradients.green}
+      onNext={async ({ level, room, userInfo }, show) => {
+        const students = await ApiService.getStudentInClassTAFlag(
+          userInfo.SchoolID,
+          room.ID,
+          userInfo.ID,
+        );
+        const taken = students.some((row) => row.statusCheck === true);
+        if (taken && !edit) show(t('ROOM_ALREADY_TAKEN_ATTENDANCE'));
+        else if (!taken && edit) show(t('COURSE_HAS_NOT_BEEN_CHECKED'));
+        else {
+          navigate('AttendanceCheckInList', {
+            classLevel: level,
+            classRoom: room,
+            students,
+            isEdit: edit,
+            userInfo,
+            parent: own,
+          });
+        }
+      }}
+    />
   );
 }
 

@@ -1,0 +1,146 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { IconTitleRow, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { Looks, screenStyles, useMessage } from '../shared/parts';
+import { useSubmit } from '../shared/StatusSummary';
+import { modeColor, modeGradient } from './BehaviorEdit';
+import { signedTotal, targetName } from './behaviorRules';
+
+/** The chosen students and behaviours with the signed total, sent in one request. */
+export function BehaviorSubmit() {
+  const params = useRouteParams<'BehaviorSubmit'>();
+  const { navigate } = useAppNavigation();
+  const message = useMessage();
+  const submit = useSubmit();
+  const reduce = params?.isReduce === true;
+  const students = params?.students ?? [];
+  const scores = params?.scores ?? [];
+  const color = modeColor(reduce);
+
+  const back = (release: () => void) => {
+    release();
+    navigate('BehaviorEdit');
+  };
+  const { release } = useHardwareBack(back);
+
+  const onSubmit = () =>
+    submit.run(async () => {
+      const userInfo = params?.userInfo;
+      if (!userInfo) return;
+      try {
+        const status = await ApiService.updateStudentBehaviorScore(userInfo.SchoolID, userInfo.ID, {
+          studentId: students.map((s) => s.StudentID),
+          BehaviorsId: scores.map((s) => s.BehaviorsId),
+        });
+        if (status === 1) message.show(t('COMPLETED'), Looks.checkedGreen, () => navigate('App'));
+        else if (status === -1) message.show(t('SCHOOL_HOLIDAY_CANNOT_TRANSACTION'));
+        else message.show(t('ERROR_OCCURED_TRY_AGAIN'));
+      } catch (error) {
+        // the screen stays as it was, so the teacher can send again
+        log.warn('behaviour submit failed', problemOf(error));
+      }
+    });
+
+  const locale = getCurrentLocale();
+  const sign = reduce ? '-' : '+';
+  return (
+    <View style={screenStyles.screen} testID="BehaviorSubmit">
+      <NavHeader
+        title={t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}
+        onMenuTap={() => back(release)}
+      />
+      <ScrollView style={screenStyles.body}>
+        <View style={[styles.bar, { backgroundColor: color }]}>
+          <IconTitleRow icon_mark={Images.n_ic_user_white} label={t('BEHAVIOR_list_of_name')} />
+        </View>
+        {students.map((student, n) => {
+          const name = targetName(student, locale);
+          return (
+            <View key={String(student.StudentID)} style={styles.line} testID="submit-student">
+              <Text style={styles.text}>{`${n + 1}.`}</Text>
+              <Image
+                source={student.StudentPicture ? { uri: student.StudentPicture } : Images.man_user}
+                style={styles.photo}
+              />
+              <Text style={styles.text}>{`${name.first} ${name.last}`}</Text>
+            </View>
+          );
+        })}
+        <View style={[styles.bar, { backgroundColor: color }]}>
+          <IconTitleRow icon_mark={Images.n_ic_pencil_white} label={t('BEHAVIOR_behavior_score')} />
+        </View>
+        {scores.map((item, n) => (
+          <View key={String(item.BehaviorsId)} style={styles.line} testID="submit-behavior">
+            <Text style={[styles.text, styles.grow]}>{`${n + 1}. ${item.BehaviorsName}`}</Text>
+            <Text style={[styles.text, { color }]}>{`${sign}${item.Score}`}</Text>
+          </View>
+        ))}
+        <View style={[styles.rule, { backgroundColor: color }]} />
+        <View style={styles.line}>
+          <Text style={[styles.text, styles.grow, { color }]}>{t('BEHAVIOR_total')}</Text>
+          <Text style={[styles.total, { color }]} testID="signed-total">
+            {signedTotal(scores, reduce)}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={screenStyles.footer}>
+        <PrimaryGradientButton
+          label={t('COMMON_submit').toUpperCase()}
+          colors={modeGradient(reduce)}
+          _onPress={() => void onSubmit()}
+          testID="submit-button"
+        />
+      </View>
+      {message.dialog}
+      {submit.overlay}
+    </View>
+  );
+}
+
+/** A mock-up with fixed content that no screen opens; its Next only shows a notice. */
+export function BehaviorAddOutput() {
+  const { goBack } = useAppNavigation();
+  const message = useMessage();
+  return (
+    <View style={screenStyles.screen} testID="BehaviorAddOutput">
+      <NavHeader title={t('DRAWER_add_behavior')} onMenuTap={() => goBack()} />
+      <View style={screenStyles.body}>
+        <Text style={styles.text}>1. ช่วยเหลืองานโรงเรียน +5</Text>
+        <Text style={styles.text}>2. ตั้งใจเรียน +3</Text>
+      </View>
+      <View style={screenStyles.footer}>
+        <PrimaryGradientButton
+          label={t('COMMON_next')}
+          colors={modeGradient(false)}
+          _onPress={() => message.show(t('COMPLETED'), Looks.complete)}
+        />
+      </View>
+      {message.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginTop: Spacing.md, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+  },
+  text: { fontSize: 19, color: Colors.n_default_gray },
+  grow: { flex: 1 },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  rule: { height: 1, marginHorizontal: Spacing.md, marginTop: Spacing.sm },
+  total: { fontSize: 22, fontWeight: 'bold' },
+});
