@@ -7,7 +7,7 @@ const appTextOnly = {
   message: 'Use Text and TextInput from src/ui/text (they apply the font rule).',
 };
 
-// Feature folders reach each other by route name only; shared pieces live in core/, ui/, platform/.
+// The feature folders; shared pieces live in core/, ui/, platform/.
 const FEATURES = [
   'auth',
   'home',
@@ -17,24 +17,66 @@ const FEATURES = [
   'leave',
   'payments',
   'reports',
+  'wallet',
   'profiles',
 ];
-const featureBoundaries = FEATURES.map((feature) => ({
-  files: [`src/${feature}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [appTextOnly],
-        patterns: FEATURES.filter((other) => other !== feature).map((other) => ({
-          // a relative path that climbs out into another feature's folder
-          regex: `^(\\.\\./)+${other}(/|$)`,
-          message: `Import shared code from core/, ui/ or platform/, not from src/${other}.`,
-        })),
-      },
-    ],
+
+const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
+
+// The layers: app -> features -> ui, core -> platform -> config. Arrows only run downwards.
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', ...featureDirs, './src/ui/widgets'],
+    message: 'core/ stands below the app, the feature folders and the widgets.',
   },
-}));
+  {
+    target: './src/ui',
+    from: ['./src/app', ...featureDirs],
+    message: 'ui/ gets its data by props: it imports no app or feature code.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', ...featureDirs, './src/core', './src/ui'],
+    message: 'platform/ imports only config/.',
+  },
+  {
+    target: './src/config',
+    from: ['./src/app', ...featureDirs, './src/core', './src/ui', './src/platform'],
+    message: 'config/ imports nothing of the app.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: ['./src/app', ...featureDirs.filter((dir) => dir !== `./src/${feature}`)],
+    message:
+      'Feature folders reach each other by route name only; shared code lives in core/ or ui/.',
+  })),
+];
+
+// Files that still break a layer rule, until they are mended (keep this list short).
+const layerExceptions = [
+  // setLocale still stores the language until the sign-in screen calls changeLanguage
+  'src/ui/i18n/index.ts',
+  // shared pieces in progress that call core/ from ui/
+  'src/ui/attachments/AttachmentOpener.tsx',
+  'src/ui/attachments/AttachmentPicker.tsx',
+  'src/ui/hooks/useLeaveTo.ts',
+];
+
+// Test code stands above the app: it mounts the navigation tree and the screens.
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/test{App,Screens,Mocks}.{ts,tsx}'];
+
+// Files that still write to the console, until they are mended (keep this list short).
+const consoleExceptions = [
+  'src/auth/LoginScreen.tsx',
+  'src/auth/signInSequence.ts',
+  'src/auth/recovery/ForgotpassScreen.tsx',
+  'src/home/accounts/SettingAddAccount.tsx',
+  'src/home/drawer/accountSwitch.ts',
+  'src/app/navigation/webHistoryGuard.ts',
+  // platform/ stands below the logger; its lines carry no secrets
+  'src/platform/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,7 +89,39 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [appTextOnly] }],
     },
   },
-  ...featureBoundaries,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...layerExceptions],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // ui/ may name core's types, never call core's code
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...layerExceptions],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+core(/|$)',
+              allowTypeImports: true,
+              message: 'ui/ takes only types from core/ (import type); pass data in by props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the app logs through core/log.ts, which redacts secrets
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/core/log.ts', ...consoleExceptions],
+    rules: { 'no-console': 'error' },
+  },
   {
     // Jest setup files hand modules to jest.mock, which wants plain require
     files: ['jest/**/*.ts', 'jest.config.js'],

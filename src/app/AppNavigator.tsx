@@ -21,6 +21,7 @@ import { settings } from '../config/settings';
 import { InAppNotifications } from './startup/InAppNotifications';
 import { StorageManager } from '../core/storage';
 import { type DevBinding, mapDevDispatch, mapDevState } from '../core/store';
+import { log } from '../core/log';
 
 /** Probe times of the connectivity watcher. */
 export const CONNECTIVITY = {
@@ -58,16 +59,16 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
       try {
         await StorageManager.setVerifyFlag(false);
       } catch (error) {
-        console.warn('verifyFlag not cleared', error instanceof Error ? error.message : error);
+        log.warn('verifyFlag not cleared', error instanceof Error ? error.message : error);
       }
       if (unmounted) return;
       configureConnectivityWatcher();
       unsubscribe = NetInfo.addEventListener((state) => setShowModalOffline(isOffline(state)));
       SplashScreen.hideAsync().catch(() => undefined);
       try {
-        console.log('permissions', await permissions.requestStartupPermissions());
+        log.info('permissions', await permissions.requestStartupPermissions());
       } catch (error) {
-        console.warn('permission request failed', error instanceof Error ? error.message : error);
+        log.warn('permission request failed', error instanceof Error ? error.message : error);
       }
       setDeviceGlobals();
     };

@@ -11,7 +11,7 @@ import { DevGallery } from './devTools';
 import { appFonts } from '../ui/text/fonts';
 import { StorageManager } from '../core/storage';
 import { store } from '../core/store';
-import { setLocale } from '../ui/i18n';
+import { applyLocale } from '../ui/i18n';
 
 setStatusBarStyle('dark');
 
@@ -40,7 +40,7 @@ function useStoredLanguage(): boolean {
   useEffect(() => {
     StorageManager.getLanguage()
       .then((stored) => {
-        if (stored === 'th' || stored === 'en') setLocale(stored);
+        if (stored === 'th' || stored === 'en') applyLocale(stored);
       })
       .catch(() => undefined)
       .finally(() => setApplied(true));

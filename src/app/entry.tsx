@@ -5,13 +5,14 @@ import { AppRegistry } from 'react-native';
 import { push } from '../platform/push';
 import { AppRoot } from './AppRoot';
 import { AppIdentity, NOTIFICATION_CHANNEL } from '../core/identity';
+import { log } from '../core/log';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
   // the root navigator hides it once mounted
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
-    console.warn('notification channel not created', String(error));
+    log.warn('notification channel not created', String(error));
   });
   // Expo launches the component registered as "main"; native hosts may ask for the app's name.
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);

@@ -4,13 +4,14 @@ import { describeFailure } from '../core/api/clients';
 import { StorageManager } from '../core/storage';
 import { Images } from '../ui/theme';
 import { FirstRunPage } from './FirstRunPage';
+import { log } from '../core/log';
 
 /** The first first-run page; showing it ends the first run, whatever the user does next. */
 export function FirstRunFirst() {
   useEffect(() => {
     // not retried: the pages simply show again at the next start
     StorageManager.setFirstRunState(true).catch((error: unknown) =>
-      console.log('first-run flag not stored:', describeFailure(error)),
+      log.info('first-run flag not stored:', describeFailure(error)),
     );
   }, []);
   return (

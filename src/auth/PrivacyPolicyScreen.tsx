@@ -18,6 +18,7 @@ import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
 import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
+import { log } from '../core/log';
 
 /** The policy as a whole document, scaled for a phone and set in the app's fonts. */
 export function policyDocument(content: string): string {
@@ -34,7 +35,7 @@ export function policyDocument(content: string): string {
 async function returnToMainAccount(userId: Id | undefined): Promise<void> {
   if (userId !== undefined) {
     AccountDatabase.removeUser(userId).catch((error: unknown) =>
-      console.warn('added account not removed:', describeFailure(error)),
+      log.warn('added account not removed:', describeFailure(error)),
     );
   }
   await StorageManager.removeUser();
@@ -75,7 +76,7 @@ export function PrivacyPolicyScreen() {
       const next = postLoginRoute(outcome, run);
       if (next) open(next);
     } catch (error) {
-      console.warn('privacy consent:', describeFailure(error));
+      log.warn('privacy consent:', describeFailure(error));
     }
     setIsLoading(false);
   };
@@ -90,7 +91,7 @@ export function PrivacyPolicyScreen() {
       await returnToMainAccount(userId);
       navigate('SettingAddAccount');
     } catch (error) {
-      console.warn('return to the main account stopped:', describeFailure(error));
+      log.warn('return to the main account stopped:', describeFailure(error));
     }
   };
 

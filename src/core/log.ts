@@ -1,7 +1,21 @@
 // The app's one logger: every value goes through the redactor, so no password, PIN, PIN hash,
 // one-time code or token reaches the log, at any depth.
 /* eslint-disable no-console -- this is the one place that writes to the console */
-import { forLog } from './api/logging';
+
+const SECRET_KEY = /pass|token|otp|^pin|pin_?(code|hash)|hash/i;
+const HIDDEN = '[hidden]';
+
+/** A value as the log may show it: every secret field hidden, at any depth. */
+export function forLog(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[deep]';
+  if (Array.isArray(value)) return value.map((item) => forLog(item, depth + 1));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? HIDDEN : forLog(item, depth + 1);
+  }
+  return out;
+}
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 

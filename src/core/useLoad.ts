@@ -1,4 +1,11 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type DependencyList,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
@@ -27,7 +34,10 @@ export function useLoad<T>(
   const latest = useRef(0);
   const alive = useRef(true);
   const fnRef = useRef(fn);
-  fnRef.current = fn;
+  // the call made is always the latest render's
+  useLayoutEffect(() => {
+    fnRef.current = fn;
+  });
 
   const run = useCallback(async () => {
     const call = ++latest.current;
@@ -53,6 +63,8 @@ export function useLoad<T>(
 
   useEffect(() => {
     if (options.skip) return;
+    // loading is the outside call's state: it starts here, with the screen or its new deps
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide
   }, [options.skip, ...deps]);

@@ -3,6 +3,7 @@
 // a link elsewhere goes to the phone's browser when it is safe to hand over, else nowhere.
 import { externalBrowser } from '../platform/browser';
 import { settings } from '../config/settings';
+import { log } from './log';
 
 /** load: show it in the web view; outside: hand it to the browser (or mail, dialler); refuse. */
 export type WebNavigationVerdict = 'load' | 'outside' | 'refuse';
@@ -123,10 +124,10 @@ export function webLoadGuard(
     if (verdict === 'load') return true;
     if (verdict === 'outside' && isTopFrame) {
       void openOutside(url).then((opened) => {
-        if (!opened) console.log('web view link not opened outside the app');
+        if (!opened) log.info('web view link not opened outside the app');
       });
     } else if (verdict === 'refuse') {
-      console.log('web view navigation refused: not an address the app shows or hands over');
+      log.info('web view navigation refused: not an address the app shows or hands over');
     }
     return false;
   };

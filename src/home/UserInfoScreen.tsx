@@ -58,6 +58,7 @@ import { AnnouncementPopup, HomeServerNotice } from './HomeDialogs';
 import { announcementOf, rememberAnnouncement, shouldOfferPopup } from './homeAnnouncement';
 import { AttendanceTab, HealthTab } from './tabs';
 import { UserInfoTab, isStudentRecord } from './UserInfoTab';
+import { log } from '../core/log';
 
 type TabKey = 'userInfo' | 'attendance' | 'health';
 type TabRoute = { key: TabKey; image: ImageSourcePropType; selectedImage: ImageSourcePropType };
@@ -93,7 +94,7 @@ export function isStoreAddress(url: string): boolean {
   return /^(https:|itms-apps:|itms-appss:|market:)/i.test(url.trim());
 }
 
-const log = (what: string) => (failure: unknown) => console.log(what, describeFailure(failure));
+const logFailed = (what: string) => (failure: unknown) => log.info(what, describeFailure(failure));
 
 /** Opens the side menu; from the App stack, which has none, the side-menu navigator opens first. */
 function openSideMenu(
@@ -171,7 +172,7 @@ export function UserInfoScreen() {
       await endSession({ user: loginInfo.current, device: deviceInfo.current });
       go('Auth');
     } catch (failure) {
-      log('home: logout failed')(failure);
+      logFailed('home: logout failed')(failure);
       if (!mounted.current) return;
       setIsLoading(false);
       setLogoutError(true);
@@ -185,20 +186,20 @@ export function UserInfoScreen() {
       user = await StorageManager.getUser();
       if (!user) throw new Error('no stored user');
     } catch (failure) {
-      log('home: stored user not read')(failure);
+      logFailed('home: stored user not read')(failure);
       if (mounted.current) setIsLoading(false);
       return;
     }
     ApiService.checkAuthStatus(user.ID, user.token, deviceInfo.current?.fcmtoken ?? '')
       .then((answer) => mounted.current && setAuthInfo(authInfoOf(answer)))
-      .catch(log('home: session check failed'));
+      .catch(logFailed('home: session check failed'));
     for (const row of AppGlobals.AddProfiles) {
       ApiService.getHomeTotalUnreadCount(row.userid)
         .then((count) => {
           const value = Number(count);
           if (Number.isFinite(value)) row.unreadcnt = value;
         })
-        .catch(log('home: unread count of an account failed'));
+        .catch(logFailed('home: unread count of an account failed'));
     }
     try {
       const info = await ApiService.getUserInfo(user.ID, user.SchoolId);
@@ -211,9 +212,9 @@ export function UserInfoScreen() {
           const value = Number(count);
           if (mounted.current && Number.isFinite(value)) setUnreadCount(value);
         })
-        .catch(log('home: unread count failed'));
+        .catch(logFailed('home: unread count failed'));
     } catch (failure) {
-      log('home: user information not loaded')(failure);
+      logFailed('home: user information not loaded')(failure);
       if (mounted.current) setIsLoading(false);
     }
   }, []);
@@ -238,7 +239,7 @@ export function UserInfoScreen() {
         adId.current = offer.id;
         if (offered) setShowAdvertiseModal(true);
       } catch (failure) {
-        log('home: announcement not loaded')(failure);
+        logFailed('home: announcement not loaded')(failure);
       }
     },
     [],
@@ -285,7 +286,7 @@ export function UserInfoScreen() {
         if (user.forceResetPassword) go('UpdatePassword', { parent: 'Login' });
         else void loadUserInfo();
       } catch (failure) {
-        log('home: start checks failed')(failure);
+        logFailed('home: start checks failed')(failure);
       }
     },
     [go, loadUserInfo, logout],
@@ -307,7 +308,7 @@ export function UserInfoScreen() {
         deviceInfo.current = await StorageManager.getDeviceInfo();
         loginInfo.current = await StorageManager.getUser();
       } catch (failure) {
-        log('home: stored records not read')(failure);
+        logFailed('home: stored records not read')(failure);
       }
       if (!mounted.current) return;
       if (!stored) {
@@ -322,13 +323,13 @@ export function UserInfoScreen() {
         versionInfo.current = version;
         if (mounted.current && version.needsUpdate) setShowAppUpdateModal(true);
       } catch (failure) {
-        log('home: store version lookup failed')(failure);
+        logFailed('home: store version lookup failed')(failure);
       }
       if (!mounted.current) return;
 
       void fetchAnnouncement(stored.ID, stored.SchoolID);
       if (!AppGlobals.isRunning) {
-        await AccountDatabase.getAllUserInfo().catch(log('home: accounts not loaded'));
+        await AccountDatabase.getAllUserInfo().catch(logFailed('home: accounts not loaded'));
       }
       void startChecks(stored.ID, stored.SchoolID);
       if (!mounted.current) return;
@@ -340,7 +341,7 @@ export function UserInfoScreen() {
         const db = await AccountDatabase.getDBConnection();
         await AccountDatabase.createUserTable(db);
       } catch (failure) {
-        log('home: account table not ready')(failure);
+        logFailed('home: account table not ready')(failure);
       }
       if (!mounted.current) return;
 
@@ -374,13 +375,13 @@ export function UserInfoScreen() {
     try {
       list = await StorageManager.getAnnouncementState();
     } catch (failure) {
-      log('home: announcement list not read')(failure);
+      logFailed('home: announcement list not read')(failure);
     }
     setShowAdvertiseModal(false);
     const userID = screenUserInfo.current.ID ?? storedUserInfo.current?.ID ?? '';
     const entry = { ID: adId.current, showDlg: !remember.current, userID };
     await StorageManager.setAnnouncementState(rememberAnnouncement(list, entry)).catch(
-      log('home: announcement choice not stored'),
+      logFailed('home: announcement choice not stored'),
     );
   }, []);
 
@@ -396,7 +397,7 @@ export function UserInfoScreen() {
     void logout();
     const url = versionInfo.current?.url ?? '';
     if (url && isStoreAddress(url)) void externalBrowser.openUrl(url);
-    else if (url) console.log('home: store address refused (not https)');
+    else if (url) log.info('home: store address refused (not https)');
   };
 
   const slots = 2 + tabRoutes.length;

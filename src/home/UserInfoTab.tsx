@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ApiService } from '../core/api';
 import { useMenuGate } from '../core/menuGate';
 import { formatMoney } from '../core/money';
 import type { UserInfoRecord } from '../core/storage';
@@ -60,6 +61,8 @@ type QuickButton = {
   onPress: () => void;
   testID: string;
 };
+
+const loadCardCode = (text: string) => ApiService.GetRSACode(text);
 
 /** The first tab of the home screen: who is signed in, the wallet and the quick buttons. */
 export function UserInfoTab({ navigate, onRefresh, bannerImages, userInfo }: UserInfoTabProps) {
@@ -237,6 +240,7 @@ export function UserInfoTab({ navigate, onRefresh, bannerImages, userInfo }: Use
         isVisible={showUserCardModal}
         user={userInfo}
         onPositivePress={() => setShowUserCardModal(false)}
+        loadCode={loadCardCode}
       />
       <ListSelectModal
         isVisible={showAttendanceSelectModal}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { account, signedInSession } from '../../jest/appSession';
 import { freshDevice } from '../../jest/deviceScreenHarness';
 import { withUiSimulator } from '../../jest/uiSimulator';
+import { ApiService } from '../core/api';
 import { setLocale } from './i18n';
 import { UserCardModal, cardText, type CardUser } from './UserCardModal';
 
@@ -31,7 +32,14 @@ afterEach(() => setLocale('th'));
 const codeRequests = () => harness.requests('/api/device/encrypteddata');
 
 function Card({ isVisible, user }: { isVisible: boolean; user: CardUser }) {
-  return <UserCardModal isVisible={isVisible} user={user} onPositivePress={() => undefined} />;
+  return (
+    <UserCardModal
+      isVisible={isVisible}
+      user={user}
+      onPositivePress={() => undefined}
+      loadCode={(text) => ApiService.GetRSACode(text)}
+    />
+  );
 }
 
 describe('ID card', () => {

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ApiService } from '../core/api';
 import { t } from './i18n';
 import { Text } from './text';
 import { Colors, Images } from './theme';
@@ -40,6 +39,8 @@ export type UserCardModalProps = {
   isVisible: boolean;
   onPositivePress: () => void;
   user?: CardUser | null;
+  /** asks the server for the card's code of a text (the caller's API call) */
+  loadCode: (text: string) => Promise<unknown>;
 };
 
 const QR_HIDE_DELAY_MS = 300;
@@ -65,7 +66,7 @@ export function pictureOf(value: unknown, fallback: ImageSourcePropType): ImageS
 }
 
 /** The user's digital ID card: two faces that turn over on a tap, with a fresh QR code. */
-export function UserCardModal({ isVisible, onPositivePress, user }: UserCardModalProps) {
+export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: UserCardModalProps) {
   const record: CardUser = user ?? {};
   const { width, height } = useWindowDimensions();
   const [qrcode, setQrcode] = useState<string | null>(null);
@@ -76,8 +77,10 @@ export function UserCardModal({ isVisible, onPositivePress, user }: UserCardModa
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const recordRef = useRef(record);
+  const loadCodeRef = useRef(loadCode);
   useEffect(() => {
     recordRef.current = record;
+    loadCodeRef.current = loadCode;
   });
 
   const loadQr = useCallback(async () => {
@@ -86,7 +89,7 @@ export function UserCardModal({ isVisible, onPositivePress, user }: UserCardModa
     const text = cardText(current, new Date());
     setQrcodeLoading(true);
     try {
-      const answer = await ApiService.GetRSACode(text);
+      const answer = await loadCodeRef.current(text);
       if (!mounted.current) return;
       setQrcode(textOf(answer));
       setQrcodeShow(true);

@@ -24,6 +24,7 @@ import {
   type MessageChannelCode,
 } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { log } from '../../core/log';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
 
@@ -92,7 +93,7 @@ export function VerifyDeviceScreen() {
         showAlert(answer.Status == null ? '' : String(answer.Status), true);
       }
     } catch (error) {
-      console.warn('device check failed:', describeError(error));
+      log.warn('device check failed:', describeError(error));
       setIsLoading(false);
     }
   };
@@ -124,7 +125,7 @@ export function VerifyDeviceScreen() {
       );
       setVerifyWaiting(true);
     } catch (error) {
-      console.warn('trust link request failed:', describeError(error));
+      log.warn('trust link request failed:', describeError(error));
     }
     setIsLoading(false);
   };
@@ -141,7 +142,7 @@ export function VerifyDeviceScreen() {
       const pending = isCode(answer.StatusCode, DeviceCheckStatus.pending);
       showAlert(deviceAlertText(selected.current, answer.dSend), pending);
     } catch (error) {
-      console.warn('device check failed:', describeError(error));
+      log.warn('device check failed:', describeError(error));
       setIsLoading(false);
     }
   };
@@ -153,7 +154,7 @@ export function VerifyDeviceScreen() {
       const { user, device } = session.current;
       await logoutUser(user, device);
     } catch (error) {
-      console.warn('logout failed:', describeError(error));
+      log.warn('logout failed:', describeError(error));
       setIsLoading(false);
       showAlert(t('ERROR_OCCURED_TRY_AGAIN'), false);
       return;
@@ -180,7 +181,7 @@ export function VerifyDeviceScreen() {
         return;
       }
       AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
-        console.warn('added account row not removed:', describeError(error)),
+        log.warn('added account row not removed:', describeError(error)),
       );
       await StorageManager.removeUser();
       await StorageManager.removeUserInfo();
@@ -195,7 +196,7 @@ export function VerifyDeviceScreen() {
       setIsLoading(false);
       navigate('SettingAddAccount');
     } catch (error) {
-      console.warn('return to the main account failed:', describeError(error));
+      log.warn('return to the main account failed:', describeError(error));
       setIsLoading(false);
       showAlert(t('ERROR_OCCURED_TRY_AGAIN'), confirmWaiting.current);
     }

@@ -13,6 +13,7 @@ import { Colors, Gradients, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
 import { describeError } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { log } from '../../core/log';
 
 /** The end page of a device trust: refreshes the verification state and goes home. */
 export function VerifyDeviceSuccessScreen() {
@@ -30,7 +31,7 @@ export function VerifyDeviceSuccessScreen() {
           await checkVerification(userInfo.SchoolID, userInfo.ID);
           await StorageManager.getVerifyInfo();
         } catch (error) {
-          console.warn('verification state not refreshed:', describeError(error));
+          log.warn('verification state not refreshed:', describeError(error));
         }
       })();
     }, []),

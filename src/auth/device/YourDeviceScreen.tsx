@@ -17,6 +17,7 @@ import { GradientButton, LoadingOverlay, NavHeader, Shadows } from '../../ui/wid
 import { describeError, isCode } from './deviceTrust';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { log } from '../../core/log';
 
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */
 type PageStatus = 0 | 1 | 2;
@@ -52,7 +53,7 @@ export function YourDeviceScreen() {
       const user = await StorageManager.getUser();
       if (user) {
         AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
-          console.warn('account row not removed:', describeError(error)),
+          log.warn('account row not removed:', describeError(error)),
         );
         const profiles = AppGlobals.AddProfiles;
         for (let i = profiles.length - 1; i >= 0; i -= 1) {
@@ -62,7 +63,7 @@ export function YourDeviceScreen() {
       await logoutUser(user, device);
       navigate('Auth');
     } catch (error) {
-      console.warn('logout failed:', describeError(error));
+      log.warn('logout failed:', describeError(error));
       setIsLoading(false);
     }
   };
@@ -84,7 +85,7 @@ export function YourDeviceScreen() {
       );
       setDeviceList(Array.isArray(list) ? (list as TrustedDevice[]) : []);
     } catch (error) {
-      console.warn('trusted devices not loaded:', describeError(error));
+      log.warn('trusted devices not loaded:', describeError(error));
     }
     setIsLoading(false);
   };
@@ -123,7 +124,7 @@ export function YourDeviceScreen() {
         setPageStatus(2);
       }
     } catch (error) {
-      console.warn('device not removed:', describeError(error));
+      log.warn('device not removed:', describeError(error));
     }
   };
 

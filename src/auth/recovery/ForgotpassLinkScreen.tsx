@@ -21,6 +21,7 @@ import {
   sameCode,
   type MessageChannelCode,
 } from './resetChannels';
+import { log } from '../../core/log';
 
 type Dialog = {
   visible: boolean;
@@ -93,7 +94,7 @@ export function ForgotpassLinkScreen() {
       } else if (sameCode(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
       else answered('Error', typeof answer?.resDesc === 'string' ? answer.resDesc : '');
     } catch (error) {
-      console.log('reset message failed:', describeFailure(error));
+      log.info('reset message failed:', describeFailure(error));
       if (!mounted.current) return;
       setBusy(false);
       answered('Error', `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
@@ -106,7 +107,7 @@ export function ForgotpassLinkScreen() {
     if (sent) return leaveTo(origin.route);
     if (!recovery) return;
     StorageManager.setRecoveryType(origin.type as RecoveryType).catch((error: unknown) =>
-      console.log('recovery origin not stored:', describeFailure(error)),
+      log.info('recovery origin not stored:', describeFailure(error)),
     );
     leaveTo('VerifyEmailInput', { parent: origin.route, type: 2, setting_type: origin.type });
   };

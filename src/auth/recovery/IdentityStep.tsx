@@ -11,6 +11,7 @@ import { AlertDialog, GradientButton, LoadingOverlay, NavHeader } from '../../ui
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { log } from '../../core/log';
 
 export type ForwardButton = { label: string; green?: boolean; onPress: () => void };
 
@@ -56,7 +57,7 @@ export function IdentityStep(props: Props) {
     setPhoto(picked);
     props
       .store(picked)
-      .catch((error: unknown) => console.log('photo not stored:', describeFailure(error)));
+      .catch((error: unknown) => log.info('photo not stored:', describeFailure(error)));
   };
 
   const { forward } = props;

@@ -9,6 +9,7 @@ import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
 import { IdentityStep } from './IdentityStep';
 import { sendRecoveryPhotos, uploadDeviceId, type RecoveryKind } from './recoveryUpload';
+import { log } from '../../core/log';
 
 /** Sends the stored photos; the overlay covers the step meanwhile, a refusal shows its text. */
 function useRecoverySend(kind: RecoveryKind) {
@@ -35,7 +36,7 @@ function useRecoverySend(kind: RecoveryKind) {
       if (result.accepted) navigate('VerifyIdentifySuccess');
       else setNotice(result.message);
     } catch (error) {
-      console.log('recovery photos not sent:', describeFailure(error));
+      log.info('recovery photos not sent:', describeFailure(error));
       if (mounted.current) setLoading(false);
     }
   };
@@ -76,7 +77,7 @@ export function VerifyIdentify1Screen() {
         if (live) setWay(user === 'student' || user === 'teacher' ? user : 'none');
       })
       .catch((error: unknown) => {
-        console.log('recovering account kind not read:', describeFailure(error));
+        log.info('recovering account kind not read:', describeFailure(error));
         if (live) setWay('none');
       });
     return () => {

@@ -8,6 +8,7 @@ import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { log } from '../../core/log';
 
 /** The end of the account recovery: thanks, and back to where the recovery began. */
 export function VerifyIdentifySuccessScreen() {
@@ -17,7 +18,7 @@ export function VerifyIdentifySuccessScreen() {
     try {
       origin = await StorageManager.getRecoveryType();
     } catch (error) {
-      console.log('recovery origin not read:', describeFailure(error));
+      log.info('recovery origin not read:', describeFailure(error));
     }
     navigate(Number(origin ?? 0) ? 'SettingAddAccount' : 'Login');
   };

@@ -3,6 +3,7 @@ import { describeFailure } from '../../core/api/clients';
 import { StorageManager, type IdentityPhoto } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { sameCode } from './resetChannels';
+import { log } from '../../core/log';
 
 export type RecoveryKind = 'student' | 'teacher';
 
@@ -12,7 +13,7 @@ export async function uploadDeviceId(): Promise<string> {
     const stored = await StorageManager.getDeviceInfo();
     if (stored?.imei) return stored.imei;
   } catch (error) {
-    console.log('device record not read:', describeFailure(error));
+    log.info('device record not read:', describeFailure(error));
   }
   // before any sign-in on this device nothing has stored the record yet
   return deviceInfo.getUniqueId();

@@ -12,6 +12,7 @@ import { looksLikeEmail, meetsPasswordRule } from './legacy/passwordRule';
 import { permittedPushToken } from './legacy/pushToken';
 import { LegacyBusyPill, NoticeModal, useLegacyNotice, useToast } from './legacy/useLegacyNotice';
 import { usersService } from './legacy/usersService';
+import { log } from '../../core/log';
 
 export const GO_NEXT_DELAY_MS = 800;
 
@@ -95,7 +96,7 @@ export function Register() {
           setIsSignUp(false);
         }
       },
-      () => console.warn('sign-up request failed'),
+      () => log.warn('sign-up request failed'),
     );
   };
 

@@ -22,6 +22,7 @@ import {
 } from '../../ui/widgets';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
+import { log } from '../../core/log';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 
@@ -128,13 +129,13 @@ export function SignUpStepOne() {
           user.ID,
         );
         if (result) await AccountDatabase.getAllUserInfo();
-        else console.warn('Add Failed');
+        else log.warn('Add Failed');
       }
       await ApiService.getUserInfo(user.ID, user.SchoolId);
       setIsLoggingIn(false);
       navigate('App');
     } catch {
-      console.warn('registration failed');
+      log.warn('registration failed');
       setIsLoggingIn(false);
       alert(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
     }

@@ -17,6 +17,7 @@ import { countryCodes, formatAsYouType, isValidNumber, type Country } from './le
 import { permittedPushToken } from './legacy/pushToken';
 import { LegacyBusyPill, NoticeModal, useLegacyNotice, useToast } from './legacy/useLegacyNotice';
 import { usersService } from './legacy/usersService';
+import { log } from '../../core/log';
 
 export const CODE_LENGTH = 8;
 export const COUNTDOWN_SECONDS = 300;
@@ -91,7 +92,7 @@ export function Validate() {
       .then((code) => {
         if (code && countryCodes.includes(code)) setCountryCode(code);
       })
-      .catch(() => console.warn('country lookup failed'));
+      .catch(() => log.warn('country lookup failed'));
     return clearTicker;
     // first showing only
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +122,7 @@ export function Validate() {
   const requestVerificationCode = async (kind: Kind) => {
     const record = await httpUtils.getHTTPParams();
     startCountdown();
-    if (!record) return console.warn('no legacy sign-up stored');
+    if (!record) return log.warn('no legacy sign-up stored');
     const query = { ...record } as LegacyParams & Record<string, unknown>;
     if (kind === 'email') query.send_email_code = true;
     else {
@@ -148,7 +149,7 @@ export function Validate() {
           }
         }
       },
-      () => console.warn('code request failed'),
+      () => log.warn('code request failed'),
     );
   };
 
@@ -179,7 +180,7 @@ export function Validate() {
           Alert.alert(APP_NAME, fields[1] ?? '');
         }
       },
-      () => console.warn('sign-in after registration failed'),
+      () => log.warn('sign-in after registration failed'),
     );
   };
 
@@ -196,7 +197,7 @@ export function Validate() {
       return;
     }
     const record = await httpUtils.getHTTPParams();
-    if (!record) return console.warn('no legacy sign-up stored');
+    if (!record) return log.warn('no legacy sign-up stored');
     const query = { ...record } as LegacyParams & Record<string, unknown>;
     if (kind === 'email') {
       show('Email validation complete. Please validate your mobile number');
@@ -214,7 +215,7 @@ export function Validate() {
         const fields = splitReply(reply);
         if (fields[0] === 'OK') void signIn(record, fields[2] ?? '');
       },
-      () => console.warn('validation report failed'),
+      () => log.warn('validation report failed'),
     );
   };
 

@@ -19,6 +19,7 @@ import {
   type AccountRef,
 } from './verifyFlow';
 import { isOpenableConnectUrl } from './verifyRules';
+import { log } from '../../core/log';
 
 /** The LINE step: opens the server's connection address in the browser. */
 export function VerifyLineConnectScreen() {
@@ -49,7 +50,7 @@ export function VerifyLineConnectScreen() {
       if (answer?.statusCode !== 200 || (code !== 100 && code !== 107)) return;
       const url = answer.result?.url;
       if (!isOpenableConnectUrl(url)) {
-        console.warn('LINE connection address refused: not https or loopback');
+        log.warn('LINE connection address refused: not https or loopback');
         notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
         return;
       }

@@ -1,5 +1,6 @@
 // What the verification pages share: the flow they run in, and the records they read.
 import { StorageManager, type Id, type UserInfoRecord, type VerifyInfo } from '../../core/storage';
+import { log } from '../../core/log';
 
 /** 0 the wizard after sign-in, 1 one item from the security settings, 2 account recovery. */
 export type VerifyFlowType = number;
@@ -46,7 +47,7 @@ export async function storedVerifyInfo(): Promise<VerifyInfo> {
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function logFailure(what: string, error: unknown) {
-  console.warn(`${what} failed:`, describe(error));
+  log.warn(`${what} failed:`, describe(error));
 }
 
 /**

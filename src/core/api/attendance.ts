@@ -7,6 +7,7 @@ import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
 import type { BehaviorHistoryEntry } from './reports';
 import { firstValue, integerOf, member, RejectionText, values } from './results';
+import { log } from '../log';
 
 type Day = Date | string;
 
@@ -280,7 +281,7 @@ export async function getStudentInClassForClassAttendance(
     teacherId,
     date,
   );
-  console.log('getStudentInClassForClassAttendance', addressForLog(path));
+  log.info('getStudentInClassForClassAttendance', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return values<ClassAttendanceStudent>(data);
 }
@@ -299,14 +300,14 @@ export async function getStudentInClassForClassAttendanceCopy(
 
 export async function getStudentInClassroom(schoolId: Id, classRoomId: Id): Promise<RoomStudent[]> {
   const path = apiUrls.getStudentInClassroom(schoolId, classRoomId);
-  console.log('getStudentInClassroom', addressForLog(path));
+  log.info('getStudentInClassroom', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return values<RoomStudent>(data);
 }
 
 export async function getSubject(schoolId: Id, classRoomId: Id): Promise<SubjectPeriod[]> {
   const path = apiUrls.getSubject(schoolId, classRoomId);
-  console.log('getSubject', addressForLog(path));
+  log.info('getSubject', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return periodsOf(data);
 }
@@ -326,7 +327,7 @@ export async function getPlanInfo(
   classRoomId: Id,
 ): Promise<TeacherPlanItem[]> {
   const path = apiUrls.getPlanInfo(teacherId, termId, classRoomId);
-  console.log('getPlanInfo', addressForLog(path));
+  log.info('getPlanInfo', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }
@@ -444,7 +445,7 @@ export async function getStudentForBehavior(
   schoolId: Id,
 ): Promise<BehaviorStudentItem[]> {
   const path = apiUrls.getStudentForBehavior(classRoomId, schoolId);
-  console.log('getStudentForBehavior', addressForLog(path));
+  log.info('getStudentForBehavior', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return values<BehaviorStudentItem>(data);
 }

@@ -7,6 +7,7 @@ import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
 import { integerOf, member, values, valuesOf } from './results';
 import type { UploadedFileRecord } from './uploadTypes';
+import { log } from '../log';
 
 /** `FileType` and `FileURL` as the upload answered; a new hand-in file keeps `FileName` too. */
 export type AttachmentRecord = Pick<UploadedFileRecord, 'FileType' | 'FileURL'> & {
@@ -265,7 +266,7 @@ export async function sendHomework(
 type TeacherListBuilder = (s: Id, t: Id, term: Id, plane: Id, level: Id) => string;
 
 async function dataValues<T>(path: string, label?: string): Promise<T[]> {
-  if (label) console.log(label, addressForLog(path));
+  if (label) log.info(label, addressForLog(path));
   const { data } = await ApiClient.get(path);
   return valuesOf<T>(data, 'data');
 }
@@ -448,7 +449,7 @@ export async function getListCheckHomework(
   homeworkId: Id,
 ): Promise<OnlineDataAnswer<CheckHomeworkRoom[]>> {
   const path = apiUrls.getListCheckHomework(schoolId, homeworkId);
-  console.log('getListCheckHomework', addressForLog(path));
+  log.info('getListCheckHomework', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }
@@ -459,7 +460,7 @@ export async function getStudentHomeWork(
   studentId: Id,
 ): Promise<OnlineDataAnswer<StudentHomeworkRecord>> {
   const path = apiUrls.getStudentHomeWork(schoolId, homeworkId, studentId);
-  console.log('getStudentHomeWork', addressForLog(path));
+  log.info('getStudentHomeWork', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }
@@ -495,7 +496,7 @@ export async function getOnlineSubjectListForStudent(
 }
 
 async function dataMember<T>(path: string, label?: string): Promise<T> {
-  if (label) console.log(label, addressForLog(path));
+  if (label) log.info(label, addressForLog(path));
   const { data } = await ApiClient.get(path);
   return member<T>(data, 'data');
 }

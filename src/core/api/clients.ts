@@ -12,9 +12,15 @@ import {
 } from 'axios';
 
 import * as NavigationService from '../navigation/navigationService';
-import { StorageManager, type ApiDirectoryEntry, type UrlsInfo, type UserRecord } from '../storage';
+import {
+  StorageManager,
+  type ApiDirectoryEntry,
+  type Id,
+  type UrlsInfo,
+  type UserRecord,
+} from '../storage';
 import { apiUrls, serializeParams } from './apiUrls';
-import { updateToken } from './session';
+import { log } from '../log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -61,7 +67,7 @@ function developmentBase(name: ClientName, urls: UrlsInfo | null): string | unde
   const devUrl = entry?.DevURL;
   if (typeof devUrl !== 'string' || devUrl === '') return undefined;
   if (!isAcceptableDevBase(devUrl)) {
-    console.log('development base refused: not https or loopback');
+    log.info('development base refused: not https or loopback');
     return undefined;
   }
   // the directory's DevURL ends with "/", so "api" is appended without a separator
@@ -129,14 +135,12 @@ function refreshRejection(failure: unknown): unknown {
 const sameAccount = (a: UserRecord, b: UserRecord) =>
   String(a.ID) === String(b.ID) && String(a.SchoolId) === String(b.SchoolId);
 
-type TokenAnswer = { success?: unknown; token?: unknown };
-
 let refreshInFlight: Promise<void> | null = null;
 
 async function runRefresh(): Promise<void> {
   const user = await StorageManager.getUser();
   if (!user) throw new Error('no signed-in user to refresh the token of');
-  const answer = (await updateToken(user.token, user.SchoolId, user.ID)) as TokenAnswer | null;
+  const answer: Partial<TokenAnswer> | null = await updateToken(user.token, user.SchoolId, user.ID);
   // a "success" without a token would leave the account with none
   if (answer?.success !== true || typeof answer.token !== 'string' || answer.token === '') return;
   // Written back only to the account it was issued for: the user may have switched meanwhile.
@@ -180,7 +184,7 @@ function requestHook(name: ClientName) {
       urls = await StorageManager.getUrlsInfo();
     } catch (failure) {
       if (name !== 'shop') {
-        console.log('Failed to add auth token to request', describeFailure(failure));
+        log.info('Failed to add auth token to request', describeFailure(failure));
       }
       throw failure;
     }
@@ -208,7 +212,7 @@ function requestHook(name: ClientName) {
       config.sentToken = String(user.token ?? '');
     }
     config.baseURL = base;
-    if (name !== 'shop') console.log('request url:', joinUrl(base, withoutQuery(path)));
+    if (name !== 'shop') log.info('request url:', joinUrl(base, withoutQuery(path)));
     return config;
   };
 }
@@ -220,17 +224,10 @@ function answerHook(name: ClientName, client: () => AxiosInstance) {
     const { response, config } = error;
 
     if (name === 'shop') {
-      console.log(logPrefix(name), messageOf(response.data));
+      log.info(logPrefix(name), messageOf(response.data));
     } else {
       const address = joinUrl(config.baseURL ?? '', withoutQuery(config.url ?? ''));
-      console.log(
-        logPrefix(name),
-        address,
-        '----',
-        messageOf(response.data),
-        '---',
-        response.status,
-      );
+      log.info(logPrefix(name), address, '----', messageOf(response.data), '---', response.status);
     }
 
     if (response.status === 401 && !config.retried && !config.isTokenRefresh) {
@@ -238,7 +235,7 @@ function answerHook(name: ClientName, client: () => AxiosInstance) {
       try {
         await refreshFor(config);
       } catch (refreshFailure) {
-        console.log(
+        log.info(
           name === 'shop' ? 'shop Again error' : 'Token Update error:',
           describeFailure(refreshFailure),
         );
@@ -248,9 +245,9 @@ function answerHook(name: ClientName, client: () => AxiosInstance) {
     }
 
     if (response.status === 401 && config.retried) {
-      console.log(name === 'shop' ? 'shop again error' : 'Again error');
+      log.info(name === 'shop' ? 'shop again error' : 'Again error');
       StorageManager.removeUser().catch((removal: unknown) =>
-        console.log('failed to remove the stored user', describeFailure(removal)),
+        log.info('failed to remove the stored user', describeFailure(removal)),
       );
       NavigationService.navigate('Auth');
       throw failure;
@@ -281,3 +278,19 @@ export const ApiClient: AxiosInstance = createClient('api');
 export const ServerApiClient: AxiosInstance = createClient('server');
 /** Payment API root. */
 export const ShopApiClient: AxiosInstance = createClient('shop');
+
+export type TokenAnswer = { success: boolean; token: string; [field: string]: unknown };
+
+/** The token refresh; the clients call it on a 401, never twice in a row for one request. */
+export async function updateToken(
+  oldToken: string,
+  schoolId: Id,
+  userId: Id,
+): Promise<TokenAnswer> {
+  const { data } = await ShopApiClient.post(
+    apiUrls.updateToken(),
+    { SchoolID: schoolId, sID: userId, OldToken: oldToken },
+    { isTokenRefresh: true },
+  );
+  return data;
+}

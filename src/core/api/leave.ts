@@ -6,6 +6,7 @@ import { apiUrls, formatDate } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
 import { firstValue, member, rejection, RejectionText, textOf, values } from './results';
+import { log } from '../log';
 
 type Day = Date | string;
 
@@ -230,7 +231,7 @@ export async function getLeaveRequestList(userId: Id, page: number): Promise<Lea
 
 export async function getLeaveRequestDetail(userId: Id, letterId: Id): Promise<LeaveLetterRecord> {
   const path = apiUrls.getLeaveRequestDetail(userId, letterId);
-  console.log('getLeaveRequestDetail', addressForLog(path));
+  log.info('getLeaveRequestDetail', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return firstValue<LeaveLetterRecord>(data, RejectionText.detail);
 }

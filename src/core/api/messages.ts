@@ -13,6 +13,7 @@ import { appendFile } from './formData';
 import { addressForLog, logLine } from './logging';
 import { integerOf, member, values, valuesOf } from './results';
 import { fileNameOf, mimeTypeOf, type UploadedFileRecord, type UploadFile } from './uploadTypes';
+import { log } from '../log';
 
 /** 1 homework, 2 and 3 shop, 5 system, 6 classroom homework, 7 executive report, 8 and -8 leave */
 export type MessageKind = number;
@@ -133,7 +134,7 @@ export async function getNotificationMessageListToday(
   language: string,
 ): Promise<MessageRecord[]> {
   const path = apiUrls.getNotificationMessageListToday(userId, page, language);
-  console.log('getNotificationMessageListToday', addressForLog(path));
+  log.info('getNotificationMessageListToday', addressForLog(path));
   const { data } = await ServerApiClient.get(path);
   return data;
 }
@@ -144,7 +145,7 @@ export async function getNotificationMessageListWeek(
   language: string,
 ): Promise<MessageRecord[]> {
   const path = apiUrls.getNotificationMessageListWeek(userId, page, language);
-  console.log('getNotificationMessageListWeek', addressForLog(path));
+  log.info('getNotificationMessageListWeek', addressForLog(path));
   const { data } = await ServerApiClient.get(path);
   return data;
 }

@@ -5,6 +5,7 @@ import { apiUrls } from './apiUrls';
 import { ApiClient, ShopApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
 import { values } from './results';
+import { log } from '../log';
 
 export type ShopRecord = {
   shop_id: Id;
@@ -83,7 +84,7 @@ export type TuitionInvoice = {
 
 export async function getShopList(schoolId: Id): Promise<ShopRecord[]> {
   const path = apiUrls.getShopList(schoolId);
-  console.log('getShopList', addressForLog(path));
+  log.info('getShopList', addressForLog(path));
   const { data } = await ShopApiClient.get(path);
   return values<ShopRecord>(data);
 }
@@ -113,7 +114,7 @@ export async function getPaymentReceiptWithPinCode(
 }
 
 export async function getCheckPassword(pinHash: string, userId: Id): Promise<PinCheckAnswer> {
-  console.log('getCheckPassword', userId);
+  log.info('getCheckPassword', userId);
   const { data } = await ShopApiClient.post(apiUrls.getCheckPassword(), {
     Pin: pinHash.toUpperCase(),
     User_Id: userId,
@@ -161,7 +162,7 @@ export async function getPaymentFee(
   invoiceId: Id,
 ): Promise<TuitionInvoice> {
   const path = apiUrls.getPaymentFee(studentId, schoolId, invoiceId);
-  console.log('getPaymentFee', addressForLog(path));
+  log.info('getPaymentFee', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }

@@ -5,6 +5,7 @@ import type { Id } from '../storage';
 import { apiUrls, type EmployeeChangeKind } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog } from './logging';
+import { log } from '../log';
 
 /** The profile answers and the master-data lists carry their content in `data`. */
 export type DataAnswer<T> = { data?: T | null; [field: string]: unknown };
@@ -175,7 +176,7 @@ export async function getStudentInfo(
   termId: Id,
 ): Promise<DataAnswer<StudentInfo>> {
   const path = apiUrls.getStudentInfo(schoolId, studentId, termId);
-  console.log('getStudentInfo', addressForLog(path));
+  log.info('getStudentInfo', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }

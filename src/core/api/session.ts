@@ -3,9 +3,17 @@
 import type { ApiDirectoryEntry, Id, UserInfoRecord, UserRecord, UserTermInfo } from '../storage';
 import { StorageManager } from '../storage';
 import { apiUrls } from './apiUrls';
-import { ApiClient, describeFailure, ServerApiClient, ShopApiClient } from './clients';
+import {
+  ApiClient,
+  describeFailure,
+  ServerApiClient,
+  ShopApiClient,
+  updateToken,
+  type TokenAnswer,
+} from './clients';
 import { addressForLog, logLine } from './logging';
 import { firstValue, rejection, RejectionText, values } from './results';
+import { log } from '../log';
 
 export type { ApiDirectoryEntry };
 
@@ -25,7 +33,7 @@ export type AuthStatusAnswer = {
 
 export type StatusCodeAnswer = { StatusCode: number | string; [field: string]: unknown };
 
-export type TokenAnswer = { success: boolean; token: string; [field: string]: unknown };
+export type { TokenAnswer };
 
 export type TermRecord = UserTermInfo;
 
@@ -90,7 +98,7 @@ async function storeAndCheckPermission(slot: Slot, answer: LoginAnswer, schoolId
     try {
       await slot.set(before);
     } catch (restoreFailure) {
-      console.log('signin: failed to restore the account', describeFailure(restoreFailure));
+      log.info('signin: failed to restore the account', describeFailure(restoreFailure));
     }
     throw failure;
   }
@@ -142,7 +150,7 @@ export async function getUserInfo(userId: Id, schoolId: Id): Promise<UserInfoRec
   const first = firstValue<UserInfoRecord>(data, RejectionText.userInfo);
   const info: UserInfoRecord = { ...first, ID: userId, SchoolID: schoolId };
   StorageManager.setUserInfo(info).catch((failure: unknown) =>
-    console.log('getUserInfo: failed to store userInfo', describeFailure(failure)),
+    log.info('getUserInfo: failed to store userInfo', describeFailure(failure)),
   );
   return info;
 }
@@ -153,7 +161,7 @@ export async function checkServerStatus(): Promise<ServerStatusAnswer | undefine
     const { data } = await ApiClient.get(apiUrls.checkServerStatus());
     return data;
   } catch (failure) {
-    console.log('checkServerStatus failed', describeFailure(failure));
+    log.info('checkServerStatus failed', describeFailure(failure));
     return undefined;
   }
 }
@@ -213,20 +221,6 @@ export async function removeNotification(
   return data;
 }
 
-/** The token refresh; the clients call it on a 401, never twice in a row for one request. */
-export async function updateToken(
-  oldToken: string,
-  schoolId: Id,
-  userId: Id,
-): Promise<TokenAnswer> {
-  const { data } = await ShopApiClient.post(
-    apiUrls.updateToken(),
-    { SchoolID: schoolId, sID: userId, OldToken: oldToken },
-    { isTokenRefresh: true },
-  );
-  return data;
-}
-
 export async function getUserTermInfo(schoolId: Id, userId: Id): Promise<TermRecord> {
   const { data } = await ApiClient.get(apiUrls.getUserTermInfo(schoolId, userId));
   return data;
@@ -238,7 +232,7 @@ export async function getUserTermInfoByYear(
   yearId: Id,
 ): Promise<TermRecord[]> {
   const path = apiUrls.getUserTermInfoByYear(schoolId, userId, yearId);
-  console.log('getUserTermInfoByYear', addressForLog(path));
+  log.info('getUserTermInfoByYear', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }

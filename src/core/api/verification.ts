@@ -6,6 +6,7 @@ import { ApiClient } from './clients';
 import { appendFile } from './formData';
 import { addressForLog, logLine } from './logging';
 import { fileNameOf, mimeTypeOf, type UploadFile } from './uploadTypes';
+import { log } from '../log';
 
 /** 1 e-mail, 2 SMS, 3 LINE */
 export type Channel = 1 | 2 | 3;
@@ -97,7 +98,7 @@ export async function verifyOTP(
   otp: string,
 ): Promise<VerifyAnswer> {
   const path = apiUrls.verifyOTP(schoolId, userId, type, requestCode, otp);
-  console.log('verifyOTP', addressForLog(path));
+  log.info('verifyOTP', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }
@@ -124,7 +125,7 @@ export async function recoveryVerifyOTP(
   otp: string,
 ): Promise<RecoveryAnswer> {
   const path = apiUrls.recoveryVerifyOTP(schoolId, userId, type, requestCode, otp);
-  console.log('recoveryVerifyOTP', addressForLog(path));
+  log.info('recoveryVerifyOTP', addressForLog(path));
   const { data } = await ApiClient.get(path);
   return data;
 }

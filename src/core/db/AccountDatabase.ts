@@ -15,6 +15,7 @@ import {
   type AccountValue,
 } from './columns';
 import { decryptValue, encryptValue } from './valueCipher';
+import { log } from '../log';
 
 const COLUMNS = [COL_ID, ...VALUE_COLUMNS].join(', ');
 
@@ -67,7 +68,7 @@ async function unseal(row: AccountRow, column: SealedColumn): Promise<string> {
   try {
     return decryptValue(await accountKey.get(), row[column], contextOf(column, row.userid));
   } catch {
-    console.warn(`account table: ${column} of user ${row.userid} unreadable, taken as unknown`);
+    log.warn(`account table: ${column} of user ${row.userid} unreadable, taken as unknown`);
     return '';
   }
 }
@@ -96,7 +97,7 @@ async function createUserTable(db: SqlDatabase): Promise<void> {
   try {
     await db.run(CREATE_TABLE);
   } catch (error) {
-    console.warn('error Table', messageOf(error));
+    log.warn('error Table', messageOf(error));
   }
 }
 
@@ -109,7 +110,7 @@ async function checkExist(userId: AccountValue): Promise<boolean> {
     );
     return rows.length > 0;
   } catch (error) {
-    console.warn('checkExist', messageOf(error));
+    log.warn('checkExist', messageOf(error));
     throw new Error('Failed to get checkExist');
   }
 }
@@ -163,7 +164,7 @@ async function getOneUserInfo(userId: AccountValue): Promise<AccountRow | undefi
     );
     return row ? await openRow(row) : undefined;
   } catch (error) {
-    console.warn('getOneUserInfo', messageOf(error));
+    log.warn('getOneUserInfo', messageOf(error));
     throw new Error('Failed to get getOneUserInfo');
   }
 }
@@ -179,7 +180,7 @@ async function getAllUserInfo(): Promise<void> {
     );
     loaded = await Promise.all(rows.map(openRow));
   } catch (error) {
-    console.warn('error Table', messageOf(error));
+    log.warn('error Table', messageOf(error));
   }
   // replaced in one step: overlapping calls would otherwise each append their rows
   AddProfiles.splice(0, AddProfiles.length, ...loaded);
@@ -206,7 +207,7 @@ async function removeAllUser(): Promise<void> {
     const db = await getDBConnection();
     await db.run(`DELETE FROM ${TABLE_USERNAME}`);
   } catch (error) {
-    console.warn('error TableDelete', messageOf(error));
+    log.warn('error TableDelete', messageOf(error));
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 import { secureStore } from '../../platform/secureStore';
 import type { SqlDatabase } from '../../platform/sqlite';
 import { generateKey, keyFromText, keyToText } from './valueCipher';
+import { log } from '../log';
 
 export const ACCOUNT_KEY_NAME = 'Velkin.accounts.key';
 
@@ -10,7 +11,7 @@ export const TABLE_KEY = 'account_key';
 
 function usableKey(text: string | null): Uint8Array | null {
   const key = keyFromText(text);
-  if (text !== null && !key) console.warn('account key unreadable: a new key replaces it');
+  if (text !== null && !key) log.warn('account key unreadable: a new key replaces it');
   return key;
 }
 

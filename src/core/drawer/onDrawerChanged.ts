@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { log } from '../log';
 
 type Reset = () => void;
 
@@ -26,7 +27,7 @@ export function runOnDrawerChanged(): void {
   try {
     reset();
   } catch (error) {
-    console.warn('onDrawerChanged failed', error instanceof Error ? error.message : String(error));
+    log.warn('onDrawerChanged failed', error instanceof Error ? error.message : String(error));
   }
 }
 

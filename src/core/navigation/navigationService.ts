@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { entryHolding, NAVIGATOR_KIND, ROOT_ENTRIES, type NestedEntry } from './routeTable';
+import { log } from '../log';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -34,7 +35,7 @@ export function getTopLevelNavigator() {
 export function navigate(routeName: string, params?: RouteParams): boolean {
   const nav = topLevelNavigator;
   if (!nav || !nav.isReady()) {
-    console.warn('navigate: navigator not ready for', routeName);
+    log.warn('navigate: navigator not ready for', routeName);
     return false;
   }
   return openFromRoot(nav, routeName, params);
@@ -70,7 +71,7 @@ function openFromRoot(
   }
   const entry = entryHolding(routeName);
   if (!entry) {
-    console.warn('navigate: no route named', routeName);
+    log.warn('navigate: no route named', routeName);
     return false;
   }
   const root = nav.getRootState();

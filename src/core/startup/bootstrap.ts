@@ -1,6 +1,7 @@
 import { crashReport } from '../../platform/crashReport';
 import { deviceInfo as platformDevice } from '../../platform/device';
-import { localeFromStored, setLocale, t } from '../../ui/i18n';
+import { localeFromStored, t } from '../../ui/i18n';
+import { changeLanguage } from '../language';
 import { ApiService } from '../api';
 import { AppGlobals } from '../AppGlobals';
 import { navigate as navigateApp } from '../navigation/navigationService';
@@ -10,6 +11,7 @@ import { checkVerificationDevice } from '../verification';
 import { logOut } from './logOut';
 import { setUpPushNotifications } from './pushNotifications';
 import { describeError, isEmptyUser } from './sessionValues';
+import { log } from '../log';
 
 /** What the start needs of navigation: the start-up screen's own, or the app-wide navigator. */
 export type StartupNavigation = { navigate(routeName: string): void };
@@ -33,7 +35,7 @@ export async function _bootstrapAsync(
   try {
     await runStartup(navigation);
   } catch (error) {
-    console.warn('start-up stopped:', describeError(error));
+    log.warn('start-up stopped:', describeError(error));
   }
 }
 
@@ -44,12 +46,12 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   const model = platformDevice.getModel();
   const system = platformDevice.getSystemName();
   const version = platformDevice.getVersion();
-  setLocale(localeFromStored(language));
+  changeLanguage(localeFromStored(language));
 
   const offline: ServerStatus = { Message: t('ALERT_OFFLINE'), StatusCode: 0 };
   ApiService.checkServerStatus()
     .then((status) => StorageManager.setServerStatus(status ?? offline))
-    .catch((error: unknown) => console.warn('server status not stored:', describeError(error)));
+    .catch((error: unknown) => log.warn('server status not stored:', describeError(error)));
 
   const user = await StorageManager.getUser();
   const firstRunDone = await StorageManager.getFirstRunState();
@@ -63,7 +65,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
       navigation.navigate('App');
     } else {
       loggingOut = true;
-      void logOut().catch((error: unknown) => console.warn('logOut failed:', describeError(error)));
+      void logOut().catch((error: unknown) => log.warn('logOut failed:', describeError(error)));
     }
   } else {
     navigation.navigate('Auth');
@@ -72,7 +74,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   const pushToken = await setUpPushNotifications();
   const device: DeviceInfo = { fcmtoken: pushToken, imei: uniqueId, system, version, model };
   StorageManager.setDeviceInfo(device).catch((error: unknown) =>
-    console.warn('device record not stored:', describeError(error)),
+    log.warn('device record not stored:', describeError(error)),
   );
 
   // an account being logged out is not registered again
@@ -85,15 +87,15 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
       system,
       version,
       model,
-    ).catch((error: unknown) => console.warn('device not registered:', describeError(error)));
+    ).catch((error: unknown) => log.warn('device not registered:', describeError(error)));
     ApiService.getUserTermInfo(user.SchoolId, user.ID)
       .then((term) => StorageManager.setUserTermInfo(term))
-      .catch((error: unknown) => console.warn('school term not fetched:', describeError(error)));
+      .catch((error: unknown) => log.warn('school term not fetched:', describeError(error)));
   }
 
   try {
     await crashReport.setUserId(isEmptyUser(user) ? NO_USER_CRASH_ID : String(user.ID));
   } catch (error) {
-    console.warn('crash-report user not set:', describeError(error));
+    log.warn('crash-report user not set:', describeError(error));
   }
 }

@@ -5,6 +5,7 @@ import { StorageManager } from '../storage';
 import { logoutUser } from '../verification';
 import { t } from '../../ui/i18n';
 import { describeError, isEmptyUser, sameValue } from './sessionValues';
+import { log } from '../log';
 
 /**
  * Logs out the stored account once the server no longer trusts this device: an added account
@@ -18,7 +19,7 @@ export async function logOut(): Promise<void> {
   if (isEmptyUser(user)) return;
 
   AccountDatabase.removeUser(user.ID).catch((error: unknown) => {
-    console.warn('logOut: account row not removed:', describeError(error));
+    log.warn('logOut: account row not removed:', describeError(error));
   });
   const profiles = AppGlobals.AddProfiles;
   for (let i = profiles.length - 1; i >= 0; i -= 1) {
@@ -42,7 +43,7 @@ export async function logOut(): Promise<void> {
     await logoutUser(user, device);
   } catch (error) {
     // no device record: nothing to unregister with; the start-up screen keeps its spinner
-    console.warn(t('ERROR_OCCURED_TRY_AGAIN'), describeError(error));
+    log.warn(t('ERROR_OCCURED_TRY_AGAIN'), describeError(error));
     return;
   }
   navigate('Login');

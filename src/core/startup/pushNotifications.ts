@@ -14,6 +14,7 @@ import type { Id, UserRecord } from '../storage';
 import { checkVerificationDevice } from '../verification';
 import { logOut } from './logOut';
 import { describeError, isEmptyUser, isInteger, sameValue } from './sessionValues';
+import { log } from '../log';
 
 /** The token stored when the push set-up failed. */
 export const PUSH_SETUP_FAILED_TOKEN = 'aaaa';
@@ -39,21 +40,20 @@ export async function setUpPushNotifications(): Promise<string> {
     token = await push.getToken();
     push.configure({
       onNotification: (notification) => void handleNotification(notification),
-      onRegister: () => console.log('push: registered'),
-      onRegistrationError: (error) =>
-        console.warn('push: registration failed', describeError(error)),
+      onRegister: () => log.info('push: registered'),
+      onRegistrationError: (error) => log.warn('push: registration failed', describeError(error)),
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
       requestPermissions: true,
     });
-    console.log('isRunning', AppGlobals.isRunning);
+    log.info('isRunning', AppGlobals.isRunning);
     if (!AppGlobals.isRunning && !messageHandlersInstalled) {
       push.onMessage(onForegroundMessage);
       push.setBackgroundMessageHandler(onBackgroundMessage);
       messageHandlersInstalled = true;
     }
   } catch (error) {
-    console.warn('push set-up failed:', describeError(error));
+    log.warn('push set-up failed:', describeError(error));
     token = PUSH_SETUP_FAILED_TOKEN;
   }
   return token;
@@ -77,14 +77,14 @@ export async function handleNotification(notification: ReportedNotification): Pr
       await actOnDeviceTrust(notification.data);
     }
   } catch (error) {
-    console.warn('push: notification not handled:', describeError(error));
+    log.warn('push: notification not handled:', describeError(error));
   } finally {
     notification.finish('NoData');
   }
 }
 
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
-  console.log('push: message', message.messageId, message.data ?? {});
+  log.info('push: message', message.messageId, message.data ?? {});
   if (!push.postsReceivedNotifications) {
     push.addNotificationRequest({
       id: message.messageId,
@@ -132,7 +132,7 @@ export async function checkPushNotification(
 ): Promise<void> {
   // the ids go into request paths: anything but whole numbers is not one of our messages
   if (!isInteger(messageId) || !isInteger(schoolId)) {
-    console.warn('push: tapped notification without a message id and school id');
+    log.warn('push: tapped notification without a message id and school id');
     return;
   }
   const mid = String(messageId).trim();
@@ -142,7 +142,7 @@ export async function checkPushNotification(
     if (!sameValue(owner, user.ID)) await gotoProfile(owner, mid, sid);
     else await openMessage(user.ID, mid, sid);
   } catch (error) {
-    console.warn('push: message owner not found:', describeError(error));
+    log.warn('push: message owner not found:', describeError(error));
   }
 }
 
@@ -152,11 +152,11 @@ export async function gotoProfile(ownerId: Id, messageId: Id, schoolId: Id): Pro
   try {
     row = await AccountDatabase.getOneUserInfo(ownerId);
   } catch (error) {
-    console.warn('push: account lookup failed:', describeError(error));
+    log.warn('push: account lookup failed:', describeError(error));
     return;
   }
   if (!row) {
-    console.log('No Profile Info');
+    log.info('No Profile Info');
     return;
   }
 
@@ -173,14 +173,14 @@ export async function gotoProfile(ownerId: Id, messageId: Id, schoolId: Id): Pro
     if (isEmptyUser(user)) throw new Error('no user stored after the sign-in');
     const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
     if (!trusted) {
-      console.warn('push: this device is not trusted for the owner of the message');
+      log.warn('push: this device is not trusted for the owner of the message');
       await restore();
       return;
     }
     await ApiService.getUserInfo(user.ID, user.SchoolId);
   } catch (error) {
     // the current account stays signed in
-    console.warn('push: account switch failed:', describeError(error));
+    log.warn('push: account switch failed:', describeError(error));
     await restore().catch(() => undefined);
     return;
   }
@@ -217,6 +217,6 @@ export async function openMessage(userId: Id, messageId: Id, _schoolId: Id): Pro
       navigate('MessageHistoryForNotification', { userid: userId, detail: message });
     }
   } catch (error) {
-    console.warn('push: message not opened:', describeError(error));
+    log.warn('push: message not opened:', describeError(error));
   }
 }

@@ -2,6 +2,7 @@ import { deviceInfo as platformDevice } from '../../platform/device';
 import { ApiService } from '../api';
 import { StorageManager } from '../storage';
 import type { DeviceInfo, Id, UserRecord, VerifyInfo } from '../storage';
+import { log } from '../log';
 
 export type VerificationResult = { verifyInfo: VerifyInfo; verifyNeed: boolean };
 
@@ -33,10 +34,10 @@ const textOf = (value: unknown) =>
 async function checkVerification(schoolId: Id, userId: Id): Promise<VerificationResult> {
   const compromiseAnswer = await ApiService.checkVerify(schoolId, userId, 'email', 'compromise');
   const compromise = resultOf(compromiseAnswer, 'compromise');
-  console.log('res compromise:', compromiseAnswer);
+  log.info('res compromise:', compromiseAnswer);
   const emailAnswer = await ApiService.checkVerify(schoolId, userId, 'email');
   const email = resultOf(emailAnswer, 'email');
-  console.log('res:', emailAnswer);
+  log.info('res:', emailAnswer);
   const phone = resultOf(await ApiService.checkVerify(schoolId, userId, 'phone'), 'phone');
   const line = resultOf(await ApiService.checkVerify(schoolId, userId, 'line'), 'line');
 
@@ -94,13 +95,13 @@ async function logoutUser(user: UserRecord | null, device: DeviceInfo | null): P
       system,
       version,
     );
-    console.log('remove notification:', answer);
+    log.info('remove notification:', answer);
     const status = isRecord(answer) ? answer.StatusCode : undefined;
     if (status !== 200 && status !== '200') return false;
     await Promise.all([StorageManager.removeUser(), StorageManager.removeUserInfo()]);
     return true;
   } catch (error) {
-    console.warn('logoutUser failed:', describe(error));
+    log.warn('logoutUser failed:', describe(error));
     return false;
   }
 }

@@ -15,6 +15,7 @@ import { Colors, Images } from '../../ui/theme';
 import { AlertDialog, ConfirmDialog, NavHeader, Radii, Shadows } from '../../ui/widgets';
 import { manageAccountPicture, sameId } from '../accountRows';
 import { SettingMenuItem } from '../SettingMenuItem';
+import { log } from '../../core/log';
 
 /** The accounts signed in on this device; any but the current one can be removed. */
 export function SettingManageAccount() {
@@ -39,7 +40,7 @@ export function SettingManageAccount() {
       mounted.current = true;
       StorageManager.getDeviceInfo()
         .then((device) => mounted.current && setDeviceInfo(device))
-        .catch((error: unknown) => console.log('accounts: device record', describeFailure(error)));
+        .catch((error: unknown) => log.info('accounts: device record', describeFailure(error)));
       setUser(routeUser);
       setAddUsers([...AddProfiles]);
       return () => {
@@ -67,7 +68,7 @@ export function SettingManageAccount() {
       );
       if (!sameId(answer?.StatusCode, 200)) return;
       AccountDatabase.removeUser(row.userid).catch((error: unknown) =>
-        console.log('accounts: row not deleted', describeFailure(error)),
+        log.info('accounts: row not deleted', describeFailure(error)),
       );
       for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
         if (sameId(AddProfiles[at]!.userid, row.userid)) AddProfiles.splice(at, 1);
@@ -75,7 +76,7 @@ export function SettingManageAccount() {
       setAddUsers([...AddProfiles]);
       setShowconfirmmodal(false);
     } catch (error) {
-      console.log('accounts: removal failed', describeFailure(error));
+      log.info('accounts: removal failed', describeFailure(error));
       setShowconfirmmodal(false);
       setModalBody(t('ERROR_OCCURED_TRY_AGAIN'));
       setShowModal(true);

@@ -7,6 +7,7 @@ import type { PostLoginRoute } from '../../core/postLogin/PostLoginChain';
 import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { sameId } from '../accountRows';
+import { log } from '../../core/log';
 
 export type AddAccountInput = {
   loginId: string;
@@ -49,7 +50,7 @@ async function undoAddition(kept: Kept): Promise<void> {
   const outcomes = await Promise.allSettled(steps);
   for (const outcome of outcomes) {
     if (outcome.status === 'rejected')
-      console.log('add account: undo', describeFailure(outcome.reason));
+      log.info('add account: undo', describeFailure(outcome.reason));
   }
   for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
     if (sameId(AddProfiles[at]!.userid, kept.newUserId)) AddProfiles.splice(at, 1);
@@ -98,13 +99,13 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
       current?.ID,
     );
     if (!inserted) {
-      console.log('Add Failed');
+      log.info('Add Failed');
       screen.setBusy(false);
       return;
     }
     kept = { prevUser: current, prevUserInfo: currentInfo, verifyType, newUserId: tempUser.ID };
   } catch (error) {
-    console.log('add account: trial sign-in failed', describeFailure(error));
+    log.info('add account: trial sign-in failed', describeFailure(error));
     screen.setBusy(false);
     screen.showFailure(addFailureText(error));
     return;
@@ -125,7 +126,7 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     const next = postLoginRoute(outcome, run);
     if (next) screen.open(next);
   } catch (error) {
-    console.log('add account: sign-in of the new account failed', describeFailure(error));
+    log.info('add account: sign-in of the new account failed', describeFailure(error));
     await undoAddition(kept);
     screen.setBusy(false);
     screen.showFailure(t('ERROR_OCCURED_TRY_AGAIN'));

@@ -34,6 +34,7 @@ import {
 } from './drawerMenus';
 import { ReLoginDialog } from './ReLoginDialog';
 import { useDrawerGate } from './useDrawerGate';
+import { log } from '../../core/log';
 
 const HEADER_HEIGHT = 190;
 const CLOSED_FOLDS: Record<FoldFlag, boolean> = {
@@ -89,17 +90,17 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       setStoredDevice(device);
     };
     firstShowing().catch((error: unknown) =>
-      console.log('side menu: records not read', describeFailure(error)),
+      log.info('side menu: records not read', describeFailure(error)),
     );
     platformDevice
       .getUniqueId()
       .then((id) => {
         deviceId.current = id;
       })
-      .catch((error: unknown) => console.log('side menu: device id', describeFailure(error)));
+      .catch((error: unknown) => log.info('side menu: device id', describeFailure(error)));
     getPublicIP()
       .then((address) => mounted.current && setPublicIP(address))
-      .catch((error: unknown) => console.log('side menu: public address', describeFailure(error)));
+      .catch((error: unknown) => log.info('side menu: public address', describeFailure(error)));
     return () => {
       mounted.current = false;
     };
@@ -125,7 +126,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         else showAlert(String(answer));
       })
       .catch((error: unknown) => {
-        console.log('leave permission failed', describeFailure(error));
+        log.info('leave permission failed', describeFailure(error));
         if (mounted.current) showAlert(t('ALERT_OFFLINE'));
       });
   };
@@ -152,7 +153,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       await endSession({ user: loginInfo, device: storedDevice });
       navigate('Login');
     } catch (error) {
-      console.log('logout failed', describeFailure(error));
+      log.info('logout failed', describeFailure(error));
       if (!mounted.current) return;
       setIsLoading(false);
       setShowLogoutModal(false);

@@ -11,6 +11,7 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { AlertDialog, GradientButton, NavHeader, PasswordInputField } from '../../ui/widgets';
+import { log } from '../../core/log';
 
 type Dialog = {
   visible: boolean;
@@ -80,7 +81,7 @@ export function PasswordChangeForm({ withCurrent, logininfo, onBack, onDone, tes
         show(typeof answer?.resDesc === 'string' ? answer.resDesc : '');
       }
     } catch {
-      console.warn('password change failed');
+      log.warn('password change failed');
       show(t('CONTACT_YOUER_SCHOOL_ADMIN'));
     }
     sending.current = false;
@@ -156,7 +157,7 @@ async function keepNewPassword(userId: string | number, password: string) {
       if (String(row.userid) === String(userId)) row.userpassword = password;
     }
   } catch {
-    console.warn('account row keeps the old password');
+    log.warn('account row keeps the old password');
   }
 }
 

@@ -12,6 +12,7 @@ import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, Shadows } from '../../ui/widgets';
 import { SettingStatusRow } from './SettingStatusRow';
+import { log } from '../../core/log';
 
 type VerifyState = {
   emailVerify: boolean;
@@ -79,7 +80,7 @@ export function SecuritySetting() {
       });
     } catch {
       // the rows keep what they showed
-      console.warn('security status not loaded');
+      log.warn('security status not loaded');
     }
   };
 

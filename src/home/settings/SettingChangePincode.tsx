@@ -4,6 +4,7 @@ import { t } from '../../ui/i18n';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';
+import { log } from '../../core/log';
 
 /** First step of the PIN change: the current PIN, checked by the payment server as its hash. */
 export function SettingChangePincode() {
@@ -15,7 +16,7 @@ export function SettingChangePincode() {
     try {
       hash = await PinHash(pin);
     } catch (error) {
-      console.warn('PIN hash not computed:', error instanceof Error ? error.name : 'error');
+      log.warn('PIN hash not computed:', error instanceof Error ? error.name : 'error');
       step.setBusy(false);
       return;
     }
@@ -24,7 +25,7 @@ export function SettingChangePincode() {
       const answer = await ApiService.getCheckPassword(hash, step.userInfo?.ID ?? '');
       accepted = answer?.resMessage === 'Success';
     } catch {
-      console.warn('PIN check failed');
+      log.warn('PIN check failed');
     }
     step.setBusy(false);
     if (accepted) {

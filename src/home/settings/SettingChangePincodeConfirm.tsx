@@ -3,6 +3,7 @@ import { t } from '../../ui/i18n';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';
+import { log } from '../../core/log';
 
 /** Last step of the PIN change: the new PIN again, then the payment server replaces the old one. */
 export function SettingChangePincodeConfirm() {
@@ -30,7 +31,7 @@ export function SettingChangePincodeConfirm() {
       );
       replaced = answer?.resMessage === 'Success';
     } catch {
-      console.warn('PIN reset failed');
+      log.warn('PIN reset failed');
     }
     step.setBusy(false);
     if (replaced) {

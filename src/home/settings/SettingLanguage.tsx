@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { setLocale, t, type Locale } from '../../ui/i18n';
+import { changeLanguage } from '../../core/language';
+import { t, type Locale } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { NavHeader } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
@@ -26,7 +27,7 @@ export function SettingLanguage() {
   const back = () => leave(release);
 
   const choose = (code: Locale) => {
-    setLocale(code);
+    changeLanguage(code);
     back();
   };
 

@@ -7,7 +7,8 @@ import { settings } from '../../config/settings';
 import type { UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
 import { externalBrowser } from '../../platform/browser';
-import { setLocale, t } from '../../ui/i18n';
+import { changeLanguage } from '../../core/language';
+import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { ListSelectModal, NavHeader } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
@@ -46,7 +47,7 @@ export function SettingScreen() {
       setShowLanguageModal(false);
       return;
     }
-    setLocale(entry.title === 'English' ? 'en' : 'th');
+    changeLanguage(entry.title === 'English' ? 'en' : 'th');
     setShowLanguageModal(false);
     setSelectedLanguage(entry);
   };

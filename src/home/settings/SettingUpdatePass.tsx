@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type UserRecord } from '../../core/storage';
 import { PasswordChangeForm } from './PasswordChangeForm';
+import { log } from '../../core/log';
 
 /** The password change the user asks for from the security settings: the current one too. */
 export function SettingUpdatePass() {
@@ -24,7 +25,7 @@ export function SettingUpdatePass() {
     useCallback(() => {
       StorageManager.getUser()
         .then(setLogininfo)
-        .catch(() => console.warn('stored user not read'));
+        .catch(() => log.warn('stored user not read'));
     }, []),
   );
 

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type UserRecord } from '../../core/storage';
 import { PasswordChangeForm } from './PasswordChangeForm';
+import { log } from '../../core/log';
 
 /** The password change the server demands: no way around it but the header's back arrow. */
 export function UpdatePassword() {
@@ -17,7 +18,7 @@ export function UpdatePassword() {
   useEffect(() => {
     StorageManager.getUser()
       .then(setLogininfo)
-      .catch(() => console.warn('stored user not read'));
+      .catch(() => log.warn('stored user not read'));
   }, []);
 
   return (

@@ -36,6 +36,7 @@ import {
   totalOf,
 } from './attendanceFigures';
 import { PeriodDropdown } from './PeriodDropdown';
+import { log } from '../../core/log';
 
 export type AttendanceTabProps = {
   isActive?: boolean;
@@ -64,7 +65,7 @@ export function AttendanceTab(_props: AttendanceTabProps) {
   const loadData = async (start: Date | DayText, end: Date | DayText) => {
     const record = userInfoRef.current;
     if (!record) {
-      console.log('attendance: no stored user information to load for');
+      log.info('attendance: no stored user information to load for');
       return;
     }
     const seq = ++loadSeq.current;
@@ -75,7 +76,7 @@ export function AttendanceTab(_props: AttendanceTabProps) {
       setStatusList(Array.isArray(rows) ? rows : []);
       setSelectedDateValue(rangeText(start, end));
     } catch (error) {
-      console.log('attendance load failed:', describeFailure(error));
+      log.info('attendance load failed:', describeFailure(error));
     } finally {
       if (mounted.current && seq === loadSeq.current) setIsLoading(false);
     }
@@ -92,7 +93,7 @@ export function AttendanceTab(_props: AttendanceTabProps) {
         return loadData(weekly.start!, weekly.end!);
       })
       .catch((error: unknown) =>
-        console.log('attendance: stored user information not read:', describeFailure(error)),
+        log.info('attendance: stored user information not read:', describeFailure(error)),
       );
     return () => {
       mounted.current = false;

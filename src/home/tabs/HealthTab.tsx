@@ -19,6 +19,7 @@ import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { GradientButton, LoadingOverlay } from '../../ui/widgets';
+import { log } from '../../core/log';
 
 export type HealthTabNavigation = {
   navigate: (routeName: string, params?: RouteParams) => unknown;
@@ -99,7 +100,7 @@ export function HealthTab({ navigation }: HealthTabProps) {
       if (!mounted.current) return;
       setUserInfo(record);
       if (!record) {
-        console.log('health: no stored user information to load for');
+        log.info('health: no stored user information to load for');
         return;
       }
       setIsLoading(true);
@@ -110,7 +111,7 @@ export function HealthTab({ navigation }: HealthTabProps) {
         if (mounted.current) setIsLoading(false);
       }
     };
-    load().catch((error: unknown) => console.log('health load failed:', describeFailure(error)));
+    load().catch((error: unknown) => log.info('health load failed:', describeFailure(error)));
     return () => {
       mounted.current = false;
     };

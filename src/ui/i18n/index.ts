@@ -49,13 +49,21 @@ export function getCurrentLocale(): Locale {
   return I18n.locale === 'en' ? 'en' : 'th';
 }
 
-/** Stores the language (without waiting), then switches the texts and the dates to it. */
+/** Switches the texts and the dates to the language; storing the choice is the caller's. */
+export function applyLocale(lang: Locale): void {
+  I18n.locale = lang;
+  dayjs.locale(lang);
+}
+
+/**
+ * Stores the language (without waiting), then applies it.
+ * @deprecated use `changeLanguage` of core/language.ts; kept until the sign-in screen uses it
+ */
 export function setLocale(lang: Locale): void {
   StorageManager.setLanguage(lang).catch(() => {
     // the locale still holds for this run; the next start applies the one stored before
   });
-  I18n.locale = lang;
-  dayjs.locale(lang);
+  applyLocale(lang);
 }
 
 /** The locale that start-up applies for a stored value: that value if it is one, else the current. */

@@ -1,5 +1,6 @@
 import { httpUtils, param, type LegacyParams } from './httpUtils';
 import { deliver, sendCommand, type FailureCallback, type ReplyCallback } from './transport';
+import { log } from '../../../core/log';
 
 /** The read command's record: the login parameters with the session and the file to send. */
 export type ReadParams = {
@@ -177,7 +178,7 @@ export const menuservice = {
       },
       (error: unknown) => {
         if (onFailure) onFailure(error);
-        else console.warn('legacy command read: no reply');
+        else log.warn('legacy command read: no reply');
       },
     );
   },

@@ -1,4 +1,5 @@
 import { push } from '../../../platform/push';
+import { log } from '../../../core/log';
 
 /** The device's push token when push messages are allowed, else the empty text. */
 export async function permittedPushToken(): Promise<string> {
@@ -7,7 +8,7 @@ export async function permittedPushToken(): Promise<string> {
     if (status !== 'AUTHORIZED' && status !== 'PROVISIONAL') return '';
     return await push.getToken();
   } catch {
-    console.warn('push token unavailable');
+    log.warn('push token unavailable');
     return '';
   }
 }

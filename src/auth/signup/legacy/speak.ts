@@ -2,6 +2,7 @@ import { LegacyStorage } from '../../../core/storage';
 import { speech } from '../../../platform/speech';
 import { httpUtils, param, splitReply } from './httpUtils';
 import { usersService } from './usersService';
+import { log } from '../../../core/log';
 
 /** Takes a text and speaks it; called without one when a server-made sound has ended. */
 export type SpeakingFunction = (text?: string) => void;
@@ -78,13 +79,13 @@ export async function speak(
   try {
     sound = await speech.loadSound(address);
   } catch {
-    console.warn('speech: the server sound did not load');
+    log.warn('speech: the server sound did not load');
     say(text, 'en', speaker);
     return;
   }
   const loaded = sound;
   loaded.play((error) => {
-    if (error) console.warn('speech: playback failed');
+    if (error) log.warn('speech: playback failed');
     loaded.release();
     speaker?.();
   });

@@ -1,4 +1,5 @@
 import { httpUtils } from './httpUtils';
+import { log } from '../../../core/log';
 
 export type ReplyCallback<T = string> = (reply: T) => void;
 export type FailureCallback = (error: unknown) => void;
@@ -16,7 +17,7 @@ export async function sendCommand(
     const answer = await fetch(address, { method, headers: httpUtils.getHeaders() });
     return await answer.text();
   } catch (error) {
-    console.warn(`legacy command ${name} failed`);
+    log.warn(`legacy command ${name} failed`);
     throw error;
   }
 }
@@ -32,7 +33,7 @@ export function deliver<T>(
     (reply) => onReply?.(reply),
     (error: unknown) => {
       if (onFailure) onFailure(error);
-      else console.warn(`legacy command ${name}: no reply`);
+      else log.warn(`legacy command ${name}: no reply`);
     },
   );
 }

@@ -6,6 +6,7 @@ import { Text } from '../../../ui/text';
 import { Colors, Images } from '../../../ui/theme';
 import { SmallGradientButton } from '../../../ui/widgets';
 import { speak } from './speak';
+import { log } from '../../../core/log';
 
 export const NOTICE_AUTO_CLOSE_MS = 5500;
 
@@ -38,7 +39,7 @@ export function useLegacyNotice() {
       setNotice(next);
       if (shown.current) return;
       shown.current = true;
-      speak(next.body).catch(() => console.warn('notice: speech failed'));
+      speak(next.body).catch(() => log.warn('notice: speech failed'));
       if (!next.negative) timer.current = setTimeout(close, NOTICE_AUTO_CLOSE_MS);
     },
     [close],

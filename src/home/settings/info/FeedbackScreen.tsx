@@ -9,6 +9,7 @@ import { t } from '../../../ui/i18n';
 import { LoadingOverlay, NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
+import { log } from '../../../core/log';
 
 /** A form that never reports its load (no network) must not hold the page behind the veil. */
 export const FEEDBACK_LOAD_LIMIT_MS = 10_000;
@@ -33,7 +34,7 @@ export function FeedbackScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!shown) {
-        console.log('feedback form not shown: its address is not one the web view may load');
+        log.info('feedback form not shown: its address is not one the web view may load');
         setIsLoading(false);
         return;
       }

@@ -12,6 +12,7 @@ import { NavHeader } from '../../../ui/widgets';
 import { closePageUrl, defaultLineAuthUrl, recheckVerification, servesWizard } from './lineAgree';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
+import { log } from '../../../core/log';
 
 /**
  * The LINE Notify authorisation in the web view. When the view reaches the website's close page,
@@ -32,21 +33,21 @@ export function LineAgreeScreen() {
         typeof params?.url === 'string' && params.url !== '' ? params.url : defaultLineAuthUrl();
       if (webNavigationVerdict(wanted, appWebAddresses()) === 'load') setAddress(wanted);
       else {
-        console.log('LINE page: the address is not one the web view may load');
+        log.info('LINE page: the address is not one the web view may load');
         setAddress(null);
       }
       StorageManager.getUser()
         .then((stored) => {
           user.current = stored;
         })
-        .catch((error: unknown) => console.log('LINE page: no user read', describeFailure(error)));
+        .catch((error: unknown) => log.info('LINE page: no user read', describeFailure(error)));
     }, [params]),
   );
 
   const closePageStep = async () => {
     const account = user.current;
     if (!account) {
-      console.log('LINE page: close page reached without a signed-in account');
+      log.info('LINE page: close page reached without a signed-in account');
       return;
     }
     try {
@@ -55,7 +56,7 @@ export function LineAgreeScreen() {
       else if (allVerified) back.to('App');
       else back.to('VerifyWarning', { parent: 'VerifyLineConnect' });
     } catch (error) {
-      console.log('LINE page: verification check failed', describeFailure(error));
+      log.info('LINE page: verification check failed', describeFailure(error));
     }
   };
 

@@ -12,14 +12,15 @@ import { NavHeader } from '../../../ui/widgets';
 import { linkParts } from './linkParts';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
+import { log } from '../../../core/log';
 
 /** Opens a detected link: a web address only when it travels safely, a mail address always. */
 export async function openDetectedLink(url: string): Promise<void> {
   if (!url.startsWith('mailto:') && !isSafeOutsideAddress(url)) {
-    console.log('about page: link not opened, not https');
+    log.info('about page: link not opened, not https');
     return;
   }
-  if (!(await externalBrowser.openUrl(url))) console.log('about page: link not opened');
+  if (!(await externalBrowser.openUrl(url))) log.info('about page: link not opened');
 }
 
 function LinkedText({ text, testID }: { text: string; testID: string }) {
@@ -53,14 +54,14 @@ export function SettingAboutScreen() {
     useCallback(() => {
       StorageManager.getDeviceInfo()
         .then((device) => setVersion(typeof device?.version === 'string' ? device.version : ''))
-        .catch((error: unknown) => console.log('about page: no device record', String(error)));
+        .catch((error: unknown) => log.info('about page: no device record', String(error)));
     }, []),
   );
 
   const phone = t('KRV_PHONENUMBER');
   const dial = () => {
     void externalBrowser.openUrl(`tel:${phone}`).then((opened) => {
-      if (!opened) console.log('about page: dialler not opened');
+      if (!opened) log.info('about page: dialler not opened');
     });
   };
 

@@ -11,6 +11,7 @@ import { t } from '../../../ui/i18n';
 import { NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
+import { log } from '../../../core/log';
 
 /** The policy text as a whole document, scaled for a phone. */
 export function privacyDocument(policy: string): string {
@@ -38,7 +39,7 @@ export function SettingPrivacyScreen() {
           const text = answer?.PolicyMessage;
           setPolicy(typeof text === 'string' ? text : '');
         } catch (error) {
-          console.log('privacy policy not loaded:', describeFailure(error));
+          log.info('privacy policy not loaded:', describeFailure(error));
         }
       })();
     }, []),
