@@ -53,5 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       `${serverSettings.BASE_SERVER_URL}/line-notify/oauth/authorize`,
     ),
     LINE_NOTIFY_CLIENT_ID: env('LINE_NOTIFY_CLIENT_ID', 'sim-line-notify'),
+    // The tuition receipt's issuer; empty values keep the app's defaults.
+    RECEIPT_TAX_ID: process.env.RECEIPT_TAX_ID ?? '',
+    RECEIPT_PHONE: process.env.RECEIPT_PHONE ?? '',
   },
 });

@@ -56,8 +56,8 @@ export type Invoice = {
   studentId: number;
   schoolId: number;
   termId: number;
-  /** 0 pending, 1 paid, 2 overdue */
-  status: 0 | 1 | 2;
+  /** 0 pending, 1 paid, 2 overdue; the platform may send a code the app does not know */
+  status: number;
   items: InvoiceItem[];
   /** discounts and grants deducted from what is still to pay */
   fa: number[];
@@ -280,6 +280,20 @@ export const officeSeed: OfficeData = {
       payments: [{ date: '2025-11-05T13:30:00', amount: 3500 }],
       issuedDate: '2025-11-01T00:00:00',
       dueDate: '2025-11-30T00:00:00',
+    },
+    {
+      // a status code the app has no text for
+      id: 7105,
+      code: 'INV-2568-1-0004',
+      studentId: 30004,
+      schoolId: S,
+      termId: 681,
+      status: 3,
+      items: [{ name: 'ค่าชุดกีฬา', price: 450 }],
+      fa: [],
+      payments: [],
+      issuedDate: '2025-05-01T00:00:00',
+      dueDate: '2025-05-31T00:00:00',
     },
   ],
   behaviors: [

@@ -23,6 +23,10 @@ export type AppSettings = ServerSettings & {
   LINE_AUTH_URL: string;
   /** the app's LINE Notify client identifier */
   LINE_NOTIFY_CLIENT_ID: string;
+  /** the tuition receipt issuer's tax number, printed on the receipt view */
+  RECEIPT_TAX_ID: string;
+  /** the tuition receipt issuer's telephone number, printed on the receipt view */
+  RECEIPT_PHONE: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -40,6 +44,8 @@ export const settings: AppSettings = {
   FEEDBACK_FORM_URL: `${defaultServerSettings.BASE_WEBSITE_URL}/feedback`,
   LINE_AUTH_URL: `${defaultServerSettings.BASE_SERVER_URL}/line-notify/oauth/authorize`,
   LINE_NOTIFY_CLIENT_ID: 'sim-line-notify',
+  RECEIPT_TAX_ID: '0994000165668',
+  RECEIPT_PHONE: '02-123-4567',
   ...pick(extra),
 };
 
@@ -57,6 +63,8 @@ function pick(source: Partial<AppSettings>): Partial<AppSettings> {
     'FEEDBACK_FORM_URL',
     'LINE_AUTH_URL',
     'LINE_NOTIFY_CLIENT_ID',
+    'RECEIPT_TAX_ID',
+    'RECEIPT_PHONE',
   ] as const) {
     const value = source[key as keyof AppSettings];
     if (value !== undefined && value !== '') (out as Record<string, unknown>)[key] = value;

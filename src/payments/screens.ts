@@ -7,6 +7,9 @@ import { ShopScreen } from './shop/ShopScreen';
 import { ShopSetPincode, ShopSetPincodeConfirm } from './shop/ShopSetPincode';
 import { Topup } from './topup/Topup';
 import { TopupDetails } from './topup/TopupDetails';
+import { Tuition } from './tuition/Tuition';
+import { TuitionOutput } from './tuition/TuitionOutput';
+import { TuitionPayment } from './tuition/TuitionPayment';
 
 /** The payments area's screens by route name. */
 export const screens: ScreenTable = {
@@ -20,4 +23,7 @@ export const screens: ScreenTable = {
   ShopSetPincodeConfirm,
   Topup,
   TopupDetails,
+  Tuition,
+  TuitionOutput,
+  TuitionPayment,
 };

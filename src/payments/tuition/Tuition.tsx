@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiService, type TuitionStatement } from '../../core/api';
+import { type Problem, problemOf } from '../../core/api/problem';
+import { sameId } from '../../core/ids';
+import { log } from '../../core/log';
+import { formatMoney } from '../../core/money';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t, type TranslationKey } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { NavHeader, ProblemView } from '../../ui/widgets';
+import { paymentStyles } from '../widgets';
+import { WeeklyAlertDialog, useWeeklyAlert, type AlertStore } from '../WeeklyAlertDialog';
+
+type StatusLook = { text: TranslationKey | null; color: string; due: TranslationKey | null };
+
+/** How a statement's status shows: its text, its colour, and the text before the due date. */
+export function statusLook(status: unknown): StatusLook & { known: boolean } {
+  if (sameId(status, 0)) {
+    return { text: 'PENDING', color: Colors.n_default_brown, due: 'PAYMENT_WITHIN', known: true };
+  }
+  if (sameId(status, 1)) {
+    return {
+      text: 'TUITION_PAID',
+      color: Colors.n_button_gradient_green_start,
+      due: null,
+      known: true,
+    };
+  }
+  if (sameId(status, 2)) {
+    return { text: 'OVERDUE', color: Colors.n_default_orange, due: 'OVERDUE_SINCE', known: true };
+  }
+  return { text: null, color: Colors.white, due: null, known: false };
+}
+
+export const showDate = (value: unknown) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+};
+
+const tuitionAlertStore: AlertStore = {
+  get: () => StorageManager.getStatusTuitionAlert(),
+  set: (record) => StorageManager.setStatusTuitionAlert(record),
+};
+
+const TuitionListItem = memo(function TuitionListItem({
+  item,
+  onOpen,
+}: {
+  item: TuitionStatement;
+  onOpen: (item: TuitionStatement) => void;
+}) {
+  const look = statusLook(item.status);
+  let dueLine = '';
+  if (look.due) dueLine = `(${t(look.due)}${showDate(item.dueDate)})`;
+  return (
+    <Pressable
+      style={[paymentStyles.listCard, styles.card]}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      testID={`statement-${item.invoices_Id}`}
+    >
+      <View style={[styles.bar, { backgroundColor: look.color }]} testID="statement-bar" />
+      <View style={styles.cardBody}>
+        <Text style={styles.issued}>{showDate(item.issuedDate)}</Text>
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{t('Tuition_Notification')}</Text>
+          <Text style={[styles.status, { color: look.color }]} testID="statement-status">
+            {look.text ? `(${t(look.text)})` : ''}
+          </Text>
+        </View>
+        <Text style={styles.line}>
+          {`${t('ACADEMIC_year')} ${String(item.yesr ?? '')} ${t('ACADEMIC_semester')} ${String(item.trem ?? '')}`}
+        </Text>
+        <Text style={styles.line}>{`${t('AMOUNT_PAYMENT')} ${formatMoney(item.totalprice)}`}</Text>
+        <Text
+          style={styles.line}
+        >{`${t('TUITION_List_balance')} ${formatMoney(item.GrandTotal)}`}</Text>
+        {sameId(item.status, 1) ? null : (
+          <Text style={[styles.line, { color: look.color }]} testID="statement-due">
+            {dueLine}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The student's tuition statements, newest as the server orders them, with the bank notice. */
+export function Tuition() {
+  const { navigate, goBack } = useAppNavigation();
+  const alert = useWeeklyAlert(tuitionAlertStore);
+  const [list, setList] = useState<TuitionStatement[]>([]);
+  const [problem, setProblem] = useState<Problem | undefined>();
+  const user = useRef<UserInfoRecord | null>(null);
+
+  useHardwareBack(() => goBack());
+
+  const load = useCallback(async () => {
+    const info = user.current;
+    if (!info) return;
+    try {
+      const answer = await ApiService.getStatementFee(info.ID, info.SchoolID);
+      setList(Array.isArray(answer) ? answer : []);
+      setProblem(undefined);
+    } catch (error) {
+      log.warn('tuition: statements not loaded', error);
+      setProblem(problemOf(error));
+    }
+  }, []);
+
+  const { onFocus } = alert;
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        try {
+          user.current = await StorageManager.getUserInfo();
+        } catch (error) {
+          log.warn('tuition: user information not read', error);
+          return;
+        }
+        if (!(await onFocus())) return;
+        await load();
+      })();
+    }, [onFocus, load]),
+  );
+
+  // the indicator goes as soon as the request is on its way, not when the answer comes
+  const refresh = () => void load();
+
+  const open = useCallback(
+    (item: TuitionStatement) =>
+      navigate('TuitionOutput', {
+        paystatus: sameId(item.status, 1),
+        userInfo: user.current,
+        invoiceId: item.invoices_Id,
+      }),
+    [navigate],
+  );
+
+  return (
+    <View style={paymentStyles.screen} testID="tuition-screen">
+      <NavHeader title={t('DRAWER_tuition')} onMenuTap={goBack} is_help onHelpTap={alert.open} />
+      {problem && list.length === 0 ? (
+        <ProblemView problem={problem} onRetry={load} />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(item.invoices_Id)}
+          renderItem={({ item }) => <TuitionListItem item={item} onOpen={open} />}
+          refreshing={false}
+          onRefresh={refresh}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <WeeklyAlertDialog
+        isVisible={alert.visible}
+        text={t('TUITION_ALERT')}
+        ticked={alert.ticked}
+        onToggle={alert.toggle}
+        onClose={alert.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  card: { flexDirection: 'row', overflow: 'hidden' },
+  bar: { width: 8 },
+  cardBody: { flex: 1, padding: 12 },
+  issued: { textAlign: 'right', color: Colors.n_scorpion, fontSize: 16 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
+  status: { fontSize: 20, fontWeight: 'bold' },
+  line: { fontSize: 18, color: Colors.n_default_gray_dark },
+});
