@@ -20,6 +20,13 @@ export function enOr(en: unknown, th: unknown): string {
   return filled(th) ? String(th) : '';
 }
 
+/** The English name when the language is English and it is not blank, else the Thai one. */
+export function trimmedEnOr(en: unknown, th: unknown): string {
+  const english = typeof en === 'string' ? en.trim() : '';
+  if (getCurrentLocale() === 'en' && english) return String(en);
+  return th === undefined || th === null ? '' : String(th);
+}
+
 /** A code the server may send as number or text. */
 export const isCode = (value: unknown, code: number) => sameId(value, code);
 

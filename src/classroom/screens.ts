@@ -1,4 +1,14 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { OnlineStudent } from './student/OnlineStudent';
+import { OnlineStudentAddHomework } from './student/OnlineStudentAddHomework';
+import {
+  OnlineStudentHomeworkDetail,
+  OnlineStudentHomeworkDetailForNotification,
+} from './student/OnlineStudentHomeworkDetail';
+import { OnlineStudentHomeworkSubmit } from './student/OnlineStudentHomeworkSubmit';
+import { OnlineStudentLessonList } from './student/OnlineStudentLessonList';
+import { OnlineStudentSubjectList } from './student/OnlineStudentSubjectList';
+import { OnlineStudentTopicList } from './student/OnlineStudentTopicList';
 import { OnlineAddHomeworkSubmit } from './teacher/OnlineAddHomeworkSubmit';
 import { OnlineAddHomework, OnlineEditHomework } from './teacher/OnlineHomeworkStep';
 import { OnlineAddLesson, OnlineEditLesson } from './teacher/OnlineLessonStep';
@@ -6,6 +16,9 @@ import { OnlineTeacher } from './teacher/OnlineTeacher';
 import { OnlineTeacherLessonList } from './teacher/OnlineTeacherLessonList';
 import { OnlineTeacherSubjectList } from './teacher/OnlineTeacherSubjectList';
 import { OnlineTopicList } from './teacher/OnlineTopicList';
+import { OnlineTopicMain } from './teacher/OnlineTopicMain';
+import { OnlineScoreSubmit } from './teacher/OnlineScoreSubmit';
+import { OnlineTeacherLessonDetail } from './teacher/OnlineTeacherLessonDetail';
 
 /** The classroom area's screens by route name. */
 export const screens: ScreenTable = {
@@ -18,4 +31,15 @@ export const screens: ScreenTable = {
   OnlineAddHomework,
   OnlineEditHomework,
   OnlineAddHomeworkSubmit,
+  OnlineTopicMain,
+  OnlineScoreSubmit,
+  OnlineTeacherLessonDetail,
+  OnlineStudent,
+  OnlineStudentSubjectList,
+  OnlineStudentLessonList,
+  OnlineStudentTopicList,
+  OnlineStudentHomeworkDetail,
+  OnlineStudentHomeworkDetailForNotification,
+  OnlineStudentAddHomework,
+  OnlineStudentHomeworkSubmit,
 };

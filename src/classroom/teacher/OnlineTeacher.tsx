@@ -1,15 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
 import type { ClassLevel } from '../../core/api/attendance';
-import type { SchoolYearItem, TermItem } from '../../core/api/leave';
-import { pickCurrentTerm } from '../../core/currentTerm';
-import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import type { ChosenTerm, ChosenYear } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import type { Id } from '../../core/storage';
 import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
@@ -21,31 +15,14 @@ import {
   SemesterPickerModal,
   TitledListModal,
 } from '../../ui/widgets';
-import { ChoiceCard, classroomStyles, isCode, useAlert } from '../common';
+import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
 /** A class level's shown name: the language's own field when not empty, else `Value`. */
 export function levelTitle(level: ClassLevel): string {
   const own = getCurrentLocale() === 'en' ? level.NameEN : level.NameTH;
   return own ? String(own) : String(level.Value ?? '');
 }
-
-export const yearTitle = (year: ChosenYear | undefined) =>
-  !year
-    ? ''
-    : getCurrentLocale() === 'en' && year.YearNumberEn
-      ? year.YearNumberEn
-      : year.YearNumber;
-
-export const chosenYear = (year: SchoolYearItem): ChosenYear => ({
-  ...year,
-  name: year.YearNumber,
-  nameEn: year.YearNumberEn ?? '',
-});
-export const chosenTerm = (term: TermItem): ChosenTerm => ({
-  ...term,
-  name: term.sTerm,
-  ID: term.nTerm,
-});
 
 const withAll = (levels: ClassLevel[]): ClassLevel[] => [
   { ID: 'ALL', NameTH: t('ALL'), NameEN: t('ALL') },
@@ -58,92 +35,26 @@ type Picker = 'year' | 'term' | 'level' | null;
 export function OnlineTeacher() {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo, ready } = useSession();
-  const [years, setYears] = useState<SchoolYearItem[]>([]);
-  const [terms, setTerms] = useState<TermItem[]>([]);
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [year, setYear] = useState<ChosenYear>();
-  const [term, setTerm] = useState<ChosenTerm>();
+  const choice = useYearTermChoice(userInfo, ready, withAll);
+  const { years, terms, levels, year, term, loading } = choice;
   const [level, setLevel] = useState<ClassLevel>();
-  const [loading, setLoading] = useState(false);
   const [picker, setPicker] = useState<Picker>(null);
   const alert = useAlert();
-  const yearId = useRef<Id | undefined>(undefined);
-  const opened = useRef(false);
-
   const back = () => goBack();
   useHardwareBack(back);
-
-  const loadLevels = () => {
-    if (!userInfo) return;
-    ApiService.getStudentClassLevel(userInfo.SchoolID).then(
-      (list) => {
-        setLevels(withAll(list));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        log.warn('class levels failed', error);
-        setLoading(false);
-      },
-    );
-  };
-
-  // a term answer counts only while its year is still the chosen one
-  const loadTerms = (forYear: Id, preset: boolean) => {
-    if (!userInfo) return;
-    ApiService.getTermSelectGrade(forYear, userInfo.ID).then(
-      (list) => {
-        if (!sameId(yearId.current, forYear)) return;
-        setTerms(list);
-        if (preset) {
-          const picked = pickCurrentTerm(list);
-          setTerm(picked ? chosenTerm(picked) : undefined);
-        }
-      },
-      (error: unknown) => log.warn('terms failed', error),
-    );
-  };
-
-  useEffect(() => {
-    if (!ready || !userInfo || opened.current) return;
-    opened.current = true;
-    setLoading(true);
-    loadLevels();
-    ApiService.getYearSelectGrade(userInfo.SchoolID).then(
-      (list) => {
-        setYears(list);
-        setLoading(false);
-        const current = list.find((y) => isCode(y.IsCurrentAcademicYear, 1));
-        if (!current) return;
-        setYear(chosenYear(current));
-        yearId.current = current.Yearid;
-        loadTerms(current.Yearid, true);
-        loadLevels();
-      },
-      (error: unknown) => {
-        log.warn('years failed', error);
-        setLoading(false);
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, [ready, userInfo]);
 
   const onYear = (picked: ChosenYear | null) => {
     setPicker(null);
     if (!picked) return;
-    setYear(picked);
-    yearId.current = picked.Yearid;
-    setTerm(undefined);
+    choice.pickYear(picked);
     setLevel(undefined);
-    setTerms([]);
-    loadTerms(picked.Yearid, false);
   };
 
   const onTerm = (picked: ChosenTerm | null) => {
     setPicker(null);
     if (!picked) return;
-    setTerm(picked);
+    choice.pickTerm(picked);
     setLevel(undefined);
-    loadLevels();
   };
 
   const onLevel = (_row: unknown, index?: number) => {

@@ -19,7 +19,7 @@ import {
   useAlert,
   useFocusLoad,
 } from '../common';
-import { yearTitle } from './OnlineTeacher';
+import { yearTitle } from '../useYearTermChoice';
 
 export type LevelGroup = {
   LevelID: OnlineSubject['LevelID'];

@@ -1,7 +1,5 @@
 // The classroom screens mounted with the simulator behind them, the clock pinned inside the
 // seeded school's second term, in Bangkok time.
-// Bangkok time for every classroom test (Node reads the zone afresh when TZ is set)
-process.env.TZ = 'Asia/Bangkok';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -13,7 +11,7 @@ import { screens } from '../screens';
 export const TEACHER = 5001;
 export const STUDENT = 30001;
 /** a Monday inside the term 2/2568 */
-export const PINNED_NOW = new Date('2026-01-12T09:30:00+07:00');
+export const PINNED_NOW = new Date(2026, 0, 12, 9, 30);
 
 /** Only the clock is faked: timers run for real, so the simulator's answers still come. */
 export function pinClock(now: Date = PINNED_NOW) {

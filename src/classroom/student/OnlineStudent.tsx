@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useSession } from '../../core/useSession';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Colors } from '../../ui/theme';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  SchoolYearPickerModal,
+  SemesterPickerModal,
+} from '../../ui/widgets';
+import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
+
+/** The student's way in: a school year and a term, then the subjects of that term. */
+export function OnlineStudent() {
+  const { navigate, goBack } = useAppNavigation();
+  const { userInfo, ready } = useSession();
+  const choice = useYearTermChoice(userInfo, ready);
+  const { years, terms, year, term, loading } = choice;
+  const [picker, setPicker] = useState<'year' | 'term' | null>(null);
+  const alert = useAlert();
+  const back = () => goBack();
+  useHardwareBack(back);
+
+  const next = () => {
+    if (!year) return alert.show(t('ACADEMIC_msg_selectyear'));
+    if (!term) return alert.show(t('ACADEMIC_msg_selectsemester'));
+    navigate('OnlineStudentSubjectList', { userInfo: userInfo ?? undefined, year, term });
+  };
+
+  return (
+    <View style={classroomStyles.screen} testID="online-student">
+      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <ScrollView contentContainerStyle={classroomStyles.body}>
+        <ChoiceCard
+          heading={t('ACADEMIC_year2')}
+          value={yearTitle(year)}
+          prompt={t('ACADEMIC_msg_selectyear')}
+          onPress={() => setPicker('year')}
+          testID="online-year"
+        />
+        <ChoiceCard
+          heading={t('ACADEMIC_semester')}
+          value={term?.name ?? ''}
+          prompt={t('ACADEMIC_msg_selectsemester')}
+          onPress={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
+          testID="online-term"
+        />
+        <PrimaryGradientButton
+          label={t('COMMON_next')}
+          colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}
+          _onPress={next}
+          testID="online-next"
+        />
+      </ScrollView>
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={years}
+        onSchoolYearSelect={(picked) => {
+          setPicker(null);
+          if (picked) choice.pickYear(picked);
+        }}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={terms}
+        onSemesterSelect={(picked) => {
+          setPicker(null);
+          if (picked) choice.pickTerm(picked);
+        }}
+      />
+      {alert.view}
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}

@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { StudentItemInfo } from '../../core/api/classroom';
+import { log } from '../../core/log';
+import type { StudentItemParams } from '../../core/navigation/params/classroom';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import type { Id } from '../../core/storage';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
+import { classroomStyles, useAlert } from '../common';
+import { ItemAttachments } from '../ItemAttachments';
+import { type Answer, answerOfWork, emptyAnswer } from './answerDraft';
+
+type Held = Pick<StudentItemParams, 'type' | 'userInfo' | 'isNotify'> & {
+  homeworkID?: Id;
+  homeworkData?: StudentItemInfo;
+};
+
+/** The student's answer to a homework: remark, link and attachments, then the review. */
+export function OnlineStudentAddHomework() {
+  const { navigate } = useAppNavigation();
+  const params = useRouteParams<'OnlineStudentAddHomework'>();
+  const alert = useAlert(Images.n_ic_warning);
+  const [held, setHeld] = useState<Held>({});
+  const [answer, setAnswer] = useState<Answer>(emptyAnswer);
+  const [loading, setLoading] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const call = useRef(0);
+
+  const takeOver = useCallback(async (from: Held) => {
+    const mine = ++call.current;
+    setLoading(true);
+    try {
+      const work = await ApiService.getOnlineStudentWorks(
+        from.userInfo?.SchoolID ?? '',
+        from.userInfo?.ID ?? '',
+        from.homeworkID ?? '',
+      );
+      if (mine !== call.current) return;
+      if (!work) throw new Error('no earlier hand-in');
+      setAnswer(answerOfWork(work));
+      setGeneration((g) => g + 1);
+    } catch (error) {
+      log.info('no earlier hand-in taken over', error);
+    } finally {
+      if (mine === call.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const given = params ?? {};
+      if (given.forceRefresh !== true) return;
+      const from: Held = {
+        type: given.type,
+        userInfo: given.userInfo,
+        isNotify: given.isNotify,
+        homeworkID: given.homeworkID as Id | undefined,
+        homeworkData: given.homeworkData as StudentItemInfo | undefined,
+      };
+      setHeld(from);
+      setAnswer(emptyAnswer());
+      setGeneration((g) => g + 1);
+      void takeOver(from);
+    }, [params, takeOver]),
+  );
+
+  const back = (release: () => void) => {
+    release();
+    navigate(
+      held.isNotify ? 'OnlineStudentHomeworkDetailForNotification' : 'OnlineStudentHomeworkDetail',
+    );
+  };
+  const { release } = useHardwareBack(back);
+
+  const next = () => {
+    if (answer.remark === '') return alert.show(t('INPUT_DESCRIPTION'));
+    navigate('OnlineStudentHomeworkSubmit', {
+      type: held.type,
+      description: answer.remark,
+      homeworkData: held.homeworkData,
+      attachlink: answer.link,
+      attachedFiles: answer.attachedFiles,
+      attachedImages: answer.attachedImages,
+      showAttachImages: answer.showAttachImages,
+      userInfo: held.userInfo,
+      homeworkID: held.homeworkID,
+      isNotify: held.isNotify,
+      forceRefresh: false,
+    });
+  };
+
+  return (
+    <View style={classroomStyles.screen} testID="student-answer">
+      <NavHeader
+        title={t(held.type === 0 ? 'HOMEWORK' : 'MATERIAL')}
+        onMenuTap={() => back(release)}
+      />
+      <ScrollView contentContainerStyle={classroomStyles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={classroomStyles.label}>{t('HOMEWORK_DETAILS')}</Text>
+          <Text>{held.homeworkData?.Description ?? ''}</Text>
+        </View>
+        <Text style={classroomStyles.label}>{t('HOMEWORK_description1')}</Text>
+        <TextInputField
+          multiline
+          value={answer.remark}
+          placeholder={t('HOMEWORK_fill_in_the_detail')}
+          onChangeText={(remark: string) => setAnswer((a) => ({ ...a, remark }))}
+          testID="answer-remark"
+        />
+        <Text style={classroomStyles.label}>{t('ATTACH_LINK')}</Text>
+        <TextInputField
+          multiline
+          value={answer.link}
+          placeholder={t('ATTACH_LINK')}
+          onChangeText={(link: string) => setAnswer((a) => ({ ...a, link }))}
+          testID="answer-link"
+        />
+        <Text style={classroomStyles.label}>
+          {t('HOMEWORK_attachfile')} / {t('HOMEWORK_attachimg')}
+        </Text>
+        <ItemAttachments
+          key={generation}
+          schoolId={held.userInfo?.SchoolID}
+          keepFileName
+          initial={answer}
+          onLists={(lists) => setAnswer((a) => ({ ...a, ...lists }))}
+          onBusy={setUploading}
+        />
+        <PrimaryGradientButton label={t('COMMON_next')} _onPress={next} testID="answer-next" />
+      </ScrollView>
+      {alert.view}
+      <LoadingOverlay isVisible={loading || uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.n_default_orange_light,
+    borderRadius: 12,
+    padding: 14,
+  },
+});

@@ -1,0 +1,59 @@
+import { FlatList, TouchableOpacity, View } from 'react-native';
+
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Images } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, NotificationCard } from '../../ui/widgets';
+import { classroomStyles, NoData, useFocusLoad } from '../common';
+import { NewBadge } from './OnlineStudentSubjectList';
+import { lessonsOf } from './studentItems';
+
+/** The lesson groups of one of the student's subjects. */
+export function OnlineStudentLessonList() {
+  const { navigate } = useAppNavigation();
+  const params = useRouteParams<'OnlineStudentLessonList'>() ?? {};
+  const { userInfo, subject, userTermInfo, academicYear } = params;
+  const load = useFocusLoad(() => lessonsOf(params), !userInfo || !subject || !userTermInfo);
+  const back = () => navigate('OnlineStudentSubjectList');
+  useHardwareBack(back);
+  const groups = load.data ?? [];
+
+  return (
+    <View style={classroomStyles.screen} testID="student-lessons">
+      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <FlatList
+        data={groups}
+        keyExtractor={(g) => String(g.GroupID)}
+        contentContainerStyle={classroomStyles.body}
+        ListEmptyComponent={load.loading ? null : <NoData />}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`student-group-${item.GroupID}`}
+            onPress={() =>
+              navigate('OnlineStudentTopicList', {
+                userInfo,
+                subject,
+                userTermInfo,
+                lessonData: item,
+                academicYear,
+                groupId: item.GroupID,
+              })
+            }
+          >
+            <NotificationCard
+              icon={Images.n_ic_homework_blue}
+              imageStyle={{ width: 30, height: 30 }}
+              label={String(item.GroupID)}
+              value_txt={item.GroupName}
+              isRead={false}
+            />
+            {item.IsRead ? null : <NewBadge />}
+          </TouchableOpacity>
+        )}
+      />
+      <LoadingOverlay isVisible={load.loading} />
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { AttachFileEntry } from '../../core/api/classroom';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, TitleValueRow } from '../../ui/widgets';
+import { classroomStyles, isCode, useFocusLoad } from '../common';
+import { FileIcons } from './OnlineScoreSubmit';
+
+type Named = { Name?: string };
+const names = (list: unknown) =>
+  (Array.isArray(list) ? (list as Named[]) : []).map((x) => x.Name ?? '').join('\n');
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A read-only view of one item: its targets, text and attachments. */
+export function OnlineTeacherLessonDetail() {
+  const { navigate } = useAppNavigation();
+  const params = useRouteParams<'OnlineTeacherLessonDetail'>() ?? {};
+  const item = (params.selLesson ?? {}) as Record<string, unknown>;
+  const userInfo = params.userInfo as { SchoolID: string | number } | undefined;
+  const opener = useAttachmentOpener('online_', 'overlay-only');
+  const load = useFocusLoad(
+    async () => {
+      const answer = await ApiService.getLessonDetail(userInfo!.SchoolID, text(item.ID));
+      return (answer?.data?.AttachFile ?? []) as AttachFileEntry[];
+    },
+    !userInfo || item.ID === undefined,
+  );
+  const back = () => navigate('OnlineTopicList');
+  useHardwareBack(back);
+  const files = load.data ?? [];
+
+  return (
+    <View style={classroomStyles.screen} testID="teacher-item-detail">
+      <NavHeader title={t('CHECKING_HOMEWORK')} onMenuTap={back} />
+      <ScrollView contentContainerStyle={classroomStyles.body}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{text(item.TitleName)}</Text>
+          <Text>{text(item.GroupTitle)}</Text>
+          {isCode(item.AssignType, 1) ? (
+            <TitleValueRow title={t('BEHAVIOR_class')} value_txt={names(item.SelectedRoom)} />
+          ) : null}
+          {isCode(item.AssignType, 2) ? (
+            <TitleValueRow title={t('LIST')} value_txt={names(item.SelectedStudent)} />
+          ) : null}
+          {/* the item record carries no deadline for this view */}
+          <TitleValueRow title={t('DEADLINE_DATE')} value_txt="" />
+          <TitleValueRow title={t('LEAVE_detail')} value_txt={text(item.Detail)} />
+          {files.length > 0 ? (
+            <>
+              <Text style={classroomStyles.label}>{t('HOMEWORK_attachfile')}</Text>
+              <FileIcons files={files} open={opener.open} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <LoadingOverlay isVisible={load.loading} />
+      {opener.layer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange_light,
+  },
+  title: { fontWeight: 'bold', fontSize: 22, color: Colors.lightBlack },
+});
