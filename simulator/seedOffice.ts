@@ -88,7 +88,8 @@ export type BroadcastReport = {
   /** Minutes before the reset. */
   ageMinutes: number;
   at: number;
-  files: { file_type: string; file_name: string }[];
+  /** a file may come without its type */
+  files: { file_type?: string; file_name: string }[];
   receivers: { userId: number; read: boolean }[];
 };
 
@@ -341,7 +342,12 @@ export const officeSeed: OfficeData = {
       actionType: 'เข้าร่วม / ไม่เข้าร่วม',
       ageMinutes: 45,
       at: 0,
-      files: [],
+      files: [
+        { file_type: 'image/png', file_name: 'meeting-poster.png' },
+        { file_type: 'application/pdf', file_name: 'agenda.pdf' },
+        // a file without its type
+        { file_name: 'seating-plan.docx' },
+      ],
       receivers: [
         { userId: 30001, read: true },
         { userId: 30003, read: false },
@@ -427,11 +433,11 @@ export const officeSeed: OfficeData = {
       ],
       employeeEducationInfos: [
         {
-          no: 1,
-          educationInstitution: 'มหาวิทยาลัยศรีนครินทรวิโรฒ',
-          graduateStartDate: '2548',
-          graduateEndDate: '2552',
-          education: 'ปริญญาตรี',
+          Id: 1,
+          institution: 'มหาวิทยาลัยศรีนครินทรวิโรฒ',
+          studyYear: '2548',
+          graduationYear: '2552',
+          educationLevel: 'ปริญญาตรี',
           major: 'คณิตศาสตร์',
           minor: '',
         },

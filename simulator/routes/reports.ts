@@ -105,6 +105,43 @@ function studentRow(student: Student, status: string) {
   };
 }
 
+/** Rooms whose day lists also hold students the rule cannot make, per seeded state: codes the
+ * server sends beside the gate codes ("7", "21", none) and a student who no longer studies. */
+const dayListExtraRooms = new WeakMap<SeedData, Set<number>>();
+
+/** Switches the extra students on for a room's day lists (until the next reset). */
+export function addDayListExtras(data: SeedData, roomId: number) {
+  const rooms = dayListExtraRooms.get(data) ?? new Set<number>();
+  rooms.add(roomId);
+  dayListExtraRooms.set(data, rooms);
+}
+
+function dayListExtras() {
+  const extra = (
+    code: string,
+    sex: string,
+    th: string,
+    en: string,
+    status: string,
+    state: string,
+  ) => ({
+    studentid: code,
+    userid: 0,
+    studentname: th,
+    studentnameEN: en,
+    sex,
+    pic: '',
+    status,
+    Student_State: state,
+  });
+  return [
+    extra('66091', '0', 'เด็กชายธนา มาเช้า', 'Thana Machao', '7', '0'),
+    extra('66092', '1', 'เด็กหญิงมาลี อบรม', 'Malee Obrom', '21', '0'),
+    extra('66093', '0', 'เด็กชายภูมิ ไม่ระบุ', 'Phum Mairabu', '', '0'),
+    extra('66094', '1', 'เด็กหญิงวิไล ลาออก', 'Wilai Laok', '0', '2'),
+  ];
+}
+
 /** Student indexes of a count set: on time, late, absence, personal, sick, event, unrecorded. */
 function studentIndex(status: string): number {
   switch (status) {
@@ -311,6 +348,35 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     return { userId: Number(input.userId), resCode: codes.get(Number(input.userId)) ?? null };
   });
 
+  // { roomId }: the room's day lists also hold the extra students
+  app.post('/__sim/reports/day-list-extras', async (request, reply) => {
+    const input = request.body;
+    if (!isRecord(input) || !Number.isInteger(Number(input.roomId))) {
+      return reply.code(400).send({ Message: 'send { roomId }' });
+    }
+    addDayListExtras(data(), Number(input.roomId));
+    return { roomId: Number(input.roomId) };
+  });
+
+  // a broadcast's attachments: a small file of the type its name gives
+  app.get('/uploads/broadcast/:id/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const ext = name.split('.').pop()?.toLowerCase() ?? '';
+    const types: Record<string, string> = {
+      png: 'image/png',
+      pdf: 'application/pdf',
+      docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    };
+    const body =
+      ext === 'png'
+        ? Buffer.from(
+            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+            'base64',
+          )
+        : Buffer.from(`${name}\n`);
+    return reply.type(types[ext] ?? 'application/octet-stream').send(body);
+  });
+
   // { userId, permission }: the staff member's menu permission list
   app.post('/__sim/accounts/menus', async (request, reply) => {
     const input = request.body;
@@ -344,9 +410,10 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     const day = dayParam(request, 'day');
     if (!day) return [];
     const roomId = Number(q(request, 'classid'));
-    return schoolStudents(q(request, 'schoolid'))
+    const rows = schoolStudents(q(request, 'schoolid'))
       .filter((s) => s.classRoomId === roomId)
       .map((s) => studentRow(s, studentStatus(data(), s, day)));
+    return [...rows, ...(dayListExtraRooms.get(data())?.has(roomId) ? dayListExtras() : [])];
   });
 
   prodAndDev(app, 'GET', '/api/reports/jobscan/daily/detail', async (request, reply) => {
@@ -505,15 +572,26 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       ];
       return {
         StudentId: student.id,
+        StudentCode: student.studentCode,
+        FirstNameTH: `${student.title}${student.name}`,
+        LastNameTH: student.lastname,
+        FirstNameEN: student.nameEN,
+        LastNameEN: student.lastnameEN,
+        sex: student.sex === 'male' ? '0' : '1',
+        StudentPicture: '',
+        Student_State: '0',
         studentCode: student.studentCode,
         studentname: fullName(student),
         studentnameEN: fullNameEN(student),
         LastScore: entries.reduce((sum, b) => sum + (b.type === 1 ? -b.score : b.score), 100),
-        BehaviorsHistory: entries.map((b) => ({
+        BehaviorsHistory: entries.map((b, n) => ({
           BehaviorsType: String(b.type),
           Day: b.day,
           BehaviorsName: b.name,
           Score: b.score,
+          TheacherName: 'ครูสมชาย ใจดี',
+          // every other entry carries a remark
+          ...(n % 2 === 0 ? { Note: b.type === 1 ? 'ตักเตือนแล้ว' : 'ชมเชยหน้าเสาธง' } : {}),
         })),
       };
     };
@@ -645,7 +723,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       message: b.message,
       news_files: b.files.map((f) => ({
         ...f,
-        file_name: `${ctx.urls.BASE_SERVER_URL}/uploads/files/${b.id}/${f.file_name}`,
+        file_name: `${ctx.urls.BASE_SERVER_URL}/uploads/broadcast/${b.id}/${f.file_name}`,
       })),
     };
   });

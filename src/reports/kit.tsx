@@ -2,8 +2,17 @@
 // bubble, the focus load and the latest-request guard.
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -14,10 +23,11 @@ import {
 } from 'react-native';
 
 import { log } from '../core/log';
-import { getCurrentLocale } from '../ui/i18n';
+import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { Radii, Shadows, Spacing } from '../ui/widgets';
+import { useHardwareBack } from '../ui/hooks/useHardwareBack';
+import { CalendarPickerModal, Radii, SearchInput, Shadows, Spacing } from '../ui/widgets';
 
 /** A field as text: absent, null and non-texts count as empty. */
 export const textOf = (value: unknown): string =>
@@ -215,7 +225,7 @@ export const reportStyles = StyleSheet.create({
   grayValue: { color: Colors.n_default_gray_dark, fontSize: 17 },
 });
 
-const styles = StyleSheet.create({
+const baseStyles = StyleSheet.create({
   bubble: {
     minWidth: 90,
     maxWidth: 130,
@@ -265,16 +275,19 @@ const styles = StyleSheet.create({
  * answer is applied, and what is shown always belongs to the current selection; a failed load
  * of another selection shows nothing, a failed reload of the same one keeps what was shown.
  */
-export function useSelectionLoad<T>(selection: string, load: () => Promise<T>) {
+export function useSelectionLoad<T>(selection: string, load?: () => Promise<T>) {
   const [answer, setAnswer] = useState<{ key: string; value: T } | null>(null);
   const [loading, setLoading] = useState(false);
   const guard = useLatestRequest();
-  const run = async () => {
+  /** loads the current selection, or the one given (picked in the same event) */
+  const run = async (given?: { key: string; load: () => Promise<T> }) => {
     const ticket = guard.begin();
-    const key = selection;
+    const key = given?.key ?? selection;
+    const call = given?.load ?? load;
+    if (!call) return;
     setLoading(true);
     try {
-      const value = await load();
+      const value = await call();
       if (guard.isLatest(ticket)) setAnswer({ key, value });
     } catch (failure) {
       log.warn('report: load failed', failure);
@@ -283,4 +296,124 @@ export function useSelectionLoad<T>(selection: string, load: () => Promise<T>) {
     }
   };
   return { shown: answer?.key === selection ? answer.value : undefined, loading, run };
+}
+
+/** The first day of the month six months back: the earliest day the range pickers offer. */
+export const rangeEarliest = () =>
+  dayjs().subtract(6, 'month').startOf('month').format('YYYY-MM-DD');
+
+export type RangeEnd = 'start' | 'end';
+
+/** Two halves showing the range's start and end; each opens its own single-day picker. */
+export function DateRangeBar({
+  start,
+  end,
+  picker,
+  onOpen,
+  onPicked,
+  maxDate,
+  testID = 'range',
+}: {
+  start: string;
+  end: string;
+  picker: RangeEnd | null;
+  onOpen: (which: RangeEnd) => void;
+  /** the chosen day, or null when the picker was left without one */
+  onPicked: (which: RangeEnd, day: string | null) => void;
+  maxDate?: string;
+  testID?: string;
+}) {
+  const half = (which: RangeEnd, day: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.half}
+      onPress={() => onOpen(which)}
+      testID={`${testID}-${which}`}
+    >
+      <Text style={styles.rangeText}>{formatDay(day, 'DD MMMM YYYY')}</Text>
+    </TouchableOpacity>
+  );
+  const pickerOf = (which: RangeEnd) => (
+    <CalendarPickerModal
+      testID={`${testID}-${which}-picker`}
+      isVisible={picker === which}
+      type="single"
+      minDate={rangeEarliest()}
+      maxDate={maxDate}
+      onDateSelect={(value) => onPicked(which, typeof value === 'string' ? value : null)}
+    />
+  );
+  return (
+    <View>
+      <View style={styles.captions}>
+        <Text style={styles.caption}>{t('SEARCH_STARTDATE')}</Text>
+        <Text style={styles.caption}>{t('SEARCH_ENDDATE')}</Text>
+      </View>
+      <View style={styles.rangeBar}>
+        {half('start', start)}
+        <View style={styles.rangeRule} />
+        {half('end', end)}
+      </View>
+      {pickerOf('start')}
+      {pickerOf('end')}
+    </View>
+  );
+}
+
+const rangeStyles = StyleSheet.create({
+  captions: { flexDirection: 'row', marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  caption: { flex: 1, color: Colors.n_default_gray_dark, fontSize: 16, textAlign: 'center' },
+  rangeBar: {
+    flexDirection: 'row',
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.xs,
+    borderRadius: Radii.box,
+    backgroundColor: Colors.n_default_orange,
+    overflow: 'hidden',
+  },
+  half: { flex: 1, paddingVertical: Spacing.sm, alignItems: 'center' },
+  rangeRule: { width: 1, backgroundColor: Colors.white },
+  rangeText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+});
+
+const styles = { ...baseStyles, ...rangeStyles };
+
+/** Binds the hardware back button to `to`, released first; the header's back icon calls it too. */
+export function useBackTo(to: () => void) {
+  useHardwareBack((release) => {
+    release();
+    to();
+  });
+  return to;
+}
+
+/** A search field over a list it filters; its search icon does nothing. */
+export function SearchableList<T>({
+  search,
+  onSearch,
+  rows,
+  keyOf,
+  renderRow,
+}: {
+  search: string;
+  onSearch: (text: string) => void;
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, position: number) => ReactElement;
+}) {
+  return (
+    <>
+      <SearchInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder={t('SEARCH_Placeholder_namestudent')}
+        clickSearch={() => undefined}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index + 1)}
+      />
+    </>
+  );
 }

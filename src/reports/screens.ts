@@ -9,7 +9,20 @@ import {
   ReportAttendanceStudentSubjectStatusHistoryScreen,
   ReportAttendanceSubjectStatusListScreen,
 } from './attendance/StatusLists';
+import {
+  ReportBehaviorScoreDetailScreen,
+  ReportBehaviorStudentListScreen,
+  ReportStudentBehaviorScoreDetailScreen,
+  ReportStudentBehaviorScoreListScreen,
+} from './behavior/BehaviorReports';
 import { ReportForTeacherScreen, ReportScreen } from './hubs/ReportHubs';
+import {
+  ReportLeaveForStudentScreen,
+  ReportTeacherPersonalLeaveScreen,
+  ReportTeacherStudentLeaveListScreen,
+  ReportTeacherStudentLeaveStudentListScreen,
+} from './leave/LeaveReports';
+import { ReportPersonalAttendanceScreen } from './personal/ReportPersonalAttendance';
 import {
   ReportAttendanceScreen,
   ReportBehaviorScreen,
@@ -29,4 +42,15 @@ export const screens: ScreenTable = {
   ReportAttendanceSubjectStatusList: ReportAttendanceSubjectStatusListScreen,
   ReportAttendanceStudentStatusHistory: ReportAttendanceStudentStatusHistoryScreen,
   ReportAttendanceStudentSubjectStatusHistory: ReportAttendanceStudentSubjectStatusHistoryScreen,
+  ReportPersonalAttendance: ReportPersonalAttendanceScreen,
+  // one component under both names
+  ReportTeacherPersonalLeave: ReportTeacherPersonalLeaveScreen,
+  ReportLeave: ReportTeacherPersonalLeaveScreen,
+  ReportTeacherStudentLeaveStudentList: ReportTeacherStudentLeaveStudentListScreen,
+  ReportTeacherStudentLeaveList: ReportTeacherStudentLeaveListScreen,
+  ReportLeaveForStudent: ReportLeaveForStudentScreen,
+  ReportBehaviorStudentList: ReportBehaviorStudentListScreen,
+  ReportBehaviorScoreDetail: ReportBehaviorScoreDetailScreen,
+  ReportStudentBehaviorScoreList: ReportStudentBehaviorScoreListScreen,
+  ReportStudentBehaviorScoreDetail: ReportStudentBehaviorScoreDetailScreen,
 };

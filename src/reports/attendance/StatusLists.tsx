@@ -8,7 +8,6 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusUser } from '../../core/useFocusUser';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
@@ -25,16 +24,9 @@ import {
   roomNameOf,
   textOf,
   useSelectionLoad,
+  useBackTo,
 } from '../kit';
 import { StatusCategoryList } from '../StatusCategoryList';
-
-function useBack(to: () => void) {
-  useHardwareBack((release) => {
-    release();
-    to();
-  });
-  return to;
-}
 
 /** A student row: number, avatar, code and name, and the status bubble. */
 const StudentRow = memo(function StudentRow({
@@ -141,7 +133,7 @@ function DayStatusList({
 export function ReportAttendanceStatusListScreen() {
   const params = useRouteParams<'ReportAttendanceStatusList'>();
   const { navigate } = useAppNavigation();
-  const back = useBack(() => navigate(routeNamed(params.parent) ?? 'App'));
+  const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'App'));
   const room = params.classRoom;
   const list = useSelectionLoad(`${textOf(room.ID)}|${params.date}`, () =>
     ApiService.getHistoryStudentStatusList(params.userInfo.SchoolID, room.ID, params.date),
@@ -177,7 +169,7 @@ export function ReportAttendanceStatusListScreen() {
 export function ReportAttendanceSubjectStatusListScreen() {
   const params = useRouteParams<'ReportAttendanceSubjectStatusList'>();
   const { navigate } = useAppNavigation();
-  const back = useBack(() => navigate(routeNamed(params.parent) ?? 'App'));
+  const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'App'));
   const schedule = params.schedule;
   const list = useSelectionLoad(
     `${textOf(params.classRoom.ID)}|${params.date}|${textOf(schedule?.ScheduleId)}`,
@@ -287,7 +279,7 @@ export function ReportAttendanceStudentStatusHistoryScreen() {
   const params = useRouteParams<'ReportAttendanceStudentStatusHistory'>();
   const { navigate } = useAppNavigation();
   // the list keeps its other params: the side menu merges these into them
-  const back = useBack(() =>
+  const back = useBackTo(() =>
     navigate('ReportAttendanceStatusList', {
       classRoom: params.classRoom,
       date: params.date,
@@ -322,7 +314,7 @@ export function ReportAttendanceStudentSubjectStatusHistoryScreen() {
   const params = useRouteParams<'ReportAttendanceStudentSubjectStatusHistory'>();
   const { navigate } = useAppNavigation();
   const subject = params.type === 'subject';
-  const back = useBack(() =>
+  const back = useBackTo(() =>
     navigate(subject ? 'ReportAttendanceSubjectStatusList' : 'ReportAttendanceStatusList', {
       classRoom: params.classRoom,
       date: params.date,

@@ -1,0 +1,547 @@
+import { memo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isStudying } from '../../core/AppGlobals';
+import { ApiService } from '../../core/api';
+import type {
+  BehaviorHistoryEntry,
+  BehaviorScoreRecord,
+  BehaviorStudentItem,
+} from '../../core/api/reports';
+import { log } from '../../core/log';
+import type { PickedTerm, PickedYear } from '../../core/navigation/params/reports';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import type { UserInfoRecord } from '../../core/storage';
+import { currentYearOf, presetTerm } from '../../core/termClassSelection';
+import { useFocusUser } from '../../core/useFocusUser';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  SchoolYearPickerModal,
+  SemesterPickerModal,
+  Spacing,
+  TitleValueRow,
+} from '../../ui/widgets';
+import {
+  Avatar,
+  FooterBar,
+  avatarOf,
+  formatDay,
+  nameByLocale,
+  reportStyles,
+  textOf,
+  useLatestRequest,
+  useSelectionLoad,
+  SearchableList,
+  useBackTo,
+} from '../kit';
+
+const deducted = (entry: BehaviorHistoryEntry) => textOf(entry.BehaviorsType) === '1';
+
+/** "+" or "-" and the score; a score of 0 or none shows the sign alone. */
+export function signedScore(entry: BehaviorHistoryEntry): string {
+  const score = Number(entry.Score);
+  return `${deducted(entry) ? '-' : '+'}${score ? textOf(entry.Score) : ''}`;
+}
+
+/** Students whose joined English or Thai name, or code, holds the text, case-blind. */
+export function searchBehaviorStudents(
+  rows: readonly BehaviorStudentItem[],
+  text: string,
+): BehaviorStudentItem[] {
+  if (text === '') return [...rows];
+  const wanted = text.toLowerCase();
+  return rows.filter((row) =>
+    [
+      `${textOf(row.FirstNameEN)}${textOf(row.LastNameEN)}`,
+      `${textOf(row.FirstNameTH)}${textOf(row.LastNameTH)}`,
+      textOf(row.StudentCode),
+    ].some((field) => field.toLowerCase().includes(wanted)),
+  );
+}
+
+const roomOf = (room: { NameTH?: unknown; NameEN?: unknown }) =>
+  getCurrentLocale() === 'en' ? textOf(room.NameEN) : textOf(room.NameTH);
+
+const english = (row: BehaviorStudentItem) =>
+  getCurrentLocale() === 'en' && textOf(row.FirstNameEN) !== '';
+
+const BehaviorStudentRow = memo(function BehaviorStudentRow({
+  row,
+  position,
+  onPress,
+}: {
+  row: BehaviorStudentItem;
+  position: number;
+  onPress: () => void;
+}) {
+  const active = isStudying(row.Student_State);
+  const score = row.LastScore;
+  const body = (
+    <>
+      <Text style={reportStyles.rowNumber}>{`${position}.`}</Text>
+      <Avatar source={avatarOf(row.StudentPicture, row.sex)} />
+      <View style={reportStyles.rowLines}>
+        <Text style={reportStyles.bold}>{textOf(row.StudentCode)}</Text>
+        <Text style={reportStyles.line}>
+          {english(row) ? textOf(row.FirstNameEN) : textOf(row.FirstNameTH)}
+        </Text>
+        <Text style={reportStyles.line}>
+          {english(row) ? textOf(row.LastNameEN) : textOf(row.LastNameTH)}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.scoreBadge,
+          {
+            backgroundColor:
+              typeof score === 'number' && score > 0
+                ? Colors.n_button_gradient_green_start
+                : Colors.n_default_orange,
+          },
+        ]}
+      >
+        <Text style={styles.scoreText}>{textOf(score)}</Text>
+      </View>
+    </>
+  );
+  const testID = `behavior-student-${textOf(row.StudentCode)}`;
+  if (!active) {
+    return (
+      <View style={[reportStyles.row, styles.inactive]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={reportStyles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      {body}
+    </TouchableOpacity>
+  );
+});
+
+/** The students of the chosen room with the score left to each, searchable. */
+export function ReportBehaviorStudentListScreen() {
+  const params = useRouteParams<'ReportBehaviorStudentList'>();
+  const { navigate } = useAppNavigation();
+  const back = useBackTo(() => navigate('ReportBehavior'));
+  const [search, setSearch] = useState('');
+  const selection = `${textOf(params.classRoom.ID)}|${textOf(params.semester.ID)}`;
+  const list = useSelectionLoad(selection, () =>
+    ApiService.getReportTeacherForBehaviorStudentList(
+      params.classRoom.ID,
+      params.userInfo.SchoolID,
+      params.semester.ID as string,
+    ),
+  );
+  useFocusUser(() => {
+    setSearch('');
+    void list.run();
+  });
+  const shown = searchBehaviorStudents(list.shown ?? [], search);
+  return (
+    <View style={reportStyles.screen} testID="report-behavior-students">
+      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <View style={styles.headings}>
+        <Text style={styles.heading}>
+          {`${t('ACADEMIC_year2')}: ${textOf(params.year?.YearNumber)}   ${t('ACADEMIC_semester')}: ${textOf(params.semester?.name)}`}
+        </Text>
+        <Text style={styles.heading}>
+          {`${t('BEHAVIOR_classlevel')}: ${roomOf(params.classRoom)}`}
+        </Text>
+      </View>
+      <SearchableList
+        search={search}
+        onSearch={setSearch}
+        rows={shown}
+        keyOf={(row, index) => `${textOf(row.StudentCode)}-${index}`}
+        renderRow={(item, position) => (
+          <BehaviorStudentRow
+            row={item}
+            position={position}
+            onPress={() =>
+              navigate('ReportBehaviorScoreDetail', {
+                classLevel: params.classLevel,
+                classRoom: params.classRoom,
+                userInfo: params.userInfo,
+                year: params.year,
+                semester: params.semester,
+                selStudent: item,
+              })
+            }
+          />
+        )}
+      />
+      <LoadingOverlay isVisible={list.loading} />
+    </View>
+  );
+}
+
+function EntryRow({ entry, testID }: { entry: BehaviorHistoryEntry; testID: string }) {
+  const [open, setOpen] = useState(false);
+  const color = deducted(entry)
+    ? Colors.n_button_gradient_orange_start
+    : Colors.n_button_gradient_green_start;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.entry}
+      onPress={() => setOpen((now) => !now)}
+      testID={testID}
+    >
+      <View style={styles.entryLine}>
+        <View style={reportStyles.rowLines}>
+          <Text style={reportStyles.line}>{formatDay(entry.Day, 'DD MMMM YYYY')}</Text>
+          <Text style={reportStyles.bold}>{textOf(entry.BehaviorsName)}</Text>
+        </View>
+        <Text style={[styles.points, { color }]}>{signedScore(entry)}</Text>
+      </View>
+      {open ? (
+        <View style={[styles.more, { borderTopColor: color }]}>
+          <Text style={reportStyles.line}>
+            <Text style={{ color }}>{t('RECORDER')}</Text>
+            {` : ${textOf(entry.TheacherName)}`}
+          </Text>
+          <Text style={reportStyles.line}>
+            <Text style={{ color }}>{t('REMARK')}</Text>
+            {` : ${textOf(entry.Note)}`}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** One student's entries of the term: points added, then points deducted. */
+export function ReportBehaviorScoreDetailScreen() {
+  const params = useRouteParams<'ReportBehaviorScoreDetail'>();
+  const { navigate } = useAppNavigation();
+  const back = useBackTo(() =>
+    navigate('ReportBehaviorStudentList', {
+      classLevel: params.classLevel,
+      classRoom: params.classRoom,
+      userInfo: params.userInfo,
+      year: params.year,
+      semester: params.semester,
+    }),
+  );
+  // every entry starts closed at each showing
+  const [showing, setShowing] = useState(0);
+  useFocusUser(() => setShowing((n) => n + 1));
+  const student = params.selStudent;
+  const history = Array.isArray(student.BehaviorsHistory) ? student.BehaviorsHistory : [];
+  const sections = [
+    { title: 'DRAWER_add_behavior', rows: history.filter((entry) => !deducted(entry)) },
+    { title: 'DRAWER_reduce_behavior', rows: history.filter(deducted) },
+  ].filter((section) => section.rows.length > 0);
+  const picture = textOf(student.StudentPicture);
+  return (
+    <View style={reportStyles.screen} testID="report-behavior-detail">
+      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <View style={styles.student}>
+        <Avatar source={picture !== '' ? { uri: picture } : Images.man_user} size={60} />
+        <View style={reportStyles.rowLines}>
+          <Text style={reportStyles.bold}>
+            {nameByLocale(
+              student.FirstNameTH,
+              student.LastNameTH,
+              student.FirstNameEN,
+              student.LastNameEN,
+            )}
+          </Text>
+          <Text style={reportStyles.line}>{roomOf(params.classRoom)}</Text>
+        </View>
+      </View>
+      <ScrollView key={showing} contentContainerStyle={reportStyles.body}>
+        {sections.map((section) => (
+          <View key={section.title}>
+            <Text style={styles.sectionTitle}>{t(section.title)}</Text>
+            {section.rows.map((entry, index) => (
+              <EntryRow
+                key={index}
+                entry={entry}
+                testID={`behavior-entry-${section.title}-${index}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const yearText = (year: PickedYear) =>
+  getCurrentLocale() === 'en' && textOf(year.YearNumberEn) !== ''
+    ? textOf(year.YearNumberEn)
+    : textOf(year.YearNumber);
+
+/** The account's own behaviour entries for a chosen term, with the score left. */
+export function ReportStudentBehaviorScoreListScreen() {
+  const params = useRouteParams<'ReportStudentBehaviorScoreList'>();
+  const { navigate } = useAppNavigation();
+  const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
+  const [years, setYears] = useState<PickedYear[]>([]);
+  const [terms, setTerms] = useState<PickedTerm[]>([]);
+  const [year, setYear] = useState<PickedYear | undefined>();
+  const [term, setTerm] = useState<PickedTerm | undefined>();
+  const [picker, setPicker] = useState<'year' | 'term' | null>(null);
+  const [report, setReport] = useState<BehaviorScoreRecord>({});
+  const [loading, setLoading] = useState(false);
+  const user = useRef<UserInfoRecord | null>(null);
+  const termGuard = useLatestRequest();
+  const searchGuard = useLatestRequest();
+  const termPicks = useRef(0);
+
+  const loadTerms = async (info: UserInfoRecord, chosen: PickedYear, preset: boolean) => {
+    const ticket = termGuard.begin();
+    const picksBefore = termPicks.current;
+    setTerms([]);
+    try {
+      const answer = await ApiService.getTermSelectGrade(chosen.Yearid, info.ID);
+      if (!termGuard.isLatest(ticket)) return;
+      const list = Array.isArray(answer) ? answer : [];
+      setTerms(list);
+      // a preset never replaces a term picked after it was asked for
+      if (preset && termPicks.current === picksBefore) setTerm(presetTerm(list));
+      if (!preset) setTerm(undefined);
+    } catch (failure) {
+      log.warn('behaviour score: terms not loaded', failure);
+    }
+  };
+
+  useFocusUser((info) => {
+    user.current = info;
+    setPicker(null);
+    ApiService.getYearSelectGrade(info.SchoolID).then(
+      (answer) => {
+        const list = Array.isArray(answer) ? (answer as PickedYear[]) : [];
+        setYears(list);
+        const current = currentYearOf(list);
+        if (!current) return;
+        Object.assign(current, { name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
+        setYear(current);
+        void loadTerms(info, current, true);
+      },
+      (failure: unknown) => log.warn('behaviour score: years not loaded', failure),
+    );
+  });
+
+  const search = async () => {
+    const info = user.current;
+    if (!term || !info) return;
+    const ticket = searchGuard.begin();
+    setLoading(true);
+    try {
+      const answer = await ApiService.getBehaviorScoreHistory(
+        info.ID,
+        info.SchoolID,
+        term.ID as string,
+      );
+      if (searchGuard.isLatest(ticket)) setReport(answer ?? {});
+    } catch (failure) {
+      log.warn('behaviour score: history not loaded', failure);
+    } finally {
+      if (searchGuard.isLatest(ticket)) setLoading(false);
+    }
+  };
+
+  const entries = Array.isArray(report.BehaviorsHistory) ? report.BehaviorsHistory : [];
+  return (
+    <View style={reportStyles.screen} testID="report-own-behavior">
+      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <View style={styles.choiceHeads}>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_year2')}</Text>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_semester')}</Text>
+      </View>
+      <View style={styles.choiceBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => setPicker('year')}
+          testID="own-behavior-year"
+        >
+          <Text style={styles.choiceText}>{year ? yearText(year) : t('ACADEMIC_year2')}</Text>
+        </TouchableOpacity>
+        <View style={styles.choiceRule} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => setPicker('term')}
+          testID="own-behavior-term"
+        >
+          <Text style={styles.choiceText}>{term ? textOf(term.name) : t('ACADEMIC_semester')}</Text>
+        </TouchableOpacity>
+      </View>
+      <PrimaryGradientButton
+        testID="own-behavior-search"
+        label={t('Search')}
+        colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
+        _onPress={() => void search()}
+        containerStyle={styles.search}
+      />
+      <FlatList
+        style={styles.fill}
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={reportStyles.row}
+            testID={`own-behavior-entry-${index}`}
+            onPress={() =>
+              navigate('ReportStudentBehaviorScoreDetail', {
+                behavior: item,
+                userInfo: user.current,
+              })
+            }
+          >
+            <View style={reportStyles.rowLines}>
+              <Text style={reportStyles.line}>{formatDay(item.Day, 'DD MMM YYYY')}</Text>
+              <Text style={reportStyles.bold} numberOfLines={1}>
+                {textOf(item.BehaviorsName)}
+              </Text>
+            </View>
+            <Text
+              style={[
+                styles.points,
+                {
+                  color: deducted(item)
+                    ? Colors.n_default_orange
+                    : Colors.n_button_gradient_green_start,
+                },
+              ]}
+            >
+              {`${deducted(item) ? '-' : '+'}${textOf(item.Score)} ${t('Points')}`}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+      <FooterBar
+        testID="own-behavior-remaining"
+        title={t('REMAINING_SCORE')}
+        value={textOf(report.LastScore) || '0'}
+      />
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={years}
+        onSchoolYearSelect={(picked) => {
+          setPicker(null);
+          if (!picked || !user.current) return;
+          setYear(picked);
+          setTerm(undefined);
+          void loadTerms(user.current, picked, false);
+        }}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={terms}
+        onSemesterSelect={(picked) => {
+          setPicker(null);
+          if (!picked) return;
+          termPicks.current += 1;
+          setTerm(picked);
+        }}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+/** One entry of the own report. */
+export function ReportStudentBehaviorScoreDetailScreen() {
+  const params = useRouteParams<'ReportStudentBehaviorScoreDetail'>();
+  const { navigate } = useAppNavigation();
+  const back = useBackTo(() => navigate('ReportStudentBehaviorScoreList'));
+  const entry = params.behavior;
+  const plate = deducted(entry) ? Colors.n_default_orange : Colors.n_button_gradient_green_start;
+  return (
+    <View style={reportStyles.screen} testID="report-own-behavior-detail">
+      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <ScrollView contentContainerStyle={reportStyles.body}>
+        <View style={[styles.plate, { backgroundColor: plate }]}>
+          <Text
+            style={styles.plateScore}
+          >{`${deducted(entry) ? '-' : '+'}${textOf(entry.Score)}`}</Text>
+          <Text style={styles.plateName} numberOfLines={1}>
+            {textOf(entry.BehaviorsName)}
+          </Text>
+        </View>
+        <View style={styles.detail}>
+          <TitleValueRow title={t('REPORT_date')} value_txt={formatDay(entry.Day, 'DD/MM/YYYY')} />
+          <TitleValueRow title={t('HOMEWORK_time')} value_txt={formatDay(entry.Day, 'HH:mm')} />
+          <Text style={reportStyles.orangeTitle}>{t('DETAIL')}</Text>
+          <Text style={reportStyles.grayValue}>{textOf(entry.BehaviorsName)}</Text>
+          <View style={styles.separator} />
+          <TitleValueRow title={t('RECORDER')} value_txt={textOf(entry.TheacherName)} />
+          <TitleValueRow title={t('REMARK')} value_txt={textOf(entry.Note)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inactive: { backgroundColor: Colors.n_default_gray_light },
+  scoreBadge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scoreText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  headings: { marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  heading: { fontSize: 17, color: Colors.n_default_gray },
+  student: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  sectionTitle: {
+    backgroundColor: Colors.n_default_gray_light,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Colors.n_default_gray,
+  },
+  entry: {
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.n_default_gray_light,
+  },
+  entryLine: { flexDirection: 'row', alignItems: 'center' },
+  points: { fontSize: 18, fontWeight: 'bold' },
+  more: { borderTopWidth: 1, marginTop: Spacing.xs, paddingTop: Spacing.xs },
+  choiceHeads: { flexDirection: 'row', marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  choiceHead: { flex: 1, textAlign: 'center', color: Colors.n_default_gray_dark, fontSize: 16 },
+  choiceBar: {
+    flexDirection: 'row',
+    marginHorizontal: Spacing.md,
+    borderRadius: 10,
+    backgroundColor: Colors.n_default_orange,
+    overflow: 'hidden',
+  },
+  choice: { flex: 1, alignItems: 'center', paddingVertical: Spacing.sm },
+  choiceRule: { width: 1, backgroundColor: Colors.white },
+  choiceText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
+  fill: { flex: 1, marginTop: Spacing.sm },
+  plate: { margin: Spacing.md, borderRadius: 10, padding: Spacing.lg, alignItems: 'center' },
+  plateScore: { color: Colors.white, fontSize: 40, fontWeight: 'bold' },
+  plateName: { color: Colors.white, fontSize: 20 },
+  detail: { marginHorizontal: Spacing.md },
+  separator: {
+    height: 1,
+    backgroundColor: Colors.n_default_gray_light,
+    marginVertical: Spacing.sm,
+  },
+});

@@ -1,0 +1,397 @@
+import dayjs from 'dayjs';
+import { memo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { RoomStudent } from '../../core/api/attendance';
+import type { LeaveHistoryRow, LeaveReportLetter } from '../../core/api/reports';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import type { UserInfoRecord } from '../../core/storage';
+import { useFocusUser } from '../../core/useFocusUser';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import {
+  Avatar,
+  DateRangeBar,
+  FooterBar,
+  avatarOf,
+  formatDay,
+  namePieces,
+  reportStyles,
+  textOf,
+  useSelectionLoad,
+  type RangeEnd,
+  SearchableList,
+  useBackTo,
+} from '../kit';
+import { ReportCalendar } from '../ReportCalendar';
+
+type Badge = { key?: TranslationKey; color: string };
+
+/** The own letters' badge by `ApprovedStatus.StatusCode`, as the approval list draws it. */
+const LETTER_BADGES: Readonly<Record<string, Badge>> = {
+  '0': { key: 'LEAVE_pending', color: Colors.n_default_brown },
+  '1': { key: 'LEAVE_approved', color: Colors.n_button_gradient_green_end },
+  '2': { key: 'LEAVE_rejected', color: Colors.n_default_orange },
+  '3': { key: 'DELETED', color: Colors.n_scorpion },
+  '4': { key: 'CANCELED', color: Colors.n_scorpion },
+  '5': { key: 'REQUEST_CANCELED', color: Colors.n_default_brown },
+};
+const NO_BADGE: Badge = { color: Colors.circle_blue };
+
+export function letterBadge(letter: { ApprovedStatus?: unknown }): Badge {
+  const status = letter.ApprovedStatus as { StatusCode?: unknown } | null | undefined;
+  return LETTER_BADGES[textOf(status?.StatusCode).trim()] ?? NO_BADGE;
+}
+
+/** The history lists' badge by `status` as text. */
+export function historyBadge(row: { status?: unknown }): Badge {
+  switch (textOf(row.status)) {
+    case '1':
+      return { key: 'LEAVE_approve', color: Colors.n_button_gradient_green_end };
+    case '0':
+      return { key: 'LEAVE_reject', color: Colors.n_default_orange };
+    case '4':
+      return { key: 'CANCEL', color: Colors.n_scorpion };
+    default:
+      return { key: 'LEAVE_pending', color: Colors.n_default_brown };
+  }
+}
+
+const LetterRow = memo(function LetterRow({
+  day,
+  kind,
+  badge,
+  onPress,
+  testID,
+}: {
+  day: string;
+  kind: string;
+  badge: Badge;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={reportStyles.row}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={reportStyles.rowLines}>
+        <Text style={reportStyles.line}>{day}</Text>
+        <Text style={reportStyles.bold}>{kind}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: badge.color }]}>
+        <Text style={styles.badgeText}>{badge.key ? t(badge.key) : ''}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The own letters sent within a range; also registered as `ReportLeave`. */
+export function ReportTeacherPersonalLeaveScreen() {
+  const params = useRouteParams<'ReportTeacherPersonalLeave'>();
+  const { navigate } = useAppNavigation();
+  const today = dayjs().format('YYYY-MM-DD');
+  // set at the first opening only; the range survives later showings
+  const [range, setRange] = useState({ start: today, end: today });
+  const [picker, setPicker] = useState<RangeEnd | null>(null);
+  const user = useRef<UserInfoRecord | null>(null);
+  const letters = useSelectionLoad<LeaveReportLetter[]>(`${range.start}|${range.end}`);
+  const load = (info: UserInfoRecord, start: string, end: string) =>
+    void letters.run({
+      key: `${start}|${end}`,
+      load: () => ApiService.getLeaveReportListWithDate(info.ID, start, end),
+    });
+  useFocusUser((info) => {
+    user.current = info;
+    load(info, range.start, range.end);
+  });
+  const back = () => {
+    if (picker) {
+      setPicker(null);
+      return;
+    }
+    navigate(routeNamed(params?.parent) ?? 'Report');
+  };
+  useHardwareBack(back);
+  const rows = letters.shown ?? [];
+  return (
+    <View style={reportStyles.screen} testID="report-personal-leave">
+      <NavHeader title={t('DRAWER_reportleave')} onMenuTap={back} />
+      <DateRangeBar
+        testID="leave-range"
+        start={range.start}
+        end={range.end}
+        picker={picker}
+        onOpen={setPicker}
+        onPicked={(which, day) => {
+          setPicker(null);
+          if (!day) return;
+          const next = { ...range, [which]: day };
+          setRange(next);
+          if (user.current) load(user.current, next.start, next.end);
+        }}
+      />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row, index) => `${textOf(row.letterId)}-${index}`}
+        renderItem={({ item }) => (
+          <LetterRow
+            testID={`leave-letter-${textOf(item.letterId)}`}
+            day={formatDay(item.letterSubmitDate, 'DD MMM YYYY')}
+            kind={textOf(item.letterType)}
+            badge={letterBadge(item)}
+            onPress={() =>
+              navigate('LeaveRequestDetail', {
+                letterId: item.letterId,
+                userInfo: user.current,
+                type: params?.type,
+                from: 'ReportTeacherPersonalLeave',
+              })
+            }
+          />
+        )}
+      />
+      <FooterBar
+        testID="leave-total"
+        title={t('TOTAL_LEAVE')}
+        value={`${rows.length} ${t('TIMES')}`}
+      />
+      <LoadingOverlay isVisible={letters.loading} />
+    </View>
+  );
+}
+
+/** The students' name as the app language shows it: outer blanks removed. */
+function studentName(student: RoomStudent) {
+  const english = textOf(student.studentnameEN).trim();
+  return getCurrentLocale() === 'en' && english !== ''
+    ? english
+    : textOf(student.studentname).trim();
+}
+
+/** Students whose name of the app language holds the text, case-blind; all for no text. */
+export function searchStudents(students: readonly RoomStudent[], text: string): RoomStudent[] {
+  if (text === '') return [...students];
+  const wanted = text.toLowerCase();
+  const english = getCurrentLocale() === 'en';
+  return students.filter((student) =>
+    textOf(english ? student.studentnameEN : student.studentname)
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+const StudentRow = memo(function StudentRow({
+  student,
+  position,
+  onPress,
+}: {
+  student: RoomStudent;
+  position: number;
+  onPress: () => void;
+}) {
+  const [first, last] = namePieces(studentName(student));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={reportStyles.row}
+      onPress={onPress}
+      testID={`leave-student-${textOf(student.studentid)}`}
+    >
+      <Text style={reportStyles.rowNumber}>{`${position}.`}</Text>
+      <Avatar source={avatarOf(student.pic, student.sex)} />
+      <View style={reportStyles.rowLines}>
+        <Text style={reportStyles.bold}>{textOf(student.studentid)}</Text>
+        <Text style={reportStyles.line}>{first}</Text>
+        <Text style={reportStyles.line}>{last}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The students of the chosen room; a tap opens the student's letters. */
+export function ReportTeacherStudentLeaveStudentListScreen() {
+  const params = useRouteParams<'ReportTeacherStudentLeaveStudentList'>();
+  const { navigate } = useAppNavigation();
+  const [search, setSearch] = useState('');
+  useFocusUser(() => setSearch(''));
+  const back = useBackTo(() => navigate('ReportTeacherStudentLeave'));
+  const shown = searchStudents(params.students ?? [], search);
+  const roomName =
+    getCurrentLocale() === 'en'
+      ? textOf(params.classRoom?.NameEN)
+      : textOf(params.classRoom?.NameTH);
+  return (
+    <View style={reportStyles.screen} testID="report-student-leave-students">
+      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <Text style={styles.heading}>{`${t('BEHAVIOR_classlevel')}: ${roomName}`}</Text>
+      <SearchableList
+        search={search}
+        onSearch={setSearch}
+        rows={shown}
+        keyOf={(student, index) => `${textOf(student.studentid)}-${index}`}
+        renderRow={(item, position) => (
+          <StudentRow
+            student={item}
+            position={position}
+            onPress={() =>
+              navigate('ReportTeacherStudentLeaveList', {
+                type: 'teacherstudent',
+                userInfo: params.userInfo,
+                year: params.year,
+                semester: params.semester,
+                classlevel: params.classLevel,
+                classroom: params.classRoom,
+                selId: item.studentid,
+                parent: 'ReportTeacherStudentLeaveStudentList',
+              })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function HistoryList({
+  rows,
+  from,
+  type,
+  user,
+  unit,
+}: {
+  rows: LeaveHistoryRow[];
+  from: 'ReportTeacherStudentLeaveList' | 'ReportLeaveForStudent';
+  type: string;
+  user: UserInfoRecord | null;
+  unit: TranslationKey;
+}) {
+  const { navigate } = useAppNavigation();
+  return (
+    <>
+      <ScrollView style={styles.fill}>
+        {rows.map((row, index) => (
+          <LetterRow
+            key={`${textOf(row.letterId)}-${index}`}
+            testID={`leave-history-${textOf(row.letterId)}`}
+            day={formatDay(row.Date, 'DD MMM YYYY')}
+            kind={textOf(row.type)}
+            badge={historyBadge(row)}
+            onPress={() =>
+              navigate('LeaveRequestDetail', { letterId: row.letterId, userInfo: user, type, from })
+            }
+          />
+        ))}
+      </ScrollView>
+      <FooterBar
+        testID="leave-history-total"
+        title={t('TOTAL_LEAVE')}
+        value={`${rows.length > 0 ? textOf(rows[0]?.totalLeaveDay) || '0' : '0'} ${t(unit)}`}
+      />
+    </>
+  );
+}
+
+/** The letters of the student chosen in the room's list. */
+export function ReportTeacherStudentLeaveListScreen() {
+  const params = useRouteParams<'ReportTeacherStudentLeaveList'>();
+  const { navigate } = useAppNavigation();
+  const [user, setUser] = useState<UserInfoRecord | null>(null);
+  const letters = useSelectionLoad<LeaveHistoryRow[]>(textOf(params.selId));
+  useFocusUser((info) => {
+    setUser(info);
+    const id = params.selId;
+    void letters.run({
+      key: textOf(id),
+      load: () => ApiService.getLeaveReportList(id as string, info.SchoolID),
+    });
+  });
+  const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'Report'));
+  return (
+    <View style={reportStyles.screen} testID="report-student-leave-letters">
+      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <HistoryList
+        rows={letters.shown ?? []}
+        from="ReportTeacherStudentLeaveList"
+        type="teacherstudent"
+        user={user}
+        unit="TIMES"
+      />
+      <LoadingOverlay isVisible={letters.loading} />
+    </View>
+  );
+}
+
+/** The own letters under a month calendar; a day tap loads the whole list again. */
+export function ReportLeaveForStudentScreen() {
+  const params = useRouteParams<'ReportLeaveForStudent'>();
+  const { navigate } = useAppNavigation();
+  const [user, setUser] = useState<UserInfoRecord | null>(null);
+  const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const letters = useSelectionLoad<LeaveHistoryRow[]>('own');
+  const opened = useRef(false);
+  const load = (info: UserInfoRecord) =>
+    void letters.run({
+      key: 'own',
+      load: () => ApiService.getLeaveReportList(info.ID, info.SchoolID),
+    });
+  useFocusUser((info) => {
+    if (opened.current) return;
+    opened.current = true;
+    setUser(info);
+    load(info);
+  });
+  const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
+  return (
+    <View style={reportStyles.screen} testID="report-leave-for-student">
+      <NavHeader title={t('DRAWER_reportleave')} onMenuTap={back} />
+      <ReportCalendar
+        selected={day}
+        onDayPress={(tapped) => {
+          setDay(tapped);
+          if (user) load(user);
+        }}
+        todayColor={Colors.n_default_green_dark}
+        selectedColor={Colors.n_default_orange}
+        greyWeekends={false}
+      />
+      <HistoryList
+        rows={letters.shown ?? []}
+        from="ReportLeaveForStudent"
+        type="student"
+        user={user}
+        unit="DAYS"
+      />
+      <LoadingOverlay isVisible={letters.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: Spacing.sm },
+  badge: {
+    width: 100,
+    minHeight: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xs,
+  },
+  badgeText: { color: Colors.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  heading: {
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.md,
+    fontSize: 18,
+    color: Colors.n_default_gray,
+  },
+  fill: { flex: 1 },
+});
