@@ -18,6 +18,29 @@ import { prodAndDev, type RouteModule } from './helpers';
 
 export const PAGE_SIZE = 10;
 
+/** Besides the seeded teachers, this many generated staff rows of the school, for long lists. */
+export const GENERATED_STAFF = 495;
+const GENERATED_STAFF_SCHOOL = 1021;
+
+const MINIMAL_PDF =
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+const PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420"><rect width="640" height="420" fill="#FEBC7E"/>' +
+  '<circle cx="320" cy="210" r="120" fill="#FF7A62"/></svg>';
+
+/** The message attachments the seed names, by file name: type and body. */
+const MESSAGE_FILES: Record<string, { type: string; body: string }> = {
+  'timetable.pdf': { type: 'application/pdf', body: MINIMAL_PDF },
+  'permission-form.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    body: 'PK stand-in for a Word document',
+  },
+  'sports-day.svg': { type: 'image/svg+xml', body: PICTURE_SVG },
+  'school-app.apk': { type: 'application/vnd.android.package-archive', body: 'PK stand-in app' },
+  noextension: { type: 'application/pdf', body: MINIMAL_PDF },
+};
+
 /** The reply choices of each response type (`ActionType`); 0 asks for no reply. */
 const REPLY_CHOICES: Record<number, ReplyChoiceSeed[]> = { 1: ACK_CHOICES, 2: JOIN_CHOICES };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -50,25 +73,49 @@ function pageOf<T>(items: T[], pageText: string | undefined): T[] {
   return items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
+/** Attachments as the message records carry them: the file's address and its MIME type. */
+function filesOf(ctx: SimContext, m: Message) {
+  return (m.attachments ?? []).map((a) => ({
+    filename: a.FileURL.startsWith('/') ? `${ctx.urls.BASE_SERVER_URL}${a.FileURL}` : a.FileURL,
+    filetype: a.FileType,
+  }));
+}
+
 function record(ctx: SimContext, m: Message, lang: string | undefined) {
   const en = lang === 'en';
+  const text = (c: ReplyChoiceSeed) => (en ? c.ReplyTextEN : c.ReplyText);
+  const given = (m.replyChoices ?? []).find((c) => m.reply != null && c.ReplyCode === m.reply);
+  const title = en && m.titleEN ? m.titleEN : m.title;
+  const body = en && m.bodyEN ? m.bodyEN : m.body;
   return {
     nMessageID: m.id,
     nType: m.nType,
     dSend: localDateTime(m.sentAt),
     homework_id: m.homeworkId ?? null,
-    sTitle: en && m.titleEN ? m.titleEN : m.title,
-    sMessage: en && m.bodyEN ? m.bodyEN : m.body,
-    sSender: m.sender,
-    ReplyChoices: (m.replyChoices ?? []).map((c) => ({
+    sTitle: title,
+    sMessage: body,
+    SMSTitle: title,
+    SMSDesp: body,
+    // a system notice has no sender of its own
+    ...(m.category === 'system' ? {} : { NewsCreatedBy: m.sender }),
+    fileUploads: filesOf(ctx, m),
+    replyButtons: (m.replyChoices ?? []).map((c) => ({
+      MessageButton: text(c),
       ReplyCode: c.ReplyCode,
-      ReplyText: en ? c.ReplyTextEN : c.ReplyText,
     })),
-    nReplyCode: m.reply ?? null,
-    fileAttach: (m.attachments ?? []).map((a) => ({
-      ...a,
-      FileURL: a.FileURL.startsWith('/') ? `${ctx.urls.BASE_SERVER_URL}${a.FileURL}` : a.FileURL,
-    })),
+    replyStatus: given !== undefined,
+    replyResult: given ? text(given) : '',
+  };
+}
+
+/** The System tab's detail: its own field names for the title, text and files. */
+function systemRecord(ctx: SimContext, m: Message, lang?: string) {
+  const en = lang === 'en';
+  return {
+    ...inboxRecord(ctx, m, lang),
+    MessageType: en && m.titleEN ? m.titleEN : m.title,
+    MessageDetail: en && m.bodyEN ? m.bodyEN : m.body,
+    MessageFiles: filesOf(ctx, m),
   };
 }
 
@@ -186,7 +233,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return reply.code(404).send({ Message: 'No such message.' });
     }
     message.read = true;
-    return inboxRecord(ctx, message);
+    return systemRecord(ctx, message, queryParam(request, 'lang'));
   });
 
   prodAndDev(app, 'GET', '/api/messagebox/Readall', async (request, reply) => {
@@ -259,6 +306,13 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     };
   });
 
+  app.get('/files/messages/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = Object.hasOwn(MESSAGE_FILES, name) ? MESSAGE_FILES[name] : undefined;
+    if (!file) return reply.code(404).send({ Message: 'No such file.' });
+    return reply.type(file.type).send(file.body);
+  });
+
   for (const [path, kinds] of [
     ['/api/user/getuser/Theacher', ['teacher']],
     ['/api/user/getuser/employess', ['teacher', 'executive']],
@@ -266,7 +320,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     prodAndDev(app, 'GET', path, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;
       const schoolId = Number(queryParam(request, 'schoolid'));
-      return ctx.state.data.staff
+      const seeded = ctx.state.data.staff
         .filter((s) => s.schoolId === schoolId && (kinds as readonly string[]).includes(s.kind))
         .map((s) => ({
           emplyoeesid: s.id,
@@ -274,6 +328,14 @@ export const messageRoutes: RouteModule = (app, ctx) => {
           sex: s.sex,
           pic: `${ctx.urls.BASE_SERVER_URL}/images/schools/${s.schoolId}.svg`,
         }));
+      if (schoolId !== GENERATED_STAFF_SCHOOL) return seeded;
+      const generated = Array.from({ length: GENERATED_STAFF }, (_, n) => ({
+        emplyoeesid: 6001 + n,
+        emplyoeesname: `บุคลากร${n + 1} ทดสอบ`,
+        sex: n % 2 === 0 ? '0' : '1',
+        pic: '',
+      }));
+      return [...seeded, ...generated];
     });
   }
 

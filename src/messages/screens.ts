@@ -1,4 +1,13 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import {
+  MessageHistoryForNotificationScreen,
+  MessageHistoryScreen,
+} from './detail/MessageHistoryScreen';
+import { MessageScreen } from './inbox/MessageScreen';
 
 /** The messages area's screens by route name. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  Message: MessageScreen,
+  MessageHistory: MessageHistoryScreen,
+  MessageHistoryForNotification: MessageHistoryForNotificationScreen,
+};

@@ -1,0 +1,135 @@
+// A message in full, opened from the inbox (MessageHistory) or from a tapped push notification
+// (MessageHistoryForNotification): attachments open in the phone's viewer, pictures in the image
+// viewer, and a reply button answers the message.
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import type { MessageRecord } from '../../core/api/messages';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import type { Id } from '../../core/storage';
+import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { ImageViewer } from '../../ui/widgets/ImageViewer';
+import { MessageBody } from './MessageBody';
+import { imagesOf, isImage, replyDone, shownMessage, type ReplyButton } from './messageRecords';
+
+type Props = {
+  detail: MessageRecord | undefined;
+  userId: Id | undefined;
+  system: boolean;
+  /** pictures open in the viewer (the inbox) or go to the phone's viewer like any file */
+  picturesInViewer: boolean;
+  leave: () => void;
+  messageSize: number;
+};
+
+function MessageDetail({ detail, userId, system, picturesInViewer, leave, messageSize }: Props) {
+  const { navigate } = useAppNavigation();
+  const opener = useAttachmentOpener('message_', 'viewer-fallback');
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const { release } = useHardwareBack((releaseBack) => {
+    releaseBack();
+    leave();
+  });
+  const back = () => {
+    release();
+    leave();
+  };
+
+  const shown = detail ? shownMessage(detail, system, t('TESSARO_SYSTEM')) : null;
+  // a second message opened on the mounted screen brings its own pictures
+  const images = shown ? imagesOf(shown.files) : [];
+
+  const { open } = opener;
+  const onFile = useCallback(
+    (file: AttachmentItem) => {
+      if (picturesInViewer && isImage(file)) setViewerOpen(true);
+      else void open(file.filename, file.filetype);
+    },
+    [picturesInViewer, open],
+  );
+
+  const onReply = async (button: ReplyButton) => {
+    if (!detail || userId === undefined || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await ApiService.MessageReply(userId, detail.nMessageID, button.ReplyCode);
+      setSending(false);
+      if (replyDone(answer)) {
+        release();
+        navigate('Message');
+      }
+    } catch (error) {
+      log.warn('MessageReply', describeFailure(error));
+      setSending(false);
+    } finally {
+      sendingRef.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavHeader title={t('DRAWER_message')} onMenuTap={back} />
+      {shown ? (
+        <MessageBody
+          {...shown}
+          senderSeparator=" : "
+          onFile={onFile}
+          onReply={(button) => void onReply(button)}
+          messageSize={messageSize}
+          disabledColors={[Colors.n_default_gray_dark, Colors.n_default_gray_dark]}
+        />
+      ) : null}
+      <ImageViewer visible={viewerOpen} images={images} onClose={() => setViewerOpen(false)} />
+      <LoadingOverlay isVisible={sending} />
+      {opener.layer}
+    </View>
+  );
+}
+
+export function MessageHistoryScreen() {
+  const params = useRouteParams<'MessageHistory'>();
+  const { navigate } = useAppNavigation();
+  return (
+    <MessageDetail
+      key={String(params?.detail?.nMessageID ?? '')}
+      detail={params?.detail}
+      userId={params?.userInfo?.ID}
+      system={params?.type === 2}
+      picturesInViewer
+      leave={() => navigate('Message')}
+      messageSize={18}
+    />
+  );
+}
+
+export function MessageHistoryForNotificationScreen() {
+  const params = useRouteParams<'MessageHistoryForNotification'>();
+  const { navigate } = useAppNavigation();
+  return (
+    <MessageDetail
+      key={String(params?.detail?.nMessageID ?? '')}
+      detail={params?.detail}
+      userId={params?.userid}
+      system={false}
+      picturesInViewer={false}
+      leave={() => navigate('App')}
+      messageSize={15}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+});

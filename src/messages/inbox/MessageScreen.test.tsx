@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { setLocale } from '../../ui/i18n';
+import { ActionMenuButton } from '../../ui/widgets';
+import { stubWindowFrame } from '../../ui/widgets/test-utils';
+import { screens } from '../screens';
+
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const harness = withUiSimulator();
+const PARENT = 30001;
+// the lists come in Thai; a read message in the app's language
+const news = (n: number) => `ข่าวประชาสัมพันธ์ ฉบับที่ ${n}`;
+
+beforeEach(() => {
+  setLocale('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  jest.restoreAllMocks();
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const listPaths = () =>
+  harness
+    .requests()
+    .filter((r) => r.path.startsWith('/api/Message/General/'))
+    .map((r) => `${r.path.split('/').pop()} ${r.query.find(([k]) => k === 'page')?.[1]}`);
+
+async function openInbox(): Promise<MountedApp> {
+  const app = await mountApp({ screens, at: 'Message', as: { sim: harness.sim, userId: PARENT } });
+  await screen.findByText(news(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return app;
+}
+
+type Row = { status?: string; SMSTitle?: string };
+/** The shown list as the list holds it, headings by their code. */
+const shownTitles = () =>
+  (screen.getByTestId(/^message-list-/).props.data as Row[]).map(
+    (row) => row.status ?? row.SMSTitle,
+  );
+/** The requests of whole chains, page by page. */
+const chain = (...pages: number[]) =>
+  pages.flatMap((page) => [`today ${page}`, `week ${page}`, `history ${page}`]);
+/** No message is shown twice. */
+function noRepeats() {
+  const ids = (screen.getByTestId(/^message-list-/).props.data as { nMessageID: unknown }[])
+    .map((row) => String(row.nMessageID))
+    .filter((id) => id !== '');
+  expect(new Set(ids).size).toBe(ids.length);
+}
+const shows = (title: string) => expect(shownTitles()).toContain(title);
+
+/** Lets the app's own promise chains run until the check passes. */
+async function settled(check: () => void) {
+  for (let n = 0; ; n += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    try {
+      return check();
+    } catch (error) {
+      if (n > 60) throw error;
+    }
+  }
+}
+
+async function menu(option: number) {
+  const [button] = screen
+    .UNSAFE_getAllByType(ActionMenuButton)
+    .filter((node) => node.props.testID === 'nav-header-more');
+  stubWindowFrame(button, { x: 300, y: 20, width: 30, height: 30 });
+  await act(async () => press('nav-header-more'));
+  await act(async () => press(`nav-header-more-option-${option}`));
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId(/^message-list-/), 'onEndReached');
+  });
+}
+
+describe('the message inbox', () => {
+  it('asks today, then week, then older for one page, and shows the sections in order', async () => {
+    await openInbox();
+    expect(listPaths()).toEqual(chain(1));
+    const titles = shownTitles();
+    expect(titles.slice(0, 7)).toEqual(['97', news(1), news(2), news(3), '98', news(4), news(5)]);
+    expect(titles[7]).toBe('99');
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByTestId('message-tabs-0-badge')).toHaveTextContent(/^\d+$/);
+  });
+
+  it('pages at the end of the list into each section, and never asks for one page twice', async () => {
+    await openInbox();
+    await act(async () => {
+      const list = screen.getByTestId('message-list-0');
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    await waitFor(() => shows(news(17)));
+    expect(listPaths()).toEqual(chain(1, 2));
+    noRepeats();
+  });
+
+  it('a week failure on a next page changes nothing, and the retry asks the same page once more', async () => {
+    await openInbox();
+    const before = shownTitles();
+    harness.fault({ path: '/api/Message/General/week', status: 500, times: 1 });
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(shownTitles()).toEqual(before);
+    await reachEnd();
+    await waitFor(() => shows(news(17)));
+    expect(listPaths()).toEqual([...chain(1), 'today 2', 'week 2', ...chain(2)]);
+    noRepeats();
+  });
+
+  it('filters the current tab only; another tab keeps the list of its last load', async () => {
+    await openInbox();
+    await menu(2);
+    // unread only: news no. 3 is read
+    expect(shownTitles()).not.toContain(news(3));
+    shows(news(1));
+    press('message-tabs-2');
+    // the System tab was built before the filter: its read leave letter still shows
+    shows('ใบลาได้รับการอนุมัติ');
+  });
+
+  it('opens a message read on the server, and shows it read on coming back', async () => {
+    const app = await openInbox();
+    await menu(2);
+    press('message-row-90001');
+    await waitFor(() => expect(app.route()?.name).toBe('MessageHistory'));
+    expect(app.route()?.params).toMatchObject({ type: 0, detail: { nMessageID: 90001 } });
+    expect(harness.requests('/api/messagebox/ReadMessag/30001/90001')[0]?.query).toEqual([
+      ['lang', 'en'],
+    ]);
+    await screen.findByText('Details of school news no. 1');
+    press('nav-header-back');
+    await waitFor(() => expect(app.route()?.name).toBe('Message'));
+    // still in the unread list, drawn read
+    expect(screen.getByTestId('message-row-90001').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  it('opens a system message with its own fields and the system as sender', async () => {
+    const app = await openInbox();
+    press('message-tabs-2');
+    press('message-row-90020');
+    await waitFor(() => expect(app.route()?.name).toBe('MessageHistory'));
+    expect(screen.getByTestId('message-title')).toHaveTextContent('เติมเงินสำเร็จ');
+    expect(screen.getByTestId('message-sender')).toHaveTextContent('Sender : Tessaro System');
+    expect(screen.queryByTestId('reply-0')).toBeNull();
+  });
+
+  it('Read All reloads every tab from page 1 and counts again', async () => {
+    await openInbox();
+    await reachEnd();
+    await waitFor(() => shows(news(17)));
+    await menu(3);
+    await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
+    expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
+    expect(listPaths().slice(-3)).toEqual(chain(1));
+  });
+});

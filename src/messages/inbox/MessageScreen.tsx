@@ -1,0 +1,229 @@
+// The message inbox: General, Response and System tabs, each in today, week and older sections,
+// paging further at the end of the list, with a read filter and Read All in the header's menu.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import type { MessageRecord } from '../../core/api/messages';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import type { UserInfoRecord } from '../../core/storage';
+import { useSession } from '../../core/useSession';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { isHeading, rowKey, type InboxRow, type ReadFilter } from './inboxModel';
+import { HeadingRow, MessageListItem } from './MessageListItem';
+import { usePagedInbox, type TabSpec } from './usePagedInbox';
+
+export const INBOX_CODES = ['97', '98', '99'] as const;
+const HEADINGS: Record<string, TranslationKey> = { '97': 'TODAY', '98': 'WEEK', '99': 'OLDER' };
+const TAB_TITLES: readonly TranslationKey[] = [
+  'MESSAGE_General',
+  'MESSAGE_Response',
+  'MESSAGE_System',
+];
+const MENU: readonly TranslationKey[] = [
+  'NOTIFICATION_all',
+  'NOTIFICATION_read',
+  'NOTIFICATION_unread',
+  'NOTIFICATION_readall',
+];
+
+type Id = UserInfoRecord['ID'];
+
+function tabSpecs(userId: Id): TabSpec[] {
+  const api = ApiService;
+  const part = (
+    code: string,
+    name: string,
+    call: (id: Id, page: number) => Promise<unknown[]>,
+  ) => ({
+    code,
+    title: HEADINGS[code],
+    name,
+    call: (page: number) => call(userId, page) as Promise<InboxRow[]>,
+  });
+  return [
+    {
+      parts: [
+        part('97', 'getMessageListTodayGeneral', api.getMessageListTodayGeneral),
+        part('98', 'getMessageListWeekGeneral', api.getMessageListWeekGeneral),
+        part('99', 'getMessageListHistoryGeneral', api.getMessageListHistoryGeneral),
+      ],
+    },
+    {
+      parts: [
+        part('97', 'getMessageListTodayAccepted', api.getMessageListTodayAccepted),
+        part('98', 'getMessageListWeekAccepted', api.getMessageListWeekAccepted),
+        part('99', 'getMessageListHistoryAccepted', api.getMessageListHistoryAccepted),
+      ],
+    },
+    {
+      parts: [
+        part('97', 'getMessageListTodaySystem', api.getMessageListTodaySystem),
+        part('98', 'getMessageListWeekSystem', api.getMessageListWeekSystem),
+        part('99', 'getMessageListHistorySystem', api.getMessageListHistorySystem),
+      ],
+    },
+  ];
+}
+
+const COUNTS = [
+  ApiService.getCountUnreadGeneralMessage,
+  ApiService.getCountUnreadAcceptMessage,
+  ApiService.getCountUnreadSystemMessage,
+] as const;
+
+const readFieldOf = () => 'message_read' as const;
+
+export function MessageScreen() {
+  const { navigate } = useAppNavigation();
+  const { userInfo } = useSession();
+  const [held, setHeld] = useState<UserInfoRecord | null>(null);
+  const [tab, setTab] = useState(0);
+  const [counts, setCounts] = useState([0, 0, 0]);
+  const filter = useRef<ReadFilter>(0);
+  const opening = useRef(false);
+
+  // the record read at the first showing serves for as long as the screen lives
+  if (userInfo && !held) setHeld(userInfo);
+  const userId = held?.ID;
+  const specs = useMemo(() => (userId === undefined ? [] : tabSpecs(userId)), [userId]);
+  const inbox = usePagedInbox(specs, readFieldOf, filter);
+
+  const count = useCallback(
+    async (which: number) => {
+      if (userId === undefined) return;
+      try {
+        const value = await COUNTS[which]!(userId);
+        setCounts((before) => before.map((old, n) => (n === which ? value : old)));
+      } catch (error) {
+        log.warn('unread count', describeFailure(error));
+      }
+    },
+    [userId],
+  );
+
+  const { load } = inbox;
+  const loadEverything = useCallback(() => {
+    void load(0, true);
+    void load(1, true);
+    void load(2, true);
+    void count(1);
+    void count(0);
+    void count(2);
+  }, [load, count]);
+
+  // once, when the user is known
+  useEffect(() => {
+    if (specs.length > 0) void Promise.resolve().then(loadEverything);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [specs]);
+
+  const back = () => navigate('App');
+  useHardwareBack(back);
+
+  const onMenu = (_text: string, index: number) => {
+    if (index <= 2) {
+      filter.current = index as ReadFilter;
+      inbox.rebuild([tab], filter.current);
+      return;
+    }
+    if (userId === undefined) return;
+    // lists and counts asked before the server has marked everything read would show it unread
+    ApiService.readAllMessage(userId)
+      .catch((error: unknown) => log.warn('readAllMessage', describeFailure(error)))
+      .finally(loadEverything);
+  };
+
+  const { setBusy, markRead } = inbox;
+  const open = useCallback(
+    async (row: InboxRow) => {
+      if (!held || opening.current) return;
+      opening.current = true;
+      setBusy(true);
+      try {
+        let detail: MessageRecord;
+        if (tab === 2) {
+          detail = await ApiService.readSystemMessage(held.ID, row.nMessageID);
+          detail = { ...detail, NewsCreatedBy: t('TESSARO_SYSTEM') };
+        } else {
+          detail = await ApiService.readNewsMessage(
+            held.ID,
+            row.nMessageID,
+            '',
+            getCurrentLocale(),
+          );
+        }
+        markRead(tab, row.nMessageID);
+        void count(tab);
+        setBusy(false);
+        navigate('MessageHistory', { userInfo: held, detail, type: tab as 0 | 1 | 2 });
+      } catch (error) {
+        log.warn(tab === 2 ? 'readSystemMessage' : 'readNewsMessage', describeFailure(error));
+        setBusy(false);
+      } finally {
+        opening.current = false;
+      }
+    },
+    [held, tab, setBusy, markRead, count, navigate],
+  );
+
+  const shown = inbox.tabs[tab]?.shown ?? [];
+  const segments = TAB_TITLES.map((title, n) => ({
+    title: t(title),
+    unreadCnt: Number.isFinite(counts[n]) ? counts[n] : 0,
+  }));
+
+  const renderItem = useCallback(
+    ({ item }: { item: InboxRow }) =>
+      isHeading(item, INBOX_CODES) ? (
+        <HeadingRow title={HEADINGS[item.status!]!} />
+      ) : (
+        <MessageListItem row={item} onPress={open} />
+      ),
+    [open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavHeader
+        title={t('DRAWER_message')}
+        onMenuTap={back}
+        is_more
+        actions={MENU.map((key) => t(key))}
+        onMoreTap={onMenu}
+      />
+      <SegmentSwitch
+        dataList={segments}
+        selectedIndex={tab}
+        showUnreadCnt
+        onChangedSwitch={(index) => setTab(index)}
+        containerStyle={styles.switch}
+        testID="message-tabs"
+      />
+      <FlatList
+        key={tab}
+        testID={`message-list-${tab}`}
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (shown.length > 0) void inbox.load(tab, false);
+        }}
+        contentContainerStyle={styles.list}
+      />
+      <LoadingOverlay isVisible={inbox.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_backgroud_gray_light },
+  switch: { marginHorizontal: 16, marginVertical: 10 },
+  list: { paddingBottom: 24 },
+});
