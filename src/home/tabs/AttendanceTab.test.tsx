@@ -297,6 +297,15 @@ describe('attendance tab', () => {
     await loaded(2);
     expect(middle()).toEqual(['Monthly', '16 Nov 2026 - 22 Nov 2026']);
     expect(legend(1)).toEqual(['1 Times', '(14%)']);
+    // the failure is told, and Retry asks for the chosen period again
+    expect(screen.getByTestId('attendance-problem-text')).toHaveTextContent(
+      'Simulated failure (500).',
+    );
+    harness.sim.state.faults.length = 0;
+    fireEvent.press(screen.getByText('Retry'));
+    await loaded(3);
+    expect(screen.queryByTestId('attendance-problem')).toBeNull();
+    expect(middle()[1]).not.toBe('16 Nov 2026 - 22 Nov 2026');
   });
 
   it('an answer overtaken by a later choice is not shown', async () => {

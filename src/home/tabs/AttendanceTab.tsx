@@ -4,16 +4,17 @@
  *
  * Props: `isActive` (whether the home screen shows this tab; accepted, not used: the tab loads
  * when it is created and at each choice in its period list, never on showing). Everything else
- * it finds itself: the stored `userInfo` record, read once when the tab is created, gives the
- * user and school ids and whether the title is the student's or the staff member's.
+ * it finds itself: the session's `userInfo` record gives the user and school ids and whether the
+ * title is the student's or the staff member's. A failed load keeps the figures shown before and
+ * says so, with a retry.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { Come2SchoolEntry } from '../../core/api/attendance';
-import { describeFailure } from '../../core/api/clients';
-import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
@@ -22,6 +23,7 @@ import {
   AttendanceDonut,
   CalendarPickerModal,
   LoadingOverlay,
+  ProblemView,
   type DateRange,
   type DayText,
 } from '../../ui/widgets';
@@ -36,7 +38,6 @@ import {
   totalOf,
 } from './attendanceFigures';
 import { PeriodDropdown } from './PeriodDropdown';
-import { log } from '../../core/log';
 
 export type AttendanceTabProps = {
   isActive?: boolean;
@@ -46,60 +47,39 @@ const SELECT_ITEM = 3;
 
 const timesText = (count: number) => `${count} ${t('TIMES')}`;
 
+type Range = { start: Date | DayText; end: Date | DayText };
+
+function weekRange(): Range {
+  const [weekly] = periodItems(new Date());
+  return { start: weekly.start!, end: weekly.end! };
+}
+
 export function AttendanceTab(_props: AttendanceTabProps) {
   const { width } = useWindowDimensions();
-  const [userInfo, setUserInfo] = useState<UserInfoRecord | null>(null);
-  const [statusList, setStatusList] = useState<Come2SchoolEntry[]>([]);
+  const { userInfo } = useSession();
+  // a new range (a new object, the same dates included) loads again
+  const [range, setRange] = useState<Range>(weekRange);
   const [periodIndex, setPeriodIndex] = useState(0);
-  const [selectedDateValue, setSelectedDateValue] = useState('');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showModal, setShowModal] = useState(false);
   const [showCalendarModal, setShowCalendarModal] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
 
-  const userInfoRef = useRef<UserInfoRecord | null>(null);
-  // only the answer of the latest load is shown: an earlier one may arrive after it
-  const loadSeq = useRef(0);
-  const mounted = useRef(true);
-
-  const loadData = async (start: Date | DayText, end: Date | DayText) => {
-    const record = userInfoRef.current;
-    if (!record) {
-      log.info('attendance: no stored user information to load for');
-      return;
-    }
-    const seq = ++loadSeq.current;
-    setIsLoading(true);
-    try {
-      const rows = await ApiService.getCome2School(record.ID, record.SchoolID, start, end, -1);
-      if (!mounted.current || seq !== loadSeq.current) return;
-      setStatusList(Array.isArray(rows) ? rows : []);
-      setSelectedDateValue(rangeText(start, end));
-    } catch (error) {
-      log.info('attendance load failed:', describeFailure(error));
-    } finally {
-      if (mounted.current && seq === loadSeq.current) setIsLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    StorageManager.getUserInfo()
-      .then((record) => {
-        if (!mounted.current) return;
-        userInfoRef.current = record;
-        setUserInfo(record);
-        const [weekly] = periodItems(new Date());
-        return loadData(weekly.start!, weekly.end!);
-      })
-      .catch((error: unknown) =>
-        log.info('attendance: stored user information not read:', describeFailure(error)),
+  const load = useLoad(
+    async () => {
+      const rows = await ApiService.getCome2School(
+        userInfo!.ID,
+        userInfo!.SchoolID,
+        range.start,
+        range.end,
+        -1,
       );
-    return () => {
-      mounted.current = false;
-    };
-    // once, when the tab is created
-  }, []);
+      return { rows: Array.isArray(rows) ? rows : [], range: rangeText(range.start, range.end) };
+    },
+    [userInfo?.ID, userInfo?.SchoolID, range],
+    { skip: !userInfo },
+  );
+  const statusList: Come2SchoolEntry[] = load.data?.rows ?? [];
+  const selectedDateValue = load.data?.range ?? '';
 
   const items = periodItems(new Date());
   const counts = countGroups(statusList);
@@ -113,12 +93,12 @@ export function AttendanceTab(_props: AttendanceTabProps) {
       setShowCalendarModal(true);
       return;
     }
-    void loadData(item.start, item.end);
+    setRange({ start: item.start, end: item.end });
   };
 
   const onDateSelect = (result: DayText | DateRange | null) => {
     setShowCalendarModal(false);
-    if (result && typeof result === 'object') void loadData(result.start, result.end);
+    if (result && typeof result === 'object') setRange({ start: result.start, end: result.end });
   };
 
   const openDetail = (group: number) => {
@@ -142,6 +122,11 @@ export function AttendanceTab(_props: AttendanceTabProps) {
           labels={items.map(periodLabel)}
           selectedIndex={periodIndex}
           onSelect={choosePeriod}
+        />
+        <ProblemView
+          problem={load.problem}
+          onRetry={() => void load.reload()}
+          testID="attendance-problem"
         />
         <View style={styles.chart}>
           <AttendanceDonut
@@ -203,7 +188,7 @@ export function AttendanceTab(_props: AttendanceTabProps) {
         type="period"
         onDateSelect={onDateSelect}
       />
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }

@@ -96,12 +96,27 @@ describe('health tab', () => {
   it.each([
     ['a failed request', { path: '/api/healthProfile', status: 500 }],
     ['an empty answer', { path: '/api/healthProfile', status: 200, body: [] }],
-  ])('%s leaves every figure at Not Found Data and hides the overlay', async (_name, fault) => {
+  ])('%s leaves every figure at Not Found Data and says so', async (_name, fault) => {
     await signedInAs(STUDENT);
     harness.fault(fault);
     renderTab();
     await loaded();
     expect(values().slice(1)).toEqual(Array(7).fill('Not Found Data'));
+    expect(screen.getByTestId('health-problem')).toBeTruthy();
+  });
+
+  it('a load that gets no answer says so, and Retry loads the profile', async () => {
+    await signedInAs(STUDENT);
+    harness.fault({ path: '/api/healthProfile', status: 503 });
+    renderTab();
+    await loaded();
+    // the server's own text
+    expect(screen.getByTestId('health-problem-text')).toHaveTextContent('Simulated failure (503).');
+    harness.sim.state.faults.length = 0;
+    fireEvent.press(screen.getByTestId('health-problem-retry'));
+    await waitFor(() => expect(harness.requests('/api/healthProfile')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('health-problem')).toBeNull());
+    expect(values()[3]).toBe('145 cm');
   });
 
   it('the button opens the temperature log with the stored record', async () => {

@@ -4,22 +4,21 @@
  *
  * Props: `navigation` (anything with `navigate(routeName, params)`, such as the home screen's
  * `useAppNavigation()`; the button opens `CheckTemperature` with it) and `isActive` (accepted,
- * not used: the tab loads once, when it is created). The stored `userInfo` record, read once
- * when the tab is created, gives the ids, the sex and the record handed to the temperature log.
+ * not used: the tab loads when it is created). The session's `userInfo` record gives the ids,
+ * the sex and the record handed to the temperature log. A failed load says so, with a retry.
  */
-import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { HealthProfile } from '../../core/api/attendance';
-import { describeFailure } from '../../core/api/clients';
 import type { RouteParams } from '../../core/navigation/navigationService';
-import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import type { UserInfoRecord } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { GradientButton, LoadingOverlay } from '../../ui/widgets';
-import { log } from '../../core/log';
+import { GradientButton, LoadingOverlay, ProblemView } from '../../ui/widgets';
 
 export type HealthTabNavigation = {
   navigate: (routeName: string, params?: RouteParams) => unknown;
@@ -88,34 +87,14 @@ const ROWS: readonly HealthRow[] = [
 ];
 
 export function HealthTab({ navigation }: HealthTabProps) {
-  const [userInfo, setUserInfo] = useState<UserInfoRecord | null>(null);
-  const [health, setHealth] = useState<Partial<HealthProfile>>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      const record = await StorageManager.getUserInfo();
-      if (!mounted.current) return;
-      setUserInfo(record);
-      if (!record) {
-        log.info('health: no stored user information to load for');
-        return;
-      }
-      setIsLoading(true);
-      try {
-        const profile = await ApiService.getHealthProfile(record.ID, record.SchoolID);
-        if (mounted.current) setHealth(profile ?? {});
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
-    };
-    load().catch((error: unknown) => log.info('health load failed:', describeFailure(error)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { userInfo } = useSession();
+  const load = useLoad(
+    async (): Promise<Partial<HealthProfile>> =>
+      (await ApiService.getHealthProfile(userInfo!.ID, userInfo!.SchoolID)) ?? {},
+    [userInfo?.ID, userInfo?.SchoolID],
+    { skip: !userInfo },
+  );
+  const health = load.data ?? {};
 
   const openTemperature = () => navigation.navigate('CheckTemperature', { userInfo });
 
@@ -130,6 +109,11 @@ export function HealthTab({ navigation }: HealthTabProps) {
           <Text style={styles.bandVerdict}>{t('GOOD')}</Text>
         </View>
         <Text style={styles.title}>{` ${t('USERINFO_helthyreport')} `}</Text>
+        <ProblemView
+          problem={load.problem}
+          onRetry={() => void load.reload()}
+          testID="health-problem"
+        />
         {ROWS.map((row, n) => (
           <View key={row.titleKey} style={styles.row} testID={`health-row-${n}`}>
             <View style={styles.iconRim}>
@@ -149,7 +133,7 @@ export function HealthTab({ navigation }: HealthTabProps) {
           containerStyle={styles.button}
         />
       </ScrollView>
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }
