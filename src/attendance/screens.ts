@@ -9,6 +9,9 @@ import { AttendanceCheckInSummary } from './checkin/AttendanceCheckInSummary';
 import { ClassAttendEdit, ClassAttendTake } from './classattend/ClassAttendChoice';
 import { ClassAttendStudentList } from './classattend/ClassAttendStudentList';
 import { ClassAttendAddSummary, ClassAttendSummary } from './classattend/ClassAttendSummary';
+import { AttendanceCheckOut } from './scan/AttendanceCheckOut';
+import { BehaviorQRCode, BehaviorStudentID } from './scan/BehaviorByCode';
+import { AttendanceCheckQRCode, AttendanceCheckStudentID } from './scan/CheckInByCode';
 
 /** The attendance area's screens by route name. */
 export const screens: ScreenTable = {
@@ -27,4 +30,9 @@ export const screens: ScreenTable = {
   BehaviorEdit,
   BehaviorSubmit,
   BehaviorAddOutput,
+  AttendanceCheckQRCode,
+  AttendanceCheckStudentID,
+  BehaviorQRCode,
+  BehaviorStudentID,
+  AttendanceCheckOut,
 };

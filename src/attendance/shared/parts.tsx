@@ -1,6 +1,6 @@
 // Small pieces the attendance screens share: the choice card, the dialog looks, the student
 // picture and the message state.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../ui/i18n';
@@ -25,12 +25,14 @@ export type Message = { text: string; look: DialogLook; after?: () => void } | n
 /** One message dialog: `show` opens it, its close button hides it and then runs `after`. */
 export function useMessage() {
   const [message, setMessage] = useState<Message>(null);
-  const show = useCallback(
-    (text: string, look: DialogLook = Looks.warning, after?: () => void) =>
-      setMessage({ text, look, after }),
-    [],
-  );
+  // read by handlers that run outside a render (camera reads)
+  const openRef = useRef(false);
+  const show = useCallback((text: string, look: DialogLook = Looks.warning, after?: () => void) => {
+    openRef.current = true;
+    setMessage({ text, look, after });
+  }, []);
   const close = useCallback(() => {
+    openRef.current = false;
     setMessage((current) => {
       if (current?.after) setTimeout(current.after, 0);
       return null;
@@ -46,7 +48,7 @@ export function useMessage() {
       testID="message-dialog"
     />
   );
-  return { message, show, close, dialog, open: message !== null };
+  return { message, show, close, dialog, open: message !== null, openRef };
 }
 
 export function ChoiceCard({

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useSession } from '../../core/useSession';
+import type { ScanEvent } from '../../platform/scanner';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
+import { Looks, screenStyles, useMessage } from '../shared/parts';
+import { KeypadFrame, lookFor } from './CheckInByCode';
+import { QrScannerView } from './QrScannerView';
+import { StudentConfirmDialog } from './StudentConfirmDialog';
+import { useStudentScan, VEIL_MS } from './useStudentScan';
+
+/** Check-out of one student by QR code or typed number, after the student is confirmed. */
+export function AttendanceCheckOut() {
+  const { navigate } = useAppNavigation();
+  const { userInfo, ready } = useSession();
+  const message = useMessage();
+  const scan = useStudentScan(message.openRef);
+  const { veilFor, setVeil } = scan;
+  const [tab, setTab] = useState(0);
+  const busy = useRef(false);
+  const veiled = useRef(false);
+  const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
+
+  useHardwareBack(() => navigate('App'));
+  // the veil is up from the mount until 2 s after the stored user has been read
+  useEffect(() => {
+    if (veiled.current) return;
+    if (!ready) {
+      setVeil(true);
+      return;
+    }
+    veiled.current = true;
+    veilFor(VEIL_MS);
+  }, [ready, setVeil, veilFor]);
+
+  const onRead = (event: ScanEvent) => {
+    if (!userInfo || !scan.accepts(event)) return;
+    void scan.lookUp(userInfo.SchoolID, event.data, {
+      hold: true,
+      notFound: () => show(t('USER_NOT_FOUND')),
+    });
+  };
+
+  const onNext = async () => {
+    if (!userInfo || busy.current) return;
+    busy.current = true;
+    scan.setVeil(true);
+    try {
+      await scan.lookUp(userInfo.SchoolID, scan.code, {
+        hold: false,
+        notFound: () => show(t('USER_NOT_FOUND')),
+      });
+    } finally {
+      busy.current = false;
+      scan.setVeil(false);
+    }
+  };
+
+  const onOk = async () => {
+    scan.setConfirming(false);
+    if (!userInfo) return;
+    const code = scan.codeRef.current;
+    let ok = false;
+    try {
+      const result = await ApiService.checkoutTime(userInfo.SchoolID, userInfo.ID, code, 0);
+      ok = result.code === 200;
+    } catch (error) {
+      log.warn('check-out failed', problemOf(error));
+    }
+    if (ok && scan.codeRef.current === code) scan.setCode('');
+    scan.release();
+    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+  };
+
+  return (
+    <View style={screenStyles.screen} testID="AttendanceCheckOut">
+      <NavHeader title={t('DRAWER_checkout')} onMenuTap={() => navigate('App')} />
+      <View style={styles.tabs}>
+        <SegmentSwitch
+          dataList={[{ title: t('QR_CODE') }, { title: t('STUDENT_ID') }]}
+          selectedIndex={tab}
+          onChangedSwitch={setTab}
+        />
+      </View>
+      {tab === 0 ? (
+        <QrScannerView onSuccess={onRead} />
+      ) : (
+        <KeypadFrame
+          heading={t('ATTENDANCE_checkout_attendance')}
+          value={scan.code}
+          onChange={scan.setCode}
+          onNext={() => void onNext()}
+          nextColors="olderGreen"
+        />
+      )}
+      <StudentConfirmDialog
+        isVisible={scan.confirming}
+        data={scan.card}
+        title={t('CHECKOUT_ATTENDANCE')}
+        onCancel={() => {
+          scan.setConfirming(false);
+          scan.release();
+          scan.setVeil(false);
+          scan.setCode('');
+        }}
+        onOk={() => void onOk()}
+      />
+      {message.dialog}
+      <LoadingOverlay isVisible={scan.veil} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { padding: Spacing.sm },
+});

@@ -1,0 +1,210 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { ScanResult } from '../../core/api/attendance';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import type { Id, UserInfoRecord } from '../../core/storage';
+import { useSession } from '../../core/useSession';
+import type { ScanEvent } from '../../platform/scanner';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, type GradientName, Gradients } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
+import { Keypad } from './Keypad';
+import { QrScannerView } from './QrScannerView';
+import { StudentConfirmDialog } from './StudentConfirmDialog';
+import { useStudentScan } from './useStudentScan';
+
+/** The look of one alert for success and failure, chosen by comparing its text. */
+export const lookFor = (text: string, success: DialogLook, failure: DialogLook) =>
+  text === t('UPDATE_SUCCESS') ? success : failure;
+
+/** On time (0) or late (any other status) by the student's code. */
+export function recordCheckIn(
+  userInfo: Pick<UserInfoRecord, 'SchoolID' | 'ID'>,
+  status: number,
+  code: string,
+): Promise<ScanResult> {
+  return status === 0
+    ? ApiService.checkOnTime(userInfo.SchoolID, userInfo.ID, code)
+    : ApiService.checkLateTime(userInfo.SchoolID, userInfo.ID, code);
+}
+
+const recorded = async (call: () => Promise<ScanResult>) => {
+  try {
+    return (await call()).code === 200;
+  } catch (error) {
+    log.warn('recording by code failed', problemOf(error));
+    return false;
+  }
+};
+
+/** Gate check-in by the QR code of the student's card, on time or late as the caller chose. */
+export function AttendanceCheckQRCode() {
+  const params = useRouteParams<'AttendanceCheckQRCode'>();
+  const { navigate } = useAppNavigation();
+  const message = useMessage();
+  const scan = useStudentScan(message.openRef);
+  const { veilFor } = scan;
+  const status = params?.status ?? 0;
+  const userInfo = params?.userInfo;
+  const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
+
+  const back = (release: () => void) => {
+    release();
+    navigate(routeNamed(params?.from) ?? 'AttendanceCheckIn');
+  };
+  const { release } = useHardwareBack(back);
+  useFocusEffect(useCallback(() => veilFor(), [veilFor]));
+
+  const onRead = (event: ScanEvent) => {
+    if (!userInfo || !scan.accepts(event)) return;
+    void scan.lookUp(userInfo.SchoolID, event.data, {
+      hold: true,
+      notFound: () => show(t('USER_NOT_FOUND')),
+    });
+  };
+
+  const onOk = async () => {
+    scan.setConfirming(false);
+    if (!userInfo) return;
+    const ok = await recorded(() => recordCheckIn(userInfo, status, scan.codeRef.current));
+    if (ok) scan.setCode('');
+    scan.release();
+    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+  };
+
+  return (
+    <View style={screenStyles.screen} testID="AttendanceCheckQRCode">
+      <NavHeader
+        title={t(status === 0 ? 'ATTENDANCE_ontime_qr' : 'ATTENDANCE_late_qr')}
+        onMenuTap={() => back(release)}
+      />
+      <QrScannerView onSuccess={onRead} />
+      <StudentConfirmDialog
+        isVisible={scan.confirming}
+        data={scan.card}
+        title={t(status === 0 ? 'CHECK_ON_TIME' : 'CHECK_IN_LATE')}
+        onCancel={() => {
+          scan.setConfirming(false);
+          scan.release();
+          scan.setVeil(false);
+          scan.setCode('');
+        }}
+        onOk={() => void onOk()}
+      />
+      {message.dialog}
+      <LoadingOverlay isVisible={scan.veil} />
+    </View>
+  );
+}
+
+/** The keypad screens' frame: heading, number, keypad and Next. */
+export function KeypadFrame({
+  heading,
+  value,
+  onChange,
+  onNext,
+  nextColors = 'green',
+}: {
+  heading: string;
+  value: string;
+  onChange: (text: string) => void;
+  onNext: () => void;
+  nextColors?: GradientName;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.keypad}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Keypad value={value} onChange={onChange} />
+      <PrimaryGradientButton
+        label={t('COMMON_next')}
+        colors={Gradients[nextColors]}
+        _onPress={onNext}
+        containerStyle={styles.next}
+        testID="next-button"
+      />
+    </ScrollView>
+  );
+}
+
+/** Late gate check-in by a typed student number. */
+export function AttendanceCheckStudentID() {
+  const params = useRouteParams<'AttendanceCheckStudentID'>();
+  const { navigate } = useAppNavigation();
+  const { userInfo } = useSession();
+  const message = useMessage();
+  const scan = useStudentScan(message.openRef);
+  // read at the first opening only, as the menu's entry passes it
+  const [status] = useState(() => params?.status ?? 0);
+  const busy = useRef(false);
+  const show = (text: string) => message.show(text, lookFor(text, Looks.complete, Looks.warning));
+
+  const onNext = async () => {
+    if (scan.code === '') return show(t('ENTER_STUDENT_ID'));
+    if (!userInfo || busy.current) return;
+    busy.current = true;
+    scan.setVeil(true);
+    try {
+      await scan.lookUp(userInfo.SchoolID as Id, scan.code, {
+        hold: false,
+        notFound: () => show(t('USER_NOT_FOUND')),
+      });
+    } finally {
+      busy.current = false;
+      scan.setVeil(false);
+    }
+  };
+
+  const onOk = async () => {
+    scan.setConfirming(false);
+    if (!userInfo) return;
+    const code = scan.codeRef.current;
+    const ok = await recorded(() => recordCheckIn(userInfo, status, code));
+    // a number typed meanwhile stays
+    if (ok && scan.codeRef.current === code) scan.setCode('');
+    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+  };
+
+  return (
+    <View style={screenStyles.screen} testID="AttendanceCheckStudentID">
+      <NavHeader
+        title={t('ATTENDANCE_late_stdid')}
+        onMenuTap={() => navigate(routeNamed(params?.from) ?? 'AttendanceCheckIn')}
+      />
+      <KeypadFrame
+        heading={t('ATTENDANCE_late_stdid')}
+        value={scan.code}
+        onChange={scan.setCode}
+        onNext={() => void onNext()}
+      />
+      <StudentConfirmDialog
+        isVisible={scan.confirming}
+        data={scan.card}
+        onCancel={() => scan.setConfirming(false)}
+        onOk={() => void onOk()}
+      />
+      {message.dialog}
+      <LoadingOverlay isVisible={scan.veil} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  keypad: { padding: Spacing.lg },
+  heading: {
+    fontSize: 24,
+    color: Colors.n_default_brown,
+    textAlign: 'center',
+    marginBottom: Spacing.md,
+  },
+  next: { marginTop: Spacing.xl },
+});

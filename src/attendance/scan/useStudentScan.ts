@@ -1,0 +1,119 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ApiService } from '../../core/api';
+import type { ScanCard } from '../../core/api/attendance';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import type { Id } from '../../core/storage';
+import type { ScanEvent } from '../../platform/scanner';
+
+/** How long the veil covers a scanning screen when it opens; reads meanwhile are dropped. */
+export const VEIL_MS = 2000;
+
+/** The card of a look-up that found a student: code 200 and a card. */
+export async function findStudent(schoolId: Id, code: string): Promise<ScanCard | null> {
+  try {
+    const result = await ApiService.getQRCodeDataWithID(schoolId, code);
+    return result.code === 200 && result.qrcodeDataModels.length > 0
+      ? result.qrcodeDataModels[0]!
+      : null;
+  } catch (error) {
+    log.warn('student look-up failed', problemOf(error));
+    return null;
+  }
+}
+
+/**
+ * The state a scanning or keypad screen shares: the code being confirmed, its student, the
+ * confirmation, the veil, and the guards that drop a read at the wrong moment.
+ */
+export function useStudentScan(messageOpen: { current: boolean }) {
+  const [card, setCard] = useState<ScanCard | null>(null);
+  const [code, setCodeState] = useState('');
+  const [confirming, setConfirmingState] = useState(false);
+  const [veil, setVeilState] = useState(false);
+  const codeRef = useRef('');
+  const held = useRef(false);
+  const lookingUp = useRef(false);
+  const veilRef = useRef(false);
+  const confirmRef = useRef(false);
+
+  const setCode = useCallback((next: string) => {
+    codeRef.current = next;
+    setCodeState(next);
+  }, []);
+  const setConfirming = useCallback((open: boolean) => {
+    confirmRef.current = open;
+    setConfirmingState(open);
+  }, []);
+  const setVeil = useCallback((on: boolean) => {
+    veilRef.current = on;
+    setVeilState(on);
+  }, []);
+
+  /** The opening veil; its timer is not cancelled, so a quick return shortens the next one. */
+  const veilFor = useCallback(
+    (ms = VEIL_MS) => {
+      setVeil(true);
+      setTimeout(() => setVeil(false), ms);
+    },
+    [setVeil],
+  );
+
+  /** Lets the next read through: the held one is done with. */
+  const release = useCallback(() => {
+    held.current = false;
+  }, []);
+
+  /** Whether a camera read is to be looked up now. */
+  const accepts = (event: ScanEvent) =>
+    !held.current &&
+    !lookingUp.current &&
+    !veilRef.current &&
+    !confirmRef.current &&
+    !messageOpen.current &&
+    typeof event.data === 'string' &&
+    event.data !== '';
+
+  /**
+   * Looks a code up and opens the confirmation for its student; `notFound` runs otherwise.
+   * A second read while one look-up runs is dropped, so the dialog never swaps students under
+   * a finger that is about to press OK.
+   */
+  const lookUp = async (
+    schoolId: Id,
+    text: string,
+    options: { hold: boolean; notFound: () => void },
+  ) => {
+    lookingUp.current = true;
+    try {
+      const found = await findStudent(schoolId, text);
+      if (!found) {
+        if (options.hold) held.current = false;
+        options.notFound();
+        return;
+      }
+      setCard(found);
+      setCode(text);
+      if (options.hold) held.current = true;
+      setConfirming(true);
+    } finally {
+      lookingUp.current = false;
+    }
+  };
+
+  return {
+    card,
+    code,
+    codeRef,
+    setCode,
+    confirming,
+    setConfirming,
+    veil,
+    setVeil,
+    veilFor,
+    release,
+    accepts,
+    lookUp,
+  };
+}
