@@ -690,6 +690,81 @@ current('n_img_first_three', () =>
 );
 current('n_imgage_shop_payment_done_back', paymentDoneBack);
 
+// Help pictures of the grade report: a sample report with numbered notes, one per language
+const ADVICE = {
+  thai: {
+    title: 'วิธีอ่านผลการเรียน',
+    notes: [
+      'ข้อมูลโรงเรียน ปีการศึกษา และภาคเรียน',
+      'ชื่อ ชั้น และรหัสนักเรียน',
+      'รายวิชาแยกตามกลุ่มสาระการเรียนรู้',
+      'คะแนนที่ได้ และเกรดของแต่ละวิชา',
+      'เกรดเฉลี่ย หรือร้อยละของคะแนน',
+    ],
+  },
+  english: {
+    title: 'How to read the report',
+    notes: [
+      'School, academic year and semester',
+      'Name, class and student ID',
+      'Courses grouped by course group',
+      'Score and grade of each course',
+      'GPA or percentage of the scores',
+    ],
+  },
+} as const;
+
+function adviceSheet(language: keyof typeof ADVICE): Drawing {
+  const { title, notes } = ADVICE[language];
+  const w = 720;
+  const h = 1120;
+  const card = (y: number, height: number) => rect(60, y, 600, height, 24, C.white);
+  const bar = (x: number, y: number, width: number, paint: string = C.greyLight) =>
+    rect(x, y, width, 18, 9, paint);
+  const pin = (n: number, x: number, y: number, r = 26) =>
+    circle(x, y, r, C.orange) + text(x, y + r * 0.42, r * 1.15, C.white, String(n));
+  const sample =
+    card(130, 230) +
+    rect(90, 160, 70, 70, 12, C.brownLight) +
+    bar(180, 170, 300, C.greyText) +
+    bar(180, 205, 220) +
+    bar(90, 260, 380) +
+    bar(90, 300, 300) +
+    card(390, 380) +
+    bar(90, 420, 160, C.greyText) +
+    bar(520, 420, 110, C.orange) +
+    rect(90, 455, 540, 4, 2, C.orange) +
+    [0, 1, 2, 3]
+      .map((n) => bar(90, 490 + n * 66, 260) + bar(540, 490 + n * 66, 90, C.orangeLight))
+      .join('') +
+    card(800, 110) +
+    bar(90, 845, 200, C.greyText) +
+    bar(500, 845, 130, C.orange);
+  const pins =
+    pin(1, 60, 150) + pin(2, 60, 290) + pin(3, 60, 500) + pin(4, 660, 500) + pin(5, 660, 855);
+  const lines = notes
+    .map(
+      (note, index) =>
+        pin(index + 1, 90, 950 + index * 32, 13) +
+        `<text x="120" y="${960 + index * 32}" font-family="Sarabun" font-weight="700" ` +
+        `font-size="24" fill="${C.greyText}">${note}</text>`,
+    )
+    .join('');
+  return {
+    w,
+    h,
+    body:
+      rect(0, 0, w, h, 0, C.greyLight) +
+      text(w / 2, 80, 44, C.orange, title, 800) +
+      sample +
+      pins +
+      lines,
+  };
+}
+// photos of a page rather than icons: JPEG, beside the other older pictures
+add('advice_thai', 'advice_thai.jpg', () => adviceSheet('thai'));
+add('advice_english', 'advice_english.jpg', () => adviceSheet('english'));
+
 // Header and general icons
 add('n_ic_bell', 'new/n_alarm_bell.png', () => icon('mf:notifications', C.orange));
 current('n_ic_nav', () => icon('m:menu', C.orange));

@@ -1,9 +1,12 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { Academic, AcademicHelp, AcademicOutput } from './AcademicScreens';
 import { FulldayLeave, HalfdayLeave } from './LeaveFormScreen';
 import { LeaveHistory } from './LeaveHistoryScreen';
 import { LeaveInput } from './LeaveInputScreen';
 import { LeaveRequestDetail } from './LeaveRequestDetailScreen';
 import { LeaveRequest } from './LeaveRequestScreen';
+import { SchoolCalendar } from './SchoolCalendarScreen';
+import { Timetable } from './TimetableScreen';
 import {
   LeaveRequestApproved,
   LeaveRequestWaiting,
@@ -23,4 +26,9 @@ export const screens: ScreenTable = {
   LeaveRequestApproved,
   ReportLeaveWaiting,
   ReportLeaveApproved,
+  Timetable,
+  SchoolCalendar,
+  Academic,
+  AcademicOutput,
+  AcademicHelp,
 };

@@ -19,6 +19,8 @@ const KEYS_BY_FAMILY: Record<string, string[]> = {
     'attach_image',
     'attach_file',
     'alert_inbox',
+    'advice_thai',
+    'advice_english',
     'checked',
     'leave_location',
     'tessaro_icon_data',
@@ -250,7 +252,7 @@ const OLDER_KEYS_IN_NEW = [
   ),
 ];
 
-const JPEG_KEYS = ['student_01', 'teacher_02', 'school'];
+const JPEG_KEYS = ['student_01', 'teacher_02', 'school', 'advice_thai', 'advice_english'];
 const GIF_KEYS = ['n_ic_loading_gf', 'n_gif_pickup'];
 
 /** Files whose names other parts of the app or its docs rely on. */
@@ -331,7 +333,7 @@ function readPicture(key: string): Buffer {
 
 describe('Images', () => {
   it('holds exactly the keys the app reads', () => {
-    expect(ALL_KEYS).toHaveLength(202);
+    expect(ALL_KEYS).toHaveLength(204);
     expect(new Set(ALL_KEYS).size).toBe(ALL_KEYS.length);
     expect(Object.keys(Images).sort()).toEqual([...ALL_KEYS].sort());
   });

@@ -81,6 +81,8 @@ export const Images = {
   n_pickup_car: require('../../assets/images/new/n_pickup_car.png'),
   // "n_img_" pictures
   n_img_complete_green: require('../../assets/images/new/n_img_complete_green.png'),
+  advice_thai: require('../../assets/images/advice_thai.jpg'),
+  advice_english: require('../../assets/images/advice_english.jpg'),
   n_img_complete_white: require('../../assets/images/new/n_img_complete_white.png'),
   n_img_card_logo: require('../../assets/images/new/n_img_card_logo.png'),
   n_img_card_back: require('../../assets/images/new/n_img_card_back.png'),

@@ -61,6 +61,7 @@ export type LeaveParams = {
   LeaveRequest: undefined;
   LeaveRequestDetail: LeaveDetailParams;
   Academic: undefined;
-  AcademicOutput: AcademicOutputParams;
+  // the help page returns to the report as it was, without params of its own
+  AcademicOutput: AcademicOutputParams | undefined;
   AcademicHelp: undefined;
 };

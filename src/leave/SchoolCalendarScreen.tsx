@@ -1,0 +1,225 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { SchoolCalendarColor } from '../core/AppGlobals';
+import { ApiService } from '../core/api';
+import type { SchoolCalendarEvent, SchoolCalendarMark } from '../core/api/leave';
+import { problemOf } from '../core/api/problem';
+import { log } from '../core/log';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useFocusLoad } from '../core/useFocusLoad';
+import { useSession } from '../core/useSession';
+import { useHardwareBack } from '../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../ui/i18n';
+import { Text } from '../ui/text';
+import { Colors, Gradients, Images } from '../ui/theme';
+import {
+  AlertDialog,
+  applyCalendarLocale,
+  LoadingOverlay,
+  NavHeader,
+  Spacing,
+} from '../ui/widgets';
+import { Screen } from './parts';
+
+const DAY = 'YYYY-MM-DD';
+/** A code without a colour of its own draws in the calendar's grey. */
+const colorOf = (code: unknown) => SchoolCalendarColor[Number(code)] ?? Colors.n_scorpion;
+
+type Mark = {
+  selected?: boolean;
+  selectedColor?: string;
+  selectedTextColor?: string;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+};
+
+/** The calendar's marks: the weekends greyed (still tappable), the events' colours, the chosen day. */
+export function calendarMarks(
+  month: dayjs.Dayjs,
+  marks: readonly SchoolCalendarMark[],
+  chosen: string,
+): Record<string, Mark> {
+  const out: Record<string, Mark> = {};
+  // the neighbouring months' days of the first and last rows as well
+  const first = month.startOf('month').subtract(7, 'day');
+  for (let n = 0; n < 45; n += 1) {
+    const day = first.add(n, 'day');
+    if (day.day() === 0 || day.day() === 6) out[day.format(DAY)] = { disabled: true };
+  }
+  // a later mark of the same day decides its colour
+  for (const mark of marks) {
+    const day = dayjs(mark.date);
+    if (!day.isValid()) continue;
+    const key = day.format(DAY);
+    out[key] = { ...out[key], selected: true, selectedColor: colorOf(mark.color) };
+  }
+  out[chosen] = {
+    ...out[chosen],
+    selected: true,
+    selectedColor: Colors.n_default_orange,
+    selectedTextColor: Colors.white,
+    disableTouchEvent: true,
+  };
+  return out;
+}
+
+const EventItem = memo(function EventItem({
+  event,
+  dayText,
+  onOpen,
+}: {
+  event: SchoolCalendarEvent;
+  dayText: string;
+  onOpen: (event: SchoolCalendarEvent) => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.event} onPress={() => onOpen(event)} testID="calendar-event">
+      <View style={[styles.dot, { backgroundColor: colorOf(event.color) }]} />
+      <View style={styles.eventText}>
+        <Text style={styles.eventDay}>{dayText}</Text>
+        <Text style={styles.eventTitle}>{event.title ?? ''}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The school's calendar: a month with its event days marked, and the chosen day's events. */
+export function SchoolCalendar() {
+  const { goBack } = useAppNavigation();
+  const { userInfo } = useSession();
+  const today = useMemo(() => dayjs().format(DAY), []);
+  const [chosen, setChosen] = useState(today);
+  const [month, setMonth] = useState(() => dayjs());
+  const [marks, setMarks] = useState<SchoolCalendarMark[]>([]);
+  // the first month's marks are on their way from the start
+  const [marksLoading, setMarksLoading] = useState(true);
+  const [eventsDay, setEventsDay] = useState<string | null>(null);
+  const [opened, setOpened] = useState<SchoolCalendarEvent | null>(null);
+  const monthCall = useRef(0);
+
+  useHardwareBack(() => goBack());
+
+  const userId = userInfo?.ID;
+  const schoolId = userInfo?.SchoolID;
+  const events = useFocusLoad(
+    eventsDay && userId !== undefined ? eventsDay : null,
+    () => ApiService.getSchoolCalendarOnDate(userId!, eventsDay!, schoolId!),
+    'school calendar events',
+  );
+
+  /** Chooses a day and asks its events; the same day again asks anew. */
+  const choose = useCallback(
+    (day: string) => {
+      setChosen(day);
+      if (eventsDay === day) events.reload();
+      else setEventsDay(day);
+    },
+    [eventsDay, events],
+  );
+  const chooseRef = useRef(choose);
+  useEffect(() => {
+    chooseRef.current = choose;
+  });
+
+  const loadMarks = useCallback(
+    (day: string) => {
+      if (userId === undefined || schoolId === undefined) return;
+      const call = ++monthCall.current;
+      ApiService.getSchoolCalendarDates(userId, day, schoolId)
+        .then(
+          (rows) => {
+            // only the month shown last counts
+            if (call !== monthCall.current) return;
+            setMarks(rows);
+            chooseRef.current(today);
+          },
+          (error: unknown) => log.warn('school calendar marks', problemOf(error)),
+        )
+        .finally(() => {
+          if (call === monthCall.current) setMarksLoading(false);
+        });
+    },
+    [userId, schoolId, today],
+  );
+
+  useEffect(() => {
+    loadMarks(today);
+  }, [loadMarks, today]);
+
+  const locale = getCurrentLocale();
+  applyCalendarLocale(locale);
+  const chosenText = dayjs(chosen).format('DD MMMM YYYY');
+  const shown = Array.isArray(events.data) ? events.data : [];
+
+  return (
+    <Screen testID="school-calendar">
+      <NavHeader
+        title={t('DRAWER_schcalendar')}
+        onMenuTap={goBack}
+        testID="school-calendar-header"
+      />
+      <Calendar
+        key={locale}
+        testID="school-calendar-month"
+        hideExtraDays={false}
+        monthFormat="MMMM yyyy"
+        markedDates={calendarMarks(month, marks, chosen)}
+        onDayPress={(date: DateData) => choose(date.dateString)}
+        onMonthChange={(date: DateData) => {
+          setMonth(dayjs(date.dateString));
+          setMarksLoading(true);
+          loadMarks(date.dateString);
+        }}
+        theme={CALENDAR_THEME}
+      />
+      <View style={styles.bar}>
+        <Text style={styles.barText} testID="school-calendar-day">
+          {chosenText}
+        </Text>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => `${index}-${String(item.title)}`}
+        renderItem={({ item }) => (
+          <EventItem event={item} dayText={chosenText} onOpen={setOpened} />
+        )}
+        contentContainerStyle={styles.list}
+        testID="school-calendar-events"
+      />
+      <AlertDialog
+        isVisible={opened !== null}
+        image={Images.ic_calendar}
+        message={opened?.title ? opened.title : ' '}
+        buttonColors={Gradients.green}
+        onClose={() => setOpened(null)}
+        testID="school-calendar-dialog"
+      />
+      <LoadingOverlay isVisible={marksLoading || events.loading} />
+    </Screen>
+  );
+}
+
+const CALENDAR_THEME = {
+  todayTextColor: Colors.white,
+  todayBackgroundColor: Colors.n_default_green_dark,
+  arrowColor: Colors.n_default_orange,
+  monthTextColor: Colors.n_default_gray,
+  dayTextColor: Colors.n_default_gray,
+  textDisabledColor: Colors.n_scorpion,
+  textDayFontSize: 18,
+  textMonthFontSize: 22,
+};
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.n_default_orange, padding: Spacing.sm },
+  barText: { color: Colors.white, fontSize: 22, textAlign: 'center' },
+  list: { padding: Spacing.md, gap: Spacing.sm },
+  event: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
+  dot: { width: 14, height: 14, borderRadius: 7, marginTop: 8 },
+  eventText: { flex: 1 },
+  eventDay: { fontSize: 18, color: Colors.n_scorpion },
+  eventTitle: { fontSize: 22, color: Colors.n_default_gray },
+});
