@@ -96,8 +96,159 @@ function studentInfo(data: SeedData, student: Student, termId: number) {
   };
 }
 
+/** Record fields of a request's members, by kind; addresses also carry the picked names. */
+const ADDRESS_FIELDS: [member: string, field: string][] = [
+  ['houseNo', 'houseNo'],
+  ['moo', 'villageNo'],
+  ['village', 'village'],
+  ['soi', 'lane'],
+  ['building', 'building'],
+  ['road', 'road'],
+  ['postalCode', 'postalCode'],
+];
+
+const LIST_ENTRIES: Record<string, { list: string; fields: [string, string][] }> = {
+  Family: {
+    list: 'familyInfo',
+    fields: [
+      ['familyRelationship', 'familyRelationship'],
+      ['name', 'name'],
+      ['surname', 'surname'],
+      ['birthday', 'birthday'],
+      ['livingStatus', 'livingStatus'],
+      ['deathStatus', 'deathStatus'],
+      ['familyOccupation', 'familyOccupation'],
+    ],
+  },
+  Education: {
+    list: 'employeeEducationInfos',
+    fields: [
+      ['educationInstitution', 'institution'],
+      ['graduateStartDate', 'studyYear'],
+      ['graduateEndDate', 'graduationYear'],
+      ['major', 'major'],
+      ['minor', 'minor'],
+    ],
+  },
+  Honor: {
+    list: 'employeeHonorInfos',
+    fields: [
+      ['honorType', 'honor'],
+      ['donatingAgency', 'honorAgency'],
+      ['yearReceived', 'honorYear'],
+    ],
+  },
+  Training: {
+    list: 'employeeTrainingInfos',
+    fields: [
+      ['project', 'projectName'],
+      ['trainingCourseName', 'trainingName'],
+      ['trainingStartDate', 'trainingStartDate'],
+      ['trainingEndDate', 'trainingEndDate'],
+      ['numberHours', 'trainingHours'],
+      ['location', 'trainingPlace'],
+      ['country', 'trainingCountry'],
+      ['province', 'trainingProvince'],
+      ['expenses', 'expenses'],
+    ],
+  },
+  OccupationalLicense: {
+    list: 'EmployeeProfessionalLicenseInfos',
+    fields: [
+      ['professionalLicenseNumber', 'licenseNo'],
+      ['professionalLicenseName', 'licenseName'],
+      ['certificateIssueDate', 'licenseIssuedDate'],
+      ['certificateExpireDate', 'licenseExpireDate'],
+      ['organizationIssuingCertificate', 'licenseAgencyIssued'],
+    ],
+  },
+  HistoryReceivingRoyalDecoration: {
+    list: 'EmployeeInsigniaInfos',
+    fields: [
+      ['yearReceived', 'insigniaYear'],
+      ['royalDecorationClass', 'insigniaGrade'],
+      ['position', 'insigniaPosition'],
+      ['royalGovernmentVolumeNo', 'insigniaBookNumber'],
+      ['royalGovernmentPart', 'insigniaPart'],
+      ['royalGovernmentNo', 'insigniaNumber'],
+      ['dated', 'insigniaRecordDate'],
+    ],
+  },
+};
+
+/** Writes a kept change request into the staff member's record, as the school's approval does. */
+function approve(data: SeedData, request: { kind: string; body: Record<string, unknown> }) {
+  const { kind, body } = request;
+  const staffId = Number(body.employeeId);
+  const staff = data.staff.find((s) => s.id === staffId);
+  if (!staff) return false;
+  const profile = (data.office.employeeProfiles[staffId] ??= {});
+  const record: Record<string, unknown> = { ...employeeInfo(data, staff), ...profile };
+  const entry = (list: string, id: unknown, field: 'titleId' | 'key', value: string) =>
+    (data.office.masterData[list] ?? []).find((e) => String(e[field]) === String(id))?.[value];
+  if (kind === 'PermanentAddress' || kind === 'ContactAddress') {
+    const p = kind === 'ContactAddress' ? 'c_' : '';
+    for (const [member, field] of ADDRESS_FIELDS)
+      if (member in body) profile[p + field] = body[member];
+    const place = (list: string, idField: string, nameField: string, id: unknown) =>
+      (data.office.masterData[list] ?? []).find((e) => String(e[idField]) === String(id))?.[
+        nameField
+      ];
+    if ('province' in body) {
+      profile[`${p}provinceId`] = body.province;
+      profile[`${p}province`] =
+        place('ListProvince', 'provinceId', 'provinceTh', body.province) ?? '';
+    }
+    if ('district' in body) {
+      profile[`${p}districtId`] = body.district;
+      profile[`${p}district`] =
+        place('ListDistrict', 'districtId', 'districtTh', body.district) ?? '';
+    }
+    if ('subDistrict' in body) {
+      profile[`${p}subDistrictId`] = body.subDistrict;
+      profile[`${p}subDistrict`] =
+        place('ListSubDistrict', 'subDistrictId', 'subDistrictTh', body.subDistrict) ?? '';
+    }
+    return true;
+  }
+  const spec = LIST_ENTRIES[kind];
+  if (!spec) return false;
+  const list = Array.isArray(record[spec.list]) ? [...(record[spec.list] as unknown[])] : [];
+  const added: Record<string, unknown> = { [kind === 'Family' ? 'no' : 'Id']: list.length + 1 };
+  for (const [member, field] of spec.fields) if (member in body) added[field] = body[member];
+  if (kind === 'Family') {
+    if ('title' in body) added.title = entry('ListTitle', body.title, 'titleId', 'title') ?? '';
+    if ('maritalStatus' in body)
+      added.maritalStatus = entry('ListPersonalStatus', body.maritalStatus, 'key', 'value') ?? '';
+    if ('education' in body)
+      added.education = entry('ListEducationLevel', body.education, 'key', 'value') ?? '';
+  }
+  if (kind === 'Education' && 'education' in body)
+    added.educationLevel = entry('ListEducationLevel', body.education, 'key', 'value') ?? '';
+  if (kind === 'Training' && 'type' in body)
+    added.trainingType = entry('ListTrainingType', body.type, 'key', 'value') ?? '';
+  if (kind === 'OccupationalLicense' && 'professionalLicenseType' in body)
+    added.licenseType =
+      entry('ListLicenseType', body.professionalLicenseType, 'key', 'value') ?? '';
+  profile[spec.list] = [...list, added];
+  return true;
+}
+
 export const profileRoutes: RouteModule = (app, ctx) => {
   const data = () => ctx.state.data;
+
+  // the school approves the latest kept change request (or the one at `index`)
+  app.post('/__sim/profile-requests/approve', async (request, reply) => {
+    const requests = data().office.changeRequests;
+    const { index } = (request.body ?? {}) as { index?: number };
+    const at = typeof index === 'number' ? index : requests.length - 1;
+    const kept = requests[at];
+    if (!kept || !approve(data(), kept)) {
+      return reply.code(404).send({ Message: 'No such change request.' });
+    }
+    requests.splice(at, 1);
+    return { approved: kept.kind };
+  });
 
   prodAndDev(app, 'GET', '/api/user/GetEmployeeInfo', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;

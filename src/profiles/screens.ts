@@ -1,4 +1,9 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { ProfileStudent } from './student/ProfileStudent';
+import { ProfileTeacher } from './teacher/ProfileTeacher';
 
 /** The profiles area's screens by route name. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  ProfileTeacher,
+  ProfileStudent,
+};

@@ -1,5 +1,6 @@
 import { paymentsEnRows } from './tables/paymentsRows';
 import { walletEnRows } from './tables/walletRows';
+import { profileEnRows } from './tables/profileRows';
 import { messageEnRows } from './tables/messageRows';
 import { leaveEnRows } from './tables/leaveRows';
 import { classroomEnRows } from './tables/classroomRows';
@@ -10,6 +11,7 @@ import { reportEnRows } from './tables/reportRows';
 export const EnglishTranslations: Record<string, string> = {
   ...reportEnRows,
   ...walletEnRows,
+  ...profileEnRows,
   ...messageEnRows,
   ...leaveEnRows,
   ...classroomEnRows,

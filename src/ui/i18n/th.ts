@@ -1,5 +1,6 @@
 import { paymentsThRows } from './tables/paymentsRows';
 import { walletThRows } from './tables/walletRows';
+import { profileThRows } from './tables/profileRows';
 import { messageThRows } from './tables/messageRows';
 import { leaveThRows } from './tables/leaveRows';
 import { classroomThRows } from './tables/classroomRows';
@@ -10,6 +11,7 @@ import { reportThRows } from './tables/reportRows';
 export const ThaiTranslations: Record<string, string> = {
   ...reportThRows,
   ...walletThRows,
+  ...profileThRows,
   ...messageThRows,
   ...leaveThRows,
   ...classroomThRows,

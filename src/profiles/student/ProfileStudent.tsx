@@ -1,0 +1,167 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
+import type { DataAnswer, StudentInfo } from '../../core/api/profiles';
+import { log } from '../../core/log';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { StorageManager, type Id } from '../../core/storage';
+import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSession } from '../../core/useSession';
+import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { t, type TranslationKey } from '../../ui/i18n';
+import { Colors, Images } from '../../ui/theme';
+import { ImageCheckBox, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { valueText } from '../kit/format';
+import { IdCardHeader } from '../kit/IdCardHeader';
+import { InfoCard } from '../kit/InfoRows';
+import { SectionHeading } from '../kit/widgets';
+import {
+  CONTACT_ROWS,
+  FORMER_SCHOOL_ROWS,
+  HOUSE_ROWS,
+  STUDENT_INFO_ROWS,
+  formerSchoolAddress,
+  parentRows,
+} from './specs';
+
+const PARENTS: readonly { who: 'father' | 'mother' | 'parent'; heading: TranslationKey }[] = [
+  { who: 'father', heading: 'PROFILE_FATHER_INFO' },
+  { who: 'mother', heading: 'PROFILE_MOTHER_INFO' },
+  { who: 'parent', heading: 'PROFILE_parentinfo' },
+];
+
+/** The term the record is asked for: the stored one, else the server's current term. */
+async function currentTermId(schoolId: Id, userId: Id): Promise<Id | null> {
+  const stored = await StorageManager.getUserTermInfo();
+  if (stored?.TermID !== undefined && stored.TermID !== null) return stored.TermID as Id;
+  const term = await ApiService.getUserTermInfo(schoolId, userId);
+  const termId = (term as { TermID?: Id } | undefined)?.TermID;
+  return termId ?? null;
+}
+
+/** A student's own profile, read only. */
+export function ProfileStudent() {
+  const params = useRouteParams<'ProfileStudent'>();
+  const { userInfo } = useSession();
+  const [tab, setTab] = useState(0);
+  const [term, setTerm] = useState<{ owner: string; termId: Id } | null>(null);
+  const owner = userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userInfo || owner === null) return;
+      let alive = true;
+      currentTermId(userInfo.SchoolID, userInfo.ID).then(
+        (termId) => {
+          if (!alive) return;
+          if (termId === null) log.warn('no current term: the profile is not asked for');
+          else setTerm({ owner, termId });
+        },
+        (error: unknown) => log.warn('current term failed', problemOf(error)),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [userInfo, owner]),
+  );
+
+  const termId = term && term.owner === owner ? term.termId : null;
+  const load = useFocusLoad<DataAnswer<StudentInfo>>(
+    owner !== null && termId !== null ? `${owner}|${String(termId)}` : null,
+    () => ApiService.getStudentInfo(userInfo!.SchoolID, userInfo!.ID, termId!),
+    'getStudentInfo',
+  );
+  const record: Record<string, unknown> = load.data?.data ?? {};
+  const withAddress = { ...record, oldSchoolAddress: formerSchoolAddress(record) };
+  const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
+
+  return (
+    <View style={styles.screen} testID="profile-student">
+      <NavHeader title={t('DRAWER_profile')} onMenuTap={leave} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SegmentSwitch
+          dataList={[
+            { title: t('PROFILE_studentinfo') },
+            { title: t('PROFILE_parentinfo') },
+            { title: t('PROFILE_educationinfo') },
+          ]}
+          selectedIndex={tab}
+          onChangedSwitch={setTab}
+          radius={20}
+          textSize={20}
+          containerStyle={styles.switch}
+          testID="profile-student-tabs"
+        />
+        <IdCardHeader
+          userInfo={userInfo ?? undefined}
+          photoFallback={Images.student_01}
+          rows={[
+            { title: t('PROFILE_studentid'), value: valueText(record.studentCode) },
+            { title: t('PROFILE_firstname'), value: valueText(record.name) },
+            {
+              title: t('PROFILE_lastname'),
+              value:
+                record.lastname === undefined || record.lastname === null
+                  ? '-'
+                  : valueText(record.lastname),
+            },
+            { title: t('PROFILE_class'), value: valueText(record.levelClassRoomName) },
+          ]}
+          testID="profile-student-card"
+        />
+        {tab === 0 ? (
+          <>
+            <SectionHeading title={t('DRAWER_profile')} />
+            <InfoCard record={record} rows={STUDENT_INFO_ROWS} testID="student-info" />
+            <SectionHeading title={t('PERMANENT_ADDRESS')} />
+            <InfoCard record={record} rows={HOUSE_ROWS} testID="student-house" />
+            <SectionHeading title={t('CONTACT_ADDRESS')} />
+            <InfoCard record={record} rows={CONTACT_ROWS} testID="student-contact">
+              <ImageCheckBox isSelected={false} disabled text={t('PERMANENT_ADDRESS')} />
+            </InfoCard>
+          </>
+        ) : null}
+        {tab === 1
+          ? PARENTS.map(({ who, heading }) => {
+              const [top, bottom] = parentRows(who);
+              return (
+                <View key={who}>
+                  <SectionHeading title={t(heading)} />
+                  <InfoCard record={record} rows={top} testID={`student-${who}`}>
+                    {null}
+                  </InfoCard>
+                  {who === 'mother' ? (
+                    <View style={styles.box}>
+                      <ImageCheckBox
+                        isSelected={false}
+                        disabled
+                        text={t('COPY_OF_FATHER_ADDRESS')}
+                      />
+                    </View>
+                  ) : null}
+                  <InfoCard record={record} rows={bottom} testID={`student-${who}-more`} />
+                </View>
+              );
+            })
+          : null}
+        {tab === 2 ? (
+          <>
+            <SectionHeading title={t('PROFILE_educationinfo')} />
+            <InfoCard record={withAddress} rows={FORMER_SCHOOL_ROWS} testID="student-school" />
+          </>
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay isVisible={load.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
+  body: { padding: 16, paddingBottom: 60 },
+  switch: { width: '90%', height: 60, alignSelf: 'center' },
+  box: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
+});

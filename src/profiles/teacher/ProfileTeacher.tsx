@@ -1,0 +1,364 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
+import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
+import { log } from '../../core/log';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSession } from '../../core/useSession';
+import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { t } from '../../ui/i18n';
+import { Colors, Images } from '../../ui/theme';
+import {
+  AlertDialog,
+  CalendarPickerModal,
+  LoadingOverlay,
+  NavHeader,
+  SegmentSwitch,
+} from '../../ui/widgets';
+import { todayDay, valueText } from '../kit/format';
+import { IdCardHeader } from '../kit/IdCardHeader';
+import { InfoCard } from '../kit/InfoRows';
+import { pickItems, useMasterLists, type ListKind } from '../kit/masterData';
+import {
+  addressMembers,
+  isAccepted,
+  toContactAddressArgs,
+  toFormArgs,
+  toRequestArgs,
+  type Draft,
+  type RequestHead,
+} from '../kit/requests';
+import {
+  ADDRESS_FIELDS,
+  JOB_ROWS,
+  STAFF_BASIC_ROWS,
+  type FieldSpec,
+  type FormKind,
+} from '../kit/specs';
+import { ProfileListPicker, SectionHeading, type PickItem } from '../kit/widgets';
+import { AddFormModal, AddressSection, EntrySection } from './sections';
+import { useAddressBlocks, type Prefix } from './useAddressBlocks';
+
+const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
+
+const SENDERS: Record<FormKind, (body: never) => Promise<unknown>> = {
+  family: ApiService.updateEmployeeFamilyInfo,
+  education: ApiService.updateEmployeeEducation,
+  honor: ApiService.updateEmployeeHonor,
+  training: ApiService.updateEmployeeTraining,
+  license: ApiService.updateEmployeeOccupational,
+  decoration: ApiService.updateEmployeeDecoration,
+};
+
+const TAB_SECTIONS: FormKind[][] = [
+  ['family'],
+  ['education', 'honor', 'training'],
+  [],
+  ['license', 'decoration'],
+];
+
+/** The open picker: which list it shows (drawn from the current lists) and where a pick goes. */
+type Picker = {
+  list: ListKind | 'District' | 'SubDistrict';
+  prefix?: Prefix;
+  onPick: (item: PickItem) => void;
+};
+
+/** The own profile of a staff member, with change requests sent for the school's approval. */
+export function ProfileTeacher() {
+  const params = useRouteParams<'ProfileTeacher'>();
+  const session = useSession();
+  const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
+  const ownerId = userInfo?.ID;
+  const schoolId = userInfo?.SchoolID;
+  const [tab, setTab] = useState(0);
+  const [forms, setForms] = useState<Partial<Record<FormKind, { open: boolean; draft: Draft }>>>(
+    {},
+  );
+  const [ticked, setTicked] = useState(false);
+  const [savedContact, setSavedContact] = useState<Draft>({});
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
+  const [sending, setSending] = useState(false);
+  const [alert, setAlert] = useState(false);
+  const address = useAddressBlocks();
+  const masters = useMasterLists();
+
+  const load = useFocusLoad<DataAnswer<EmployeeInfo>>(
+    ownerId === undefined || schoolId === undefined
+      ? null
+      : `${String(schoolId)}|${String(ownerId)}`,
+    () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
+    'getEmployeeInfo',
+  );
+  const record: Record<string, unknown> = load.data?.data ?? {};
+
+  const loadMasters = masters.load;
+  useFocusEffect(
+    useCallback(() => {
+      if (schoolId !== undefined) loadMasters(schoolId);
+    }, [schoolId, loadMasters]),
+  );
+
+  // drafts belong to the account they were typed for: another account starts afresh
+  const [draftsOwner, setDraftsOwner] = useState(ownerId);
+  if (draftsOwner !== ownerId) {
+    setDraftsOwner(ownerId);
+    setForms({});
+    setTicked(false);
+    setSavedContact({});
+    address.closeAll();
+  }
+
+  const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
+
+  const send = async (
+    body: Record<string, unknown>,
+    call: (body: never) => Promise<unknown>,
+    done: () => void,
+  ) => {
+    setSending(true);
+    try {
+      const answer = await call(body as never);
+      if (!isAccepted(answer)) throw new Error('the request was refused');
+      done();
+      setSending(false);
+      load.reload();
+    } catch (error) {
+      log.warn('change request failed', problemOf(error));
+      setSending(false);
+      setAlert(true);
+    }
+  };
+
+  const head = (): RequestHead | null =>
+    ownerId === undefined || schoolId === undefined ? null : { employeeId: ownerId, schoolId };
+
+  const saveAddress = (prefix: Prefix) => {
+    const who = head();
+    if (!who) return;
+    const draft = address.blocks[prefix].draft;
+    if (prefix === '') {
+      void send(
+        toRequestArgs(who, draft, addressMembers(''), ''),
+        ApiService.updateEmployeePermanentAddress,
+        () => address.close(''),
+      );
+    } else {
+      void send(
+        toContactAddressArgs(who, draft, ticked),
+        ApiService.updateEmployeeContactAddress,
+        () => address.close('c_'),
+      );
+    }
+  };
+
+  const toggleCopy = () => {
+    const contact = address.blocks.c_.draft;
+    if (!ticked) {
+      const saved: Draft = {};
+      for (const field of ADDRESS_FIELDS) saved[`c_${field}`] = contact[`c_${field}`];
+      setSavedContact(saved);
+      const permanent = address.blocks[''].open ? address.blocks[''].draft : record;
+      const copy: Draft = { ...contact };
+      for (const field of ADDRESS_FIELDS) copy[`c_${field}`] = permanent[field] as Draft[string];
+      address.replaceDraft('c_', copy);
+      address.copyLists('', 'c_');
+    } else {
+      address.replaceDraft('c_', { ...contact, ...savedContact });
+    }
+    setTicked(!ticked);
+  };
+
+  const openPlace = (prefix: Prefix, place: 'province' | 'district' | 'subDistrict') => {
+    const block = address.blocks[prefix];
+    if (place === 'province') {
+      setPicker({ list: 'Province', onPick: (item) => address.pickProvince(prefix, item) });
+    } else if (place === 'district') {
+      setPicker({
+        list: 'District',
+        prefix,
+        onPick: (item) => address.pickDistrict(prefix, item, block.draft[`${prefix}provinceId`]),
+      });
+    } else {
+      setPicker({
+        list: 'SubDistrict',
+        prefix,
+        onPick: (item) => address.pickSubDistrict(prefix, item),
+      });
+    }
+  };
+
+  const setDraft = (kind: FormKind, change: (draft: Draft) => Draft) =>
+    setForms((all) => ({
+      ...all,
+      [kind]: { open: all[kind]?.open ?? false, draft: change(all[kind]?.draft ?? {}) },
+    }));
+
+  const openForm = (kind: FormKind) =>
+    setForms((all) => ({ ...all, [kind]: { open: true, draft: all[kind]?.draft ?? {} } }));
+
+  const closeForm = (kind: FormKind, empty: boolean) =>
+    setForms((all) => ({
+      ...all,
+      [kind]: { open: false, draft: empty ? {} : (all[kind]?.draft ?? {}) },
+    }));
+
+  const sendForm = (kind: FormKind) => {
+    const who = head();
+    if (!who) return;
+    const body = toFormArgs(kind, who, forms[kind]?.draft ?? {}, todayDay());
+    void send(body, SENDERS[kind], () => closeForm(kind, true));
+  };
+
+  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) =>
+    setPicker({
+      list: spec.list,
+      onPick: (item) =>
+        setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
+    });
+
+  const onListSelect = (item: PickItem | null) => {
+    const current = picker;
+    setPicker(null);
+    if (item && current) current.onPick(item);
+  };
+
+  const onDateSelect = (day: unknown) => {
+    const current = calendar;
+    setCalendar(null);
+    if (typeof day === 'string' && day !== '' && current) current(day);
+  };
+
+  const pickerItems = (): PickItem[] => {
+    if (!picker) return [];
+    if (picker.list === 'District')
+      return pickItems('District', address.blocks[picker.prefix ?? ''].districts);
+    if (picker.list === 'SubDistrict')
+      return pickItems('SubDistrict', address.blocks[picker.prefix ?? ''].subDistricts);
+    return pickItems(picker.list, masters.lists[picker.list]);
+  };
+
+  const openKind = (Object.keys(forms) as FormKind[]).find((kind) => forms[kind]?.open);
+  const fullname = valueText(record.fullname).split(' ');
+  const overlays = (
+    <>
+      <AlertDialog
+        isVisible={alert}
+        image={Images.n_ic_warning}
+        message={t('ERROR_OCCURED_TRY_AGAIN')}
+        buttonColors={ORANGE}
+        onClose={() => setAlert(false)}
+        testID="profile-alert"
+      />
+      <CalendarPickerModal
+        isVisible={calendar !== null}
+        onDateSelect={onDateSelect}
+        testID="profile-calendar"
+      />
+      <ProfileListPicker
+        isVisible={picker !== null}
+        listData={pickerItems()}
+        onListSelect={onListSelect}
+      />
+      <LoadingOverlay isVisible={sending || load.loading} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="profile-teacher">
+      <NavHeader title={t('DRAWER_profile')} onMenuTap={leave} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SegmentSwitch
+          dataList={[
+            { title: t('BASIC_INFORMATION') },
+            { title: t('EDUCATIONAL_INFORMATION') },
+            { title: `${t('JOB_POSITION_INFORMATION')}${t('TEACHING_INFORMATION')}` },
+            { title: t('OCCUPATIONAL_LICENSE') },
+          ]}
+          selectedIndex={tab}
+          onChangedSwitch={setTab}
+          radius={20}
+          textSize={13}
+          containerStyle={styles.switch}
+          testID="profile-teacher-tabs"
+        />
+        <IdCardHeader
+          userInfo={userInfo}
+          photoFallback={Images.teacher_02}
+          rows={[
+            { title: t('PROFILE_EMPLOYEE_ID'), value: valueText(userInfo?.StaffID) || '-' },
+            { title: t('PROFILE_firstname'), value: fullname[0] ?? '' },
+            {
+              title: t('PROFILE_lastname'),
+              value: fullname.length >= 2 ? fullname[fullname.length - 1]! : '',
+            },
+            { title: t('PROFILE_department'), value: valueText(record.department) || '-' },
+            { title: t('PROFILE_position'), value: valueText(record.jobPosition) },
+          ]}
+          testID="profile-teacher-card"
+        />
+        {tab === 0 ? (
+          <>
+            <SectionHeading title={t('DRAWER_profile')} />
+            <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
+            {(['', 'c_'] as const).map((prefix) => (
+              <AddressSection
+                key={prefix || 'permanent'}
+                prefix={prefix}
+                record={record}
+                block={address.blocks[prefix]}
+                ticked={ticked}
+                onEdit={() => address.open(prefix, record)}
+                onType={(field, text) => address.type(prefix, field, text)}
+                onPlace={(place) => openPlace(prefix, place)}
+                onToggleCopy={toggleCopy}
+                onCancel={() => {
+                  address.close(prefix);
+                  load.reload();
+                }}
+                onSave={() => saveAddress(prefix)}
+              />
+            ))}
+          </>
+        ) : null}
+        {tab === 2 ? (
+          <>
+            <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
+            <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
+          </>
+        ) : null}
+        {TAB_SECTIONS[tab]!.map((kind) => (
+          <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
+        ))}
+      </ScrollView>
+      {openKind ? (
+        <AddFormModal
+          kind={openKind}
+          draft={forms[openKind]?.draft ?? {}}
+          onType={(field, text) => setDraft(openKind, (d) => ({ ...d, [field]: text }))}
+          onPick={pickFor(openKind)}
+          onDate={(field) =>
+            setCalendar(() => (day: string) => setDraft(openKind, (d) => ({ ...d, [field]: day })))
+          }
+          onCancel={() => closeForm(openKind, false)}
+          onSend={() => sendForm(openKind)}
+        >
+          {overlays}
+        </AddFormModal>
+      ) : (
+        overlays
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
+  body: { padding: 16, paddingBottom: 60 },
+  switch: { width: '90%', height: 60, alignSelf: 'center' },
+});
