@@ -24,7 +24,6 @@ export function AttendanceCheckOut() {
   const scan = useStudentScan(message.openRef);
   const { veilFor, setVeil } = scan;
   const [tab, setTab] = useState(0);
-  const busy = useRef(false);
   const veiled = useRef(false);
   const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
 
@@ -49,18 +48,7 @@ export function AttendanceCheckOut() {
   };
 
   const onNext = async () => {
-    if (!userInfo || busy.current) return;
-    busy.current = true;
-    scan.setVeil(true);
-    try {
-      await scan.lookUp(userInfo.SchoolID, scan.code, {
-        hold: false,
-        notFound: () => show(t('USER_NOT_FOUND')),
-      });
-    } finally {
-      busy.current = false;
-      scan.setVeil(false);
-    }
+    if (userInfo) await scan.lookUpTyped(userInfo.SchoolID, () => show(t('USER_NOT_FOUND')));
   };
 
   const onOk = async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ScanCard } from '../../core/api/attendance';
@@ -112,18 +112,9 @@ export function BehaviorQRCode() {
 export function BehaviorStudentID() {
   const flow = useBehaviorTarget('BehaviorStudentID');
   const { scan, userInfo } = flow;
-  const busy = useRef(false);
 
   const onNext = async () => {
-    if (!userInfo || busy.current) return;
-    busy.current = true;
-    scan.setVeil(true);
-    try {
-      await scan.lookUp(userInfo.SchoolID, scan.code, { hold: false, notFound: flow.notFound });
-    } finally {
-      busy.current = false;
-      scan.setVeil(false);
-    }
+    if (userInfo) await scan.lookUpTyped(userInfo.SchoolID, flow.notFound);
   };
 
   const heading = t(flow.reduce ? 'REDUCE_SCORE_WITH_STUDENT_ID' : 'ADD_SCORE_WITH_STUDENT_ID');

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -9,7 +9,7 @@ import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { Id, UserInfoRecord } from '../../core/storage';
+import type { UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
 import type { ScanEvent } from '../../platform/scanner';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -145,23 +145,11 @@ export function AttendanceCheckStudentID() {
   const scan = useStudentScan(message.openRef);
   // read at the first opening only, as the menu's entry passes it
   const [status] = useState(() => params?.status ?? 0);
-  const busy = useRef(false);
   const show = (text: string) => message.show(text, lookFor(text, Looks.complete, Looks.warning));
 
   const onNext = async () => {
     if (scan.code === '') return show(t('ENTER_STUDENT_ID'));
-    if (!userInfo || busy.current) return;
-    busy.current = true;
-    scan.setVeil(true);
-    try {
-      await scan.lookUp(userInfo.SchoolID as Id, scan.code, {
-        hold: false,
-        notFound: () => show(t('USER_NOT_FOUND')),
-      });
-    } finally {
-      busy.current = false;
-      scan.setVeil(false);
-    }
+    if (userInfo) await scan.lookUpTyped(userInfo.SchoolID, () => show(t('USER_NOT_FOUND')));
   };
 
   const onOk = async () => {

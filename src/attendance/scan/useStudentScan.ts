@@ -102,7 +102,19 @@ export function useStudentScan(messageOpen: { current: boolean }) {
     }
   };
 
+  /** The typed number looked up under the veil; a second Next while it runs does nothing. */
+  const lookUpTyped = async (schoolId: Id, notFound: () => void) => {
+    if (lookingUp.current) return;
+    setVeil(true);
+    try {
+      await lookUp(schoolId, codeRef.current, { hold: false, notFound });
+    } finally {
+      setVeil(false);
+    }
+  };
+
   return {
+    lookUpTyped,
     card,
     code,
     codeRef,
