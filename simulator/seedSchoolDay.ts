@@ -129,6 +129,8 @@ export type OnlineItem = {
   roomIds: number[];
   studentIds: number[];
   attachments: Attachment[];
+  /** the teacher closed hand-ins: SaveWork refuses them */
+  closed?: boolean;
 };
 
 export type HandIn = {

@@ -643,6 +643,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     if (!item || !student || !targetsOf(data(), item).some((s) => s.id === student.id)) {
       return refused('No such homework for this student');
     }
+    if (item.closed) return refused('This homework is closed for hand-ins');
     const handIns = data().schoolDay.handIns;
     const old = handIns.find((h) => h.homeworkId === item.id && h.studentId === student.id);
     const fields = {
