@@ -24,6 +24,19 @@ async function fromSideMenu(page: Page, entry: string) {
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('drawer-menu')).toBeInViewport();
   await page.getByTestId(`drawer-row-${entry}`).click();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+}
+
+/** Waits until the element and every box around it are drawn fully (a dialog's fade has ended). */
+async function drawnFully(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
 }
 
 async function typePin(page: Page, screen: string, digits: string) {
@@ -64,6 +77,7 @@ test.describe('school shop', () => {
     await expectRoute(page, 'ShopSetPincodeConfirm');
     await typePin(page, 'shop-set-pincode-confirm', '135791');
     await expect(page.getByText('รหัสผ่านไม่ตรงกัน กรุณาลองใหม่อีกครั้ง')).toBeVisible();
+    await drawnFully(page, 'alert-dialog-button');
     await page.screenshot({ path: 'e2e/screens/payments-set-pincode-mismatch-th.png' });
     await page.getByTestId('alert-dialog-button').click();
     await typePin(page, 'shop-set-pincode-confirm', '135790');
@@ -95,6 +109,7 @@ test.describe('school shop', () => {
     await expectRoute(page, 'ShopPincode');
     await typePin(page, 'shop-pincode-screen', '111111');
     await expect(page.getByText('รหัสผ่านไม่ถูกต้อง')).toBeVisible();
+    await drawnFully(page, 'alert-dialog-button');
     await page.screenshot({ path: 'e2e/screens/payments-pin-wrong-th.png' });
     await page.getByTestId('alert-dialog-button').click();
     await typePin(page, 'shop-pincode-screen', '135790');
@@ -148,6 +163,7 @@ test.describe('wallet top-up', () => {
     await expectRoute(page, 'Topup');
     const alert = page.getByTestId('weekly-alert');
     await expect(alert).toBeVisible();
+    await drawnFully(page, 'weekly-alert-close');
     await page.screenshot({ path: 'e2e/screens/payments-topup-alert-th.png' });
     await page.getByTestId('weekly-alert-tick').click();
     await page.getByTestId('weekly-alert-close').click();
@@ -184,8 +200,10 @@ test.describe('wallet top-up', () => {
     await expectRoute(page, 'UserInfo');
     await fromSideMenu(page, 'DRAWER_topup');
     await expect(page.getByTestId('weekly-alert')).toBeVisible();
+    await drawnFully(page, 'weekly-alert-close');
     await page.screenshot({ path: 'e2e/screens/payments-topup-alert-en.png' });
     await page.getByTestId('weekly-alert-close').click();
+    await expect(page.getByTestId('weekly-alert')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/payments-topup-en.png' });
   });
 });
@@ -198,6 +216,7 @@ test.describe('tuition', () => {
     await fromSideMenu(page, 'DRAWER_tuition');
     await expectRoute(page, 'Tuition');
     await page.getByTestId('weekly-alert-close').click();
+    await expect(page.getByTestId('weekly-alert')).toHaveCount(0);
     const list = page.getByTestId('tuition-screen');
     await expect(list.getByTestId('statement-7102')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/payments-tuition-th.png' });
@@ -208,6 +227,7 @@ test.describe('tuition', () => {
     await page.screenshot({ path: 'e2e/screens/payments-invoice-th.png' });
     await invoice.getByTestId('invoice-payment-0-receipt').click();
     await expect(page.getByTestId('tuition-receipt')).toBeVisible();
+    await drawnFully(page, 'tuition-receipt-cancel');
     await page.screenshot({ path: 'e2e/screens/payments-invoice-receipt-th.png' });
     await page.getByTestId('tuition-receipt-cancel').click();
     await invoice.getByTestId('tuition-pay').click();
@@ -233,12 +253,14 @@ test.describe('tuition', () => {
     await expectRoute(page, 'UserInfo');
     await fromSideMenu(page, 'DRAWER_tuition');
     await page.getByTestId('weekly-alert-close').click();
+    await expect(page.getByTestId('weekly-alert')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/payments-tuition-en.png' });
     await page.getByTestId('tuition-screen').getByTestId('statement-7102').click();
     const invoice = page.getByTestId('tuition-output-screen');
     await expect(invoice.getByTestId('invoice-balance')).toHaveText('3,500.00');
     await page.screenshot({ path: 'e2e/screens/payments-invoice-en.png' });
     await invoice.getByTestId('invoice-payment-0-receipt').click();
+    await drawnFully(page, 'tuition-receipt-cancel');
     await page.screenshot({ path: 'e2e/screens/payments-invoice-receipt-en.png' });
   });
 });

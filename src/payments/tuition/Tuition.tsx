@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, padding: 12 },
   issued: { textAlign: 'right', color: Colors.n_scorpion, fontSize: 16 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
-  status: { fontSize: 20, fontWeight: 'bold' },
+  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
+  status: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
   line: { fontSize: 18, color: Colors.n_default_gray_dark },
 });
