@@ -283,7 +283,7 @@ describe('account recovery: the upload', () => {
     expect(uploads()).toHaveLength(1);
   });
 
-  it('a failed request hides the overlay and leaves the step as it was', async () => {
+  it('a failed request hides the overlay, says so and leaves the step as it was', async () => {
     const app = await atLastStudentStep();
     harness.fault({ path: '/api/recoverdata/student/upload', status: 500, body: '', times: 1 });
     fireEvent.press(forward());
@@ -291,7 +291,8 @@ describe('account recovery: the upload', () => {
       expect(harness.requests('/api/recoverdata/student/upload')).toHaveLength(1),
     );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByTestId('identity-dialog')).toBeNull();
+    expect(screen.getByTestId('identity-dialog')).toHaveTextContent(/^An error occured/);
+    fireEvent.press(screen.getByTestId('identity-dialog-button'));
     expect(app.route()?.name).toBe('VerifyIdentify3');
     expect(forward()).toBeEnabled();
   });

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '../../core/api/clients';
+import { problemOf } from '../../core/api/problem';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
+import { problemText } from '../../ui/widgets';
 import { IdentityStep } from './IdentityStep';
 import { sendRecoveryPhotos, uploadDeviceId, type RecoveryKind } from './recoveryUpload';
 import { log } from '../../core/log';
@@ -37,7 +39,9 @@ function useRecoverySend(kind: RecoveryKind) {
       else setNotice(result.message);
     } catch (error) {
       log.info('recovery photos not sent:', describeFailure(error));
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      setNotice(problemText(problemOf(error)));
     }
   };
   return { loading, notice, hideNotice: () => setNotice(null), send: () => void send() };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -8,7 +8,9 @@ import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { StorageManager, type DeviceInfo, type UserInfoRecord } from '../../core/storage';
+import { StorageManager } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
@@ -20,15 +22,16 @@ import { log } from '../../core/log';
 /** The accounts signed in on this device; any but the current one can be removed. */
 export function SettingManageAccount() {
   const { navigate } = useAppNavigation();
-  const routeUser = useRouteParams<'SettingManageAccount'>()?.userInfo ?? null;
-  const [user, setUser] = useState<UserInfoRecord | null>(routeUser);
+  const session = useSession();
+  // the menu hands over the current account; a deep link gives none, so the session's counts
+  const user = useRouteParams<'SettingManageAccount'>()?.userInfo ?? session.userInfo;
   const [addUsers, setAddUsers] = useState<AddProfile[]>(() => [...AddProfiles]);
-  const [deviceInfo, setDeviceInfo] = useState<DeviceInfo | null>(null);
+  // read once: the removal's push registration names this device
+  const deviceInfo = useLoad(() => StorageManager.getDeviceInfo(), []).data ?? null;
   const [selectedItem, setSelectedItem] = useState<AddProfile | null>(null);
   const [showconfirmmodal, setShowconfirmmodal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
-  const mounted = useRef(true);
 
   const { release } = useHardwareBack((unbind) => {
     unbind();
@@ -37,16 +40,8 @@ export function SettingManageAccount() {
 
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
-      StorageManager.getDeviceInfo()
-        .then((device) => mounted.current && setDeviceInfo(device))
-        .catch((error: unknown) => log.info('accounts: device record', describeFailure(error)));
-      setUser(routeUser);
       setAddUsers([...AddProfiles]);
-      return () => {
-        mounted.current = false;
-      };
-    }, [routeUser]),
+    }, []),
   );
 
   const askRemove = (row: AddProfile) => {

@@ -7,12 +7,13 @@ import { ApiService } from '../../core/api';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import { StorageManager } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, Shadows } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Shadows } from '../../ui/widgets';
 import { SettingStatusRow } from './SettingStatusRow';
-import { log } from '../../core/log';
 
 type VerifyState = {
   emailVerify: boolean;
@@ -20,6 +21,14 @@ type VerifyState = {
   lineConnect: boolean;
   userEmail: string;
   phoneNumber: string;
+};
+
+const NOTHING_VERIFIED: VerifyState = {
+  emailVerify: false,
+  phoneVerify: false,
+  lineConnect: false,
+  userEmail: '',
+  phoneNumber: '',
 };
 
 const VERIFIED = 100;
@@ -36,14 +45,6 @@ export function SecuritySetting() {
   const { navigate } = useAppNavigation();
   const parent = routeNamed(useRouteParams<'SecuritySetting'>()?.parent) ?? 'App';
 
-  const [userInfo, setUserInfo] = useState<UserInfoRecord | null>(null);
-  const [state, setState] = useState<VerifyState>({
-    emailVerify: false,
-    phoneVerify: false,
-    lineConnect: false,
-    userEmail: '',
-    phoneNumber: '',
-  });
   const [isLoading, setIsLoading] = useState(false);
 
   const leave = (release: () => void) => {
@@ -53,11 +54,17 @@ export function SecuritySetting() {
   const { release } = useHardwareBack(leave);
   const back = () => leave(release);
 
-  const loadStatus = async () => {
-    try {
-      const info = await StorageManager.getUserInfo();
-      if (!info) return;
-      setUserInfo(info);
+  const { userInfo } = useSession();
+  // each coming into view asks again
+  const [shown, setShown] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      setShown((count) => count + 1);
+    }, []),
+  );
+  const status = useLoad(
+    async (): Promise<VerifyState> => {
+      const info = userInfo!;
       const ask = async (type: 'email' | 'phone' | 'line') =>
         (await ApiService.checkVerify(info.SchoolID, info.ID, type)) as CheckAnswer;
       const email = await ask('email');
@@ -70,7 +77,6 @@ export function SecuritySetting() {
         userEmail: textOf(line?.result?.email),
         phoneNumber: textOf(line?.result?.phoneNumber),
       };
-      setState(next);
       await StorageManager.setVerifyInfo({
         emailVerify: next.emailVerify,
         phoneVerify: next.phoneVerify,
@@ -78,17 +84,13 @@ export function SecuritySetting() {
         phone: next.phoneNumber,
         lineConnect: next.lineConnect,
       });
-    } catch {
-      // the rows keep what they showed
-      log.warn('security status not loaded');
-    }
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadStatus();
-    }, []),
+      return next;
+    },
+    [userInfo?.ID, userInfo?.SchoolID, shown],
+    { skip: !userInfo || shown === 0 },
   );
+  // the rows keep what they showed when a later ask fails
+  const state = status.data ?? NOTHING_VERIFIED;
 
   const openPin = async () => {
     setIsLoading(true);
@@ -185,6 +187,11 @@ export function SecuritySetting() {
             );
           })}
         </View>
+        <ProblemView
+          problem={status.problem}
+          onRetry={() => void status.reload()}
+          testID="security-problem"
+        />
       </ScrollView>
       <LoadingOverlay isVisible={isLoading} />
     </View>

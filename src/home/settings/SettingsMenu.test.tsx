@@ -258,12 +258,16 @@ describe('security settings', () => {
     await waitFor(() => expect(row('line').getByText('เชื่อมต่อแล้ว')).toBeTruthy());
   });
 
-  it('with the server unreachable: unverified rows, no message, the PIN row stays usable', async () => {
+  it('with the server failing: unverified rows, the failure told with a retry, the PIN row usable', async () => {
     await signedInSession(harness.sim, account(harness.sim, STUDENT));
     harness.fault({ path: '/api/user/CheckVerify', status: 500, body: {} });
     harness.fault({ server: 'payment', path: '/api/shop/pin/status', status: 500, body: {} });
     const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
-    await waitFor(() => expect(harness.requests('/api/user/CheckVerify')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('security-problem')).toBeTruthy());
+    expect(harness.requests('/api/user/CheckVerify')).toHaveLength(1);
+    expect(screen.getByTestId('security-problem-text')).toHaveTextContent(
+      'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
+    );
     expect(row('email').getByText('ยังไม่ยืนยัน')).toBeTruthy();
     expect(await StorageManager.getVerifyInfo()).toBeNull();
     press('security-row-pin-button');
@@ -271,6 +275,13 @@ describe('security settings', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(app.route()?.name).toBe('SecuritySetting');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    // once the server answers again, Retry shows the rows
+    harness.sim.state.faults.length = 0;
+    state(STUDENT).lineConnected = true;
+    press('security-problem-retry');
+    await waitFor(() => expect(row('line').getByText('เชื่อมต่อแล้ว')).toBeTruthy());
+    expect(screen.queryByTestId('security-problem')).toBeNull();
   });
 
   it('the PIN status "200" as text opens the PIN change', async () => {
