@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
@@ -275,5 +276,39 @@ describe('PIN set-up over a PIN that exists', () => {
     expect(harness.sim.state.data.office.pins.find((p) => p.userId === STUDENT)?.pin).toBe(
       '123456',
     );
+  });
+});
+
+describe('receipts and failures', () => {
+  it('the second receipt writes its total without separators; back leaves a receipt in place', async () => {
+    const productList = [
+      { product_id: 1, product_name: 'A', price: 12.5, amount: 2 },
+      { product_id: 2, product_name: 'B', price: 1000, amount: 1 },
+    ];
+    const back = watchHardwareBack();
+    const app = await mountApp({
+      screens,
+      at: 'MessagePurchaseHistory',
+      params: { productList },
+      as: { sim: harness.sim, userId: STUDENT },
+    });
+    await shows('message-purchase-history');
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent('1025.00');
+    expect(screen.getByTestId('receipt-line-1')).toHaveTextContent(/X 2.*A.*12\.5/);
+    await app.go('ShopPaymentDone', { productList, isCompleted: true });
+    await shows('shop-payment-done');
+    expect(screen.getByTestId('shop-payment-done')).toBeTruthy();
+    back.press();
+    expect(app.route()?.name).toBe('ShopPaymentDone');
+    const total = within(screen.getByTestId('shop-payment-done')).getByTestId('receipt-total');
+    expect(total).toHaveTextContent('1,025.00');
+  });
+
+  it('a failed shop list shows the failure with a retry that loads it', async () => {
+    harness.fault({ path: '/api/shop/shops', status: 500, times: 1 });
+    await mountApp({ screens, at: 'Shop', as: { sim: harness.sim, userId: STUDENT } });
+    const retry = await screen.findByText(/Retry|ลองใหม่/);
+    fireEvent.press(retry);
+    await shows('shop-11');
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../../core/log';
@@ -28,7 +28,9 @@ export function TuitionPayment() {
 
   const url = typeof params?.type?.URLPayment === 'string' ? params.type.URLPayment : '';
   const allowed = url !== '' && mayOpenPaymentPage(url);
-  if (url !== '' && !allowed) log.warn('tuition: payment page refused', addressForLog(url));
+  useEffect(() => {
+    if (url !== '' && !allowed) log.warn('tuition: payment page refused', addressForLog(url));
+  }, [url, allowed]);
 
   return (
     <View style={paymentStyles.screen} testID="tuition-payment-screen">
