@@ -114,6 +114,20 @@ describe('products and cart', () => {
     expect(screen.getByTestId('product-1103')).toHaveTextContent(/X 2/);
   });
 
+  it('shows only the products of the shop it was opened for, however late the other answer', async () => {
+    await openShop();
+    harness.fault({ path: '/api/shop/product', delayMs: 400, times: 1 });
+    press('shop-11');
+    await settle(50);
+    press('nav-header-back');
+    await shows('shop-12');
+    press('shop-12');
+    await shows('product-1201');
+    await settle(500);
+    expect(screen.queryByTestId('product-1101')).toBeNull();
+    expect(screen.getByTestId('shop-input-name')).toHaveTextContent('ร้านเครื่องเขียน');
+  });
+
   it('drops stepper changes not added, and Next with nothing chosen warns', async () => {
     await openShop();
     press('shop-11');
