@@ -17,6 +17,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
+import { isStudentAccount } from '../core/accountKind';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
@@ -57,7 +58,7 @@ import { AlertDialog, ConfirmDialog, LoadingOverlay } from '../ui/widgets';
 import { AnnouncementPopup, HomeServerNotice } from './HomeDialogs';
 import { announcementOf, rememberAnnouncement, shouldOfferPopup } from './homeAnnouncement';
 import { AttendanceTab, HealthTab } from './tabs';
-import { UserInfoTab, isStudentRecord } from './UserInfoTab';
+import { UserInfoTab } from './UserInfoTab';
 import { log } from '../core/log';
 
 type TabKey = 'userInfo' | 'attendance' | 'health';
@@ -84,7 +85,7 @@ const TAB_ROUTES: Record<TabKey, TabRoute> = {
 /** The home screen's tabs: the health tab only for a student's account. */
 export function homeTabs(record: { StudentId?: unknown } | null): TabRoute[] {
   const tabs = [TAB_ROUTES.userInfo, TAB_ROUTES.attendance];
-  return isStudentRecord(record) ? [...tabs, TAB_ROUTES.health] : tabs;
+  return isStudentAccount(record) ? [...tabs, TAB_ROUTES.health] : tabs;
 }
 
 const INDICATOR_WIDTH = 30;

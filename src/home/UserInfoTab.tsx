@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { isStudentAccount } from '../core/accountKind';
 import { ApiService } from '../core/api';
 import { useMenuGate } from '../core/menuGate';
 import { formatMoney } from '../core/money';
@@ -39,11 +40,6 @@ const ATTENDANCE_CHOICES = [
 ] as const;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** A student's account: a `StudentId` that is neither missing nor empty. */
-export function isStudentRecord(record: { StudentId?: unknown } | null | undefined): boolean {
-  return textOf(record?.StudentId) !== '';
-}
 
 /** The name to show: the English one only when the language is exactly "en" and it is given. */
 export function displayName(record: Partial<UserInfoRecord>): string {
@@ -78,7 +74,7 @@ export function UserInfoTab({ navigate, onRefresh, bannerImages, userInfo }: Use
   // the tab's alert shows the gate's messages: not granted, or a failed logout
   const modalBody = gate.message;
 
-  const student = isStudentRecord(userInfo);
+  const student = isStudentAccount(userInfo);
   const photoSize = (width * 5) / 13;
 
   const quickButtons: QuickButton[] = [

@@ -119,8 +119,4 @@ export const STAFF_MENU: readonly DrawerRow[] = [
   { type: 'logout', group: 8, label: 'DRAWER_logout', icon: 'n_ic_nav_logout' },
 ];
 
-/** The side menu's role test: a student's account has a `StudentId` that is set and not empty. */
-export function isStudentAccount(info: { StudentId?: unknown } | null | undefined): boolean {
-  const id = info?.StudentId;
-  return id !== undefined && id !== null && id !== '';
-}
+export { isStudentAccount } from '../../core/accountKind';

@@ -11,6 +11,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { isStudentAccount } from '../../core/accountKind';
 import { ApiService } from '../../core/api';
 import type { Come2SchoolEntry } from '../../core/api/attendance';
 import { useLoad } from '../../core/useLoad';
@@ -23,6 +24,7 @@ import {
   AttendanceDonut,
   CalendarPickerModal,
   LoadingOverlay,
+  PeriodDropdown,
   ProblemView,
   type DateRange,
   type DayText,
@@ -30,14 +32,12 @@ import {
 import {
   ATTENDANCE_GROUPS,
   countGroups,
-  isStudentRecord,
   percentOf,
   periodItems,
   periodLabel,
   rangeText,
   totalOf,
 } from './attendanceFigures';
-import { PeriodDropdown } from './PeriodDropdown';
 
 export type AttendanceTabProps = {
   isActive?: boolean;
@@ -107,7 +107,7 @@ export function AttendanceTab(_props: AttendanceTabProps) {
   };
 
   const title = userInfo
-    ? ` ${t(isStudentRecord(userInfo) ? 'USERINFO_attendance' : 'USERINFO_attendreport')} `
+    ? ` ${t(isStudentAccount(userInfo) ? 'USERINFO_attendance' : 'USERINFO_attendreport')} `
     : '';
   const detailGroup = ATTENDANCE_GROUPS[selectedIndex];
 

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
 import type { Come2SchoolEntry } from '../../core/api/attendance';
-import type { UserInfoRecord } from '../../core/storage';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 
@@ -91,10 +90,4 @@ export function rangeText(start: Date | string, end: Date | string): string {
 export function periodLabel(item: PeriodItem): string {
   if (item.start === undefined || item.end === undefined) return t(item.name);
   return `${t(item.name)}\t\t${rangeText(item.start, item.end)}`;
-}
-
-/** A student's account: a `StudentId` that is there and not empty. */
-export function isStudentRecord(record: UserInfoRecord | null | undefined): boolean {
-  const id = record?.StudentId;
-  return id !== undefined && id !== null && String(id) !== '';
 }
