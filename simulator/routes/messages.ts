@@ -278,7 +278,8 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     const list = inboxOf(ctx.state.data, Number(queryParam(request, 'UserId'))).filter(
       (m) => m.category === 'system',
     );
-    return pageOf(list, queryParam(request, 'page')).map((m) => notificationRecord(ctx, m));
+    // the system list holds inbox rows, read state in `message_read`
+    return pageOf(list, queryParam(request, 'page')).map((m) => inboxRecord(ctx, m));
   });
 
   prodAndDev(app, 'GET', '/api/systemnews/List', async (request, reply) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
@@ -7,6 +7,7 @@ import { StorageManager } from '../../core/storage';
 import { downloader } from '../../platform/downloader';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
+import { press, quietTest } from '../testSupport';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(
@@ -24,8 +25,7 @@ const open = downloader.open as jest.Mock;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  quietTest();
   download
     .mockReset()
     .mockImplementation(async (_url: string, name: string) => ({ uri: `file:///docs/${name}` }));
@@ -66,8 +66,6 @@ async function show(detail: MessageRecord, type: 0 | 1 | 2 = 1) {
   await screen.findByTestId('message-title');
   return { app, userInfo };
 }
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('the message detail', () => {
   it.each([

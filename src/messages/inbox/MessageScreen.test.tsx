@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale } from '../../ui/i18n';
-import { ActionMenuButton } from '../../ui/widgets';
-import { stubWindowFrame } from '../../ui/widgets/test-utils';
 import { screens } from '../screens';
+import { headerMenu, press, quietTest, settled } from '../testSupport';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(
@@ -20,15 +19,13 @@ const news = (n: number) => `ข่าวประชาสัมพันธ์
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  quietTest();
 });
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   jest.restoreAllMocks();
 });
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const listPaths = () =>
   harness
     .requests()
@@ -59,27 +56,6 @@ function noRepeats() {
   expect(new Set(ids).size).toBe(ids.length);
 }
 const shows = (title: string) => expect(shownTitles()).toContain(title);
-
-/** Lets the app's own promise chains run until the check passes. */
-async function settled(check: () => void) {
-  for (let n = 0; ; n += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    try {
-      return check();
-    } catch (error) {
-      if (n > 60) throw error;
-    }
-  }
-}
-
-async function menu(option: number) {
-  const [button] = screen
-    .UNSAFE_getAllByType(ActionMenuButton)
-    .filter((node) => node.props.testID === 'nav-header-more');
-  stubWindowFrame(button, { x: 300, y: 20, width: 30, height: 30 });
-  await act(async () => press('nav-header-more'));
-  await act(async () => press(`nav-header-more-option-${option}`));
-}
 
 async function reachEnd() {
   await act(async () => {
@@ -125,7 +101,7 @@ describe('the message inbox', () => {
 
   it('filters the current tab only; another tab keeps the list of its last load', async () => {
     await openInbox();
-    await menu(2);
+    await headerMenu(2);
     // unread only: news no. 3 is read
     expect(shownTitles()).not.toContain(news(3));
     shows(news(1));
@@ -136,7 +112,7 @@ describe('the message inbox', () => {
 
   it('opens a message read on the server, and shows it read on coming back', async () => {
     const app = await openInbox();
-    await menu(2);
+    await headerMenu(2);
     press('message-row-90001');
     await waitFor(() => expect(app.route()?.name).toBe('MessageHistory'));
     expect(app.route()?.params).toMatchObject({ type: 0, detail: { nMessageID: 90001 } });
@@ -166,7 +142,7 @@ describe('the message inbox', () => {
     await openInbox();
     await reachEnd();
     await waitFor(() => shows(news(17)));
-    await menu(3);
+    await headerMenu(3);
     await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
     expect(listPaths().slice(-3)).toEqual(chain(1));

@@ -1,6 +1,6 @@
 // The message inbox: General, Response and System tabs, each in today, week and older sections,
 // paging further at the end of the list, with a read filter and Read All in the header's menu.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -9,14 +9,14 @@ import type { MessageRecord } from '../../core/api/messages';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { UserInfoRecord } from '../../core/storage';
-import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
 import { isHeading, rowKey, type InboxRow, type ReadFilter } from './inboxModel';
 import { HeadingRow, MessageListItem } from './MessageListItem';
-import { usePagedInbox, type TabSpec } from './usePagedInbox';
+import { useInboxBase } from './useInboxBase';
+import type { TabSpec } from './usePagedInbox';
 
 export const INBOX_CODES = ['97', '98', '99'] as const;
 const HEADINGS: Record<string, TranslationKey> = { '97': 'TODAY', '98': 'WEEK', '99': 'OLDER' };
@@ -71,7 +71,7 @@ function tabSpecs(userId: Id): TabSpec[] {
   ];
 }
 
-const COUNTS = [
+const COUNTS: readonly ((userId: Id) => Promise<number>)[] = [
   ApiService.getCountUnreadGeneralMessage,
   ApiService.getCountUnreadAcceptMessage,
   ApiService.getCountUnreadSystemMessage,
@@ -81,30 +81,12 @@ const readFieldOf = () => 'message_read' as const;
 
 export function MessageScreen() {
   const { navigate } = useAppNavigation();
-  const { userInfo } = useSession();
-  const [held, setHeld] = useState<UserInfoRecord | null>(null);
   const [tab, setTab] = useState(0);
-  const [counts, setCounts] = useState([0, 0, 0]);
-  const filter = useRef<ReadFilter>(0);
   const opening = useRef(false);
-
-  // the record read at the first showing serves for as long as the screen lives
-  if (userInfo && !held) setHeld(userInfo);
-  const userId = held?.ID;
-  const specs = useMemo(() => (userId === undefined ? [] : tabSpecs(userId)), [userId]);
-  const inbox = usePagedInbox(specs, readFieldOf, filter);
-
-  const count = useCallback(
-    async (which: number) => {
-      if (userId === undefined) return;
-      try {
-        const value = await COUNTS[which]!(userId);
-        setCounts((before) => before.map((old, n) => (n === which ? value : old)));
-      } catch (error) {
-        log.warn('unread count', describeFailure(error));
-      }
-    },
-    [userId],
+  const { held, filterTabs, inbox, count, readAll, badge, ready } = useInboxBase(
+    tabSpecs,
+    COUNTS,
+    readFieldOf,
   );
 
   const { load } = inbox;
@@ -119,24 +101,19 @@ export function MessageScreen() {
 
   // once, when the user is known
   useEffect(() => {
-    if (specs.length > 0) void Promise.resolve().then(loadEverything);
+    if (ready) void Promise.resolve().then(loadEverything);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [specs]);
+  }, [ready]);
 
   const back = () => navigate('App');
   useHardwareBack(back);
 
   const onMenu = (_text: string, index: number) => {
     if (index <= 2) {
-      filter.current = index as ReadFilter;
-      inbox.rebuild([tab], filter.current);
+      filterTabs(index as ReadFilter, [tab]);
       return;
     }
-    if (userId === undefined) return;
-    // lists and counts asked before the server has marked everything read would show it unread
-    ApiService.readAllMessage(userId)
-      .catch((error: unknown) => log.warn('readAllMessage', describeFailure(error)))
-      .finally(loadEverything);
+    readAll(loadEverything);
   };
 
   const { setBusy, markRead } = inbox;
@@ -175,7 +152,7 @@ export function MessageScreen() {
   const shown = inbox.tabs[tab]?.shown ?? [];
   const segments = TAB_TITLES.map((title, n) => ({
     title: t(title),
-    unreadCnt: Number.isFinite(counts[n]) ? counts[n] : 0,
+    unreadCnt: badge(n),
   }));
 
   const renderItem = useCallback(

@@ -146,6 +146,7 @@ export function useAttachmentOpener(
       />
       <AlertDialog
         isVisible={alert !== null}
+        image={Images.n_ic_warning}
         message={alert ?? ''}
         onClose={() => setAlert(null)}
         testID="attachment-alert"

@@ -38,6 +38,7 @@ export const messageEnRows: Record<string, string> = {
   SystemMessage: 'System Message',
   TEACHER_STAFF: 'Teacher/Staff',
   TEACHERS: 'Teachers',
+  TODAY: 'Today',
   WEEK: 'Week',
 };
 
@@ -79,5 +80,6 @@ export const messageThRows: Record<string, string> = {
   SystemMessage: 'ข้อความระบบ',
   TEACHER_STAFF: 'ครู/บุคลากร',
   TEACHERS: 'ครู',
+  TODAY: 'วันนี้',
   WEEK: 'สัปดาห์นี้',
 };

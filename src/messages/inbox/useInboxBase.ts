@@ -1,0 +1,73 @@
+// What both inboxes share: the user record of the first showing, the paged tabs, the unread
+// counts, the read filter, the start once the user is known, and Read All.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { log } from '../../core/log';
+import type { Id, UserInfoRecord } from '../../core/storage';
+import { useSession } from '../../core/useSession';
+import type { ReadFilter } from './inboxModel';
+import { usePagedInbox, type TabSpec } from './usePagedInbox';
+
+type ReadField = 'message_read' | 'nStatus';
+
+export function useInboxBase(
+  makeSpecs: (userId: Id) => TabSpec[],
+  countCalls: readonly ((userId: Id) => Promise<number>)[],
+  readField: (tab: number) => ReadField,
+) {
+  const { userInfo } = useSession();
+  const [held, setHeld] = useState<UserInfoRecord | null>(null);
+  // the record read at the first showing serves for as long as the screen lives
+  if (userInfo && !held) setHeld(userInfo);
+  const userId = held?.ID;
+  const filter = useRef<ReadFilter>(0);
+  const specs = useMemo(() => (userId === undefined ? [] : makeSpecs(userId)), [userId, makeSpecs]);
+  const inbox = usePagedInbox(specs, readField, filter);
+  const [counts, setCounts] = useState(() => countCalls.map(() => 0));
+
+  const count = useCallback(
+    async (which: number) => {
+      if (userId === undefined) return;
+      try {
+        const value = await countCalls[which]!(userId);
+        setCounts((before) => before.map((old, n) => (n === which ? value : old)));
+      } catch (error) {
+        log.warn('unread count', describeFailure(error));
+      }
+    },
+    [userId, countCalls],
+  );
+
+  /** Marks everything read, then runs `reload`, whatever the answer. */
+  const readAll = useCallback(
+    (reload: () => void) => {
+      if (userId === undefined) return;
+      // lists and counts asked before the server has marked everything read would show it unread
+      ApiService.readAllMessage(userId)
+        .catch((error: unknown) => log.warn('readAllMessage', describeFailure(error)))
+        .finally(reload);
+    },
+    [userId],
+  );
+
+  /** A tab's badge: its count, 0 when the answer held no number. */
+  const badge = (tab: number) => (Number.isFinite(counts[tab]) ? counts[tab]! : 0);
+
+  const { rebuild } = inbox;
+  /** Sets the filter and rebuilds these tabs' shown lists with it. */
+  const filterTabs = useCallback(
+    (next: ReadFilter, tabs: number[]) => {
+      filter.current = next;
+      rebuild(tabs, next);
+    },
+    [rebuild],
+  );
+  /** Rebuilds these tabs' shown lists with the filter in force. */
+  const rebuildTabs = useCallback((tabs: number[]) => rebuild(tabs, filter.current), [rebuild]);
+
+  /** true once the user is known and the tabs can load */
+  const ready = specs.length > 0;
+  return { held, userId, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready };
+}
