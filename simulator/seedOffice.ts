@@ -348,10 +348,10 @@ export const officeSeed: OfficeData = {
         // a file without its type
         { file_name: 'seating-plan.docx' },
       ],
-      receivers: [
-        { userId: 30001, read: true },
-        { userId: 30003, read: false },
-      ],
+      // the whole school: more recipients than one page holds
+      receivers: [30001, 30002, 30003, 30004, 30005, 30006, 5001, 5002, 5003, 5004, 5100].map(
+        (userId, n) => ({ userId, read: n % 3 === 0 }),
+      ),
     },
     {
       id: 6002,

@@ -276,26 +276,26 @@ const baseStyles = StyleSheet.create({
  * of another selection shows nothing, a failed reload of the same one keeps what was shown.
  */
 export function useSelectionLoad<T>(selection: string, load?: () => Promise<T>) {
-  const [answer, setAnswer] = useState<{ key: string; value: T } | null>(null);
+  const [answer, setAnswer] = useState<{ of: string; value: T } | null>(null);
   const [loading, setLoading] = useState(false);
   const guard = useLatestRequest();
   /** loads the current selection, or the one given (picked in the same event) */
-  const run = async (given?: { key: string; load: () => Promise<T> }) => {
+  const run = async (given?: { selection: string; load: () => Promise<T> }) => {
     const ticket = guard.begin();
-    const key = given?.key ?? selection;
+    const key = given?.selection ?? selection;
     const call = given?.load ?? load;
     if (!call) return;
     setLoading(true);
     try {
       const value = await call();
-      if (guard.isLatest(ticket)) setAnswer({ key, value });
+      if (guard.isLatest(ticket)) setAnswer({ of: key, value });
     } catch (failure) {
       log.warn('report: load failed', failure);
     } finally {
       if (guard.isLatest(ticket)) setLoading(false);
     }
   };
-  return { shown: answer?.key === selection ? answer.value : undefined, loading, run };
+  return { shown: answer?.of === selection ? answer.value : undefined, loading, run };
 }
 
 /** The first day of the month six months back: the earliest day the range pickers offer. */

@@ -15,6 +15,16 @@ import {
   ReportStudentBehaviorScoreDetailScreen,
   ReportStudentBehaviorScoreListScreen,
 } from './behavior/BehaviorReports';
+import {
+  ReportBroadcastDetailScreen,
+  ReportBroadcastScreen,
+  ReportExcuteBroadcastScreen,
+} from './broadcast/BroadcastReports';
+import {
+  ReportHomeworkDetailScreen,
+  ReportHomeworkScreen,
+  ReportTeacherPersonalOnlineScreen,
+} from './homework/HomeworkReports';
 import { ReportForTeacherScreen, ReportScreen } from './hubs/ReportHubs';
 import {
   ReportLeaveForStudentScreen,
@@ -23,6 +33,7 @@ import {
   ReportTeacherStudentLeaveStudentListScreen,
 } from './leave/LeaveReports';
 import { ReportPersonalAttendanceScreen } from './personal/ReportPersonalAttendance';
+import { ReportUncheckNameScreen } from './uncheck/ReportUncheckName';
 import {
   ReportAttendanceScreen,
   ReportBehaviorScreen,
@@ -53,4 +64,11 @@ export const screens: ScreenTable = {
   ReportBehaviorScoreDetail: ReportBehaviorScoreDetailScreen,
   ReportStudentBehaviorScoreList: ReportStudentBehaviorScoreListScreen,
   ReportStudentBehaviorScoreDetail: ReportStudentBehaviorScoreDetailScreen,
+  ReportUncheckName: ReportUncheckNameScreen,
+  ReportBroadcast: ReportBroadcastScreen,
+  ReportExcuteBroadcast: ReportExcuteBroadcastScreen,
+  ReportBroadcastDetail: ReportBroadcastDetailScreen,
+  ReportHomework: ReportHomeworkScreen,
+  ReportTeacherPersonalOnline: ReportTeacherPersonalOnlineScreen,
+  ReportHomeworkDetail: ReportHomeworkDetailScreen,
 };

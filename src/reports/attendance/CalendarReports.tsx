@@ -76,7 +76,7 @@ function CountCard({
 /** The day loads of a calendar report; figures stand only under the selection they belong to. */
 function useDayReport<T>(load: (day: string) => Promise<T>, selection: string) {
   const [day, setDay] = useState(() => dayjs().format(KEY));
-  const [answer, setAnswer] = useState<{ key: string; value: T } | null>(null);
+  const [answer, setAnswer] = useState<{ of: string; value: T } | null>(null);
   const [loading, setLoading] = useState(false);
   const guard = useLatestRequest();
 
@@ -87,7 +87,7 @@ function useDayReport<T>(load: (day: string) => Promise<T>, selection: string) {
     try {
       const value = await load(next);
       if (!guard.isLatest(ticket)) return;
-      setAnswer({ key: `${selection}|${next}`, value });
+      setAnswer({ of: `${selection}|${next}`, value });
       setDay(next);
     } catch (failure) {
       log.warn('calendar report: day not loaded', failure);
@@ -95,7 +95,7 @@ function useDayReport<T>(load: (day: string) => Promise<T>, selection: string) {
       if (guard.isLatest(ticket)) setLoading(false);
     }
   };
-  const shown = answer && answer.key === `${selection}|${day}` ? answer.value : undefined;
+  const shown = answer && answer.of === `${selection}|${day}` ? answer.value : undefined;
   return {
     day,
     shown,

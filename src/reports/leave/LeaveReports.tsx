@@ -106,7 +106,7 @@ export function ReportTeacherPersonalLeaveScreen() {
   const letters = useSelectionLoad<LeaveReportLetter[]>(`${range.start}|${range.end}`);
   const load = (info: UserInfoRecord, start: string, end: string) =>
     void letters.run({
-      key: `${start}|${end}`,
+      selection: `${start}|${end}`,
       load: () => ApiService.getLeaveReportListWithDate(info.ID, start, end),
     });
   useFocusUser((info) => {
@@ -311,7 +311,7 @@ export function ReportTeacherStudentLeaveListScreen() {
     setUser(info);
     const id = params.selId;
     void letters.run({
-      key: textOf(id),
+      selection: textOf(id),
       load: () => ApiService.getLeaveReportList(id as string, info.SchoolID),
     });
   });
@@ -341,7 +341,7 @@ export function ReportLeaveForStudentScreen() {
   const opened = useRef(false);
   const load = (info: UserInfoRecord) =>
     void letters.run({
-      key: 'own',
+      selection: 'own',
       load: () => ApiService.getLeaveReportList(info.ID, info.SchoolID),
     });
   useFocusUser((info) => {

@@ -102,9 +102,9 @@ export function ReportPersonalAttendanceScreen() {
   const dayLoad = useSelectionLoad<Come2SchoolEntry[]>(day);
   const rangeLoad = useSelectionLoad<Come2SchoolEntry[]>(`${range.start}|${range.end}`);
   const loadDay = (info: UserInfoRecord, picked: string) =>
-    void dayLoad.run({ key: picked, load: () => come2School(info, picked, picked) });
+    void dayLoad.run({ selection: picked, load: () => come2School(info, picked, picked) });
   const loadRange = (info: UserInfoRecord, start: string, end: string) =>
-    void rangeLoad.run({ key: `${start}|${end}`, load: () => come2School(info, start, end) });
+    void rangeLoad.run({ selection: `${start}|${end}`, load: () => come2School(info, start, end) });
 
   useFocusUser((info) => {
     const today = dayjs().format(KEY);

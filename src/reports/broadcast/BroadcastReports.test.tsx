@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { mountApp } from '../../../jest/mountApp';
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import type { BroadcastReportRow } from '../../core/api/reports';
+import { setLocale } from '../../ui/i18n';
+import { screens } from '../screens';
+import { buildSections } from '../SectionedReportList';
+import { splitAttachments } from './BroadcastReports';
+
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
+
+const harness = withUiSimulator();
+const TEACHER = 5001;
+const OWN = '/api/message/PersonalSend/Reports/';
+
+beforeEach(() => {
+  setLocale('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const row = (id: number) => ({ news_id: id }) as BroadcastReportRow;
+
+describe('sectioned list', () => {
+  it.each([
+    ['all parts empty: nothing, no heading', [[], [], []], []],
+    [
+      'week empty, older not: the OLDER heading only after today',
+      [[1], [], [2]],
+      ['97', 1, '99', 2],
+    ],
+    ['week not empty, older empty: no OLDER heading', [[], [3], []], ['98', 3]],
+  ])('%s', (_case, [today, week, older], shown) => {
+    const parts = { today: today!.map(row), week: week!.map(row), history: older!.map(row) };
+    expect(
+      buildSections(parts).map((r) => (r.status ? String(r.status) : Number(r.news_id))),
+    ).toEqual(shown);
+  });
+
+  it('draws an untyped attachment as a file, an image type as a picture', () => {
+    const { pictures, files } = splitAttachments([
+      { file_type: 'image/PNG', file_name: 'a.png' },
+      { file_name: 'b.docx' },
+      { file_type: 'application/pdf', file_name: 'c.pdf' },
+    ]);
+    expect(pictures.map((f) => f.file_name)).toEqual(['a.png']);
+    expect(files.map((f) => f.file_name)).toEqual(['b.docx', 'c.pdf']);
+    expect(splitAttachments(undefined)).toEqual({ pictures: [], files: [] });
+  });
+});
+
+describe('own broadcast report and a broadcast detail', () => {
+  it('asks the three parts in turn, lists them under headings, pages the recipients', async () => {
+    const app = await mountApp({
+      screens,
+      at: 'ReportBroadcast',
+      params: { parent: 'ReportForTeacher' },
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await screen.findByTestId('sent-row-6001');
+    const asked = harness.requests().filter((r) => r.path.startsWith(OWN));
+    expect(asked.map((r) => r.path.slice(OWN.length))).toEqual(['today', 'week', 'history']);
+    expect(asked.every((r) => r.query.some(([k, v]) => k === 'page' && v === '1'))).toBe(true);
+    expect(screen.getByTestId('section-97')).toBeTruthy();
+    expect(screen.getByTestId('section-98')).toBeTruthy();
+    expect(screen.queryByTestId('section-99')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('sent-row-6001'));
+    await waitFor(() => expect(app.route()?.name).toBe('ReportBroadcastDetail'));
+    expect(app.route()?.params).toMatchObject({ from: 'ReportBroadcast' });
+    expect(await screen.findByText('11 people')).toBeTruthy();
+    // the picture row and the file row (the untyped file among the files)
+    expect(screen.getByText('Attatch Images')).toBeTruthy();
+    expect(screen.getByText('Attach File:')).toBeTruthy();
+    const files = screen.getByTestId('broadcast-files');
+    expect(within(files).getAllByRole('button')).toHaveLength(2);
+
+    await waitFor(() =>
+      expect(harness.requests('/api/news/reportsdetail/userlist')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByText('Recipient'));
+    const list = await screen.findByTestId('report-broadcast-detail-recipients');
+    expect(within(list).getByTestId('recipient-10')).toBeTruthy();
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    const pageOf = () =>
+      harness
+        .requests('/api/news/reportsdetail/userlist')
+        .map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+    await waitFor(() => expect(pageOf()).toEqual(['1', '2']));
+  });
+
+  it('shows the second broadcast from its DETAIL tab with only its own recipients', async () => {
+    const app = await mountApp({
+      screens,
+      at: 'ReportBroadcast',
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    fireEvent.press(await screen.findByTestId('sent-row-6001'));
+    await screen.findByText('11 people');
+    fireEvent.press(screen.getByText('Recipient'));
+    await app.go('ReportBroadcast');
+    fireEvent.press(await screen.findByTestId('sent-row-6002'));
+    expect(await screen.findByText('6 people')).toBeTruthy();
+    expect(screen.getByText('Send Type')).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.requests('/api/news/reportsdetail/userlist')).toHaveLength(2),
+    );
+    fireEvent.press(screen.getByText('Recipient'));
+    const list = await screen.findByTestId('report-broadcast-detail-recipients');
+    await waitFor(() => expect(within(list).getByTestId('recipient-6')).toBeTruthy());
+    expect(within(list).queryByTestId('recipient-7')).toBeNull();
+  });
+});
