@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { withUiSimulator } from '../../jest/uiSimulator';
+import { settings } from '../config/settings';
 import { ApiService } from '../core/api';
 import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase } from '../core/db';
@@ -79,6 +80,16 @@ describe('privacy consent: what it shows', () => {
     expect(frameHtml()).toMatch(/^<!DOCTYPE html>/);
     expect(screen.getByText('Deny')).toBeTruthy();
     expect(screen.getByText('Accept')).toBeTruthy();
+  });
+
+  it("passes each of the policy's links through the web-view guard", async () => {
+    await openConsent(STUDENT);
+    const guard = screen
+      .UNSAFE_getAllByProps({ testID: 'privacy-policy-text' })
+      .map((node) => node.props.onShouldStartLoadWithRequest)
+      .find((check) => typeof check === 'function');
+    expect(guard({ url: `${settings.BASE_WEBSITE_URL}/privacy` })).toBe(true);
+    expect(guard({ url: 'javascript:alert(1)' })).toBe(false);
   });
 
   it('reads its parameters again at each focus', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -12,24 +12,15 @@ import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
 import { StorageManager, type Id } from '../core/storage';
+import { webLoadGuard } from '../core/webOrigins';
 import { WebView } from '../platform/webview';
 import { t } from '../ui/i18n';
+import { policyDocument } from '../ui/policyDocument';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
 import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
 import { log } from '../core/log';
-
-/** The policy as a whole document, scaled for a phone and set in the app's fonts. */
-export function policyDocument(content: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{font-family:Sarabun,"THSarabunNew",sans-serif;font-size:17px;line-height:1.5;' +
-    'color:#303030;margin:16px;word-wrap:break-word}h1,h2,h3{color:#FF7A62}</style>' +
-    `</head><body>${content}</body></html>`
-  );
-}
 
 /** Drops the account being added and makes the device's main account current again. */
 async function returnToMainAccount(userId: Id | undefined): Promise<void> {
@@ -57,6 +48,8 @@ export function PrivacyPolicyScreen() {
   const { navigate, open } = useAppNavigation();
   const [params, setParams] = useState<NonNullable<PrivacyPolicyParams>>({});
   const [isLoading, setIsLoading] = useState(false);
+  // a link in the policy opens as the settings pages' do: allowed sites here, others outside
+  const guard = useMemo(() => webLoadGuard(), []);
 
   useSwallowHardwareBack();
   useFocusEffect(
@@ -105,6 +98,7 @@ export function PrivacyPolicyScreen() {
       <WebView
         testID="privacy-policy-text"
         source={{ html: policyDocument(content) }}
+        onShouldStartLoadWithRequest={guard}
         style={styles.web}
       />
       <View style={styles.buttons}>

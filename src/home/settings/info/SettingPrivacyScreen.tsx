@@ -8,21 +8,11 @@ import { StorageManager } from '../../../core/storage';
 import { webLoadGuard } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
 import { t } from '../../../ui/i18n';
+import { policyDocument } from '../../../ui/policyDocument';
 import { NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
 import { log } from '../../../core/log';
-
-/** The policy text as a whole document, scaled for a phone. */
-export function privacyDocument(policy: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>body{font-family:Sarabun,"THSarabunNew",sans-serif;font-size:17px;line-height:1.5;' +
-    'color:#303030;margin:12px;word-wrap:break-word}h1,h2,h3{color:#FF7A62}</style>' +
-    `</head><body>${policy}</body></html>`
-  );
-}
 
 /** The privacy policy as the server has it now, asked again at every visit. */
 export function SettingPrivacyScreen() {
@@ -51,7 +41,7 @@ export function SettingPrivacyScreen() {
       <View style={styles.body}>
         <WebView
           testID="setting-privacy-text"
-          source={{ html: privacyDocument(policy) }}
+          source={{ html: policyDocument(policy, 12) }}
           onShouldStartLoadWithRequest={guard}
           style={pageStyles.web}
         />
