@@ -548,6 +548,15 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     );
     const student = studentById(data(), queryParam(request, 'sid'));
     if (!point?.isActive || !student) return { status: 'fail', message: 'Pick-up is not offered' };
+    const day = today();
+    // one announcement a day per student
+    if (
+      data().schoolDay.pickups.some(
+        (p) => p.studentId === student.id && localDateTime(p.at).startsWith(day),
+      )
+    ) {
+      return { status: 'fail', message: 'Already announced today' };
+    }
     data().schoolDay.pickups.push({ studentId: student.id, at: Date.now() });
     return { status: 'ok', message: 'Announced' };
   });

@@ -9,6 +9,8 @@ import { AttendanceCheckInSummary } from './checkin/AttendanceCheckInSummary';
 import { ClassAttendEdit, ClassAttendTake } from './classattend/ClassAttendChoice';
 import { ClassAttendStudentList } from './classattend/ClassAttendStudentList';
 import { ClassAttendAddSummary, ClassAttendSummary } from './classattend/ClassAttendSummary';
+import { CheckTemperature } from './pickup/CheckTemperature';
+import { Pickup } from './pickup/Pickup';
 import { AttendanceCheckOut } from './scan/AttendanceCheckOut';
 import { BehaviorQRCode, BehaviorStudentID } from './scan/BehaviorByCode';
 import { AttendanceCheckQRCode, AttendanceCheckStudentID } from './scan/CheckInByCode';
@@ -35,4 +37,6 @@ export const screens: ScreenTable = {
   BehaviorQRCode,
   BehaviorStudentID,
   AttendanceCheckOut,
+  Pickup,
+  CheckTemperature,
 };

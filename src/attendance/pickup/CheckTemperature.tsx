@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { TemperatureLogEntry } from '../../core/api/attendance';
+import { problemOf } from '../../core/api/problem';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import {
+  CalendarPickerModal,
+  LoadingOverlay,
+  NavHeader,
+  Radii,
+  Shadows,
+  Spacing,
+} from '../../ui/widgets';
+import { screenStyles } from '../shared/parts';
+
+/** The temperatures the school took of the student on one day; today on every arrival. */
+export function CheckTemperature() {
+  const params = useRouteParams<'CheckTemperature'>();
+  const { goBack } = useAppNavigation();
+  const [entries, setEntries] = useState<TemperatureLogEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [calendar, setCalendar] = useState(false);
+  const calendarRef = useRef(false);
+  const call = useRef(0);
+  const userInfo = params?.userInfo;
+
+  const showCalendar = (open: boolean) => {
+    calendarRef.current = open;
+    setCalendar(open);
+  };
+
+  const back = (release: () => void) => {
+    if (calendarRef.current) return showCalendar(false);
+    release();
+    goBack();
+  };
+  const { release } = useHardwareBack(back);
+
+  const load = useCallback(
+    (day: string) => {
+      if (!userInfo) return;
+      // the latest day asked for wins; an earlier day's late answer is dropped
+      const mine = ++call.current;
+      setLoading(true);
+      ApiService.getHealthTemperatureData(userInfo.ID, userInfo.SchoolID, day).then(
+        (list) => {
+          if (mine !== call.current) return;
+          setEntries(Array.isArray(list) ? list : []);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          log.warn('temperatures failed', problemOf(error));
+          if (mine === call.current) setLoading(false);
+        },
+      );
+    },
+    [userInfo],
+  );
+
+  useFocusEffect(useCallback(() => load(dayjs().format('YYYY-MM-DD')), [load]));
+
+  return (
+    <View style={screenStyles.screen} testID="CheckTemperature">
+      <NavHeader
+        title={t('DRAWER_temperature')}
+        onMenuTap={() => back(release)}
+        is_calendar
+        onCalendarTap={() => showCalendar(true)}
+      />
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t('NO_DATA')}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(_entry, index) => String(index)}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID="temperature-entry">
+              <View style={styles.when}>
+                <Text style={styles.time}>{String(item.LogTime ?? '')}</Text>
+                <Text style={styles.date}>{String(item.LogDate ?? '')}</Text>
+              </View>
+              <Text style={styles.value}>{String(item.Temperature ?? '')}</Text>
+            </View>
+          )}
+        />
+      )}
+      <CalendarPickerModal
+        isVisible={calendar}
+        type="single"
+        onDateSelect={(picked) => {
+          showCalendar(false);
+          if (typeof picked === 'string') load(picked);
+        }}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyText: { fontSize: 22, color: Colors.n_scorpion },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: Radii.card,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+    padding: Spacing.md,
+    ...Shadows.light,
+  },
+  when: { flex: 1 },
+  time: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_gray },
+  date: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
+  value: { fontSize: 34, fontWeight: 'bold', color: Colors.n_default_brown },
+});
