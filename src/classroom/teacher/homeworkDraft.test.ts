@@ -196,7 +196,7 @@ describe('the edit load', () => {
     const rooms = [room(151, 68201), room(152, 68202)];
     const students = [student(30004), student(30005)];
     const saved = markTargets(rooms, students, {
-      rooms: [{ RoomID: 152 }, { RoomID: 999 }],
+      rooms: [{ RoomID: 68202 }, { RoomID: 999 }],
       students: [{ Id: '30004' }],
     });
     expect(saved.classlevelList.map((r) => r.select)).toEqual([false, true]);

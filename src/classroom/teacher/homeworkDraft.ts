@@ -155,7 +155,12 @@ export function markTargets(
   return {
     classlevelList: rooms.map((r) => ({
       ...r,
-      select: saved ? saved.rooms.some((s) => sameId(s.RoomID, r.RoomID)) : true,
+      // an item lists its rooms by their term-room id, which the group's rows carry in `Id`
+      select: saved
+        ? saved.rooms.some(
+            (s) => sameId(s.RoomID, r.RoomID) || sameId(s.RoomID, r.Id?.nTermSubLevel2),
+          )
+        : true,
     })),
     studentList: students.map((s) => ({
       ...s,

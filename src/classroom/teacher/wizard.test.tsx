@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { StorageManager } from '../../core/storage';
+import { setLocale } from '../../ui/i18n';
+import {
+  alerted,
+  openClassroom,
+  pinClock,
+  press,
+  pressText,
+  settle,
+  until,
+} from '../testing/classroomApp';
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.setTimeout(20_000);
+// the calendar opens on the month of the real clock, whatever the pinned one
+const REAL_MONTH = dayjs().format('YYYY-MM');
+const harness = withUiSimulator();
+
+beforeEach(() => {
+  setLocale('en');
+  pinClock();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SUBJECT = {
+  TermID: 682,
+  PlaneID: 3101,
+  LevelID: 15,
+  LevelName: 'ป.5',
+  CourseCode: 'ค15101',
+  PlaneName: 'คณิตศาสตร์',
+};
+
+async function openTopics() {
+  const app = await openClassroom(harness, 'UserInfo');
+  const userInfo = await StorageManager.getUserInfo();
+  await app.go('OnlineTopicList', {
+    userInfo,
+    subject: SUBJECT,
+    lesson: { Id: 7101, Text: 'บทที่ 3 เศษส่วน' },
+  });
+  await until(() => expect(screen.getByText('แบบฝึกหัดบทที่ 3')).toBeTruthy());
+  return app;
+}
+
+const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+describe('the item wizard', () => {
+  it('keeps step 2 on the way back from step 3 and starts it over from step 1', async () => {
+    const app = await openTopics();
+    // the add menu's own opening is covered in the browser: here the wizard starts as it opens it
+    await app.go('OnlineAddLesson', {
+      userInfo: await StorageManager.getUserInfo(),
+      selSubject: SUBJECT,
+      selLesson: { Id: 7101, Text: 'บทที่ 3 เศษส่วน' },
+      type: 'homework',
+      forceRefresh: true,
+    });
+    await until(() => expect(app.route()?.name).toBe('OnlineAddLesson'));
+    type('lesson-title', 'ใบงานใหม่');
+    type('lesson-description', 'ทำให้เสร็จ');
+    press('lesson-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddHomework'));
+    expect(value('row-score')).toBe('Score');
+    press('homework-next');
+    await alerted('Please Input Score');
+    press('classroom-alert-button');
+    press('row-score');
+    type('score-input-field', '10');
+    press('score-input-ok');
+    press('row-format');
+    pressText('Class Level');
+    await until(() => expect(screen.getByTestId('room-chip-151')).toBeTruthy());
+    press('row-deadline');
+    press(`deadline-calendar-calendar.day_${REAL_MONTH}-20`);
+    press('deadline-calendar-select');
+    press('homework-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddHomeworkSubmit'));
+    expect(app.route()?.params).toMatchObject({ homeworkid: '', parent: 'OnlineAddHomework' });
+
+    press('nav-header-back');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddHomework'));
+    expect(value('row-score')).toBe('10');
+    expect(value('row-deadline')).toBe(`${REAL_MONTH}-20`);
+    press('nav-header-back');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddLesson'));
+    expect(screen.getByTestId('lesson-title').props.value).toBe('ใบงานใหม่');
+    press('lesson-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddHomework'));
+    await until(() => expect(value('row-score')).toBe('Score'));
+    expect(value('row-format')).toBe('Delivery Format');
+    expect(value('row-deadline')).toBe('Deadline Date');
+  });
+
+  it('an edit marks the saved students, and saves over the item', async () => {
+    const app = await openTopics();
+    await app.go('OnlineEditLesson', {
+      userInfo: await StorageManager.getUserInfo(),
+      selSubject: { ...SUBJECT, PlaneID: 3202, LevelID: 21 },
+      selLesson: { Id: 7103, Text: 'หน่วยที่ 1 สารรอบตัว' },
+      type: 'homework',
+      ID: 7003,
+      forceRefresh: true,
+    });
+    await until(() => expect(screen.getByTestId('lesson-title').props.value).toBe('สำรวจสารในบ้าน'));
+    press('lesson-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineEditHomework'));
+    await until(() => expect(screen.getByTestId('student-chip-30004')).toBeTruthy());
+    expect(value('row-format')).toBe('Individual');
+    expect(value('row-score')).toBe('10');
+    press('homework-next');
+    await until(() => expect(app.route()?.name).toBe('OnlineAddHomeworkSubmit'));
+    press('homework-save');
+    await alerted('Success');
+    const [saved] = harness.requests('/api/ClassOnline/teacher/SaveHomework');
+    expect(saved.body).toMatchObject({ HomeworkID: 7003, AssignType: 2, SelectedStudent: [30004] });
+  });
+
+  it("an edit whose group answer fails keeps none of an earlier item's rooms", async () => {
+    const app = await openTopics();
+    const userInfo = await StorageManager.getUserInfo();
+    const edit = async (ID: number) => {
+      await app.go('OnlineEditLesson', {
+        userInfo,
+        selSubject: SUBJECT,
+        selLesson: { Id: 7101, Text: 'บทที่ 3 เศษส่วน' },
+        type: 'homework',
+        ID,
+        forceRefresh: true,
+      });
+      await until(() => expect(screen.getByTestId('lesson-title').props.value).not.toBe(''));
+      press('lesson-next');
+      await until(() => expect(app.route()?.name).toBe('OnlineEditHomework'));
+    };
+    await edit(7001);
+    await until(() => expect(screen.getByTestId('room-chip-151')).toBeTruthy());
+    harness.fault({ path: '/api/ClassOnline/teacher/ListSelectedRoomIDByGroup', status: 500 });
+    await edit(7002);
+    await alerted('An error occured, please try again');
+    press('classroom-alert-button');
+    expect(screen.queryByTestId('room-chip-151')).toBeNull();
+    press('homework-next');
+    await alerted('Please Input ClassRooms');
+  });
+});
