@@ -13,6 +13,16 @@ import { ReportOrderDetail } from './history/ReportOrderDetail';
 import { ReportOrderList } from './history/ReportOrderList';
 import { ReportTopup } from './history/ReportTopup';
 
+import {
+  ReportExecutivePurchaseList,
+  ReportExecutiveTopup,
+  ReportPurchase,
+} from './sales/salesScreens';
+import {
+  ReportTeacherExcutableTuition,
+  ReportTeacherExcutableTuitionDetail,
+} from './tuition/TuitionScreens';
+
 /** The wallet area's screens by route name. */
 export const screens: ScreenTable = {
   ReportExecutiveAttendance,
@@ -23,4 +33,9 @@ export const screens: ScreenTable = {
   ReportTopup,
   ReportOrderList,
   ReportOrderDetail,
+  ReportExecutiveTopup,
+  ReportPurchase,
+  ReportExecutivePurchaseList,
+  ReportTeacherExcutableTuition,
+  ReportTeacherExcutableTuitionDetail,
 };

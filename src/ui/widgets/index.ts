@@ -115,3 +115,5 @@ export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
 export { ProblemView, problemText } from './ProblemView';
 export { AttendanceDonut, segmentAt } from './AttendanceDonut';
 export type { AttendanceDonutProps, DonutSegment } from './AttendanceDonut';
+export { PeriodDropdown } from './PeriodDropdown';
+export type { PeriodDropdownProps } from './PeriodDropdown';

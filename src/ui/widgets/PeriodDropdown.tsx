@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { Text } from '../text';
+import { Colors } from '../theme';
 
 export type PeriodDropdownProps = {
   /** The item texts, in order. */

@@ -1,0 +1,306 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { SchoolYearItem, TermItem } from '../../core/api/leave';
+import { problemOf } from '../../core/api/problem';
+import { pickCurrentTerm } from '../../core/currentTerm';
+import { getOnDrawerChanged, setOnDrawerChanged } from '../../core/drawer';
+import { log } from '../../core/log';
+import { formatSatangPlain } from '../../core/money';
+import type { SchoolYearChoice, TermChoice } from '../../core/navigation/params/wallet';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSession } from '../../core/useSession';
+import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import {
+  AlertDialog,
+  AttendanceDonut,
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  SchoolYearPickerModal,
+  SemesterPickerModal,
+} from '../../ui/widgets';
+import { tuitionFigures, tuitionShare } from './figures';
+
+const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
+const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
+
+const yearShown = (year: SchoolYearChoice | null) => {
+  if (!year) return '';
+  const en =
+    getCurrentLocale() === 'en' &&
+    year.YearNumberEn !== undefined &&
+    String(year.YearNumberEn) !== '';
+  return String((en ? year.YearNumberEn : year.YearNumber) ?? '');
+};
+
+/** The choice of a school year and term for the tuition report, the current ones preset. */
+export function ReportTeacherExcutableTuition() {
+  const params = useRouteParams<'ReportTeacherExcutableTuition'>();
+  const { navigate } = useAppNavigation();
+  const { userInfo } = useSession();
+  const [years, setYears] = useState<SchoolYearItem[]>([]);
+  const [terms, setTerms] = useState<TermItem[]>([]);
+  const [year, setYear] = useState<SchoolYearChoice | null>(null);
+  const [term, setTerm] = useState<TermChoice | null>(null);
+  const [picker, setPicker] = useState<'year' | 'term' | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const latestTerms = useRef(0);
+  const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
+
+  // an item of the side menu chosen while this screen is the last one drawn resets nothing
+  useEffect(() => {
+    if (getOnDrawerChanged() !== null) setOnDrawerChanged(null);
+  });
+
+  const loadTerms = useCallback(
+    (chosen: SchoolYearChoice, preset: boolean) => {
+      if (!userInfo) return;
+      const call = ++latestTerms.current;
+      ApiService.getTermSelectGrade(chosen.Yearid, userInfo.ID).then(
+        (list) => {
+          if (call !== latestTerms.current) return;
+          const all = Array.isArray(list) ? list : [];
+          setTerms(all);
+          const current = preset ? pickCurrentTerm(all) : undefined;
+          setTerm(current ? { ...current, name: current.sTerm, ID: current.nTerm } : null);
+        },
+        (error: unknown) => log.warn('getTermSelectGrade', problemOf(error)),
+      );
+    },
+    [userInfo],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userInfo) return;
+      ApiService.getYearSelectGrade(userInfo.SchoolID).then(
+        (list) => {
+          const all = Array.isArray(list) ? list : [];
+          setYears(all);
+          const now = String(dayjs().year());
+          for (const item of all) {
+            if (String(item.YearNumberEn) === now) {
+              const chosen = { ...item, name: item.YearNumber, nameEn: item.YearNumberEn ?? '' };
+              setYear(chosen);
+              loadTerms(chosen, true);
+            }
+          }
+        },
+        (error: unknown) => log.warn('getYearSelectGrade', problemOf(error)),
+      );
+    }, [userInfo, loadTerms]),
+  );
+
+  const next = () => {
+    if (!year) setNotice(t('ACADEMIC_msg_selectyear'));
+    else if (!term) setNotice(t('ACADEMIC_msg_selectsemester'));
+    else
+      navigate('ReportTeacherExcutableTuitionDetail', {
+        parent: 'ReportTeacherExcutableTuition',
+        userInfo: userInfo ?? undefined,
+        year,
+        semester: term,
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="tuition-chooser">
+      <NavHeader title={t('TUITION_REPORT')} onMenuTap={leave} />
+      <View style={styles.body}>
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={() => setPicker('year')}
+          testID="tuition-year"
+        >
+          <Text style={styles.choiceTitle}>{t('ACADEMIC_year2')}</Text>
+          <Text style={styles.choiceValue} testID="tuition-year-value">
+            {yearShown(year) || t('ACADEMIC_msg_selectyear')}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={() => (year ? setPicker('term') : setNotice(t('ACADEMIC_msg_selectyear')))}
+          testID="tuition-term"
+        >
+          <Text style={styles.choiceTitle}>{t('ACADEMIC_semester')}</Text>
+          <Text style={styles.choiceValue} testID="tuition-term-value">
+            {term?.name ? String(term.name) : t('ACADEMIC_msg_selectsemester')}
+          </Text>
+        </TouchableOpacity>
+        <PrimaryGradientButton
+          label={t('COMMON_next')}
+          colors={GREEN}
+          isVerticalGradient={false}
+          _onPress={next}
+          containerStyle={styles.next}
+          testID="tuition-next"
+        />
+      </View>
+      <AlertDialog
+        isVisible={notice !== null}
+        image={Images.n_ic_warning}
+        message={notice ?? ''}
+        buttonColors={ORANGE}
+        onClose={() => setNotice(null)}
+        testID="tuition-notice"
+      />
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={years}
+        onSchoolYearSelect={(item) => {
+          setPicker(null);
+          if (!item) return;
+          setYear(item);
+          setTerm(null);
+          loadTerms(item, false);
+        }}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={terms}
+        onSemesterSelect={(item) => {
+          setPicker(null);
+          if (item) setTerm(item);
+        }}
+      />
+    </View>
+  );
+}
+
+type TuitionCard = {
+  key: 'paid' | 'pending' | 'overdue';
+  icon: ImageSourcePropType;
+  title: TranslationKey;
+  color: string;
+};
+
+const TUITION_CARDS: readonly TuitionCard[] = [
+  {
+    key: 'paid',
+    icon: Images.n_ic_report_users_ontime,
+    title: 'TUITION_PAID',
+    color: Colors.n_button_gradient_green_end,
+  },
+  {
+    key: 'pending',
+    icon: Images.n_ic_report_users_late,
+    title: 'PENDING',
+    color: Colors.n_default_brown,
+  },
+  {
+    key: 'overdue',
+    icon: Images.n_ic_report_users_absence,
+    title: 'TUITITION_OVERDUE',
+    color: Colors.n_default_orange,
+  },
+];
+
+/** A term's tuition as a donut of paid, pending and overdue amounts. */
+export function ReportTeacherExcutableTuitionDetail() {
+  const params = useRouteParams<'ReportTeacherExcutableTuitionDetail'>();
+  const schoolId = params?.userInfo?.SchoolID;
+  const termId = params?.semester?.ID ?? params?.semester?.nTerm;
+  const load = useFocusLoad(
+    schoolId === undefined || termId === undefined ? null : `${String(schoolId)}|${String(termId)}`,
+    () => ApiService.getTeacherReportTuition(schoolId!, termId!),
+    'getTeacherReportTuition',
+  );
+  const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
+  const figures = tuitionFigures(load.data);
+  const year = params?.year;
+  const semester = params?.semester;
+  const heading =
+    year && semester
+      ? `${t('ACADEMIC_year')} ${String(year.name ?? year.YearNumber ?? '')} ${t('ACADEMIC_semester')} ${String(semester.name ?? semester.sTerm ?? '')}`
+      : '';
+  return (
+    <View style={styles.screen} testID="tuition-detail">
+      <NavHeader title={t('TUITION_REPORT')} onMenuTap={leave} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{heading}</Text>
+          <Text
+            style={styles.update}
+          >{`${t('LAST_UPDATE')} ${dayjs().format('HH:mm DD MMMM YYYY')}`}</Text>
+          <AttendanceDonut
+            size={300}
+            segments={TUITION_CARDS.map((card) => ({
+              value: figures[card.key],
+              color: card.color,
+            }))}
+            testID="tuition-donut"
+          >
+            <Text style={styles.centreLabel}>{t('TUITION_AMOUNT')}</Text>
+            <Text style={styles.centreValue} testID="tuition-total">
+              {formatSatangPlain(figures.total)}
+            </Text>
+          </AttendanceDonut>
+          <Text
+            style={styles.invoices}
+            testID="tuition-invoices"
+          >{`${t('ALL_INVOICES')} ${figures.invoices}`}</Text>
+        </View>
+        {TUITION_CARDS.map((card) => (
+          <View key={card.key} style={styles.statusCard} testID={`tuition-${card.key}`}>
+            <View style={styles.statusLine}>
+              <Image source={card.icon} style={styles.icon} />
+              <Text style={styles.statusTitle}>{t(card.title)}</Text>
+              <Text
+                style={[styles.amount, { color: card.color }]}
+                testID={`tuition-${card.key}-amount`}
+              >
+                {`${formatSatangPlain(figures[card.key])} (${tuitionShare(figures[card.key], figures.total)}%)`}
+              </Text>
+            </View>
+            <Text
+              style={styles.count}
+            >{`${t('TOTAL_INVOICES')}   ${figures.counts[card.key]}`}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay isVisible={load.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
+  body: { padding: 16, paddingBottom: 40 },
+  choice: { backgroundColor: Colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
+  choiceTitle: { fontSize: 22, color: Colors.n_default_gray_dark },
+  choiceValue: { fontSize: 26, fontWeight: 'bold', color: Colors.n_default_gray },
+  next: { marginTop: 12, marginHorizontal: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, alignItems: 'center' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_gray },
+  update: { fontSize: 18, color: Colors.n_default_gray_dark, marginBottom: 8 },
+  centreLabel: { fontSize: 20, color: Colors.n_default_gray_dark, textAlign: 'center' },
+  centreValue: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: Colors.n_default_gray,
+    textAlign: 'center',
+  },
+  invoices: { fontSize: 20, color: Colors.n_default_gray, marginTop: 8 },
+  statusCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginTop: 10 },
+  statusLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 32, height: 32, marginRight: 8 },
+  statusTitle: { flex: 1, fontSize: 22, color: Colors.n_default_gray },
+  amount: { fontSize: 22, fontWeight: 'bold' },
+  count: { fontSize: 18, color: Colors.n_default_gray_dark, marginTop: 4 },
+});
