@@ -10,6 +10,9 @@ const serverSettings = Object.fromEntries(
   Object.entries(defaultServerSettings).map(([name, value]) => [name, env(name, value)]),
 );
 
+// The build number of the store builds; every platform's version line shows it.
+const BUILD_NUMBER = env('BUILD_NUMBER', '1');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tessaro',
@@ -18,8 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.tessaro.app', versionCode: 1 },
-  ios: { bundleIdentifier: 'com.tessaro.app', buildNumber: '1' },
+  android: { package: 'com.tessaro.app', versionCode: Number(BUILD_NUMBER) },
+  ios: { bundleIdentifier: 'com.tessaro.app', buildNumber: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Tessaro' },
   // The web build is served under /app on the school website's origin, so that
   // the in-app web view's frame can see the website's pages.
@@ -37,10 +40,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ROUTE_TEST_HOOK: process.env.ROUTE_TEST_HOOK === '1',
     // Web build: take push messages from the simulator's queue (the demo and e2e builds set it).
     PUSH_SIMULATOR: process.env.PUSH_SIMULATOR === '1',
+    BUILD_NUMBER,
     // Legacy sign-up screens: the Pathmere command API and the IP-geolocation service (no key:
-    // the country lookup is skipped). Empty values keep the app's defaults.
-    LEGACY_COMMAND_URL: process.env.LEGACY_COMMAND_URL ?? '',
-    IPGEO_URL: process.env.IPGEO_URL ?? '',
+    // the country lookup is skipped); by default both on the main server's site.
+    LEGACY_COMMAND_URL: env('LEGACY_COMMAND_URL', `${serverSettings.BASE_SERVER_URL}/pathmere/api`),
+    IPGEO_URL: env('IPGEO_URL', `${serverSettings.BASE_SERVER_URL}/ipgeo`),
     IPGEO_ACCESS_KEY: process.env.IPGEO_ACCESS_KEY ?? '',
     // The user-guide playlists opened from the settings menu; empty: the website's guide pages.
     USER_GUIDE_STUDENT_URL: process.env.USER_GUIDE_STUDENT_URL ?? '',

@@ -7,3 +7,35 @@ describe('settings', () => {
     expect(settings.BASE_SERVER_URL).toBe('http://127.0.0.1:1');
   });
 });
+
+describe('the build configuration', () => {
+  const built = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let config: { extra?: Record<string, unknown>; ios?: { buildNumber?: string } } = {};
+      jest.isolateModules(() => {
+        const make = require('../../app.config').default as (ctx: { config: object }) => never;
+        config = make({ config: {} });
+      });
+      return config;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('puts the legacy services on the main server given, as the other outside pages', () => {
+    const { extra } = built({ BASE_SERVER_URL: 'https://school.example' });
+    expect(extra).toMatchObject({
+      LEGACY_COMMAND_URL: 'https://school.example/pathmere/api',
+      IPGEO_URL: 'https://school.example/ipgeo',
+      LINE_AUTH_URL: 'https://school.example/line-notify/oauth/authorize',
+    });
+  });
+
+  it('gives every platform the one build number', () => {
+    const config = built({ BUILD_NUMBER: '42' });
+    expect(config.extra?.BUILD_NUMBER).toBe('42');
+    expect(config.ios?.buildNumber).toBe('42');
+  });
+});

@@ -21,6 +21,8 @@ export type AppSettings = ServerSettings & {
   FEEDBACK_FORM_URL: string;
   /** the LINE Notify authorisation endpoint, without its query */
   LINE_AUTH_URL: string;
+  /** the store builds' number, shown in the version line on every platform */
+  BUILD_NUMBER: string;
   /** the app's LINE Notify client identifier */
   LINE_NOTIFY_CLIENT_ID: string;
   /** the tuition receipt issuer's tax number, printed on the receipt view */
@@ -44,6 +46,7 @@ export const settings: AppSettings = {
   FEEDBACK_FORM_URL: `${defaultServerSettings.BASE_WEBSITE_URL}/feedback`,
   LINE_AUTH_URL: `${defaultServerSettings.BASE_SERVER_URL}/line-notify/oauth/authorize`,
   LINE_NOTIFY_CLIENT_ID: 'sim-line-notify',
+  BUILD_NUMBER: '1',
   RECEIPT_TAX_ID: '0994000165668',
   RECEIPT_PHONE: '02-123-4567',
   ...pick(extra),
@@ -63,6 +66,7 @@ function pick(source: Partial<AppSettings>): Partial<AppSettings> {
     'FEEDBACK_FORM_URL',
     'LINE_AUTH_URL',
     'LINE_NOTIFY_CLIENT_ID',
+    'BUILD_NUMBER',
     'RECEIPT_TAX_ID',
     'RECEIPT_PHONE',
   ] as const) {

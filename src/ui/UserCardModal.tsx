@@ -133,7 +133,7 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
   const boxWidth = tablet ? height * 0.9 : width * 1.6;
   const boxHeight = width * 0.75;
   const qrSize = tablet ? width * 0.2 : 120;
-  const photoWidth = tablet ? (height / 800) * 130 : 130;
+  const photoWidth = tablet ? (height / 800) * 110 : 110;
   const student = filled(record.StudentId);
   const rotateX = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
 
@@ -210,7 +210,7 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
                       student ? Images.student_01 : Images.teacher_02,
                     )}
                     style={[styles.photo, { width: photoWidth }]}
-                    resizeMode="cover"
+                    resizeMode="contain"
                     testID="user-card-photo"
                   />
                   <View style={styles.details}>
@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
   schoolName: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
   schoolNameEn: { color: Colors.white, fontSize: 12 },
   frontBody: { flex: 1, flexDirection: 'row' },
-  photo: { height: '100%' },
+  // a passport-style frame inside the card's edge, so the picture is never cut by the edge
+  photo: { aspectRatio: 3 / 4, margin: 10, borderRadius: 8 },
   details: { flex: 1, paddingHorizontal: 10, paddingTop: 6 },
   frontCode: { position: 'absolute', bottom: 40, right: 10 },
   qrFrame: { backgroundColor: Colors.white, padding: 4 },

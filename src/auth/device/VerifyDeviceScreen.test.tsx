@@ -172,7 +172,7 @@ describe('device verification: waiting for the link', () => {
     expect(waitingView()).not.toBeNull();
     expect(
       alertMessage(
-        /^Sorry, your device has not yet been verified\. A device verification link is sent to the user's 2FA channel \(SMS, Email or Line\) at \(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\)\. If you do not receive the link please try again after 3 mins$/,
+        /^Sorry, your device has not yet been verified\. A device verification link is sent to the user's 2FA channel \(SMS, Email or Line\) at \(\d{1,2} [A-Z][a-z]+ \d{4} \d\d:\d\d\)\. If you do not receive the link please try again after 3 mins$/,
       ),
     ).toBeTruthy();
     closeAlert();
@@ -198,7 +198,9 @@ describe('device verification: waiting for the link', () => {
     fireEvent.press(screen.getByTestId('verify-device-check-status'));
     await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
     expect(
-      alertMessage(/^ขออภัย อุปกรณ์ของคุณยังไม่ได้รับการยืนยัน .*\(email\) \(\d{4}-.*\) หากไม่ได้รับลิงก์/),
+      alertMessage(
+        /^ขออภัย อุปกรณ์ของคุณยังไม่ได้รับการยืนยัน .*\(email\) \(\d{1,2} \S+ \d{4} \d\d:\d\d\) หากไม่ได้รับลิงก์/,
+      ),
     ).toBeTruthy();
     closeAlert();
 

@@ -1,4 +1,6 @@
 // What the device-verification screens share: the channel choices and the pending-link notice.
+import dayjs from 'dayjs';
+
 import { getCurrentLocale } from '../../ui/i18n';
 import type { MessageChannels } from '../../core/api';
 
@@ -58,9 +60,17 @@ export function channelText(channel: number | null | undefined): string {
 }
 
 /** The notice that a trust link was sent and is still waiting to be opened. */
+/** When the link went out, in the user's language; a text that is no date stays as it came. */
+export function sentAtText(dSend: unknown): string {
+  const text = labelOf(dSend);
+  const when = dayjs(text);
+  if (text === '' || !when.isValid()) return text;
+  return when.locale(getCurrentLocale()).format('D MMMM YYYY HH:mm');
+}
+
 export function deviceAlertText(channel: number | null | undefined, dSend: unknown): string {
   const name = channelText(channel);
-  const sent = labelOf(dSend);
+  const sent = sentAtText(dSend);
   if (getCurrentLocale() === 'en') {
     return (
       "Sorry, your device has not yet been verified. A device verification link is sent to the user's 2FA channel (" +

@@ -1,6 +1,8 @@
 // The web build (and Node tests): a random id kept in the browser's local storage stands in for
 // the device id, so that the server sees one device per browser profile.
 import Constants from 'expo-constants';
+
+import { settings } from '../../config/settings';
 import { nanoid } from 'nanoid/non-secure';
 
 import type { DeviceInformation } from './types';
@@ -36,5 +38,5 @@ export const deviceInfo: DeviceInformation = {
   getSystemName: () => 'web',
   getVersion: () => Constants.expoConfig?.version ?? '',
   // the web build has no store build of its own: it shows the phone builds' number
-  getBuildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
+  getBuildNumber: () => settings.BUILD_NUMBER,
 };

@@ -236,8 +236,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     ...Shadows.button,
   },
+  // minimum heights: the face grows with a label whose Thai marks need more room
   gradientFace: {
-    height: 70,
+    minHeight: 70,
     borderRadius: 35,
     alignItems: 'center',
     justifyContent: 'center',
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     ...Shadows.light,
   },
   primaryFace: {
-    height: 80,
+    minHeight: 80,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
@@ -278,7 +279,8 @@ const styles = StyleSheet.create({
     ...Shadows.button,
   },
   smallFace: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 2,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

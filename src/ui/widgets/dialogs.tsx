@@ -308,12 +308,18 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.lg,
   },
   noticeFace: { paddingHorizontal: Spacing.lg },
+  // at least the set height, growing with the label: Thai marks above and below the line
+  // need more room than the Latin letters the height was chosen for
   face40: {
-    height: 40,
+    height: undefined,
+    minHeight: 40,
+    paddingVertical: Spacing.xs,
     borderRadius: 20,
   },
   face50: {
-    height: 50,
+    height: undefined,
+    minHeight: 50,
+    paddingVertical: Spacing.xs,
     borderRadius: 25,
   },
   confirmMessage: {
