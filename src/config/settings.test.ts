@@ -15,6 +15,8 @@ describe('the build configuration', () => {
     try {
       let config: { extra?: Record<string, unknown>; ios?: { buildNumber?: string } } = {};
       jest.isolateModules(() => {
+        // the configuration is a CommonJS module read fresh for each environment
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const make = require('../../app.config').default as (ctx: { config: object }) => never;
         config = make({ config: {} });
       });
