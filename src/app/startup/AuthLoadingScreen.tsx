@@ -2,14 +2,22 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
+import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
 import { logOut } from '../../core/startup/logOut';
+import { StorageManager } from '../../core/storage';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
 type Props = { navigation?: StartupNavigation };
 
 export class AuthLoadingScreen extends Component<Props> {
   override componentDidMount() {
+    // a stored user starts on the home screen: its file comes while the start-up runs
+    StorageManager.getUser()
+      .then((user) => {
+        if (user) preloadAreas('home');
+      })
+      .catch(() => undefined);
     void this._bootstrapAsync();
   }
 
