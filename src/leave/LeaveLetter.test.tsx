@@ -352,6 +352,25 @@ describe('the details step', () => {
     expect((sent!.body as { fileUploads: unknown[] }).fileUploads).toEqual(params.attachedImages);
   });
 
+  it('offers only the districts of the province picked last, whatever answer comes late', async () => {
+    await details();
+    const picker = () => within(screen.getByTestId('leave-address-picker'));
+    const pickProvince = async (name: string) => {
+      await waitFor(() => {
+        press('leave-province');
+        expect(picker().getByText(name)).toBeTruthy();
+      });
+      await act(async () => fireEvent.press(picker().getByText(name)));
+    };
+    harness.fault({ path: '/api/amphur/10', delayMs: 400, times: 1 });
+    await pickProvince('กรุงเทพมหานคร');
+    await pickProvince('ขอนแก่น');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    press('leave-amphur');
+    expect(picker().getByText('เมืองขอนแก่น')).toBeTruthy();
+    expect(picker().queryByText('บางรัก')).toBeNull();
+  });
+
   it('keeps a typed address after a look at the summary, and remembers it only when asked', async () => {
     const app = await details();
     fireEvent.changeText(screen.getByTestId('leave-description'), 'Fever');

@@ -224,6 +224,35 @@ describe('the grade report', () => {
     await waitFor(() => expect(app.route()?.name).toBe('AcademicOutput'));
   });
 
+  it('empties the entry list at a year pick and keeps only the entries of the year picked last', async () => {
+    await mountApp({ screens, at: 'Academic', as: { sim: harness.sim, userId: STUDENT } });
+    await screen.findByTestId('academic');
+    const years = () => within(screen.getByTestId('academic-year-picker'));
+    const pickYear = async (text: string) => {
+      await waitFor(() => {
+        press('academic-year');
+        expect(years().getByText(text)).toBeTruthy();
+      });
+      await act(async () => fireEvent.press(years().getByText(text)));
+    };
+    // the year before has one term (three entries), the current year two (five)
+    const data = harness.sim.state.data;
+    data.terms = data.terms.filter((term) => term.yearId !== 67 || term.id === 671);
+    // the current year's entries answer late, after those of the year before
+    harness.fault({ path: '/api/Common/GetTerms', delayMs: 400, times: 1 });
+    await pickYear('2025');
+    await pickYear('2024');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    press('academic-type');
+    const entries = within(screen.getByTestId('academic-type-picker'));
+    await waitFor(() =>
+      expect(entries.getAllByText(/^(Midterm|Final|Whole year)/)).toHaveLength(3),
+    );
+    const asked = harness.requests('/api/Common/GetTerms').map((r) => query(r, 'nYear'));
+    expect(asked.sort()).toEqual(['67', '68']);
+    expect(screen.getByTestId('academic-year-value')).toHaveTextContent('2567');
+  });
+
   it("labels a primary mid-term report's score column and percentage", async () => {
     await openReport(STUDENT, 'Midterm 2');
     expect(screen.getByTestId('academic-heading-upper')).toHaveTextContent('Score');
