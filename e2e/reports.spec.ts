@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, expect, expectRoute, openRoute, shownRoute, signedIn, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
+
+const shot = (page: Page, name: string, locale: string) =>
+  page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
+
+/** The school's announcement pops up once per run; it is closed when it shows. */
+async function closeAnnouncement(page: Page) {
+  const popup = page.getByTestId('announcement-popup');
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('announcement-close').click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** From the home screen through the side menu to the report hub. */
+async function openReportsFromMenu(page: Page) {
+  await closeAnnouncement(page);
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  await page.getByTestId('drawer-row-DRAWER_report').click();
+}
+
+/** Opens a range picker, goes back `monthsBack` months, picks the day and selects it. */
+async function pickRangeDay(page: Page, picker: string, monthsBack: number, day: string) {
+  const calendar = page.getByTestId(`${picker}-calendar`);
+  await expect(calendar).toBeVisible();
+  for (let n = 0; n < monthsBack; n += 1) {
+    await page.getByTestId(`${picker}-calendar.header.leftArrow`).click();
+  }
+  await page.getByTestId(`${picker}-calendar.day_${day}`).click();
+  await page.getByTestId(`${picker}-select`).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+/** The first day of the month `back` months before this one, as the calendars key it. */
+const firstOfMonth = (back: number) => {
+  const now = new Date();
+  return isoDay(new Date(now.getFullYear(), now.getMonth() - back, 1));
+};
+
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+// a Monday of the seeded school's term 2/2568 (year 2025), so year and term are preset
+const SCHOOL_DAY = new Date('2025-12-15T10:00:00');
+
+for (const locale of ['th-TH', 'en-US']) {
+  test.describe(`reports in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a parent: own attendance, a leave letter and the discipline score', async ({ page }) => {
+      test.setTimeout(120_000);
+      await signedIn(page, accounts.student);
+      await openReportsFromMenu(page);
+      await expectRoute(page, 'Report');
+      await expect(page.getByTestId('report-tile-behavior')).toBeVisible();
+      await shot(page, 'parent-hub', locale);
+
+      // attendance: the calendar, then a range
+      await page.getByTestId('report-tile-attendance').click();
+      await expectRoute(page, 'ReportPersonalAttendance');
+      await expect(page.getByTestId('date-banner')).toBeVisible();
+      await shot(page, 'personal-calendar', locale);
+      await page.getByTestId('personal-tabs-1').click();
+      await page.getByTestId('personal-range-start').click();
+      await pickRangeDay(page, 'personal-range-start-picker', 1, firstOfMonth(1));
+      await expect(page.getByTestId('personal-range-entry').first()).toBeVisible();
+      await shot(page, 'personal-list', locale);
+      await page.getByTestId('nav-header-back').click();
+      await expectRoute(page, 'Report');
+
+      // leave: a letter of last month, its cancel and the notice
+      await page.getByTestId('report-tile-leave').click();
+      await expectRoute(page, 'ReportTeacherPersonalLeave');
+      await page.getByTestId('leave-range-start').click();
+      await pickRangeDay(page, 'leave-range-start-picker', 1, firstOfMonth(1));
+      await page.getByTestId('leave-letter-9101').click();
+      await expectRoute(page, 'LeaveRequestDetail');
+      await page.getByTestId('leave-detail-header-more').click();
+      await page.getByTestId('leave-detail-header-more-option-0').click();
+      await expect(page.getByTestId('leave-detail-notice')).toBeVisible();
+      await shot(page, 'leave-cancel-notice', locale);
+      await openRoute(page, 'Report');
+
+      // discipline score: year and term preset (on a day of the seeded term), Search, an entry
+      await page.clock.setFixedTime(SCHOOL_DAY);
+      await page.getByTestId('report-tile-behavior').click();
+      await expectRoute(page, 'ReportStudentBehaviorScoreList');
+      await expect(page.getByTestId('own-behavior-term')).toContainText('2/2568');
+      await page.getByTestId('own-behavior-search').click();
+      await page.getByTestId('own-behavior-entry-0').click();
+      await expectRoute(page, 'ReportStudentBehaviorScoreDetail');
+      await shot(page, 'own-behavior-detail', locale);
+    });
+
+    test('a teacher: check-in by class and by subject, down to a student; discipline', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(150_000);
+      await request.post(main('/__sim/reports/day-list-extras'), { data: { roomId: 151 } });
+      await page.clock.setFixedTime(SCHOOL_DAY);
+      await signedIn(page, accounts.teacher);
+      await openReportsFromMenu(page);
+      await expectRoute(page, 'ReportForTeacher');
+      await shot(page, 'teacher-hub', locale);
+      await page.getByTestId('report-tile-student_attendance').click();
+      await expectRoute(page, 'ReportAttendance');
+      await expect(page.getByTestId('term-class-selector-term')).toContainText('2/2568');
+
+      const chooseClass = async () => {
+        await page.getByTestId('term-class-selector-level').click();
+        await page.getByTestId('level-picker-list').getByRole('button').first().click();
+        await page.getByTestId('term-class-selector-room').click();
+        await page.getByTestId('room-picker-list').getByText(/5\/1/).click();
+      };
+      await chooseClass();
+      await shot(page, 'selector', locale);
+      await page.getByTestId('term-class-selector-next').click();
+      await expectRoute(page, 'ReportAttendanceCalendar');
+      await expect(page.getByTestId('class-card')).toBeVisible();
+      await page.getByTestId('report-calendar.day_2025-12-12').click();
+      await expect(page.getByTestId('date-banner')).toContainText('2025');
+      await shot(page, 'class-calendar', locale);
+      await page.getByTestId('class-card').click();
+      await expectRoute(page, 'ReportAttendanceStatusList');
+      await page.getByTestId('tile-UNDEFINED').click();
+      await expect(page.getByTestId('student-row-66094')).toBeVisible();
+      await shot(page, 'status-list', locale);
+      await page.getByTestId('tile-ALL').click();
+      await page.getByTestId('student-row-66001').click();
+      await expectRoute(page, 'ReportAttendanceStudentStatusHistory');
+      await expect(page.getByTestId('tile-ALL')).toBeVisible();
+      await shot(page, 'student-history', locale);
+      await page.getByTestId('nav-header-back').click();
+      await expectRoute(page, 'ReportAttendanceStatusList');
+      await page.getByTestId('nav-header-back').click();
+      await expectRoute(page, 'ReportAttendanceCalendar');
+      await page.getByTestId('nav-header-back').click();
+      await expectRoute(page, 'ReportAttendance');
+
+      // the subject tab
+      await page.getByTestId('report-attendance-tabs-1').click();
+      await expect(page.getByTestId('term-class-selector-term')).toContainText('2/2568');
+      await chooseClass();
+      await page.getByTestId('term-class-selector-subject').click();
+      await page.getByTestId('subject-picker-list').getByRole('button').first().click();
+      await page.getByTestId('term-class-selector-next').click();
+      await expectRoute(page, 'ReportAttendanceSubjectCalendar');
+      await expect(page.getByTestId('period-card-0')).toBeVisible();
+      await shot(page, 'subject-calendar', locale);
+      await page.getByTestId('period-card-0').click();
+      await expectRoute(page, 'ReportAttendanceSubjectStatusList');
+      await expect(page.getByTestId('tile-ALL')).toBeVisible();
+
+      // discipline: list, search, detail
+      await openRoute(page, 'ReportForTeacher');
+      await page.getByTestId('report-tile-student_behavior').click();
+      await expectRoute(page, 'ReportBehavior');
+      await expect(page.getByTestId('term-class-selector-term')).toContainText('2/2568');
+      await page.getByTestId('term-class-selector-level').click();
+      await page.getByTestId('level-picker-list').getByRole('button').first().click();
+      await page.getByTestId('term-class-selector-room').click();
+      await page.getByTestId('room-picker-list').getByText(/5\/1/).click();
+      await page.getByTestId('term-class-selector-next').click();
+      await expectRoute(page, 'ReportBehaviorStudentList');
+      await page.getByPlaceholder(/Name\/Student ID|ชื่อ/).fill('66001');
+      await expect(page.getByTestId('behavior-student-66001')).toBeVisible();
+      await page.getByTestId('behavior-student-66001').click();
+      await expectRoute(page, 'ReportBehaviorScoreDetail');
+      await page
+        .getByTestId(/behavior-entry-/)
+        .first()
+        .click();
+      await shot(page, 'behavior-detail', locale);
+    });
+  });
+}
+
+test.describe('executive reports and the gate', () => {
+  test.use({ locale: 'en-US' });
+
+  const executiveTab = async (page: Page) => {
+    await openReportsFromMenu(page);
+    await expectRoute(page, 'ReportForTeacher');
+    await page.getByTestId('report-tabs-1').click();
+  };
+
+  test('menus 26 and 33 only: broadcast opens, uncheck name is refused', async ({ page }) => {
+    await signedIn(page, accounts.teacher);
+    await executiveTab(page);
+    await page.getByTestId('report-tile-excute_uncheckName').click();
+    await expect(page.getByText('Please contact your school administrator')).toBeVisible();
+    await shot(page, 'gate-refused', 'en');
+    await page.getByText('CLOSE').click();
+    await page.getByTestId('report-tile-excute_broadcast').click();
+    await expectRoute(page, 'ReportExcuteBroadcast');
+    await expect(page.getByTestId('section-97')).toBeVisible();
+  });
+
+  test('every menu: the unchecked rooms open; 300 and 401 answers', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await signedIn(page, accounts.executive);
+    await executiveTab(page);
+    await page.getByTestId('report-tile-excute_uncheckName').click();
+    await expectRoute(page, 'ReportUncheckName');
+    await expect(page.getByTestId('date-banner')).toBeVisible();
+    await shot(page, 'uncheck-name', 'en');
+
+    await openRoute(page, 'ReportForTeacher');
+    await request.post(main('/__sim/accounts/force-password'), {
+      data: { userId: accounts.executive.userId },
+    });
+    await page.getByTestId('report-tile-excute_broadcast').click();
+    await expect(page.getByTestId('report-auth-dialog')).toBeVisible();
+    await shot(page, 'auth-300', 'en');
+    await page.getByTestId('report-auth-dialog').getByText('Confirm').click();
+    const params = await shownRoute(page, 'UpdatePassword');
+    expect(params).toMatchObject({ parent: 'ReportForTeacher' });
+
+    await request.post(main('/__sim/accounts/force-password'), {
+      data: { userId: accounts.executive.userId, force: false },
+    });
+    await request.post(main('/__sim/accounts/auth-code'), {
+      data: { userId: accounts.executive.userId, resCode: 401 },
+    });
+    await openRoute(page, 'ReportForTeacher');
+    await page.getByTestId('report-tabs-1').click();
+    await page.getByTestId('report-tile-excute_broadcast').click();
+    await page.getByTestId('report-auth-dialog').getByText('Confirm').click();
+    await expectRoute(page, 'Login');
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('personal broadcast: recipients to the second page, an attachment opens', async ({
+    page,
+  }) => {
+    await signedIn(page, accounts.teacher);
+    await openReportsFromMenu(page);
+    await page.getByTestId('report-tabs-2').click();
+    await page.getByTestId('report-tile-person_broadcast').click();
+    await expectRoute(page, 'ReportBroadcast');
+    await page.getByTestId('sent-row-6001').click();
+    await expectRoute(page, 'ReportBroadcastDetail');
+    await expect(page.getByTestId('broadcast-files')).toBeVisible();
+    await shot(page, 'broadcast-detail', 'en');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('broadcast-files').getByRole('button').first().click();
+    expect((await download).suggestedFilename()).toMatch(/^broadcast_\d+\.pdf$/);
+
+    await page.getByTestId('report-broadcast-detail-tabs-1').click();
+    const list = page.getByTestId('report-broadcast-detail-recipients');
+    await expect(list.getByTestId('recipient-10')).toBeVisible();
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(list.getByTestId('recipient-11')).toBeVisible();
+    await shot(page, 'broadcast-recipients', 'en');
+  });
+});
