@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { fakeWebView } from '../../../jest/fakeWebView';
+import { mountApp } from '../../../jest/mountApp';
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { settings } from '../../config/settings';
+import { setLocale } from '../../ui/i18n';
+import { screens } from '../screens';
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/webview', () => jest.requireActual('../../../jest/fakeWebView'));
+
+const harness = withUiSimulator();
+const TEACHER = 5001;
+const STUDENT = 30001;
+const ROOMS = '/api/sublevel2';
+
+beforeEach(() => {
+  setLocale('en');
+  fakeWebView.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('home visits', () => {
+  it('a level and a room open the room page; leaving asks first, and the choice stays', async () => {
+    const back = watchHardwareBack();
+    const app = await mountApp({
+      screens,
+      at: 'VisitHome',
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    press('visit-room');
+    await waitFor(() => expect(screen.getByText('Please Select your grade')).toBeTruthy());
+    fireEvent.press(screen.getByText('CLOSE'));
+    press('visit-next');
+    // the tile's placeholder and the notice
+    expect(screen.getAllByText('Please Select Class Level')).toHaveLength(2);
+    fireEvent.press(screen.getByText('CLOSE'));
+
+    press('visit-level');
+    await waitFor(() => expect(screen.getByTestId('visit-level-picker-list')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^visit-level-picker-list/).length).toBeGreaterThan(0),
+    );
+    const levelName = await waitFor(() => {
+      const rows = screen.getByTestId('visit-level-picker-list');
+      const first = rows.findAll((n) => typeof n.props.children === 'string')[0];
+      expect(first).toBeTruthy();
+      return first!.props.children as string;
+    });
+    fireEvent.press(screen.getAllByText(levelName)[0]!);
+    await waitFor(() => expect(harness.requests(ROOMS)).toHaveLength(1));
+    expect(text('visit-level-value')).toBe(levelName);
+    press('visit-next');
+    expect(screen.getAllByText('Please Select Class')).toHaveLength(2);
+    fireEvent.press(screen.getByText('CLOSE'));
+    press('visit-room');
+    const roomName = await waitFor(() => {
+      const rows = screen.getByTestId('visit-room-picker-list');
+      const first = rows.findAll((n) => typeof n.props.children === 'string')[0];
+      expect(first).toBeTruthy();
+      return first!.props.children as string;
+    });
+    fireEvent.press(screen.getAllByText(roomName)[0]!);
+    press('visit-next');
+    await waitFor(() => expect(app.route()?.name).toBe('VisitHomeDetail'));
+    const roomId = (app.route()?.params?.classRoom as { ID: number }).ID;
+    const page = fakeWebView.props('visit-room-page-page');
+    expect(page.source).toEqual({
+      uri: `${settings.BASE_WEBSITE_URL}/VisitHousePage/Mobile/Index.aspx?schoolid=1021&roomid=${roomId}`,
+    });
+    // the page's close link opens the question; Cancel keeps the page
+    await fakeWebView.reportNavigation(
+      'visit-room-page-page',
+      `${settings.BASE_WEBSITE_URL}/closepage.html`,
+    );
+    expect(screen.getByText(/If you leave this page/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(/If you leave this page/)).toBeNull();
+    // so does the hardware button, again after a Cancel
+    await back.press();
+    fireEvent.press(screen.getByText('Cancel'));
+    await back.press();
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(app.route()?.name).toBe('VisitHome'));
+    expect(text('visit-level-value')).toBe(levelName);
+    expect(text('visit-room-value')).toBe(roomName);
+  });
+
+  it('a student opens the own page, and Confirm goes home', async () => {
+    const app = await mountApp({
+      screens,
+      at: 'VisitHomeDetailStudent',
+      as: { sim: harness.sim, userId: STUDENT },
+    });
+    await waitFor(() => expect(fakeWebView.isShown('visit-own-page-page')).toBe(true));
+    expect(fakeWebView.props('visit-own-page-page').source).toEqual({
+      uri: `${settings.BASE_WEBSITE_URL}/VisitHousePage/Mobile/Index2.aspx?schoolid=1021&sid=${STUDENT}`,
+    });
+    press('nav-header-back');
+    fireEvent.press(screen.getByText('Confirm'));
+    // the main stack opens on the home screen
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+  });
+});
