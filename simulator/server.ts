@@ -35,6 +35,7 @@ import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
 import { recoveryControlRoutes } from './routes/recoveryControl';
 import { feedbackRoutes, lineNotifyRoutes } from './routes/infoPages';
+import { visitPageRoutes } from './routes/visitPages';
 import { websiteRoutes } from './routes/website';
 import { paymentPageRoutes } from './routes/paymentPages';
 import { createState, resetState, SERVER_NAMES, type ServerName, type SimState } from './state';
@@ -101,6 +102,7 @@ const ROUTES: Record<ServerName, RouteModule[]> = {
   devMobile: [directoryRoutes],
   website: [
     websiteRoutes,
+    visitPageRoutes,
     paymentPageRoutes,
     userGuideRoutes,
     lineConnectRoutes,
