@@ -10,6 +10,7 @@ import { describeFailure } from './api/clients';
 import { log } from './log';
 import { StorageManager, type DeviceInfo, type Id, type UserRecord } from './storage';
 import { logoutUser } from './verification';
+import { sameId } from './ids';
 
 /** The caller's copy of the last session-check answer. */
 export type AuthInfo = Pick<AuthStatusAnswer, 'resDesc' | 'permission'> & { resCode: unknown };
@@ -17,23 +18,17 @@ export type AuthInfo = Pick<AuthStatusAnswer, 'resDesc' | 'permission'> & { resC
 /** Before the first answer: nothing to show. */
 export const INITIAL_AUTH_INFO: AuthInfo = { resCode: 200, resDesc: '', permission: [] };
 
-/** Codes and ids compare by value: the number 300 and the text "300" are the same code. */
-export function sameCode(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a).trim() === String(b).trim();
-}
-
 /** Whether the session is in order; an answer that is no record counts as in order. */
 export function isAuthInOrder(info: { resCode?: unknown } | null | undefined): boolean {
-  return info == null || sameCode(info.resCode, 200);
+  return info == null || sameId(info.resCode, 200);
 }
 
 /** What the auth-status dialog's button does for a code. */
 export type AuthStatusAction = 'changePassword' | 'logout' | 'close';
 
 export function authStatusAction(resCode: unknown): AuthStatusAction {
-  if (sameCode(resCode, 300)) return 'changePassword';
-  if (['301', '401', '402'].some((code) => sameCode(resCode, code))) return 'logout';
+  if (sameId(resCode, 300)) return 'changePassword';
+  if (['301', '401', '402'].some((code) => sameId(resCode, code))) return 'logout';
   // a code without an action of its own: the button closes the dialog
   return 'close';
 }
@@ -76,16 +71,16 @@ export function isMenuGranted(permission: unknown, menuGroup: Id, menu: Id): boo
     (entry: unknown) =>
       typeof entry === 'object' &&
       entry !== null &&
-      sameCode((entry as { menuGroup_Id?: unknown }).menuGroup_Id, menuGroup),
+      sameId((entry as { menuGroup_Id?: unknown }).menuGroup_Id, menuGroup),
   ) as { subMenus?: unknown } | undefined;
   if (!group) return false;
-  if (sameCode(menuGroup, GROUP_ONLY)) return true;
+  if (sameId(menuGroup, GROUP_ONLY)) return true;
   const subMenus = Array.isArray(group.subMenus) ? group.subMenus : [];
   return subMenus.some(
     (sub: unknown) =>
       typeof sub === 'object' &&
       sub !== null &&
-      sameCode((sub as { menu_Id?: unknown }).menu_Id, menu),
+      sameId((sub as { menu_Id?: unknown }).menu_Id, menu),
   );
 }
 

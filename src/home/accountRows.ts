@@ -1,13 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AddProfile } from '../core/db';
+import { sameId } from '../core/ids';
 import { Images } from '../ui/theme';
 
-/** Ids from the server and from the account table compare by value: 5001 equals "5001". */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
+// kept for the account switch until it imports core/ids itself
+export { sameId };
 
 /** The rows of the device's other accounts, in table order. */
 export function otherAccounts(rows: readonly AddProfile[], currentId: unknown): AddProfile[] {

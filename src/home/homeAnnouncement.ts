@@ -1,7 +1,7 @@
 // The announcement popup's rule: offered at most once per run, and not again to a user who ticked
 // "do not show again" for the same announcement.
 import type { AnnouncementAnswer } from '../core/api/messages';
-import { sameCode } from '../core/menuGate';
+import { sameId } from '../core/ids';
 import type { AnnouncementSeenEntry, Id } from '../core/storage';
 
 /** Picture addresses of an attachment list: plain addresses, or records with a `FileURL`. */
@@ -48,7 +48,7 @@ export function shouldOfferPopup(
 ): boolean {
   if (offer.popupImages.length === 0) return false;
   if (!list || list.length === 0) return true;
-  const entry = list.find((seen) => sameCode(seen.userID, userId));
+  const entry = list.find((seen) => sameId(seen.userID, userId));
   if (!entry) return true;
   return String(entry.ID) !== String(offer.id) || entry.showDlg === true;
 }
@@ -59,7 +59,7 @@ export function rememberAnnouncement(
   entry: AnnouncementSeenEntry,
 ): AnnouncementSeenEntry[] {
   if (!list || list.length === 0) return [entry];
-  const at = list.findIndex((seen) => sameCode(seen.userID, entry.userID));
+  const at = list.findIndex((seen) => sameId(seen.userID, entry.userID));
   if (at < 0) return [...list, entry];
   return list.map((seen, n) => (n === at ? entry : seen));
 }

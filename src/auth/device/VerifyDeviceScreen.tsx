@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService, type DeviceCheckAnswer } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
+import { sameId } from '../../core/ids';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type DeviceInfo, type UserRecord } from '../../core/storage';
@@ -27,8 +28,6 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { log } from '../../core/log';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
  * Asks the server to send a link that makes this device trusted, then waits for the user to

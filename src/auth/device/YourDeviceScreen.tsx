@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
+import { sameId } from '../../core/ids';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
@@ -21,8 +22,6 @@ import { log } from '../../core/log';
 
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */
 type PageStatus = 0 | 1 | 2;
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
  * The devices the server trusts for the account, each removable. The side menu keeps the screen,

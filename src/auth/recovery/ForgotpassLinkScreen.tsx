@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { sameId } from '../../core/ids';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -14,13 +15,7 @@ import { AlertDialog, GradientButton, NavHeader, RadioGroup } from '../../ui/wid
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
-import {
-  channelRows,
-  originOf,
-  resetSentText,
-  sameCode,
-  type MessageChannelCode,
-} from './resetChannels';
+import { channelRows, originOf, resetSentText, type MessageChannelCode } from './resetChannels';
 import { log } from '../../core/log';
 
 type Dialog = {
@@ -85,13 +80,13 @@ export function ForgotpassLinkScreen() {
       );
       if (!mounted.current) return;
       setBusy(false);
-      if (sameCode(answer?.resCode, 200)) {
+      if (sameId(answer?.resCode, 200)) {
         answered(
           t('LEAVE_success'),
           resetSentText(getCurrentLocale(), channel, resObj.MessageChanel),
           true,
         );
-      } else if (sameCode(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
+      } else if (sameId(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
       else answered('Error', typeof answer?.resDesc === 'string' ? answer.resDesc : '');
     } catch (error) {
       log.info('reset message failed:', describeFailure(error));

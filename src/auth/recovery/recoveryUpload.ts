@@ -1,8 +1,8 @@
 import { ApiService } from '../../core/api';
+import { sameId } from '../../core/ids';
 import { describeFailure } from '../../core/api/clients';
 import { StorageManager, type IdentityPhoto } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { sameCode } from './resetChannels';
 import { log } from '../../core/log';
 
 export type RecoveryKind = 'student' | 'teacher';
@@ -48,6 +48,6 @@ export async function sendRecoveryPhotos(
       ? await ApiService.uploadRecoverData(deviceId, requestCode, photos)
       : await ApiService.uploadRecoverDataTeacher(deviceId, requestCode, photos)
   ) as { resCode?: unknown; resDesc?: unknown } | null;
-  if (sameCode(answer?.resCode, 200)) return { accepted: true };
+  if (sameId(answer?.resCode, 200)) return { accepted: true };
   return { accepted: false, message: typeof answer?.resDesc === 'string' ? answer.resDesc : '' };
 }

@@ -1,4 +1,6 @@
 import type { MessageChannels, RecoveryAccount } from '../../core/api';
+import { sameId } from '../../core/ids';
+import { channelEnabled } from '../../core/channelFlags';
 
 export type { RecoveryAccount };
 
@@ -18,9 +20,6 @@ const ROWS: { code: MessageChannelCode; word: string; field: keyof MessageChanne
   { code: 3, word: 'Line     ', field: 'line' },
 ];
 
-// the server may send its flags as text
-const isOn = (status: unknown) => status === true || status === 'true' || status === 1;
-
 function labelOf(channels: Partial<MessageChannels> | undefined, code: MessageChannelCode) {
   const field = ROWS.find((row) => row.code === code)!.field;
   const label = channels?.[field]?.Label;
@@ -34,7 +33,7 @@ export function channelRows(account: RecoveryAccount | undefined): ChannelRow[] 
     key: code,
     value: code,
     text: word + labelOf(channels, code),
-    disabled: !account || !isOn(channels?.[field]?.Status),
+    disabled: !account || !channelEnabled(channels?.[field]?.Status),
   }));
 }
 
@@ -57,9 +56,8 @@ export function resetSentText(
   return 'ระบบได้ส่งขั้นตอนการรีเซ็ตรหัสผ่าน ไปยังบัญชีไลน์ของคุณ เรียบร้อยแล้ว';
 }
 
-/** Codes from the server compared by value: "200" is 200. */
-export const sameCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
+/** @deprecated use `sameId` of core/ids.ts; kept until the recovery's first page imports it */
+export const sameCode = sameId;
 
 /** The route parameter `type`: any non-zero value is a start from the add-account screen. */
 export function originOf(type: unknown): { type: number; route: 'Login' | 'SettingAddAccount' } {

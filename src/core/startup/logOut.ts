@@ -4,7 +4,8 @@ import { navigate } from '../navigation/navigationService';
 import { StorageManager } from '../storage';
 import { logoutUser } from '../verification';
 import { t } from '../../ui/i18n';
-import { describeError, isEmptyUser, sameValue } from './sessionValues';
+import { describeError, isEmptyUser } from './sessionValues';
+import { sameId } from '../ids';
 import { log } from '../log';
 
 /**
@@ -23,7 +24,7 @@ export async function logOut(): Promise<void> {
   });
   const profiles = AppGlobals.AddProfiles;
   for (let i = profiles.length - 1; i >= 0; i -= 1) {
-    if (sameValue(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
+    if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
   }
 
   if (verifyType === 'sub') {

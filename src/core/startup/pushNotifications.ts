@@ -13,7 +13,8 @@ import { StorageManager } from '../storage';
 import type { Id, UserRecord } from '../storage';
 import { checkVerificationDevice } from '../verification';
 import { logOut } from './logOut';
-import { describeError, isEmptyUser, isInteger, sameValue } from './sessionValues';
+import { describeError, isEmptyUser, isInteger } from './sessionValues';
+import { sameId } from '../ids';
 import { log } from '../log';
 
 /** The token stored when the push set-up failed. */
@@ -101,8 +102,8 @@ export async function onBackgroundMessage(message: PushMessage): Promise<void> {
 
 async function actOnDeviceTrust(data: PushData | undefined): Promise<void> {
   const type = data?.push_mtype;
-  if (sameValue(type, PUSH_TYPE_DEVICE_TRUSTED)) await onDeviceTrusted();
-  else if (sameValue(type, PUSH_TYPE_DEVICE_NOT_TRUSTED)) await logOut();
+  if (sameId(type, PUSH_TYPE_DEVICE_TRUSTED)) await onDeviceTrusted();
+  else if (sameId(type, PUSH_TYPE_DEVICE_NOT_TRUSTED)) await logOut();
 }
 
 // The message only says that the device may have become trusted: the server has the last word.
@@ -139,7 +140,7 @@ export async function checkPushNotification(
   const sid = String(schoolId).trim();
   try {
     const owner = await ApiService.checkPushnotificationUrl(mid, user.ID, sid);
-    if (!sameValue(owner, user.ID)) await gotoProfile(owner, mid, sid);
+    if (!sameId(owner, user.ID)) await gotoProfile(owner, mid, sid);
     else await openMessage(user.ID, mid, sid);
   } catch (error) {
     log.warn('push: message owner not found:', describeError(error));
@@ -199,16 +200,16 @@ export async function openMessage(userId: Id, messageId: Id, _schoolId: Id): Pro
       locale,
     );
     const kind = message?.nType;
-    if (sameValue(kind, 8) || sameValue(kind, -8)) {
+    if (sameId(kind, 8) || sameId(kind, -8)) {
       navigate('LeaveRequestDetail', {
         letterId: message!.nMessageID,
         userInfo,
         from: 'App',
         type: 'notification',
       });
-    } else if (sameValue(kind, 7)) {
+    } else if (sameId(kind, 7)) {
       navigate('ReportExecutiveAttendance', { parent: 'App', date: message!.dSend, userInfo });
-    } else if (sameValue(kind, 6)) {
+    } else if (sameId(kind, 6)) {
       navigate('OnlineStudentHomeworkDetailForNotification', {
         parent: 'App',
         homeworkID: message!.homework_id,

@@ -9,13 +9,14 @@ import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
+import { sameId } from '../../core/ids';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { AlertDialog, ConfirmDialog, NavHeader, Radii, Shadows } from '../../ui/widgets';
-import { manageAccountPicture, sameId } from '../accountRows';
+import { manageAccountPicture } from '../accountRows';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { log } from '../../core/log';
 

@@ -6,7 +6,7 @@ import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLo
 import type { PostLoginRoute } from '../../core/postLogin/PostLoginChain';
 import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
 import { t } from '../../ui/i18n';
-import { sameId } from '../accountRows';
+import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 
 export type AddAccountInput = {
