@@ -55,8 +55,6 @@ const layerZones = [
 
 // Files that still break a layer rule, until they are mended (keep this list short).
 const layerExceptions = [
-  // setLocale still stores the language until the sign-in screen calls changeLanguage
-  'src/ui/i18n/index.ts',
   // shared pieces in progress that call core/ from ui/
   'src/ui/attachments/AttachmentOpener.tsx',
   'src/ui/attachments/AttachmentPicker.tsx',
@@ -68,12 +66,6 @@ const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/test{App,Screens,Mocks}.{t
 
 // Files that still write to the console, until they are mended (keep this list short).
 const consoleExceptions = [
-  'src/auth/LoginScreen.tsx',
-  'src/auth/signInSequence.ts',
-  'src/auth/recovery/ForgotpassScreen.tsx',
-  'src/home/accounts/SettingAddAccount.tsx',
-  'src/home/drawer/accountSwitch.ts',
-  'src/app/navigation/webHistoryGuard.ts',
   // platform/ stands below the logger; its lines carry no secrets
   'src/platform/**',
 ];

@@ -294,6 +294,26 @@ describe('sign-in screen: language toggle', () => {
   });
 });
 
+describe('sign-in screen: taps while the screen starts', () => {
+  it('keeps the language chosen and the development switch turned on before its start-up ended', async () => {
+    await StorageManager.setLanguage('th');
+    setLocale('th');
+    // the directory answers late: the screen's start-up work is still running
+    harness.fault({ path: '/api/device/system/apiurls', delayMs: 500 });
+    const app = await mountApp('Auth');
+    fireEvent.press(screen.getByTestId('login-language'));
+    for (let tap = 1; tap <= 9; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
+    expect(app.store.getState().devReducer.dev).toBe(true);
+    await waitFor(async () => expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined(), {
+      timeout: 4000,
+    });
+    expect(screen.getByTestId('login-language')).toHaveTextContent('EN');
+    expect(getCurrentLocale()).toBe('en');
+    expect(app.store.getState().devReducer.dev).toBe(true);
+    expect((await StorageManager.getUrlsInfo())?.dev).toBe(true);
+  });
+});
+
 describe('sign-in screen: development switch', () => {
   it('taps one to eight show nothing; the ninth and every later one switch development on', async () => {
     const app = await openLogin();

@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { SIGN_IN_LIMITS, signInInputProblem } from '../core/signInFailure';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,12 +7,13 @@ import { ReactReduxContext } from 'react-redux';
 import { ApiService, loadSchoolList, logSchoolListFailure } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
+import { changeLanguage } from '../core/language';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { StorageManager, type ServerStatus, type UrlsInfo } from '../core/storage';
 import { setDEV as setDevFlag, store as appStore, type AppDispatch } from '../core/store';
 import { getPublicIP } from '../core/verification';
 import { deviceInfo } from '../platform/device';
-import { setLocale, t } from '../ui/i18n';
+import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import {
@@ -60,7 +62,10 @@ export function LoginScreen() {
   const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
-  const [language, setLanguage] = useState<string | null>('en');
+  const [language, setLanguage] = useState<string | null>(() => getCurrentLocale());
+  // what the user did while the screen's start-up work ran is never undone by it
+  const languageChosen = useRef(false);
+  const devTurnedOn = useRef(false);
   const [showSchoolModal, setShowSchoolModal] = useState(false);
   const [serverInfo, setServerInfo] = useState<ServerStatus | null>({
     StatusCode: 200,
@@ -72,6 +77,8 @@ export function LoginScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // cleared at once, before the first tap can turn it on
+    setDEV(false);
     const firstShowing = async () => {
       const db = await AccountDatabase.getDBConnection();
       await AccountDatabase.createUserTable(db);
@@ -79,19 +86,19 @@ export function LoginScreen() {
       const stored = await StorageManager.getLanguage();
       if (!mounted.current) return;
       setServerInfo(status);
-      setLanguage(stored);
+      if (!languageChosen.current) setLanguage(stored);
       // a flag left from an earlier sign-in must not satisfy this one's verification check
       await StorageManager.setVerifyFlag(false);
-      await StorageManager.setUrlsInfo(await freshUrlsInfo());
-      setDEV(false);
+      const urls = await freshUrlsInfo();
+      await StorageManager.setUrlsInfo(devTurnedOn.current ? { ...urls, dev: true } : urls);
       getPublicIP()
         .then((address) => {
           if (mounted.current) setPublicIP(address);
         })
-        .catch((error: unknown) => console.log('public address:', describeFailure(error)));
+        .catch((error: unknown) => log.info('public address:', describeFailure(error)));
     };
     firstShowing().catch((error: unknown) =>
-      console.log('sign-in screen start stopped:', describeFailure(error)),
+      log.info('sign-in screen start stopped:', describeFailure(error)),
     );
     return () => {
       mounted.current = false;
@@ -104,8 +111,9 @@ export function LoginScreen() {
   };
 
   const toggleLanguage = () => {
+    languageChosen.current = true;
     const next = language === 'en' ? 'th' : 'en';
-    setLocale(next);
+    changeLanguage(next);
     setLanguage(next);
   };
 
@@ -114,9 +122,10 @@ export function LoginScreen() {
     logoClickedCounts.current = before + 1;
     if (before < DEV_SWITCH_TAPS) return;
     showAlert('Dev mode');
+    devTurnedOn.current = true;
     StorageManager.getUrlsInfo()
       .then((stored) => StorageManager.setUrlsInfo({ ...stored, dev: true }))
-      .catch((error: unknown) => console.log('dev mark not stored:', describeFailure(error)));
+      .catch((error: unknown) => log.info('dev mark not stored:', describeFailure(error)));
     setDEV(true);
   };
 

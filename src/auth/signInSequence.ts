@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { signInFailureText } from '../core/signInFailure';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
@@ -78,7 +79,7 @@ async function restoreSession(snapshot: SessionSnapshot): Promise<void> {
     try {
       await step();
     } catch (error) {
-      console.warn(`sign-in: ${name} not restored:`, describeFailure(error));
+      log.warn(`sign-in: ${name} not restored:`, describeFailure(error));
     }
   }
 }
@@ -150,14 +151,14 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
       device.system,
       device.version,
       device.model,
-    ).catch((error: unknown) => console.warn('device not registered:', describeFailure(error)));
+    ).catch((error: unknown) => log.warn('device not registered:', describeFailure(error)));
     // S4
     snapshot.table = await AccountDatabase.takeSnapshot();
     await keepAccount(user, input);
     // S5
     await ApiService.getUserInfo(user.ID, user.SchoolId);
   } catch (error) {
-    console.warn('sign-in failed:', describeFailure(error));
+    log.warn('sign-in failed:', describeFailure(error));
     if (snapshot) await restoreSession(snapshot);
     screen.setBusy(false);
     screen.showFailure(signInFailureText(error));
@@ -178,7 +179,7 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
     const route = postLoginRoute(outcome, run);
     if (route) screen.open(route);
   } catch (error) {
-    console.warn('post-sign-in checks failed:', describeFailure(error));
+    log.warn('post-sign-in checks failed:', describeFailure(error));
     screen.setBusy(false);
   }
 }

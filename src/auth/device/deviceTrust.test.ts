@@ -1,5 +1,6 @@
 import { setLocale } from '../../ui/i18n';
-import { deviceAlertText, sentAtText } from './deviceTrust';
+import { channelRows } from '../recovery/resetChannels';
+import { channelOptionsFrom, deviceAlertText, sentAtText } from './deviceTrust';
 
 afterEach(() => setLocale('th'));
 
@@ -19,5 +20,25 @@ describe('the time a device link was sent', () => {
     const text = deviceAlertText(1, '2027-01-01T10:46:58');
     expect(text).toContain('(email) at (1 January 2027 10:46)');
     expect(text).not.toContain('T10:46:58');
+  });
+});
+
+describe('the channel choices of the device check and of the password reset', () => {
+  it.each([
+    [true, false],
+    ['true', false],
+    ['True', false],
+    [1, false],
+    ['1', false],
+    [false, true],
+    ['false', true],
+    [0, true],
+    ['0', true],
+    [null, true],
+    [undefined, true],
+  ])('a Status of %p gives disabled %p on both screens', (status, disabled) => {
+    const channels = { email: { Label: 'a@b.c', Status: status } } as never;
+    expect(channelOptionsFrom(channels)[0].disabled).toBe(disabled);
+    expect(channelRows({ MessageChanel: channels } as never)[0].disabled).toBe(disabled);
   });
 });

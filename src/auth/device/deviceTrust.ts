@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { getCurrentLocale } from '../../ui/i18n';
 import type { MessageChannels } from '../../core/api';
+import { channelEnabled } from '../../core/channelFlags';
 
 /** 1 e-mail, 2 SMS, 3 LINE: the channel a trust link is sent on. */
 export type MessageChannelCode = 1 | 2 | 3;
@@ -34,19 +35,19 @@ export function channelOptionsFrom(
       key: 0,
       value: 1,
       text: `Email   ${labelOf(channels?.email?.Label)}`,
-      disabled: !channels?.email?.Status,
+      disabled: !channelEnabled(channels?.email?.Status),
     },
     {
       key: 1,
       value: 2,
       text: `SMS     ${labelOf(channels?.phone?.Label)}`,
-      disabled: !channels?.phone?.Status,
+      disabled: !channelEnabled(channels?.phone?.Status),
     },
     {
       key: 2,
       value: 3,
       text: `Line     ${labelOf(channels?.line?.Label)}`,
-      disabled: !channels?.line?.Status,
+      disabled: !channelEnabled(channels?.line?.Status),
     },
   ];
 }

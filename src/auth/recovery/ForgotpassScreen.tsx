@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -73,11 +74,11 @@ export function ForgotpassScreen() {
       }
       const resObj: RecoveryAccount = { ...answer.resObj, schoolID: schoolId };
       StorageManager.setRecoveryUserInfo({ SchoolID: schoolId, ID: answer.resObj.UserID }).catch(
-        (error: unknown) => console.log('recovery account not stored:', describeFailure(error)),
+        (error: unknown) => log.info('recovery account not stored:', describeFailure(error)),
       );
       navigate('ForgotpassLink', { type: origin.type, resObj });
     } catch (error) {
-      console.log('account look-up failed:', describeFailure(error));
+      log.info('account look-up failed:', describeFailure(error));
       if (!mounted.current) return;
       setBusy(false);
       setMessage(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);

@@ -1,5 +1,6 @@
 import type { MessageChannels, RecoveryAccount } from '../../core/api';
 import { sameId } from '../../core/ids';
+import { channelEnabled } from '../../core/channelFlags';
 
 export type { RecoveryAccount };
 
@@ -19,9 +20,6 @@ const ROWS: { code: MessageChannelCode; word: string; field: keyof MessageChanne
   { code: 3, word: 'Line     ', field: 'line' },
 ];
 
-// the server may send its flags as text
-const isOn = (status: unknown) => status === true || status === 'true' || status === 1;
-
 function labelOf(channels: Partial<MessageChannels> | undefined, code: MessageChannelCode) {
   const field = ROWS.find((row) => row.code === code)!.field;
   const label = channels?.[field]?.Label;
@@ -35,7 +33,7 @@ export function channelRows(account: RecoveryAccount | undefined): ChannelRow[] 
     key: code,
     value: code,
     text: word + labelOf(channels, code),
-    disabled: !account || !isOn(channels?.[field]?.Status),
+    disabled: !account || !channelEnabled(channels?.[field]?.Status),
   }));
 }
 

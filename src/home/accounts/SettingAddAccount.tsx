@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { SIGN_IN_LIMITS, signInInputProblem } from '../../core/signInFailure';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -50,7 +51,7 @@ export function SettingAddAccount() {
       .then((id) => {
         uniqueId.current = id;
       })
-      .catch((error: unknown) => console.log('add account: device id', describeFailure(error)));
+      .catch((error: unknown) => log.info('add account: device id', describeFailure(error)));
     return () => {
       mounted.current = false;
     };
@@ -60,9 +61,7 @@ export function SettingAddAccount() {
     useCallback(() => {
       getPublicIP()
         .then((address) => mounted.current && setPublicIP(address))
-        .catch((error: unknown) =>
-          console.log('add account: public address', describeFailure(error)),
-        );
+        .catch((error: unknown) => log.info('add account: public address', describeFailure(error)));
     }, []),
   );
 

@@ -119,7 +119,7 @@ describe('adding an account beside the current one', () => {
   it('refuses an account already on the device, after setting the current one aside', async () => {
     await signedInSession(ctx.sim, account(ctx.sim, MAIN));
     const screen = await addAccount(ctx.sim, MAIN);
-    expect(screen.failures).toEqual(['This user has already been added']);
+    expect(screen.failures).toEqual(['Duplicate the users']);
     expect(screen.routes).toEqual([]);
     expect(screen.busy).toEqual([true, false]);
     expect((await StorageManager.getPrevUser())?.ID).toBe(MAIN);

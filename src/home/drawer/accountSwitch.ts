@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { ApiService } from '../../core/api';
 import { isUnanswered, problemOf } from '../../core/api/problem';
 import { describeFailure } from '../../core/api/clients';
@@ -37,7 +38,7 @@ async function finishSignIn(
   } catch (error) {
     if (previous) {
       await StorageManager.setUser(previous).catch((restore: unknown) =>
-        console.log('switch: previous user not restored', describeFailure(restore)),
+        log.info('switch: previous user not restored', describeFailure(restore)),
       );
     }
     throw error;
@@ -59,14 +60,14 @@ export async function gotoAddedProfile(
       publicIP ?? undefined,
     );
   } catch (error) {
-    console.log('switch: sign-in failed', describeFailure(error));
+    log.info('switch: sign-in failed', describeFailure(error));
     return failureOutcome(error, 'passwordRefused');
   }
   try {
     await finishSignIn(previous);
     return 'done';
   } catch (error) {
-    console.log('switch: user information failed', describeFailure(error));
+    log.info('switch: user information failed', describeFailure(error));
     return failureOutcome(error, 'failed');
   }
 }
@@ -94,7 +95,7 @@ export async function reLogin(
     });
     return true;
   } catch (error) {
-    console.log('re-login failed', describeFailure(error));
+    log.info('re-login failed', describeFailure(error));
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { changeLanguage } from '../../core/language';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
@@ -85,14 +86,14 @@ describe('locale choice', () => {
     const march = dayjs('2024-03-15T09:00:00');
     expect(march.format('MMMM')).toBe('มีนาคม');
 
-    setLocale('en');
+    changeLanguage('en');
     expect(getCurrentLocale()).toBe('en');
     expect(t('COMMON_ok')).toBe('OK');
     expect(dayjs('2024-03-15T09:00:00').format('MMMM')).toBe('March');
     await settle();
     expect(await storedLanguage()).toBe('"en"');
 
-    setLocale('th');
+    changeLanguage('th');
     expect(dayjs('2024-03-15T09:00:00').format('D MMMM')).toBe('15 มีนาคม');
     await settle();
     expect(await storedLanguage()).toBe('"th"');
@@ -100,14 +101,14 @@ describe('locale choice', () => {
 
   it('leaves a text fetched before the switch as it was', () => {
     const before = t('COMMON_cancel');
-    setLocale('en');
+    changeLanguage('en');
     expect(before).toBe('ยกเลิก');
     expect(t('COMMON_cancel')).toBe('Cancel');
   });
 
   it('switches even when the language cannot be stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    expect(() => setLocale('en')).not.toThrow();
+    expect(() => changeLanguage('en')).not.toThrow();
     await settle();
     expect(getCurrentLocale()).toBe('en');
     expect(await storedLanguage()).toBeNull();
@@ -125,9 +126,9 @@ describe('locale choice', () => {
   ])(
     'at start-up with %s, applies and stores the right locale',
     async (_case, current, stored, applied) => {
-      setLocale(current);
+      changeLanguage(current);
       await settle();
-      setLocale(localeFromStored(stored));
+      changeLanguage(localeFromStored(stored));
       expect(getCurrentLocale()).toBe(applied);
       await settle();
       expect(await storedLanguage()).toBe(JSON.stringify(applied));

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import { I18n as Translator, type Scope } from 'i18n-js';
 
-import { StorageManager } from '../../core/storage';
 import { EnglishTranslations } from './en';
 import { ThaiTranslations } from './th';
 
@@ -55,16 +54,8 @@ export function applyLocale(lang: Locale): void {
   dayjs.locale(lang);
 }
 
-/**
- * Stores the language (without waiting), then applies it.
- * @deprecated use `changeLanguage` of core/language.ts; kept until the sign-in screen uses it
- */
-export function setLocale(lang: Locale): void {
-  StorageManager.setLanguage(lang).catch(() => {
-    // the locale still holds for this run; the next start applies the one stored before
-  });
-  applyLocale(lang);
-}
+/** Applies the language for this run only (tests pin it so); a user's choice goes through `changeLanguage`. */
+export const setLocale = applyLocale;
 
 /** The locale that start-up applies for a stored value: that value if it is one, else the current. */
 export function localeFromStored(stored: unknown): Locale {

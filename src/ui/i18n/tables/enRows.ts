@@ -75,7 +75,7 @@ export const enRows: Record<string, string> = {
   DRAWER_viewprofile: 'View Profile',
   SDQ_HOMEVISIT: 'SDQ / Home Visit',
   WRONG_PASSWORD: 'Wrong Password',
-  DUBPLICATE_USR: 'This user has already been added',
+  DUBPLICATE_USR: 'Duplicate the users',
   ERROR_OCCURED_TRY_AGAIN: 'An error occured, please try again',
   FEB: 'Feb',
   FRI: 'Fri',
