@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-web-browser',
+    // the small icon of the phone's notifications (white on clear), in the app's orange
+    ['expo-notifications', { icon: './src/assets/images/notification_icon.png', color: '#FF7A62' }],
   ],
   extra: {
     ...serverSettings,

@@ -765,6 +765,28 @@ function adviceSheet(language: keyof typeof ADVICE): Drawing {
 add('advice_thai', 'advice_thai.jpg', () => adviceSheet('thai'));
 add('advice_english', 'advice_english.jpg', () => adviceSheet('english'));
 
+// Pictures outside the registry, loaded by their users directly: a sample attachment, and the
+// phone notifications' small icon (a white mark on clear ground, as Android draws it)
+add('sample_attach', 'sample_attach.png', () => ({
+  w: PICTURE * 2,
+  h: PICTURE * 2,
+  body:
+    rect(0, 0, PICTURE * 2, PICTURE * 2, 24, C.greyLight) +
+    rect(48, 40, 288, 304, 16, C.white) +
+    rect(80, 88, 224, 120, 10, C.orangeLight) +
+    glyph('mf:image', 148, 104, 88, C.orange) +
+    rect(80, 236, 200, 16, 8, C.greyText) +
+    rect(80, 268, 160, 16, 8, C.greyText) +
+    glyph('m:attach_file', 268, 16, 96, C.orange),
+}));
+add('notification_icon', 'notification_icon.png', () => ({
+  w: ICON,
+  h: ICON,
+  body:
+    glyph('mf:school', ICON * 0.2, ICON * 0.06, ICON * 0.6, C.white) +
+    glyph('mf:groups', ICON * 0.25, ICON * 0.5, ICON * 0.5, C.white),
+}));
+
 // Header and general icons
 add('n_ic_bell', 'new/n_alarm_bell.png', () => icon('mf:notifications', C.orange));
 current('n_ic_nav', () => icon('m:menu', C.orange));

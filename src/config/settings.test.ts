@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { overrideSettings, settings } from './settings';
 
 describe('settings', () => {
@@ -13,7 +16,11 @@ describe('the build configuration', () => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
     try {
-      let config: { extra?: Record<string, unknown>; ios?: { buildNumber?: string } } = {};
+      let config: {
+        extra?: Record<string, unknown>;
+        ios?: { buildNumber?: string };
+        plugins?: unknown[];
+      } = {};
       jest.isolateModules(() => {
         // the configuration is a CommonJS module read fresh for each environment
         // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -39,5 +46,14 @@ describe('the build configuration', () => {
     const config = built({ BUILD_NUMBER: '42' });
     expect(config.extra?.BUILD_NUMBER).toBe('42');
     expect(config.ios?.buildNumber).toBe('42');
+  });
+
+  it("installs the phone notifications' small icon, a picture of the repo", () => {
+    const { plugins } = built({});
+    const entry = plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    );
+    const { icon } = (entry as [string, { icon: string }])[1];
+    expect(existsSync(path.join(__dirname, '../..', icon))).toBe(true);
   });
 });

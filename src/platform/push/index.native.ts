@@ -137,6 +137,8 @@ export const push: PushPlatform = {
 
   postsReceivedNotifications: Platform.OS !== 'ios',
 
+  // `smallIcon` names the app's notification icon; expo-notifications draws every notification
+  // with the one icon its config plugin installs (app.config.ts), so it is not passed here
   localNotification({ channelId, title, message, data }) {
     void Notifications.scheduleNotificationAsync({
       content: { title, body: message, data: data ?? {} },
