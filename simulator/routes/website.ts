@@ -6,45 +6,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../hooks';
 import { htmlPage, type RouteModule, WEBSITE_FONT_PATH } from './helpers';
+import { sendExportFile, warmUp } from './webExport';
 
 const SARABUN_FILE = '@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf';
 
 const APP_PREFIX = '/app/';
-
-// What an Expo web export holds. (@fastify/static pulls in an ES-module-only package that the
-// Jest runtime cannot load, and a web export needs no more than this.)
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-};
-
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // Always revalidate: a new export must show on the next reload.
-  return reply
-    .type(type)
-    .header('Cache-Control', 'no-cache')
-    .header('Content-Length', fs.statSync(file).size)
-    .send(fs.createReadStream(file));
-}
 
 const isFile = (file: string) => {
   try {
@@ -53,6 +19,16 @@ const isFile = (file: string) => {
     return false;
   }
 };
+
+// The export's own scripts that its page loads, as files.
+function scriptsOf(root: string, page: string): string[] {
+  const html = fs.readFileSync(page, 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((match) => match[1]!)
+    .filter((src) => src.startsWith(APP_PREFIX))
+    .map((src) => path.resolve(root, decodeURIComponent(src.slice(APP_PREFIX.length))))
+    .filter((file) => file.startsWith(root + path.sep));
+}
 
 const homePage = htmlPage(
   'Tessaro',
@@ -112,13 +88,18 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
     }
     const file = path.resolve(root, decoded);
     if (decoded !== '' && file.startsWith(root + path.sep) && isFile(file)) {
-      return sendFile(reply, file);
+      const top = decoded.split('/')[0];
+      return sendExportFile(request, reply, file, {
+        cacheForever: top === '_expo' || top === 'assets',
+      });
     }
     const lastSegment = decoded.split('/').pop() ?? '';
     const wantsPage = (request.headers.accept ?? '').includes('text/html');
     if (lastSegment.includes('.') && !wantsPage) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
     }
-    return sendFile(reply, path.join(root, 'index.html'));
+    const page = path.join(root, 'index.html');
+    warmUp(scriptsOf(root, page), request.headers['accept-encoding']);
+    return sendExportFile(request, reply, page, { cacheForever: false });
   });
 };

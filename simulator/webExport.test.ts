@@ -1,0 +1,167 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { IMMUTABLE, acceptedEncoding } from './routes/webExport';
+import { startSimulator, type Simulator } from './server';
+
+type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/** A raw request: nothing decompressed, so the test sees the bytes on the wire. */
+function get(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode!,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PICTURE = 'assets/src/assets/images/logo.fedcba9876543210fedcba9876543210.png';
+const page = `<!DOCTYPE html><title>app index</title><script src="/app/${SCRIPT}" defer></script>`;
+const script = `${'console.log("a line of the app");\n'.repeat(2000)}`;
+const picture = Buffer.from(Array.from({ length: 4000 }, (_, i) => (i * 7919) % 256));
+
+let sim: Simulator;
+let webRoot: string;
+const site = (p: string) => `${sim.urls.BASE_WEBSITE_URL}/app/${p}`;
+
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-export-'));
+  const write = (rel: string, data: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(webRoot, rel)), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, rel), data);
+  };
+  write('index.html', page.padEnd(2000, ' '));
+  write(SCRIPT, script);
+  write(PICTURE, picture);
+  write('metadata.json', JSON.stringify({ version: 0, padding: 'x'.repeat(2000) }));
+  sim = await startSimulator({ ports: 'free', webRoot, quiet: true });
+});
+
+afterAll(async () => {
+  await sim.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('the web export on the website', () => {
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('Accept-Encoding "%s" is answered with %s', (header, encoding) => {
+    expect(acceptedEncoding(header)).toBe(encoding);
+  });
+
+  test('a script comes compressed as the browser accepts, kept for a year', async () => {
+    const br = await get(site(SCRIPT), { 'accept-encoding': 'gzip, deflate, br' });
+    expect(br.status).toBe(200);
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers['content-type']).toContain('javascript');
+    expect(br.headers['cache-control']).toBe(IMMUTABLE);
+    expect(br.headers.vary).toBe('Accept-Encoding');
+    expect(Number(br.headers['content-length'])).toBe(br.body.length);
+    expect(br.body.length).toBeLessThan(script.length / 10);
+    expect(zlib.brotliDecompressSync(br.body).toString()).toBe(script);
+
+    const gz = await get(site(SCRIPT), { 'accept-encoding': 'gzip' });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(gz.body).toString()).toBe(script);
+    expect(gz.headers.etag).not.toBe(br.headers.etag);
+
+    const plain = await get(site(SCRIPT));
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+  });
+
+  test('the page and the app routes that answer it are revalidated, by ETag or date', async () => {
+    for (const route of ['', 'timetable', 'drawers/linesuccess/1021/30001']) {
+      const answer = await get(site(route), { accept: 'text/html', 'accept-encoding': 'gzip' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(answer.body).toString()).toContain('app index');
+
+      const again = await get(site(route), {
+        'accept-encoding': 'gzip',
+        'if-none-match': answer.headers.etag!,
+      });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+      const byDate = await get(site(route), {
+        'if-modified-since': answer.headers['last-modified']!,
+      });
+      expect(byDate.status).toBe(304);
+    }
+    // an unhashed file at the top is revalidated too
+    expect((await get(site('metadata.json'))).headers['cache-control']).toBe('no-cache');
+  });
+
+  test('a new export is served at once, not the compressed old one', async () => {
+    const rel = '_expo/static/js/web/screens-00112233445566778899aabbccddeeff.js';
+    const file = path.join(webRoot, rel);
+    fs.writeFileSync(file, 'old();\n'.repeat(1000));
+    const first = await get(site(rel), { 'accept-encoding': 'br' });
+    expect(zlib.brotliDecompressSync(first.body).toString()).toContain('old();');
+    fs.writeFileSync(file, 'new();\n'.repeat(1200));
+    const second = await get(site(rel), { 'accept-encoding': 'br' });
+    expect(zlib.brotliDecompressSync(second.body).toString()).toBe('new();\n'.repeat(1200));
+    expect(second.headers.etag).not.toBe(first.headers.etag);
+  });
+
+  test('pictures are sent as they are; byte ranges and HEAD keep working', async () => {
+    const whole = await get(site(PICTURE), { 'accept-encoding': 'gzip, br' });
+    expect(whole.headers['content-encoding']).toBeUndefined();
+    expect(whole.headers['cache-control']).toBe(IMMUTABLE);
+    expect(whole.body.equals(picture)).toBe(true);
+
+    const cases: [string, number, string, Buffer][] = [
+      ['bytes=10-19', 206, 'bytes 10-19/4000', picture.subarray(10, 20)],
+      ['bytes=3990-', 206, 'bytes 3990-3999/4000', picture.subarray(3990)],
+      ['bytes=-5', 206, 'bytes 3995-3999/4000', picture.subarray(3995)],
+      ['bytes=5000-6000', 416, 'bytes */4000', Buffer.alloc(0)],
+    ];
+    for (const [range, status, contentRange, body] of cases) {
+      const part = await get(site(PICTURE), { range });
+      expect([range, part.status, part.headers['content-range']]).toEqual([
+        range,
+        status,
+        contentRange,
+      ]);
+      expect(part.body.equals(body)).toBe(true);
+    }
+    // a range of a script is of its own bytes, not of a compressed form
+    const scriptPart = await get(site(SCRIPT), { range: 'bytes=0-6', 'accept-encoding': 'br' });
+    expect(scriptPart.status).toBe(206);
+    expect(scriptPart.headers['content-encoding']).toBeUndefined();
+    expect(scriptPart.body.toString()).toBe('console');
+
+    const head = await get(site(SCRIPT), { 'accept-encoding': 'br' }, 'HEAD');
+    const full = await get(site(SCRIPT), { 'accept-encoding': 'br' });
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
+    expect(head.headers.etag).toBe(full.headers.etag);
+  });
+
+  test('a missing script stays a 404', async () => {
+    const answer = await get(site('_expo/static/js/web/missing-0123456789abcdef.js'));
+    expect(answer.status).toBe(404);
+  });
+});
