@@ -42,26 +42,30 @@ export function useFocusCount(): number {
   return count;
 }
 
-type AlertState = { message: string; image?: ImageSourcePropType; success?: boolean } | null;
+type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };
+type AlertState = AlertContent | null;
 
 /** One alert dialog over a screen, shown by `show(message)`. */
 export function useAlert(
   defaultImage: ImageSourcePropType = Images.alert_inbox,
-  onClosed?: (closed: NonNullable<AlertState>) => void,
+  onClosed?: (closed: AlertContent) => void,
 ) {
   const [alert, setAlert] = useState<AlertState>(null);
+  // what the dialog last said stays on it while it fades out
+  const [last, setLast] = useState<AlertContent>({ message: '' });
   const closedRef = useRef(onClosed);
   useEffect(() => {
     closedRef.current = onClosed;
   });
+  const shown = alert ?? last;
   const view = (
     <AlertDialog
       isVisible={alert !== null}
-      image={alert?.image ?? defaultImage}
+      image={shown.image ?? defaultImage}
       title=" "
-      message={alert?.message ?? ''}
+      message={shown.message}
       buttonColors={
-        alert?.success
+        shown.success
           ? [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]
           : [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end]
       }
@@ -75,8 +79,11 @@ export function useAlert(
   return {
     view,
     shown: alert,
-    show: (message: string, more: Omit<NonNullable<AlertState>, 'message'> = {}) =>
-      setAlert({ message, ...more }),
+    show: (message: string, more: Omit<AlertContent, 'message'> = {}) => {
+      const content = { message, ...more };
+      setAlert(content);
+      setLast(content);
+    },
     hide: () => setAlert(null),
   };
 }

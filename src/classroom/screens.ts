@@ -1,4 +1,6 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { Homework } from './older/Homework';
+import { HomeworkHistory, HomeworkHistoryAttach } from './older/HomeworkHistory';
 import { OnlineStudent } from './student/OnlineStudent';
 import { OnlineStudentAddHomework } from './student/OnlineStudentAddHomework';
 import {
@@ -42,4 +44,7 @@ export const screens: ScreenTable = {
   OnlineStudentHomeworkDetailForNotification,
   OnlineStudentAddHomework,
   OnlineStudentHomeworkSubmit,
+  Homework,
+  HomeworkHistory,
+  HomeworkHistoryAttach,
 };

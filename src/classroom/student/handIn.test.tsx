@@ -1,15 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
 import {
   alerted,
   openClassroom,
-  pinClock,
   press,
   settle,
   STUDENT,
   until,
+  classroomHarness,
 } from '../testing/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -20,19 +18,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const harness = withUiSimulator();
+const harness = classroomHarness();
 const SAVE = '/api/classonline/student/SaveWork';
-
-beforeEach(() => {
-  setLocale('en');
-  pinClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const review = (isNotify = false) => ({
   type: 0,

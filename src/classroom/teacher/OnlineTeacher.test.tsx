@@ -1,15 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
 import {
   alerted,
   openClassroom,
-  pinClock,
   press,
   pressText,
   settle,
   until,
+  classroomHarness,
 } from '../testing/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -20,17 +18,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const harness = withUiSimulator();
-
-beforeEach(() => {
-  setLocale('en');
-  pinClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = classroomHarness();
 
 const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 

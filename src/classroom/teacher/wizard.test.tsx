@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
 import {
   alerted,
   openClassroom,
-  pinClock,
   press,
   pressText,
-  settle,
   until,
+  classroomHarness,
 } from '../testing/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -25,18 +22,7 @@ jest.mock(
 jest.setTimeout(20_000);
 // the calendar opens on the month of the real clock, whatever the pinned one
 const REAL_MONTH = dayjs().format('YYYY-MM');
-const harness = withUiSimulator();
-
-beforeEach(() => {
-  setLocale('en');
-  pinClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const harness = classroomHarness();
 
 const SUBJECT = {
   TermID: 682,

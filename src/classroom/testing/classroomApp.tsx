@@ -4,8 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
-import type { UiHarness } from '../../../jest/uiSimulator';
+import { type UiHarness, withUiSimulator } from '../../../jest/uiSimulator';
 import type { AppRouteName } from '../../core/navigation/routeParams';
+import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
 
 export const TEACHER = 5001;
@@ -63,4 +64,20 @@ export async function alerted(message: string) {
   await until(() =>
     expect(within(screen.getByTestId('classroom-alert')).getByText(message)).toBeTruthy(),
   );
+}
+
+/** The simulator behind the screens, in English, with the clock pinned unless told otherwise. */
+export function classroomHarness({ pinned = true } = {}) {
+  const harness = withUiSimulator();
+  beforeEach(() => {
+    setLocale('en');
+    if (pinned) pinClock();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return harness;
 }

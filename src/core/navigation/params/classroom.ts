@@ -6,6 +6,7 @@ import type {
   CheckHomeworkStudent,
   GroupRoom,
   GroupStudent,
+  HomeworkMessageRow,
   LessonGroup,
   OnlineItem,
   OnlineSubject,
@@ -105,12 +106,12 @@ export type StudentItemParams = {
 };
 
 export type ClassroomParams = {
-  HomeworkHistory: LooseParams;
-  HomeworkHistoryAttach: LooseParams;
+  HomeworkHistory: { homework?: HomeworkMessageRow } | undefined;
+  HomeworkHistoryAttach: undefined;
   SendIndividualUserList: LooseParams;
   HomeworkFillInfo: LooseParams;
   HomeworkSummarize: LooseParams;
-  Homework: LooseParams;
+  Homework: undefined;
   OnlineTeacher: undefined;
   OnlineStudent: undefined;
   OnlineStudentSubjectList:

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { openClassroom, STUDENT, until, classroomHarness } from '../testing/classroomApp';
+import { sentText } from './Homework';
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const harness = classroomHarness({ pinned: false });
+
+describe('older homework messages', () => {
+  it('asks for page 0, then page 1 at the end of the list, and opens a message', async () => {
+    const app = await openClassroom(harness, 'Homework', undefined, STUDENT);
+    const pages = () =>
+      harness.requests().filter((r) => r.path.startsWith('/api/messagebox/getMessage/homework/'));
+    await until(() => expect(pages()).toHaveLength(1));
+    expect(pages()[0].path).toBe(`/api/messagebox/getMessage/homework/${STUDENT}/0`);
+    await until(() => expect(screen.getAllByText(/เรียงความ/).length).toBeGreaterThan(0));
+    fireEvent(screen.getByTestId('homework-messages').findByType(FlatList), 'onEndReached');
+    await until(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1].path).toBe(`/api/messagebox/getMessage/homework/${STUDENT}/1`);
+    fireEvent.press(screen.getAllByText(/เรียงความ/)[0]);
+    await until(() => expect(app.route()?.name).toBe('HomeworkHistory'));
+  });
+
+  it('a date that does not read shows nothing', () => {
+    expect(sentText('not a date')).toBe('');
+    expect(sentText(undefined)).toBe('');
+    expect(sentText('2026-01-12T14:05:00')).toBe('January 12, 2026 02:05 PM');
+  });
+});

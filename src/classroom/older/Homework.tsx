@@ -1,0 +1,136 @@
+import dayjs from 'dayjs';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { HomeworkMessageRow } from '../../core/api/classroom';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useSession } from '../../core/useSession';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors, Images } from '../../ui/theme';
+import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { classroomStyles } from '../common';
+
+/** "MMMM DD, YYYY hh:mm A"; nothing for a date that does not read. */
+export function sentText(date: unknown): string {
+  const read = dayjs(typeof date === 'string' ? date : undefined);
+  return date && read.isValid() ? read.format('MMMM DD, YYYY hh:mm A') : '';
+}
+
+export const HomeworkListItem = memo(function HomeworkListItem({
+  row,
+  onPress,
+}: {
+  row: HomeworkMessageRow;
+  onPress: (row: HomeworkMessageRow) => void;
+}) {
+  const read = row.nStatus === 1;
+  return (
+    <TouchableOpacity
+      style={[
+        styles.card,
+        { backgroundColor: read ? Colors.n_background_white : Colors.n_default_orange_light },
+      ]}
+      onPress={() => onPress(row)}
+    >
+      <Text style={styles.date}>{sentText(row.dSend)}</Text>
+      <View style={styles.line}>
+        <View
+          style={[
+            styles.holder,
+            { backgroundColor: read ? Colors.n_default_orange_light : 'white' },
+          ]}
+        >
+          <Image source={Images.n_ic_homework_blue} style={styles.icon} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {row.sTitle ?? ''}
+          </Text>
+          <Text numberOfLines={1}>{row.sMessage ?? ''}</Text>
+        </View>
+        {row.file ? <Image source={Images.paperclip} style={styles.clip} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The user's older homework messages, a page at a time. */
+export function Homework() {
+  const { navigate, goBack } = useAppNavigation();
+  const { userInfo, ready } = useSession();
+  const [rows, setRows] = useState<HomeworkMessageRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const page = useRef(0);
+  const started = useRef(false);
+  useHardwareBack(() => goBack());
+
+  const load = async (first: boolean) => {
+    if (!userInfo) return;
+    const asked = first ? 0 : page.current;
+    setLoading(true);
+    try {
+      const found = await ApiService.getHomeworkList(userInfo.ID, userInfo.SchoolID, asked);
+      setRows((held) => (first ? found : [...held, ...found]));
+      page.current = asked + 1;
+    } catch (error) {
+      log.warn('homework messages failed', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    if (!ready || !userInfo || started.current) return;
+    started.current = true;
+    void load(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, [ready, userInfo]);
+
+  return (
+    <View style={classroomStyles.screen} testID="homework-messages">
+      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={() => goBack()} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, n) => `${n}-${String(row.nMessageID ?? '')}`}
+        contentContainerStyle={classroomStyles.body}
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (rows.length > 0 && !loading) void load(false);
+        }}
+        renderItem={({ item }) => (
+          <HomeworkListItem
+            row={item}
+            onPress={(row) => navigate('HomeworkHistory', { homework: row })}
+          />
+        )}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+  },
+  date: { alignSelf: 'flex-end', color: Colors.n_scorpion, fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  holder: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 28, height: 28 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontWeight: 'bold', color: Colors.lightBlack },
+  clip: { width: 20, height: 20 },
+});
