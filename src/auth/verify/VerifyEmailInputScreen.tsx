@@ -3,13 +3,10 @@ import { useState } from 'react';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import type { VerifyInfo } from '../../core/storage';
 import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
-import { GradientButton, UnderlineTextInput } from '../../ui/widgets';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
-import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
+import type { FrameHeader } from './VerifyFrame';
+import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
 import {
   flowTypeOf,
   logFailure,
@@ -17,7 +14,6 @@ import {
   recoveryAccount,
   signedInAccount,
   storedVerifyInfo,
-  type AccountRef,
 } from './verifyFlow';
 import { isEmailForm } from './verifyRules';
 
@@ -27,10 +23,7 @@ export function VerifyEmailInputScreen() {
   const type = flowTypeOf(params?.type);
   const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
-  const [currentEmail, setCurrentEmail] = useState('');
-  const [account, setAccount] = useState<AccountRef | null>(null);
-  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-  const [confirmEdit, setConfirmEdit] = useState(false);
+  const entry = useContactEntry((info) => info.emailVerify && type !== 2);
   const [isLoading, setIsLoading] = useState(false);
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
@@ -40,34 +33,31 @@ export function VerifyEmailInputScreen() {
     if (type === 2) {
       const recovering = await recoveryAccount();
       if (!recovering) return toSignIn();
-      setAccount(recovering);
-      setCurrentEmail('');
-      setInfo(NOTHING_VERIFIED);
+      entry.setAccount(recovering);
+      entry.setValue('');
+      entry.setInfo(NOTHING_VERIFIED);
       return;
     }
     const userInfo = await signedInAccount();
     if (!userInfo) return toSignIn();
     const stored = await storedVerifyInfo();
-    setAccount(userInfo);
-    setInfo(stored);
-    setCurrentEmail(stored.email);
+    entry.setAccount(userInfo);
+    entry.setInfo(stored);
+    entry.setValue(stored.email);
   });
 
-  const verified = info.emailVerify && type !== 2;
-  const locked = verified && !confirmEdit;
-  const label = confirmEdit ? t('Confirm_Edit') : verified ? t('EDIT') : t('Get_Verification_Code');
-
   const requestCode = async () => {
-    if (locked) {
-      setConfirmEdit(true);
+    if (entry.locked) {
+      entry.unlock();
       return;
     }
-    if (!isEmailForm(currentEmail)) {
+    if (!isEmailForm(entry.value)) {
       notice.show(t('INPUT_VALID_EMAIL'));
       return;
     }
+    const account = entry.account;
     if (!account) return;
-    const email = currentEmail;
+    const email = entry.value;
     setIsLoading(true);
     try {
       if (type === 2) {
@@ -120,34 +110,25 @@ export function VerifyEmailInputScreen() {
         : null;
 
   return (
-    <VerifyFrame
-      testID="verify-email-input"
+    <VerifyInputFrame
+      channel="email"
       header={header}
-      stepPictures={type === 0 ? wizardPictures(info, 'email') : null}
-      picture={Images.n_applogo_logo}
+      wizard={type === 0}
+      info={entry.info}
       loading={isLoading}
       notice={notice.message}
       onNoticeClose={notice.hide}
-    >
-      <Text style={frameStyles.text}>{t('Enter_Email')}</Text>
-      <UnderlineTextInput
-        testID="verify-email-field"
-        value={currentEmail}
-        onChangeText={setCurrentEmail}
-        placeholder={t('Email_input_placeholder')}
-        placeholderTextColor={Colors.n_text_placeholder_gray}
-        editable={!locked}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        inputWrapperStyle={frameStyles.field}
-      />
-      <GradientButton
-        testID="verify-email-button"
-        label={label}
-        _onPress={() => void requestCode()}
-        containerStyle={frameStyles.button}
-      />
-    </VerifyFrame>
+      prompt={t('Enter_Email')}
+      value={entry.value}
+      onChangeText={entry.setValue}
+      locked={entry.locked}
+      field={{
+        placeholder: t('Email_input_placeholder'),
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      }}
+      button={{ label: entry.label, onPress: () => void requestCode() }}
+    />
   );
 }

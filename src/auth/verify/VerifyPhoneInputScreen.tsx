@@ -4,21 +4,13 @@ import { StyleSheet } from 'react-native';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import type { VerifyInfo } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
-import { GradientButton, UnderlineTextInput } from '../../ui/widgets';
+import { Colors } from '../../ui/theme';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
-import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
-import {
-  flowTypeOf,
-  logFailure,
-  NOTHING_VERIFIED,
-  signedInAccount,
-  storedVerifyInfo,
-  type AccountRef,
-} from './verifyFlow';
+import type { FrameHeader } from './VerifyFrame';
+import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
+import { flowTypeOf, logFailure, signedInAccount, storedVerifyInfo } from './verifyFlow';
 import { isPhoneNumber } from './verifyRules';
 
 /** The phone step: a mobile number in Thailand to send a one-time code to by SMS. */
@@ -27,10 +19,7 @@ export function VerifyPhoneInputScreen() {
   const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const [type, setType] = useState(() => flowTypeOf(params?.type));
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [account, setAccount] = useState<AccountRef | null>(null);
-  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-  const [confirmEdit, setConfirmEdit] = useState(false);
+  const entry = useContactEntry((info) => info.phoneVerify && type !== 2);
   const [isLoading, setIsLoading] = useState(false);
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
@@ -41,22 +30,19 @@ export function VerifyPhoneInputScreen() {
     const userInfo = await signedInAccount();
     if (!userInfo) return toSignIn();
     const stored = await storedVerifyInfo();
-    setAccount(userInfo);
-    setInfo(stored);
-    setPhoneNumber(stored.phone);
+    entry.setAccount(userInfo);
+    entry.setInfo(stored);
+    entry.setValue(stored.phone);
   });
 
-  const verified = info.phoneVerify && type !== 2;
-  const locked = verified && !confirmEdit;
-  const label = confirmEdit ? t('Confirm_Edit') : verified ? t('EDIT') : t('Get_Verification_Code');
-
   const requestCode = async () => {
-    if (locked) {
-      setConfirmEdit(true);
+    if (entry.locked) {
+      entry.unlock();
       return;
     }
+    const account = entry.account;
     if (!account) return;
-    const phone = phoneNumber;
+    const phone = entry.value;
     setIsLoading(true);
     try {
       const answer = await ApiService.requestOTP(
@@ -96,39 +82,28 @@ export function VerifyPhoneInputScreen() {
       : type === 1
         ? { title: t('Verify_phone_number'), onBack: goBack }
         : null;
-  const enabled = isPhoneNumber(phoneNumber);
 
   return (
-    <VerifyFrame
-      testID="verify-phone-input"
+    <VerifyInputFrame
+      channel="phone"
       header={header}
-      stepPictures={type === 0 ? wizardPictures(info, 'phone') : null}
-      picture={Images.n_applogo_logo}
+      wizard={type === 0}
+      info={entry.info}
       loading={isLoading}
       notice={notice.message}
       onNoticeClose={notice.hide}
-    >
-      <Text style={frameStyles.text}>{t('Enter_phone')}</Text>
-      <UnderlineTextInput
-        testID="verify-phone-field"
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-        placeholder={t('Phone_input_placeholder')}
-        placeholderTextColor={Colors.n_text_placeholder_gray}
-        editable={!locked}
-        keyboardType="phone-pad"
-        inputWrapperStyle={frameStyles.field}
-      />
-      <Text style={styles.hint}>{`${t('Example')} 091xxxxxxx`}</Text>
-      <GradientButton
-        testID="verify-phone-button"
-        label={label}
-        enabled={enabled}
-        disableColors={[Colors.n_disable_button]}
-        _onPress={() => void requestCode()}
-        containerStyle={frameStyles.button}
-      />
-    </VerifyFrame>
+      prompt={t('Enter_phone')}
+      value={entry.value}
+      onChangeText={entry.setValue}
+      locked={entry.locked}
+      field={{ placeholder: t('Phone_input_placeholder'), keyboardType: 'phone-pad' }}
+      hint={<Text style={styles.hint}>{`${t('Example')} 091xxxxxxx`}</Text>}
+      button={{
+        label: entry.label,
+        enabled: isPhoneNumber(entry.value),
+        onPress: () => void requestCode(),
+      }}
+    />
   );
 }
 
