@@ -164,6 +164,32 @@ describe('uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  test.each([
+    ['a browser File', () => new File([bytes], 'homework.pdf', { type: 'application/pdf' })],
+    [
+      'a { uri, name, type } record',
+      () => ({
+        uri: `data:application/pdf;base64,${Buffer.from(bytes).toString('base64')}`,
+        name: 'homework.pdf',
+        type: 'application/pdf',
+      }),
+    ],
+  ])('after a 401, %s goes out once more, whole, with the new token', async (_name, file) => {
+    await h.control('/tokens/expire', { userId: U });
+    const [stored] = await ApiService.uploadFile('onlineclassroom', SC, file());
+    const sent = await h.requests();
+    expect(sent.map((r) => [r.server, r.path, r.status])).toEqual([
+      ['main', `/Upload/onlineclassroom/${SC}`, 401],
+      ['payment', '/api/account/updatedtoken', 200],
+      ['main', `/Upload/onlineclassroom/${SC}`, 200],
+    ]);
+    expect(sent[2].body).toMatchObject({
+      files: [{ field: 'files', filename: 'homework.pdf', size: bytes.length }],
+    });
+    const served = await fetch(stored.FileURL);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
   test('uploadImage names the part after fileName, uploadFile after name', async () => {
     const picked = {
       uri: `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`,
