@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -6,11 +6,9 @@ import { Colors, Gradients } from '../../ui/theme';
 import {
   GradientButton,
   LoadingOverlay,
+  ModalCard,
   PasswordInputField,
-  Radii,
-  Shadows,
   Spacing,
-  Veils,
 } from '../../ui/widgets';
 
 export type ReLoginDialogProps = {
@@ -26,9 +24,6 @@ export type ReLoginDialogProps = {
   onConfirm: () => void;
 };
 
-const claimTouch = () => true;
-const ignoreBack = () => {};
-
 /** Asks for the new password of an account whose kept password no longer signs in. */
 export function ReLoginDialog({
   isVisible,
@@ -43,66 +38,56 @@ export function ReLoginDialog({
   onConfirm,
 }: ReLoginDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      {/* a tap beside the box does nothing */}
-      <View style={styles.veil} onStartShouldSetResponder={claimTouch} testID="relogin-dialog">
-        <View style={[styles.card, loading ? styles.noTouch : null]} accessibilityRole="alert">
-          {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
-          <Text style={styles.message}>{message}</Text>
-          <Text style={styles.userName} testID="relogin-user">
-            {userName}
-          </Text>
-          <PasswordInputField
-            testID="relogin-password"
-            value={password}
-            placeholder={t('PASSWORD')}
-            placeholderTextColor={Colors.n_text_placeholder_gray}
-            onChangeText={onChangePassword}
-            inputWrapperStyle={styles.field}
-            inputStyle={styles.fieldText}
-          />
-          <Text style={styles.error} testID="relogin-error">
-            {passwordError}
-          </Text>
-          <View style={styles.buttons}>
-            <GradientButton
-              testID="relogin-cancel"
-              label={t('COMMON_cancel')}
-              colors={Gradients.orange}
-              _onPress={onClose}
-              containerStyle={styles.button}
-              buttonStyle={styles.face}
-            />
-            <GradientButton
-              testID="relogin-confirm"
-              label={t('COMMON_confirm')}
-              colors={Gradients.green}
-              _onPress={onConfirm}
-              containerStyle={[styles.button, styles.second]}
-              buttonStyle={styles.face}
-            />
-          </View>
-        </View>
-        <LoadingOverlay isVisible={loading} testID="relogin-loading" />
+    // a tap beside the box does nothing, nor does the hardware back button
+    <ModalCard
+      isVisible={isVisible}
+      cardStyle={[styles.card, loading ? styles.noTouch : null]}
+      alert
+      statusBarTranslucent={false}
+      overlay={<LoadingOverlay isVisible={loading} testID="relogin-loading" />}
+      testID="relogin-dialog"
+    >
+      {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
+      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.userName} testID="relogin-user">
+        {userName}
+      </Text>
+      <PasswordInputField
+        testID="relogin-password"
+        value={password}
+        placeholder={t('PASSWORD')}
+        placeholderTextColor={Colors.n_text_placeholder_gray}
+        onChangeText={onChangePassword}
+        inputWrapperStyle={styles.field}
+        inputStyle={styles.fieldText}
+      />
+      <Text style={styles.error} testID="relogin-error">
+        {passwordError}
+      </Text>
+      <View style={styles.buttons}>
+        <GradientButton
+          testID="relogin-cancel"
+          label={t('COMMON_cancel')}
+          colors={Gradients.orange}
+          _onPress={onClose}
+          containerStyle={styles.button}
+          buttonStyle={styles.face}
+        />
+        <GradientButton
+          testID="relogin-confirm"
+          label={t('COMMON_confirm')}
+          colors={Gradients.green}
+          _onPress={onConfirm}
+          containerStyle={[styles.button, styles.second]}
+          buttonStyle={styles.face}
+        />
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: Veils.dialog,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '75%',
-    backgroundColor: Colors.white,
-    borderRadius: Radii.card,
-    paddingHorizontal: Spacing.md,
-    ...Shadows.card,
-  },
+  card: { width: '75%', paddingVertical: 0 },
   noTouch: { pointerEvents: 'none' },
   image: { width: '100%', height: 50, marginVertical: Spacing.lg },
   message: { fontSize: 24, color: Colors.n_default_gray, textAlign: 'center' },

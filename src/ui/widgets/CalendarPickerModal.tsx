@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { APP_FONT_FAMILY, resolveFontName } from '../text/fontRule';
 import { getCurrentLocale, t } from '../i18n';
-import { Text } from '../text';
 import { Colors, Gradients } from '../theme';
 import { GradientButton } from './buttons';
+import { ModalCard } from './ModalCard';
 import { applyCalendarLocale } from './calendarLocale';
-import { Radii, Shadows, Spacing, Veils } from './tokens';
+import { Spacing } from './tokens';
 
 /** A day as "YYYY-MM-DD". */
 export type DayText = string;
@@ -107,9 +107,6 @@ const CALENDAR_THEME = {
   textDayHeaderFontSize: 16,
 };
 
-// The card takes the touches that none of its controls takes, so they never reach the veil.
-const stayInside = () => {};
-
 type CalendarBodyProps = {
   isPeriod: boolean;
   day: DayText;
@@ -182,68 +179,37 @@ export function CalendarPickerModal({
   const dismiss = () => onDateSelect?.(null);
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={dismiss}
+    <ModalCard
+      isVisible={isVisible}
+      onBack={dismiss}
+      onVeilPress={dismiss}
+      title="Select Date"
+      cardStyle={styles.card}
+      testID={testID}
     >
-      <Pressable style={styles.veil} onPress={dismiss} testID={testID} accessible={false}>
-        <Pressable style={styles.card} onPress={stayInside} accessible={false}>
-          <Text style={styles.title} accessibilityRole="header">
-            Select Date
-          </Text>
-          <View style={styles.rule} />
-          <CalendarBody
-            isPeriod={isPeriod}
-            day={day}
-            period={period}
-            minDate={toDayText(minDate)}
-            maxDate={toDayText(maxDate)}
-            onDayPress={onDayPress}
-            testID={testID}
-          />
-          <GradientButton
-            testID={`${testID}-select`}
-            label={t('Select')}
-            colors={Gradients.green}
-            _onPress={onSelect}
-            containerStyle={styles.button}
-            buttonStyle={styles.face}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <CalendarBody
+        isPeriod={isPeriod}
+        day={day}
+        period={period}
+        minDate={toDayText(minDate)}
+        maxDate={toDayText(maxDate)}
+        onDayPress={onDayPress}
+        testID={testID}
+      />
+      <GradientButton
+        testID={`${testID}-select`}
+        label={t('Select')}
+        colors={Gradients.green}
+        _onPress={onSelect}
+        containerStyle={styles.button}
+        buttonStyle={styles.face}
+      />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: Veils.dialog,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 480,
-    backgroundColor: Colors.white,
-    borderRadius: Radii.card,
-    padding: Spacing.md,
-    ...Shadows.card,
-  },
-  title: {
-    fontSize: 26,
-    fontWeight: 'bold',
-    color: Colors.n_default_gray,
-    textAlign: 'center',
-  },
-  rule: {
-    height: 1,
-    backgroundColor: Colors.n_default_brown,
-    marginVertical: Spacing.sm,
-  },
+  card: { maxWidth: 480 },
   button: {
     alignSelf: 'center',
     width: 160,

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { Text } from '../text';
 import { Colors, Gradients } from '../theme';
 import { GradientButton } from './buttons';
-import { Radii, Shadows, Spacing, Veils } from './tokens';
+import { ModalCard } from './ModalCard';
+import { Spacing } from './tokens';
 import { WheelPicker, type WheelItem } from './WheelPicker';
 
 export type TimePickerDialogProps = {
@@ -40,10 +41,7 @@ const withHour = (time: string, hour: number) =>
   `${time.slice(0, 11)}${twoDigits(hour)}${time.slice(13)}`;
 const withMinute = (time: string, minute: number) => `${time.slice(0, 14)}${twoDigits(minute)}`;
 
-// The card takes the touches that none of its controls takes, so they never reach the veil.
-const stayInside = () => {};
-// The back button does not close the time picker.
-const ignoreBackButton = () => {};
+// The back button does not close the time picker: the card is given no back action.
 
 /** An hour wheel and a minute wheel; gives the date and time the picker holds. */
 export function TimePickerDialog({
@@ -57,79 +55,42 @@ export function TimePickerDialog({
   const minute = Number(time.slice(14, 16));
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackButton}
+    <ModalCard
+      isVisible={isVisible}
+      onVeilPress={() => onTimeSelect?.(null)}
+      title={t('HOMEWORK_time')}
+      cardStyle={styles.card}
+      testID={testID}
     >
-      <Pressable
-        style={styles.veil}
-        onPress={() => onTimeSelect?.(null)}
-        testID={testID}
-        accessible={false}
-      >
-        <Pressable style={styles.card} onPress={stayInside} accessible={false}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('HOMEWORK_time')}
-          </Text>
-          <View style={styles.rule} />
-          <View style={styles.wheels}>
-            <WheelPicker
-              testID={`${testID}-hour`}
-              items={HOURS}
-              selectedValue={hour}
-              onValueChange={(next) => setTime((current) => withHour(current, next))}
-            />
-            <Text style={styles.colon}>:</Text>
-            <WheelPicker
-              testID={`${testID}-minute`}
-              items={MINUTES}
-              selectedValue={minute}
-              onValueChange={(next) => setTime((current) => withMinute(current, next))}
-            />
-          </View>
-          <GradientButton
-            testID={`${testID}-select`}
-            label={t('Select')}
-            colors={Gradients.green}
-            _onPress={onTimeSelect ? () => onTimeSelect(time) : undefined}
-            containerStyle={styles.button}
-            buttonStyle={styles.face}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <View style={styles.wheels}>
+        <WheelPicker
+          testID={`${testID}-hour`}
+          items={HOURS}
+          selectedValue={hour}
+          onValueChange={(next) => setTime((current) => withHour(current, next))}
+        />
+        <Text style={styles.colon}>:</Text>
+        <WheelPicker
+          testID={`${testID}-minute`}
+          items={MINUTES}
+          selectedValue={minute}
+          onValueChange={(next) => setTime((current) => withMinute(current, next))}
+        />
+      </View>
+      <GradientButton
+        testID={`${testID}-select`}
+        label={t('Select')}
+        colors={Gradients.green}
+        _onPress={onTimeSelect ? () => onTimeSelect(time) : undefined}
+        containerStyle={styles.button}
+        buttonStyle={styles.face}
+      />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: Veils.dialog,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    maxWidth: 400,
-    backgroundColor: Colors.white,
-    borderRadius: Radii.card,
-    padding: Spacing.md,
-    ...Shadows.card,
-  },
-  title: {
-    fontSize: 26,
-    fontWeight: 'bold',
-    color: Colors.n_default_gray,
-    textAlign: 'center',
-  },
-  rule: {
-    height: 1,
-    backgroundColor: Colors.n_default_brown,
-    marginVertical: Spacing.sm,
-  },
+  card: { width: '80%', maxWidth: 400 },
   wheels: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -112,6 +112,7 @@ export type {
   StepRenderProps,
 } from './StepProgressBar';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
+export { ModalCard, type ModalCardProps } from './ModalCard';
 export { ProblemView, problemText } from './ProblemView';
 export { AttendanceDonut, segmentAt } from './AttendanceDonut';
 export type { AttendanceDonutProps, DonutSegment } from './AttendanceDonut';
