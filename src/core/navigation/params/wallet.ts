@@ -6,10 +6,11 @@ import type {
   ShopReport,
 } from '../../api/reports';
 import type { UserInfoRecord } from '../../storage';
+import type { ConfigType } from 'dayjs';
 
 type HeldUserInfo = Partial<UserInfoRecord>;
 /** a day as the date handling reads it: "YYYY-MM-DD", a message's date-time text, a moment */
-type ReportDay = string | number | Date;
+type ReportDay = ConfigType;
 /** the route to go back to, checked by name when used */
 type Back = { parent?: string };
 
