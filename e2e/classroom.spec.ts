@@ -1,0 +1,294 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+test.use({ locale: 'th-TH' });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screens/classroom-${name}.png` });
+
+/** The side menu's entry, past the announcement that pops up after a sign-in. */
+async function openFromSideMenu(page: Page, label: string) {
+  const popup = page.getByTestId('announcement-popup');
+  await expect(async () => {
+    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId(`drawer-row-${label}`).click();
+}
+
+const PDF = {
+  name: 'worksheet.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+};
+// a one-pixel PNG
+const PNG = {
+  name: 'board.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function choose(page: Page, button: string, file: typeof PDF) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles(file);
+}
+
+const today = () => {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+
+async function studentPage(browser: Browser) {
+  const context = await browser.newContext({ locale: 'th-TH' });
+  const page = await context.newPage();
+  await signedIn(page, accounts.student);
+  return page;
+}
+
+test('a teacher posts homework, a student hands it in, the teacher scores it', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(240_000);
+  await signedIn(page, accounts.teacher);
+  await openFromSideMenu(page, 'DRAWER_onlineclassroom');
+  await expectRoute(page, 'OnlineTeacher');
+  await expect(page.getByTestId('online-term-value')).toHaveText('2/2568');
+  await expect(page.getByTestId('online-year-value')).toHaveText('2568');
+  await page.getByTestId('online-level').click();
+  await page.getByTestId('online-level-picker-list').getByText('ประถมศึกษาปีที่ 5').click();
+  await expect(page.getByTestId('online-level-value')).toHaveText('ประถมศึกษาปีที่ 5');
+  await expect(page.getByTestId('online-level-picker-list')).toHaveCount(0);
+  await shot(page, 'teacher-entry-th');
+  await page.getByTestId('online-next').click();
+
+  await expectRoute(page, 'OnlineTeacherSubjectList');
+  await page.getByTestId('subject-3101').click();
+  await expectRoute(page, 'OnlineTeacherLessonList');
+  await page.getByTestId('create-topic').click();
+  await page.getByTestId('topic-field').fill('ทบทวนเศษส่วน');
+  await page.getByTestId('rooms-box').click();
+  await page.getByTestId('room-row-151').click();
+  await shot(page, 'teacher-create-group-th');
+  await page.getByTestId('window-close').click();
+  await page.getByTestId('create-save').click();
+  await expect(page.getByTestId('create-dialog')).toHaveCount(0);
+  await page.getByTestId('online-lessons').getByText('ทบทวนเศษส่วน').click();
+
+  await expectRoute(page, 'OnlineTopicList');
+  await page.getByTestId('online-topics').getByTestId('nav-header-add').click();
+  await page.getByTestId('nav-header-add-option-0').click();
+  await expectRoute(page, 'OnlineAddLesson');
+  await page.getByTestId('lesson-title').fill('ใบงานทบทวน');
+  await page.getByTestId('lesson-description').fill('ทำใบงานที่แนบมา แล้วส่งรูป');
+  await page.getByTestId('lesson-link').fill('https://example.com/review');
+  await choose(page, 'choose-file', PDF);
+  await expect(page.getByTestId('attached-file-0')).toBeVisible();
+  await choose(page, 'choose-image', PNG);
+  await expect(page.getByTestId('attached-image-0')).toBeVisible();
+  await shot(page, 'teacher-content-th');
+  await page.getByTestId('lesson-next').click();
+
+  await expectRoute(page, 'OnlineAddHomework');
+  await page.getByTestId('row-score').click();
+  await page.getByTestId('score-input-field').fill('10');
+  await page.getByTestId('score-input-ok').click();
+  await page.getByTestId('row-format').click();
+  await page.getByTestId('format-picker-list').getByText('ระดับชั้น').first().click();
+  await expect(page.getByTestId('room-chip-151')).toBeVisible();
+  await page.getByTestId('row-deadline').click();
+  await page.getByTestId(`deadline-calendar-calendar.day_${today()}`).click();
+  await page.getByTestId('deadline-calendar-select').click();
+  await expect(page.getByTestId('deadline-calendar-select')).toHaveCount(0);
+  await shot(page, 'teacher-targets-th');
+  await page.getByTestId('homework-next').click();
+
+  await expectRoute(page, 'OnlineAddHomeworkSubmit');
+  await expect(
+    page.getByTestId('homework-submit').getByText('ทำใบงานที่แนบมา แล้วส่งรูป'),
+  ).toBeInViewport();
+  await shot(page, 'teacher-review-th');
+  await page.getByTestId('homework-save').click();
+  await expect(page.getByTestId('classroom-alert').getByText('สำเร็จ')).toBeVisible();
+  await page
+    .getByTestId('classroom-alert')
+    .getByText(/CLOSE|ปิด/)
+    .click();
+  await expectRoute(page, 'OnlineTopicList');
+  await expect(page.getByTestId('online-topics').getByText('ใบงานทบทวน')).toBeVisible();
+  await expect(page.getByTestId('classroom-alert')).toHaveCount(0);
+  await shot(page, 'teacher-items-th');
+
+  // the student finds it under "Not Finished"
+  const student = await studentPage(browser);
+  await openFromSideMenu(student, 'DRAWER_onlineclassroom');
+  await expectRoute(student, 'OnlineStudent');
+  await expect(student.getByTestId('online-term-value')).toHaveText('2/2568');
+  await shot(student, 'student-entry-th');
+  await student.getByTestId('online-next').click();
+  await expectRoute(student, 'OnlineStudentSubjectList');
+  await student.getByTestId('student-subject-3101').click();
+  await expectRoute(student, 'OnlineStudentLessonList');
+  await shot(student, 'student-lessons-th');
+  await student.getByTestId('student-lessons').getByText('ทบทวนเศษส่วน').click();
+  await expectRoute(student, 'OnlineStudentTopicList');
+  await expect(student.getByTestId('section-not')).toBeVisible();
+  await shot(student, 'student-items-th');
+  await student.getByTestId('student-topics').getByText('ใบงานทบทวน').click();
+  await expectRoute(student, 'OnlineStudentHomeworkDetail');
+  await expect(
+    student.getByTestId('student-detail').getByText('ทำใบงานที่แนบมา แล้วส่งรูป'),
+  ).toBeInViewport();
+  await shot(student, 'student-detail-th');
+  const download = student.waitForEvent('download');
+  await student.getByTestId('attachment-0').click();
+  expect((await download).suggestedFilename()).toMatch(/^online_\d+\.pdf$/);
+  await student.getByTestId('detail-next').click();
+
+  await expectRoute(student, 'OnlineStudentAddHomework');
+  await student.getByTestId('answer-remark').fill('ส่งใบงานครับ');
+  await student.getByTestId('answer-link').fill('https://example.com/mine');
+  await choose(student, 'choose-file', PDF);
+  await expect(student.getByTestId('attached-file-0')).toBeVisible();
+  await shot(student, 'student-answer-th');
+  await student.getByTestId('answer-next').click();
+  await expectRoute(student, 'OnlineStudentHomeworkSubmit');
+  await shot(student, 'student-review-th');
+  await student.getByTestId('answer-submit').click();
+  await expect(student.getByTestId('classroom-alert').getByText('สำเร็จ')).toBeVisible();
+  await student
+    .getByTestId('classroom-alert')
+    .getByText(/CLOSE|ปิด/)
+    .click();
+  await expectRoute(student, 'OnlineStudentTopicList');
+  await expect(student.getByTestId('section-done')).toBeVisible();
+  await shot(student, 'student-finished-th');
+
+  // the teacher sees the hand-in and scores it
+  await page.getByTestId('online-topics').getByText('ใบงานทบทวน').click();
+  await expectRoute(page, 'OnlineTopicMain');
+  const row = page.getByTestId('board-student-30001');
+  await expect(row.getByText('ส่งแล้ว')).toBeVisible();
+  await shot(page, 'teacher-board-th');
+  await row.click();
+  await expectRoute(page, 'OnlineScoreSubmit');
+  await expect(page.getByTestId('score-screen').getByText('ส่งใบงานครับ')).toBeVisible();
+  await page.getByTestId('score-box').click();
+  await page.getByTestId('score-input-field').fill('11');
+  await page.getByTestId('score-input-ok').click();
+  const alert = page.getByTestId('classroom-alert');
+  await expect(alert.getByText('กรุณากรอกคะแนนให้ถูกต้อง')).toBeVisible();
+  await alert.getByText(/CLOSE|ปิด/).click();
+  await page.getByTestId('score-input-field').fill('8');
+  await page.getByTestId('score-input-ok').click();
+  await expect(page.getByTestId('score-value')).toHaveText('8');
+  await shot(page, 'teacher-score-th');
+  await page.getByTestId('score-save').click();
+  await expect(alert.getByText('สำเร็จ')).toBeVisible();
+  await alert.getByText(/CLOSE|ปิด/).click();
+  await expectRoute(page, 'OnlineTopicMain');
+  await expect(page.getByTestId('board-score-30001')).toHaveText('8 / 10');
+
+  // and the student's list shows it after a reload
+  await student.getByTestId('student-topics').getByTestId('nav-header-back').click();
+  await expectRoute(student, 'OnlineStudentLessonList');
+  await student.getByTestId('student-lessons').getByText('ทบทวนเศษส่วน').click();
+  await expectRoute(student, 'OnlineStudentTopicList');
+  await expect(student.getByTestId('student-topics').getByText('8 / 10')).toBeVisible();
+  await shot(student, 'student-scored-th');
+});
+
+test('a homework push opens its detail; a hand-in from there ends at home; the teacher edits an item', async ({
+  page,
+  browser,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const student = await studentPage(browser);
+  // the student's seeded homework message (kind 6, homework 7001), as the inbox lists it
+  const user = JSON.parse((await student.evaluate(() => localStorage.getItem('@Velkin:user')))!);
+  const { userId, schoolId } = accounts.student;
+  const rows: { nMessageID: number; nType: number; homework_id: unknown }[] = [];
+  for (const part of ['today', 'week', 'history']) {
+    const answer = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Message/System/${part}`, {
+      params: { UserId: userId, page: 1 },
+      headers: { [`KorvaneKey-${schoolId}-${userId}`]: String(user.token) },
+    });
+    rows.push(...(await answer.json()));
+  }
+  const message = rows.find((m) => String(m.nType) === '6');
+  expect(message?.homework_id).toBe(7001);
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/push`, {
+    data: {
+      title: 'การบ้านใหม่',
+      body: 'แบบฝึกหัดบทที่ 3',
+      data: {
+        push_mid: message!.nMessageID,
+        push_schoolid: schoolId,
+        push_userid: userId,
+        push_mtype: 6,
+      },
+    },
+  });
+  await student.getByTestId('push-notification').click({ timeout: 30_000 });
+  await expectRoute(student, 'OnlineStudentHomeworkDetailForNotification');
+  const detail = student.getByTestId('student-detail');
+  await expect(detail.getByText('ทำแบบฝึกหัดท้ายบทที่ 3 ข้อ 1-10 แล้วถ่ายรูปส่ง')).toBeInViewport();
+  await shot(student, 'student-push-detail-th');
+  await detail.getByTestId('detail-next').click();
+  await expectRoute(student, 'OnlineStudentAddHomework');
+  await student.getByTestId('answer-remark').fill('ทำเสร็จแล้วครับ');
+  await student.getByTestId('answer-next').click();
+  await expectRoute(student, 'OnlineStudentHomeworkSubmit');
+  await student.getByTestId('answer-submit').click();
+  await expect(student.getByTestId('classroom-alert').getByText('สำเร็จ')).toBeVisible();
+  await student
+    .getByTestId('classroom-alert')
+    .getByText(/CLOSE|ปิด/)
+    .click();
+  await expectRoute(student, 'UserInfo');
+
+  // the teacher edits an item of the seeded group and saves it under its id
+  await signedIn(page, accounts.teacher);
+  await openFromSideMenu(page, 'DRAWER_onlineclassroom');
+  await expect(page.getByTestId('online-term-value')).toHaveText('2/2568');
+  await page.getByTestId('online-level').click();
+  await page.getByTestId('online-level-picker-list').getByText('ประถมศึกษาปีที่ 5').click();
+  await page.getByTestId('online-next').click();
+  await page.getByTestId('subject-3101').click();
+  await page.getByTestId('group-7101').click();
+  await expectRoute(page, 'OnlineTopicList');
+  await page.getByTestId('item-card-7001-more').click();
+  await page
+    .getByTestId('item-card-7001-dropdown')
+    .getByText(/แก้ไข|Edit/)
+    .click();
+  await expectRoute(page, 'OnlineEditLesson');
+  await expect(page.getByTestId('lesson-title')).toHaveValue('แบบฝึกหัดบทที่ 3');
+  await shot(page, 'teacher-edit-content-th');
+  await page.getByTestId('lesson-next').click();
+  await expectRoute(page, 'OnlineEditHomework');
+  await expect(page.getByTestId('room-chip-151')).toBeVisible();
+  await expect(page.getByTestId('row-score-value')).toHaveText('10');
+  await shot(page, 'teacher-edit-targets-th');
+  await page.getByTestId('homework-next').click();
+  await expectRoute(page, 'OnlineAddHomeworkSubmit');
+  const params = await shownRoute(page, 'OnlineAddHomeworkSubmit');
+  expect(params).toMatchObject({ homeworkid: 7001, parent: 'OnlineEditHomework' });
+  await page.getByTestId('homework-save').click();
+  await expect(page.getByTestId('classroom-alert').getByText('สำเร็จ')).toBeVisible();
+  await page
+    .getByTestId('classroom-alert')
+    .getByText(/CLOSE|ปิด/)
+    .click();
+  await expectRoute(page, 'OnlineTopicList');
+  await expect(page.getByTestId('online-topics').getByText('แบบฝึกหัดบทที่ 3')).toBeVisible();
+});

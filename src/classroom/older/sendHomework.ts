@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
+import type { Id } from '../../core/storage';
+import { getCurrentLocale } from '../../ui/i18n';
+
+dayjs.extend(customParseFormat);
+
+/** A level's or a room's shown name: the language's own field when not empty, else `Value`. */
+export function levelName(
+  record: { NameTH?: string; NameEN?: string; Value?: string } | undefined,
+) {
+  if (!record) return '';
+  const own = getCurrentLocale() === 'en' ? record.NameEN : record.NameTH;
+  return own ? own : (record.Value ?? '');
+}
+
+/** A student's name: the English one, trimmed, unless it is blank. */
+export function studentName(s: RoomStudent, englishWhenSet = true): string {
+  const en = (s.studentnameEN ?? '').trim();
+  if (englishWhenSet && en) return en;
+  return (s.studentname ?? '').trim();
+}
+
+export type SendNotice = {
+  sendType: number;
+  students: RoomStudent[];
+  classRoomList: ClassRoom[];
+  subject: { plane_id?: string; planeid?: Id; [field: string]: unknown };
+  dueDate: string;
+  endDate: string;
+  alertDate: string;
+  alertTime: string;
+  description: string;
+};
+
+const usDate = (day: string) => dayjs(day, 'DD/MM/YYYY').format('MM/DD/YYYY');
+
+/** `sendHomework`'s arguments in its order; the two trailing lists are not sent. */
+export function toSendArgs(notice: SendNotice, school: Id, teacher: Id) {
+  const individual = notice.sendType === 1;
+  return [
+    school,
+    individual ? [] : notice.classRoomList.map((r) => r.ID),
+    individual ? notice.students.map((s) => s.studentid) : [],
+    individual ? 1 : 0,
+    usDate(notice.dueDate),
+    usDate(notice.endDate),
+    usDate(notice.alertDate),
+    dayjs(notice.alertTime).format('HH:mm'),
+    notice.description,
+    // a group's subject comes from the common-subject list, which names it `planeid`
+    notice.subject.plane_id ?? notice.subject.planeid ?? '',
+    teacher,
+    [],
+    [],
+  ] as const;
+}
