@@ -237,6 +237,69 @@ describe('menu permission gate from the staff menu', () => {
   });
 });
 
+describe('the session check behind a gated entry', () => {
+  const answer = (resCode: number) => ({
+    path: '/api/user/Authentication/v2',
+    body: { resCode, resDesc: `Session check answers ${resCode}.`, permission: [] },
+  });
+
+  it.each([301, 401, 402])(
+    'a %s asks, then logs out on Login and the session is gone',
+    async (code) => {
+      await session(TEACHER);
+      await openMenu();
+      harness.fault(answer(code));
+      fireEvent.press(screen.getByTestId('drawer-row-DRAWER_broadcast'));
+      await waitFor(() => expect(screen.getByText(`Session check answers ${code}.`)).toBeTruthy());
+      expect(navigation).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('drawer-auth-dialog-confirm'));
+      await waitFor(() => expect(navigatedTo(navigation)).toEqual(['Login']));
+      expect(await StorageManager.getUser()).toBeNull();
+    },
+  );
+
+  it('a 300 sends the user to change the password', async () => {
+    await session(TEACHER);
+    await openMenu();
+    harness.fault(answer(300));
+    fireEvent.press(screen.getByTestId('drawer-row-DRAWER_broadcast'));
+    await waitFor(() => expect(screen.getByText('Session check answers 300.')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('drawer-auth-dialog-confirm'));
+    await waitFor(() =>
+      expect(navigatedTo(navigation)).toEqual([['UpdatePassword', { parent: 'App' }]]),
+    );
+  });
+
+  it('tells of the connection when the check gets no answer, and opens nothing', async () => {
+    await session(TEACHER);
+    await openMenu();
+    harness.fault({ path: '/api/user/Authentication/v2', status: 503, body: {} });
+    fireEvent.press(screen.getByTestId('drawer-row-DRAWER_broadcast'));
+    await waitFor(() =>
+      expect(
+        alertText().getByText(
+          'Application is offline, please check internet connection and launch app again',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(navigation).not.toHaveBeenCalled();
+  });
+
+  it('a logout that fails keeps the menu and says so', async () => {
+    await session(TEACHER);
+    await openMenu();
+    harness.fault(answer(401));
+    fireEvent.press(screen.getByTestId('drawer-row-DRAWER_broadcast'));
+    await waitFor(() => expect(screen.getByText('Session check answers 401.')).toBeTruthy());
+    await StorageManager.setDeviceInfo(null);
+    fireEvent.press(screen.getByTestId('drawer-auth-dialog-confirm'));
+    await waitFor(() =>
+      expect(alertText().getByText('An error occured, please try again')).toBeTruthy(),
+    );
+    expect(navigation).not.toHaveBeenCalled();
+  });
+});
+
 describe('accounts of the device', () => {
   async function twoAccounts() {
     return addedAccountSession(
