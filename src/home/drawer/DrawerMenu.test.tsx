@@ -3,7 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from '../../ui/text';
 
-import { account, addedAccountSession, signedInSession } from '../../../jest/appSession';
+import {
+  account,
+  addedAccountSession,
+  signedInSession,
+  signInAndKeep,
+} from '../../../jest/appSession';
 import { freshDevice, navigatedTo, recordNavigation } from '../../../jest/deviceScreenHarness';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
@@ -308,6 +313,18 @@ describe('accounts of the device', () => {
       account(harness.sim, ADDED),
     );
   }
+
+  it('offers two of three other accounts in the header, and all of them in the list', async () => {
+    await twoAccounts();
+    for (const other of [30005, 30006]) await signInAndKeep(account(harness.sim, other), MAIN);
+    await signInAndKeep(account(harness.sim, ADDED), MAIN);
+    await AccountDatabase.getAllUserInfo();
+    await openMenu();
+    expect(screen.queryAllByTestId(/^drawer-header-account-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('drawer-caret'));
+    expect(screen.queryAllByTestId(/^drawer-account-\d+$/)).toHaveLength(3);
+    expect(screen.queryByTestId(`drawer-account-${ADDED}`)).toBeNull();
+  });
 
   it('shows the other account with its unread badge and hides a zero count', async () => {
     await twoAccounts();
