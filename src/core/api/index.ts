@@ -23,9 +23,9 @@ export const ApiService = {
 
 export type ApiServiceApi = typeof ApiService;
 
+export type { ApiUrls } from './apiUrls';
 export {
   apiUrls,
-  ApiUrls,
   encodeComponent,
   formatDate,
   formatDateTime,
