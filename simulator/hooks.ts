@@ -103,6 +103,8 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const raw = String(text);
+    // kept as sent, for checks on the order of keys
+    (request as { rawBody?: string }).rawBody = raw;
     if (raw.trim() === '') {
       warnAbout(request, 'empty JSON body read as no body');
       done(null, undefined);

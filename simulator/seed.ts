@@ -261,6 +261,8 @@ export type Broadcast = {
   header: string;
   recipients: number[];
   scheduledAt: number;
+  /** the send body as it came, key order included */
+  raw?: string;
 };
 
 /** Every guarded staff menu: check-in, its editing, check-out, class attendance and its editing,

@@ -18,8 +18,8 @@ import { prodAndDev, type RouteModule } from './helpers';
 
 export const PAGE_SIZE = 10;
 
-/** Besides the seeded teachers, this many generated staff rows of the school, for long lists. */
-export const GENERATED_STAFF = 495;
+/** The school's teachers and staff list is filled up to this many rows, for long lists. */
+export const STAFF_LIST_SIZE = 500;
 const GENERATED_STAFF_SCHOOL = 1021;
 
 const MINIMAL_PDF =
@@ -330,12 +330,15 @@ export const messageRoutes: RouteModule = (app, ctx) => {
           pic: `${ctx.urls.BASE_SERVER_URL}/images/schools/${s.schoolId}.svg`,
         }));
       if (schoolId !== GENERATED_STAFF_SCHOOL) return seeded;
-      const generated = Array.from({ length: GENERATED_STAFF }, (_, n) => ({
-        emplyoeesid: 6001 + n,
-        emplyoeesname: `บุคลากร${n + 1} ทดสอบ`,
-        sex: n % 2 === 0 ? '0' : '1',
-        pic: '',
-      }));
+      const generated = Array.from(
+        { length: Math.max(0, STAFF_LIST_SIZE - seeded.length) },
+        (_, n) => ({
+          emplyoeesid: 6001 + n,
+          emplyoeesname: `บุคลากร${n + 1} ทดสอบ`,
+          sex: n % 2 === 0 ? '0' : '1',
+          pic: '',
+        }),
+      );
       return [...seeded, ...generated];
     });
   }
@@ -388,6 +391,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       header,
       recipients,
       scheduledAt: when,
+      raw: (request as { rawBody?: string }).rawBody,
     });
     return { newsid: String(newsid), Status: 'SUCCESS' };
   });

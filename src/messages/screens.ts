@@ -1,4 +1,11 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
+import { BroadcastFillInfoScreen } from './broadcast/BroadcastFillInfoScreen';
+import { BroadcastGroupSelectClassScreen } from './broadcast/BroadcastGroupSelectClassScreen';
+import { BroadcastIndiviDualScreen } from './broadcast/BroadcastIndiviDualScreen';
+import { BroadcastOutputScreen } from './broadcast/BroadcastOutputScreen';
+import { BroadcastScreen } from './broadcast/BroadcastScreen';
+import { BroadcastSelectClassScreen } from './broadcast/BroadcastSelectClassScreen';
+import { BroadcastSubmitScreen } from './broadcast/BroadcastSubmitScreen';
 import {
   MessageHistoryForNotificationScreen,
   MessageHistoryScreen,
@@ -12,4 +19,11 @@ export const screens: ScreenTable = {
   MessageHistory: MessageHistoryScreen,
   MessageHistoryForNotification: MessageHistoryForNotificationScreen,
   Notification: NotificationScreen,
+  Broadcast: BroadcastScreen,
+  BroadcastSelectClass: BroadcastSelectClassScreen,
+  BroadcastGroupSelectClass: BroadcastGroupSelectClassScreen,
+  BroadcastIndiviDual: BroadcastIndiviDualScreen,
+  BroadcastFillInfo: BroadcastFillInfoScreen,
+  BroadcastSubmit: BroadcastSubmitScreen,
+  BroadcastOutput: BroadcastOutputScreen,
 };

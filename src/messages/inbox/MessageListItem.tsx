@@ -54,7 +54,7 @@ export const MessageListItem = memo(function MessageListItem({ row, onPress }: P
         <Text style={styles.date}>
           {row.dSend ? dayjs(row.dSend).format('MMMM DD, YYYY HH:mm') : ''}
         </Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.titleText} numberOfLines={2}>
           {row.SMSTitle ?? ''}
         </Text>
         <Text style={styles.text} numberOfLines={1}>
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
   texts: { flex: 1 },
   date: { alignSelf: 'flex-end', fontSize: 12, color: Colors.n_default_gray_dark },
-  title: { fontWeight: 'bold', color: Colors.n_default_orange, fontSize: 16 },
+  titleText: { fontWeight: 'bold', color: Colors.n_default_orange, fontSize: 16 },
   text: { color: Colors.n_default_gray, fontSize: 14 },
 });

@@ -24,6 +24,9 @@ export type AttachmentPickerProps = {
   kinds?: 'documents-and-pictures' | 'pictures';
   /** the icon of a document whose address has none of the known endings */
   defaultDocumentIcon?: 'pdf' | 'word';
+  /** headings over the documents and over the pictures, when the form has them */
+  documentsHeading?: string;
+  picturesHeading?: string;
 };
 
 const ALERT_TEXTS: Record<AttachmentAlert, TranslationKey> = {
@@ -96,11 +99,14 @@ export function AttachmentPicker({
   picker,
   kinds = 'documents-and-pictures',
   defaultDocumentIcon = 'word',
+  documentsHeading,
+  picturesHeading,
 }: AttachmentPickerProps) {
   return (
     <View style={styles.block}>
       {kinds === 'documents-and-pictures' ? (
         <View style={styles.kind}>
+          {documentsHeading ? <Text style={styles.heading}>{documentsHeading}</Text> : null}
           <SmallGradientButton
             testID="choose-file"
             label={t('CHOOSE_FILE')}
@@ -122,6 +128,7 @@ export function AttachmentPicker({
         </View>
       ) : null}
       <View style={styles.kind}>
+        {picturesHeading ? <Text style={styles.heading}>{picturesHeading}</Text> : null}
         <SmallGradientButton
           testID="choose-image"
           label={t('CHOOSE_IMAGE')}
@@ -166,5 +173,6 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: Colors.n_default_gray_light },
   remove: { position: 'absolute', top: 0, right: 0 },
   removeIcon: { width: 18, height: 18 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.n_default_orange, marginBottom: 8 },
   note: { fontSize: 12, color: Colors.n_default_gray_dark },
 });

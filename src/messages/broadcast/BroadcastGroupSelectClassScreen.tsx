@@ -1,0 +1,156 @@
+// A broadcast to the rooms of an "all-student-level" group: the school's level tree, where a
+// level's mark ticks all its rooms and a room's mark ticks the level while any room is ticked.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
+import {
+  chosenRooms,
+  freshTree,
+  toggleExpand,
+  toggleLevel,
+  toggleRoom,
+  type TreeLevel,
+  type TreeRoom,
+} from './broadcastRules';
+import { screenStyles, useAlert } from './parts';
+
+const levelLabel = (level: TreeLevel) =>
+  getCurrentLocale() === 'en' && level.levelnameEN ? level.levelnameEN : level.levelname;
+const roomLabel = (room: TreeRoom) =>
+  getCurrentLocale() === 'en' && room.NameEN ? room.NameEN : room.NameTH;
+
+export function BroadcastGroupSelectClassScreen() {
+  const params = useRouteParams<'BroadcastGroupSelectClass'>();
+  const { navigate } = useAppNavigation();
+  const [tree, setTree] = useState<TreeLevel[]>([]);
+  const [loading, setLoading] = useState(false);
+  const alert = useAlert();
+  const latest = useRef(0);
+  const schoolId = params?.userInfo?.SchoolID;
+
+  const toBroadcast = () => navigate('Broadcast');
+  useHardwareBack(toBroadcast);
+
+  // each showing starts the choice afresh
+  useFocusEffect(
+    useCallback(() => {
+      if (schoolId === undefined) return;
+      const call = ++latest.current;
+      setLoading(true);
+      ApiService.getAllClass(schoolId)
+        .then(
+          (entries) => {
+            if (call === latest.current) setTree(freshTree(entries));
+          },
+          (error: unknown) => log.warn('getAllClass', describeFailure(error)),
+        )
+        .finally(() => {
+          if (call === latest.current) setLoading(false);
+        });
+    }, [schoolId]),
+  );
+
+  const onNext = () => {
+    const rooms = chosenRooms(tree);
+    if (rooms.length === 0) return alert.show(t('SELECT_CLASS'));
+    if (!params) return;
+    navigate('BroadcastFillInfo', {
+      deliveryFormat: params.deliveryFormat,
+      recipient: params.recipient,
+      selectedIds: params.selectedIds ?? [],
+      parent: 'BroadcastGroupSelectClass',
+      userInfo: params.userInfo,
+      level2id: rooms,
+    });
+  };
+
+  return (
+    <View style={screenStyles.screen} testID="BroadcastGroupSelectClass">
+      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={toBroadcast} />
+      <Text style={styles.heading}>{t('SELECT_CLASS')}</Text>
+      <ScrollView style={styles.tree} contentContainerStyle={styles.treeContent}>
+        {tree.map((level, at) => (
+          <View key={`${at}:${level.levelname}`} style={styles.level}>
+            <Pressable
+              testID={`level-${at}`}
+              style={styles.row}
+              onPress={() => setTree((before) => toggleExpand(before, at))}
+            >
+              <RadioButton
+                testID={`level-mark-${at}`}
+                isSelected={level.isSelected}
+                selectedColor={Colors.n_button_gradient_green_start}
+                onPress={() => setTree((before) => toggleLevel(before, at))}
+              />
+              <Text style={styles.levelText}>{levelLabel(level)}</Text>
+              {level.level2.length > 0 ? (
+                <MaterialIcons
+                  name={level.isExpand ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                  size={26}
+                  color={Colors.n_default_orange}
+                />
+              ) : null}
+            </Pressable>
+            {level.isExpand
+              ? level.level2.map((room, r) => (
+                  <View
+                    key={`${r}:${String(room.level2id)}`}
+                    style={[styles.row, styles.room]}
+                    testID={`room-${at}-${r}`}
+                  >
+                    <RadioButton
+                      testID={`room-mark-${at}-${r}`}
+                      isSelected={room.isSelected}
+                      selectedColor={Colors.n_button_gradient_green_start}
+                      onPress={() => setTree((before) => toggleRoom(before, at, r))}
+                    />
+                    <Text style={styles.roomText}>{roomLabel(room)}</Text>
+                  </View>
+                ))
+              : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={screenStyles.footer}>
+        <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="next-button" />
+      </View>
+      {alert.dialog}
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: Colors.n_default_orange,
+    margin: 16,
+    marginBottom: 6,
+  },
+  tree: { flex: 1 },
+  treeContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  level: { backgroundColor: Colors.white, borderRadius: 12, marginVertical: 5, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  room: { paddingLeft: 44 },
+  levelText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.n_default_gray },
+  roomText: { flex: 1, fontSize: 15, color: Colors.n_default_gray },
+});
