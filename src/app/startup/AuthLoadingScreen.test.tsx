@@ -27,4 +27,19 @@ describe('start-up screen', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(bootstrap).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the start again at a second showing in the same run, as an account switch does', async () => {
+    bootstrap.mockClear();
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(<AppNavigation navigatorRef={ref} />);
+    await act(async () => {});
+    const first = bootstrap.mock.calls[0]![0] as StartupNavigation;
+    await act(async () => first.navigate('Auth'));
+    await act(async () => ref.current!.navigate('AuthLoading'));
+    expect(screen.getByTestId('auth-loading')).toBeTruthy();
+    expect(bootstrap).toHaveBeenCalledTimes(2);
+    const second = bootstrap.mock.calls[1]![0] as StartupNavigation;
+    await act(async () => second.navigate('Auth'));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
 });
