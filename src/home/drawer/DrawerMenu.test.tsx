@@ -17,8 +17,6 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { DrawerMenu } from './DrawerMenu';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -350,6 +348,24 @@ describe('accounts of the device', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['AuthLoading']));
     expect((await StorageManager.getUser())?.ID).toBe(MAIN);
     expect((await StorageManager.getUserInfo())?.ID).toBe(MAIN);
+  });
+
+  it('an empty password is a wrong one, and Cancel leaves the current account as it was', async () => {
+    await twoAccounts();
+    harness.sim.state.data.accounts.find((a) => a.userId === MAIN)!.password = 'new#pass';
+    await openMenu();
+    fireEvent.press(screen.getByTestId('drawer-caret'));
+    fireEvent.press(screen.getByTestId(`drawer-account-${MAIN}`));
+    const dialog = await screen.findByTestId('relogin-dialog');
+    fireEvent.press(within(dialog).getByTestId('relogin-confirm'));
+    await waitFor(() =>
+      expect(within(dialog).getByTestId('relogin-error')).toHaveTextContent('Wrong Password'),
+    );
+    fireEvent.press(within(dialog).getByTestId('relogin-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('relogin-dialog')).toBeNull());
+    expect((await StorageManager.getUser())?.ID).toBe(ADDED);
+    expect((await AccountDatabase.getOneUserInfo(MAIN))?.userpassword).not.toBe('');
+    expect(navigation).not.toHaveBeenCalled();
   });
 
   it('asks for the changed password and keeps it once it signs in', async () => {
