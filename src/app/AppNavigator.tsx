@@ -11,7 +11,7 @@ import { permissions } from '../platform/permissions';
 import { t } from '../ui/i18n';
 import { Colors, Images } from '../ui/theme';
 import { Text } from '../ui/text';
-import { MessageDialog } from '../ui/widgets';
+import { MessageDialog } from '../ui/widgets/dialogs';
 import { apiUrls } from '../core/api';
 import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';

@@ -16,14 +16,10 @@ import { deviceInfo } from '../platform/device';
 import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import {
-  AlertDialog,
-  GradientButton,
-  PasswordInputField,
-  SchoolSearchModal,
-  TextInputField,
-  type PickedSchool,
-} from '../ui/widgets';
+import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearchModal';
+import { GradientButton } from '../ui/widgets/buttons';
+import { AlertDialog } from '../ui/widgets/dialogs';
+import { PasswordInputField, TextInputField } from '../ui/widgets/inputs';
 import { BusyPill } from '../ui/widgets/BusyPill';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';

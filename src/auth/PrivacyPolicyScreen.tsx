@@ -18,7 +18,8 @@ import { t } from '../ui/i18n';
 import { policyDocument } from '../ui/policyDocument';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
-import { GradientBackHeader, LoadingOverlay } from '../ui/widgets';
+import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
+import { GradientBackHeader } from '../ui/widgets/headers';
 import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
 import { log } from '../core/log';
 

@@ -5,7 +5,7 @@ import type { ServerStatus } from '../core/storage';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { SmallGradientButton } from '../ui/widgets';
+import { SmallGradientButton } from '../ui/widgets/buttons';
 
 /** Whether a stored server status asks for the notice; "200" as text counts as 200. */
 export function serverStatusBlocks(status: ServerStatus | null | undefined): boolean {

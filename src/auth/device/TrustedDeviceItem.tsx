@@ -4,7 +4,7 @@ import type { VerifiedDevice } from '../../core/api';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 
 /** One entry of the trusted-devices answer; the server's texts are shown as they come. */
 export type TrustedDevice = VerifiedDevice & {

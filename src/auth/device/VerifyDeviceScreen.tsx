@@ -13,7 +13,10 @@ import { logoutUser } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { AlertDialog, GradientButton, LoadingOverlay, RadioGroup } from '../../ui/widgets';
+import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { RadioGroup } from '../../ui/widgets/choices';
+import { AlertDialog } from '../../ui/widgets/dialogs';
 import {
   DeviceCheckStatus,
   INITIAL_CHANNEL_OPTIONS,

@@ -10,7 +10,7 @@ import { checkVerification } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { describeError } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { log } from '../../core/log';

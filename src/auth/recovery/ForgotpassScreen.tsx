@@ -10,14 +10,11 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import {
-  AlertDialog,
-  GradientButton,
-  NavHeader,
-  SchoolSearchModal,
-  TextInputField,
-  type PickedSchool,
-} from '../../ui/widgets';
+import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { AlertDialog } from '../../ui/widgets/dialogs';
+import { NavHeader } from '../../ui/widgets/headers';
+import { TextInputField } from '../../ui/widgets/inputs';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';

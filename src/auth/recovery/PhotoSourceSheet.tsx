@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 
 type Props = {
   isVisible: boolean;

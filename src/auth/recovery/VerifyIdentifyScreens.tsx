@@ -8,7 +8,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
-import { problemText } from '../../ui/widgets';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { IdentityStep } from './IdentityStep';
 import { sendRecoveryPhotos, uploadDeviceId, type RecoveryKind } from './recoveryUpload';
 import { log } from '../../core/log';

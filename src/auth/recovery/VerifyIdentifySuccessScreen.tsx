@@ -6,7 +6,7 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { log } from '../../core/log';
 

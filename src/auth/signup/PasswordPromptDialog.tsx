@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { GradientButton, PasswordInputField } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { PasswordInputField } from '../../ui/widgets/inputs';
 
 export type PasswordPromptDialogProps = {
   isVisible: boolean;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
 
 type RegType = 'student' | 'teacher';

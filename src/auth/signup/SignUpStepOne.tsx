@@ -10,16 +10,13 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import {
-  AlertDialog,
-  CalendarPickerModal,
-  GradientButton,
-  NavHeader,
-  RadioGroup,
-  SchoolSearchModal,
-  TextInputField,
-  type PickedSchool,
-} from '../../ui/widgets';
+import { CalendarPickerModal } from '../../ui/widgets/CalendarPickerModal';
+import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { RadioGroup } from '../../ui/widgets/choices';
+import { AlertDialog } from '../../ui/widgets/dialogs';
+import { NavHeader } from '../../ui/widgets/headers';
+import { TextInputField } from '../../ui/widgets/inputs';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { log } from '../../core/log';

@@ -8,7 +8,7 @@ import { StorageManager, type VerifyInfo } from '../../core/storage';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { CodeCellsInput, type CodeFieldRef } from './CodeCellsInput';
 import { countdownText, usePageExit, useNotice, useOnFocus, useResendCountdown } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';

@@ -14,14 +14,11 @@ import {
 import type { VerifyInfo } from '../../core/storage';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
-import {
-  AlertDialog,
-  LoadingOverlay,
-  NavHeader,
-  Shadows,
-  StepProgressBar,
-  type StepRenderProps,
-} from '../../ui/widgets';
+import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
+import { StepProgressBar, type StepRenderProps } from '../../ui/widgets/StepProgressBar';
+import { AlertDialog } from '../../ui/widgets/dialogs';
+import { NavHeader } from '../../ui/widgets/headers';
+import { Shadows } from '../../ui/widgets/tokens';
 import type { ContactItem } from './verifyFlow';
 
 /** The header of a verification page: a step number, a title, or none. */

@@ -5,7 +5,8 @@ import type { VerifyInfo } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton, UnderlineTextInput } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { UnderlineTextInput } from '../../ui/widgets/inputs';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import { NOTHING_VERIFIED, type AccountRef } from './verifyFlow';
 

@@ -7,7 +7,7 @@ import type { VerifyInfo } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {

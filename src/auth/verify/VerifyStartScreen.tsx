@@ -6,7 +6,9 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton, NavHeader, Shadows } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
+import { NavHeader } from '../../ui/widgets/headers';
+import { Shadows } from '../../ui/widgets/tokens';
 import { useBackBinding, useOnFocus } from './hooks';
 import { logFailure, signedInAccount } from './verifyFlow';
 

@@ -7,7 +7,7 @@ import { checkVerification } from '../../core/verification';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { GradientButton } from '../../ui/widgets';
+import { GradientButton } from '../../ui/widgets/buttons';
 import { usePageExit, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures } from './VerifyFrame';
 import {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// the month view alone: the library's index brings its lists, agenda and timeline (moment, lodash)
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { APP_FONT_FAMILY, resolveFontName } from '../text/fontRule';
 import { getCurrentLocale, t } from '../i18n';

@@ -1,6 +1,7 @@
 import enLocale from 'dayjs/locale/en';
 import thLocale from 'dayjs/locale/th';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar library's locale table (its LocaleConfig), imported without the rest of the library.
+import LocaleConfig from 'xdate';
 
 import type { Locale } from '../i18n';
 

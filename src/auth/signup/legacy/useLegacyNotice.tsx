@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native'
 
 import { Text } from '../../../ui/text';
 import { Colors, Images } from '../../../ui/theme';
-import { SmallGradientButton } from '../../../ui/widgets';
+import { SmallGradientButton } from '../../../ui/widgets/buttons';
 import { speak } from './speak';
 import { log } from '../../../core/log';
 
