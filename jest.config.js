@@ -1,5 +1,6 @@
-// Two projects: core code in Node (real HTTP to the simulator, real SQLite),
-// components and screens under jest-expo with React Native Testing Library.
+// Two projects, named after where they run: "node" for core code in Node (real HTTP to the
+// simulator, real SQLite), "native" for components and screens under jest-expo with React
+// Native Testing Library.
 const nodePreset = require('jest-expo/node/jest-preset');
 const iosPreset = require('jest-expo/ios/jest-preset');
 
@@ -12,7 +13,7 @@ module.exports = {
   projects: [
     {
       ...nodePreset,
-      displayName: 'core',
+      displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
@@ -25,7 +26,7 @@ module.exports = {
     },
     {
       ...iosPreset,
-      displayName: 'ui',
+      displayName: 'native',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: [

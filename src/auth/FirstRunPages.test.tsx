@@ -7,7 +7,6 @@ import { mountApp } from './testApp';
 
 jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({
   deviceInfo: jest.requireActual('./testMocks').TEST_DEVICE,

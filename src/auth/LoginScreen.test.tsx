@@ -9,7 +9,6 @@ import { TEST_DEVICE } from './testMocks';
 
 jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 // react-native-webview has no native module under Jest: the web build's frame stands in
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({

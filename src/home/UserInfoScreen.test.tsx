@@ -19,8 +19,6 @@ import { needUpdate } from '../platform/storeVersion';
 import { setLocale } from '../ui/i18n';
 import { UserInfoScreen } from './UserInfoScreen';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/index.ts'));
 // the store lookup is a plain fetch, which jest-expo stubs: each case says what the store holds
 jest.mock('../platform/storeVersion', () => ({ needUpdate: jest.fn() }));
 jest.mock('../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));

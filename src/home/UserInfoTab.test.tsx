@@ -8,9 +8,6 @@ import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { UserInfoTab } from './UserInfoTab';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/index.ts'));
-
 const harness = withUiSimulator();
 
 // 5001 holds every menu, 5002 none, 5003 gate check-in and check-out only

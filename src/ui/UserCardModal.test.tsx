@@ -7,9 +7,6 @@ import { ApiService } from '../core/api';
 import { setLocale } from './i18n';
 import { UserCardModal, cardText, type CardUser } from './UserCardModal';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/index.ts'));
-
 const harness = withUiSimulator();
 
 const STUDENT: CardUser = {

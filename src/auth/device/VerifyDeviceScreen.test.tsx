@@ -18,9 +18,7 @@ import { deviceInfo } from '../../platform/device';
 import { setLocale } from '../../ui/i18n';
 import { VerifyDeviceScreen } from './VerifyDeviceScreen';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 // the web build's device id: one stable id for the whole file
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 
 const harness = withUiSimulator();
 

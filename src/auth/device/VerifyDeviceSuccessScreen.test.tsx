@@ -13,9 +13,6 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { VerifyDeviceSuccessScreen } from './VerifyDeviceSuccessScreen';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
-
 const harness = withUiSimulator();
 
 let navigation: ReturnType<typeof recordNavigation>;

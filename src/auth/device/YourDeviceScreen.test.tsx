@@ -17,9 +17,6 @@ import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { YourDeviceScreen } from './YourDeviceScreen';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
-
 const harness = withUiSimulator();
 
 const TEACHER = 5001;

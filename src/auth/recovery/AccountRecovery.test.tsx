@@ -9,8 +9,6 @@ import { imagePicker } from '../../platform/imagePicker';
 import { dataPhoto } from './testScreens';
 
 jest.mock('../../app/screens', () => jest.requireActual('./testScreens'));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: { pickFromLibrary: jest.fn(), takePhoto: jest.fn() },
 }));

@@ -7,9 +7,9 @@ import { setLocale } from '../../ui/i18n';
 import { mountApp, type TestApp } from '../testApp';
 
 jest.mock('../../app/screens', () => {
-  const { PendingScreen } = jest.requireActual<
-    typeof import('../../app/navigation/PendingScreen')
-  >('../../app/navigation/PendingScreen');
+  const { PendingScreen } = jest.requireActual<typeof import('../../app/navigation/PendingScreen')>(
+    '../../app/navigation/PendingScreen',
+  );
   const own: Record<string, unknown> = {
     AuthLoading: () => null,
     SignUpMain: jest.requireActual('./SignUpMain').SignUpMain,
@@ -20,7 +20,6 @@ jest.mock('../../app/screens', () => {
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -12,8 +12,6 @@ import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
 
 jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 
 const harness = withUiSimulator();
 wizardTestSetup();

@@ -5,8 +5,6 @@ import { mainServerOutage, mountAt, signedIn, wizardTestSetup } from '../../../j
 import { externalBrowser } from '../../platform/browser';
 
 jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
 
 const harness = withUiSimulator();

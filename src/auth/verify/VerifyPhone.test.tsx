@@ -4,8 +4,6 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 
 jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 
 const harness = withUiSimulator();
 wizardTestSetup();

@@ -8,8 +8,6 @@ import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 
 jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 
 const harness = withUiSimulator();
 const ctx = wizardTestSetup();

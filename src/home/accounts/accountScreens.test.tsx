@@ -15,8 +15,6 @@ import { setLocale } from '../../ui/i18n';
 import { SettingAddAccount } from './SettingAddAccount';
 import { SettingManageAccount } from './SettingManageAccount';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock('../../platform/device', () => jest.requireActual('../../platform/device/index.ts'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

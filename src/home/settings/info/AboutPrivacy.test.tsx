@@ -18,12 +18,6 @@ import { linkParts } from './linkParts';
 import { SettingAboutScreen } from './SettingAboutScreen';
 import { SettingPrivacyScreen } from './SettingPrivacyScreen';
 
-jest.mock('../../../platform/sqlite', () =>
-  jest.requireActual('../../../platform/sqlite/betterSqlite'),
-);
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/index.ts'),
-);
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../../jest/fakeWebView'));
 jest.mock('../../../platform/browser', () => ({
   externalBrowser: { openUrl: jest.fn(async () => true) },

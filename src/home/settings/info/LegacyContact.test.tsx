@@ -19,12 +19,6 @@ import { LineConnectScreen } from './LineConnectScreen';
 import { LineConnectSuccessScreen } from './LineConnectSuccessScreen';
 import { PhoneSettingScreen } from './PhoneSettingScreen';
 
-jest.mock('../../../platform/sqlite', () =>
-  jest.requireActual('../../../platform/sqlite/betterSqlite'),
-);
-jest.mock('../../../platform/device', () =>
-  jest.requireActual('../../../platform/device/index.ts'),
-);
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../../jest/fakeWebView'));
 
 const harness = withUiSimulator();
