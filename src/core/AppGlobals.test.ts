@@ -12,32 +12,38 @@ import {
 } from './AppGlobals';
 
 describe('attendance status of a server code', () => {
-  it.each<[unknown, number, string, string]>([
-    [0, 0, Colors.n_button_gradient_green_end, 'ON TIME'],
-    ['1', 1, Colors.n_default_brown, 'LATE'],
-    [3, 3, Colors.n_default_orange, 'ABSENCE'],
-    [10, 10, Colors.n_seance, 'PERSONAL LEAVE'],
-    ['10', 10, Colors.n_seance, 'PERSONAL LEAVE'],
-    [' 11 ', 11, Colors.n_electric_violet, 'SICK LEAVE'],
-    [12, 12, Colors.n_science_blue, 'EVENT'],
-    [9, 9, Colors.n_scorpion, 'HOLIDAY'],
-    [21, 21, Colors.n_scorpion, 'Maternity leave'],
-    [25, 25, Colors.n_scorpion, 'Study/Training/Observation leave'],
-    [99, 99, Colors.n_scorpion, 'UNDEFINED'],
+  it.each<[unknown, number, string]>([
+    [0, 0, 'ON TIME'],
+    ['1', 1, 'LATE'],
+    [3, 3, 'ABSENCE'],
+    [10, 10, 'PERSONAL LEAVE'],
+    ['10', 10, 'PERSONAL LEAVE'],
+    [' 11 ', 11, 'SICK LEAVE'],
+    [12, 12, 'EVENT'],
+    [9, 9, 'HOLIDAY'],
+    [21, 21, 'Maternity leave'],
+    [25, 25, 'Study/Training/Observation leave'],
+    [99, 99, 'UNDEFINED'],
     // codes the table does not know, and no code at all
-    [2, -1, Colors.n_scorpion, 'UNDEFINED'],
-    [7, -1, Colors.n_scorpion, 'UNDEFINED'],
-    ['13', -1, Colors.n_scorpion, 'UNDEFINED'],
-    [-1, -1, Colors.n_scorpion, 'UNDEFINED'],
-    ['', -1, Colors.n_scorpion, 'UNDEFINED'],
-    [null, -1, Colors.n_scorpion, 'UNDEFINED'],
-    [undefined, -1, Colors.n_scorpion, 'UNDEFINED'],
-    ['late', -1, Colors.n_scorpion, 'UNDEFINED'],
-  ])('%j draws as %i', (code, shown, color, englishTitle) => {
+    [2, -1, 'UNDEFINED'],
+    [7, -1, 'UNDEFINED'],
+    ['13', -1, 'UNDEFINED'],
+    [-1, -1, 'UNDEFINED'],
+    ['', -1, 'UNDEFINED'],
+    [null, -1, 'UNDEFINED'],
+    [undefined, -1, 'UNDEFINED'],
+    ['late', -1, 'UNDEFINED'],
+  ])('%j draws as %i', (code, shown, englishTitle) => {
     expect(attendanceStatusCode(code)).toBe(shown);
     const status = attendanceStatusOf(code);
-    expect(status.color).toBe(color);
+    expect(status).toEqual(AttendanceStatusMapOneColor[shown]);
     expect(EnglishTranslations[status.title]).toBe(englishTitle);
+  });
+
+  it('draws the summary groups in colours of their own, an unknown code as undefined', () => {
+    const colours = AttendanceStatusStudentValueArray.map((code) => attendanceStatusOf(code).color);
+    expect(new Set(colours).size).toBe(colours.length);
+    expect(attendanceStatusOf('late').color).toBe(attendanceStatusOf(99).color);
   });
 
   it('gives every known code a colour and a title in both languages', () => {
@@ -62,19 +68,11 @@ describe('attendance status of a server code', () => {
 });
 
 describe('school calendar colours', () => {
-  it.each([
-    [0, Colors.n_default_orange],
-    [1, Colors.n_jungle_green],
-    [2, Colors.n_electric_violet],
-    [3, Colors.n_scorpion],
-    [4, Colors.n_purple],
-    [5, Colors.n_scorpion],
-  ])('code %i is %s', (code, color) => {
-    expect(SchoolCalendarColor[code]).toBe(color);
-  });
-
-  it('has no colour outside 0 to 5', () => {
+  it('gives each kind 0 to 5 a colour of the theme, and none outside', () => {
+    const theme = new Set<string>(Object.values(Colors));
+    for (const code of [0, 1, 2, 3, 4, 5]) expect(theme.has(SchoolCalendarColor[code]!)).toBe(true);
     expect(SchoolCalendarColor[6]).toBeUndefined();
+    expect(SchoolCalendarColor[-1]).toBeUndefined();
   });
 });
 

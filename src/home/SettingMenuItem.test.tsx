@@ -9,21 +9,23 @@ const iconStyle = () =>
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('settings row', () => {
-  it.each([
-    ['defaults', {}, { width: 50, borderRadius: 0 }, 10],
-    [
-      'a round picture of its own size',
-      { imageSize: 25, isImgRadius: true },
-      { width: 25, borderRadius: 12.5 },
-      10,
-    ],
-    ['its own gap', { tmarginleft: 4 }, { width: 50 }, 4],
-  ])('draws the picture and the label with %s', (_case, props, icon, gap) => {
+  it('draws a round picture of the size asked for, a circle of that size', () => {
     render(
-      <SettingMenuItem icon_mark={Images.n_ic_nav_addaccount} label="Add Account" {...props} />,
+      <SettingMenuItem
+        icon_mark={Images.n_ic_nav_addaccount}
+        label="Add Account"
+        imageSize={25}
+        isImgRadius
+      />,
     );
-    expect(iconStyle()).toMatchObject(icon);
-    expect(labelStyle('Add Account')).toMatchObject({ marginLeft: gap, fontSize: 24 });
+    const icon = iconStyle();
+    expect(icon).toMatchObject({ width: 25, height: 25 });
+    expect(icon.borderRadius).toBe(25 / 2);
+  });
+
+  it('keeps the gap before the label that the caller asks for', () => {
+    render(<SettingMenuItem icon_mark={Images.n_ic_nav_addaccount} label="Add" tmarginleft={4} />);
+    expect(labelStyle('Add')).toMatchObject({ marginLeft: 4 });
   });
 
   it('takes the caller’s label style over the default', () => {

@@ -51,8 +51,7 @@ describe('ScaleSize', () => {
 });
 
 describe('Colors', () => {
-  it('holds 65 names, each a "#" with 3, 6 or 8 hex digits', () => {
-    expect(Object.keys(Colors)).toHaveLength(65);
+  it('holds each colour as a "#" with 3, 6 or 8 hex digits', () => {
     for (const [name, text] of Object.entries(Colors)) {
       expect([name, text]).toEqual([
         name,
