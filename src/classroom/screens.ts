@@ -1,6 +1,9 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
 import { Homework } from './older/Homework';
+import { HomeworkFillInfo, HomeworkSummarize } from './older/HomeworkFillInfo';
 import { HomeworkHistory, HomeworkHistoryAttach } from './older/HomeworkHistory';
+import { SendIndividualUserList } from './older/SendIndividualUserList';
+import { SendGroup, SendIndividual } from './older/SendRecipients';
 import { OnlineStudent } from './student/OnlineStudent';
 import { OnlineStudentAddHomework } from './student/OnlineStudentAddHomework';
 import {
@@ -47,4 +50,9 @@ export const screens: ScreenTable = {
   Homework,
   HomeworkHistory,
   HomeworkHistoryAttach,
+  SendIndividual,
+  SendGroup,
+  SendIndividualUserList,
+  HomeworkFillInfo,
+  HomeworkSummarize,
 };

@@ -53,7 +53,7 @@ export function toSendArgs(notice: SendNotice, school: Id, teacher: Id) {
     // a group's subject comes from the common-subject list, which names it `planeid`
     notice.subject.plane_id ?? notice.subject.planeid ?? '',
     teacher,
-    [],
-    [],
+    [] as unknown[],
+    [] as unknown[],
   ] as const;
 }

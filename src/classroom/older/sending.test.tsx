@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { StorageManager } from '../../core/storage';
+import {
+  alerted,
+  classroomHarness,
+  openClassroom,
+  press,
+  pressText,
+  settle,
+  until,
+} from '../testing/classroomApp';
+import { toSendArgs } from './sendHomework';
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.setTimeout(20_000);
+const harness = classroomHarness({ pinned: false });
+const MONTH = dayjs().format('YYYY-MM');
+
+describe('older homework sending', () => {
+  it.each([
+    ['05/03/2024', '03/05/2024'],
+    ['31/12/2024', '12/31/2024'],
+  ])('a day shown as %s is sent as %s', (shown, sent) => {
+    const args = toSendArgs(
+      {
+        sendType: 0,
+        students: [],
+        classRoomList: [{ ID: 151, NameTH: 'ป.5/1', NameEN: 'P.5/1' }],
+        subject: { planeid: 3101 },
+        dueDate: shown,
+        endDate: shown,
+        alertDate: shown,
+        alertTime: '2024-03-05T07:05',
+        description: '  ',
+      },
+      1021,
+      5001,
+    );
+    expect(args.slice(0, 11)).toEqual([
+      1021,
+      [151],
+      [],
+      0,
+      sent,
+      sent,
+      sent,
+      '07:05',
+      '  ',
+      3101,
+      5001,
+    ]);
+  });
+
+  it('a group send: rooms, a common subject, the form, the summary, then back to the start', async () => {
+    const app = await openClassroom(harness, 'SendGroup');
+    await until(() => expect(StorageManager.getUserInfo()).resolves.toBeTruthy());
+    press('send-next');
+    await alerted('Please Select your grade');
+    press('classroom-alert-button');
+    press('send-level');
+    await until(() => pressText('Primary 5'));
+    press('send-room');
+    await until(() => press('multi-select-row-0'));
+    press('multi-select-next');
+    await until(() => expect(screen.getByTestId('send-room-value').props.children).toBe('P.5/1'));
+    await until(() => expect(harness.requests('/api/Homework/getplane')).toHaveLength(1));
+    await settle();
+    press('send-subject');
+    await until(() => pressText('คณิตศาสตร์'));
+    await until(() =>
+      expect(screen.getByTestId('send-subject-value').props.children).not.toBe(
+        'Please Select Subject',
+      ),
+    );
+    press('send-next');
+    await until(() => expect(app.route()?.name).toBe('HomeworkFillInfo'));
+    press('fill-next');
+    await alerted('Please provide details');
+    press('classroom-alert-button');
+    fireEvent.changeText(screen.getByTestId('fill-description'), 'อ่านบทที่ 4');
+    for (const field of ['dueDate', 'endDate', 'alertDate']) {
+      press(`fill-${field}`);
+      press(`fill-${field}-calendar-calendar.day_${MONTH}-15`);
+      press(`fill-${field}-calendar-select`);
+    }
+    press('fill-next');
+    await alerted('Please specify a time');
+    press('classroom-alert-button');
+    press('fill-alertTime');
+    press('fill-time-select');
+    press('fill-next');
+    await until(() => expect(app.route()?.name).toBe('HomeworkSummarize'));
+    expect(screen.getByText('Group')).toBeTruthy();
+    press('summary-submit');
+    await alerted('Completed');
+    const [sent] = harness.requests('/api/Homework/send');
+    const day = dayjs(`${MONTH}-15`).format('MM/DD/YYYY');
+    expect(sent.body).toMatchObject({
+      schoolid: 1021,
+      arraylevel: [151],
+      arrayuser: [],
+      sendtype: 0,
+      daystart: day,
+      dayend: day,
+      daynotification: day,
+      homeworkdetail: 'อ่านบทที่ 4',
+      teacherid: 5001,
+    });
+    press('classroom-alert-button');
+    await until(() => expect(app.route()?.name).toBe('SendGroup'));
+  });
+});
