@@ -28,6 +28,7 @@ import {
   today,
   weekdayOf,
 } from '../schoolDay';
+import { addBigRoom, gateAuthorized, standingOf } from '../seedAttendance';
 import { escapeHtml, prodAndDev, type RouteModule } from './helpers';
 
 const NOT_FOUND = { resCode: 404, resMessage: 'ไม่พบข้อมูลนักเรียน', resDesc: '' };
@@ -77,8 +78,8 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       UserId: s.id,
       scanstatus: record ? String(record.status) : '',
       statusCheck: taken,
-      Student_State: 0,
-      authorized: 1,
+      Student_State: standingOf(data(), s.id),
+      authorized: gateAuthorized(data(), s.id),
       studentCode: s.studentCode,
       studentId: s.studentCode,
       ...studentNames(s),
@@ -96,7 +97,7 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       UserId: s.id,
       // "-1" where nobody recorded the period: the empty text would count as recorded
       scanstatus: record ? String(record.status) : '-1',
-      Student_State: 0,
+      Student_State: standingOf(data(), s.id),
       // a period another teacher has recorded stays theirs
       authorized: record && record.teacherId !== teacherId ? 0 : 1,
       teacherId: record?.teacherId ?? null,
@@ -117,7 +118,7 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       ...studentNames(s),
       sex: sexCode(s),
       StudentPicture: pictureOf(ctx, s),
-      Student_State: 0,
+      Student_State: standingOf(data(), s.id),
       BehaviorsHistory: data()
         .schoolDay.behaviorRecords.filter(
           (r) => r.studentId === s.id && localDateTime(r.at).startsWith(day),
@@ -144,6 +145,37 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       .map((p) => periodRecord(data(), p));
     return rows.length ? rows : NO_PERIODS;
   };
+
+  // a room of 60 for the lists, until the next reset
+  app.post('/__sim/attendance/big-room', async () => {
+    addBigRoom(data());
+    return { ok: true };
+  });
+
+  // a room's first period of a day recorded by a teacher, every student on time
+  app.post('/__sim/attendance/recorded', async (request) => {
+    const { classRoomId, day, teacherId } = bodyRecord(request) as {
+      classRoomId: number;
+      day: string;
+      teacherId: number;
+    };
+    const period = data()
+      .schoolDay.periods.filter(
+        (p) => p.classRoomId === classRoomId && p.dayOfWeek === weekdayOf(day),
+      )
+      .sort((a, b) => a.start.localeCompare(b.start))[0];
+    if (!period) return { scheduleId: null };
+    for (const s of studentsOf(data(), classRoomId)) {
+      data().schoolDay.classAttendance.push({
+        studentId: s.id,
+        scheduleId: period.scheduleId,
+        day,
+        status: 0,
+        teacherId,
+      });
+    }
+    return { scheduleId: period.scheduleId };
+  });
 
   // class levels, rooms and students
 

@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   recordSide: { alignItems: 'flex-end' },
   badge: {
     backgroundColor: Colors.gray200,
-    color: Colors.n_default_gray,
+    color: Colors.white,
     fontSize: 13,
     paddingHorizontal: Spacing.xs,
     borderRadius: Radii.box,

@@ -50,9 +50,9 @@ async function choose(at: 'ClassAttendTake' | 'ClassAttendEdit', period: number,
   fireEvent.press(within(screen.getByTestId('room-picker')).getByText('P.5/1'));
   await waitFor(() => {
     press('period-card');
-    expect(screen.getByTestId(`period-${period}`)).toBeTruthy();
+    expect(screen.getByTestId(`period-row-${period}`)).toBeTruthy();
   });
-  fireEvent.press(screen.getByTestId(`period-${period}`));
+  fireEvent.press(screen.getByTestId(`period-row-${period}`));
   return mounted;
 }
 
@@ -146,7 +146,7 @@ describe('class attendance', () => {
     });
     press('period-card');
     expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
-    expect(screen.queryByTestId(`period-${THAI}`)).toBeNull();
+    expect(screen.queryByTestId(`period-row-${THAI}`)).toBeNull();
   });
 
   it('clears level, room and period on the side-menu reset', async () => {

@@ -245,7 +245,11 @@ function PeriodRow({
 }) {
   const code = locale === 'en' && period.plane_idEN ? period.plane_idEN : period.plane_id;
   return (
-    <Text onPress={onPress} style={styles.periodRow} testID={`period-${String(period.scheduleId)}`}>
+    <Text
+      onPress={onPress}
+      style={styles.periodRow}
+      testID={`period-row-${String(period.scheduleId)}`}
+    >
       {period.scheduleName ? `${periodName(period, locale)}\n` : ''}
       <Text style={styles.periodLine}>{`${code ?? ''}    ${periodTimes(period)}`}</Text>
     </Text>

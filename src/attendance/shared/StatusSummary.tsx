@@ -10,15 +10,7 @@ import { Colors, Gradients } from '../../ui/theme';
 import { LoadingOverlay, PrimaryGradientButton, Radii, Shadows, Spacing } from '../../ui/widgets';
 import { StudentPicture } from './parts';
 import { codeTitle } from './StatusList';
-import { type StatusRow, summaryName, type TitleTable } from './statusRows';
-
-/** Rows per code: only a status text equal to the code's own text counts. */
-export function groupCounts(rows: readonly StatusRow[], codes: readonly number[]) {
-  return codes.map((code) => ({
-    code,
-    rows: rows.filter((row) => row.scanstatus === String(code)),
-  }));
-}
+import { groupCounts, type StatusRow, summaryName, type TitleTable } from './statusRows';
 
 export function StatusGroups({
   rows,

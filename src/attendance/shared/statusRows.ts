@@ -141,3 +141,11 @@ export const ClassStatusTitleTable: TitleTable = {
   99: 'ATTENDANCE_STATUS_undefined',
   [-1]: 'ATTENDANCE_STATUS_undefined',
 };
+
+/** Rows per code: only a status text equal to the code's own text counts. */
+export function groupCounts(rows: readonly StatusRow[], codes: readonly number[]) {
+  return codes.map((code) => ({
+    code,
+    rows: rows.filter((row) => row.scanstatus === String(code)),
+  }));
+}

@@ -33,5 +33,5 @@ export function QrCamera({ onScanned, testID = 'qr-camera' }: QrCameraProps) {
 }
 
 const styles = StyleSheet.create({
-  camera: { ...StyleSheet.absoluteFill, backgroundColor: '#1d1d1d' },
+  camera: { ...StyleSheet.absoluteFill, backgroundColor: '#5a5a5a' },
 });
