@@ -78,7 +78,7 @@ export function ProfileFormField({
   } else if (canSelect) {
     body = (
       <Pressable
-        onPressOut={onClickInput}
+        onPress={onClickInput}
         style={styles.pickRow}
         testID={testID ? `${testID}-pick` : undefined}
         accessibilityRole="button"

@@ -32,7 +32,7 @@ const value = (testID: string) => screen.getByTestId(`${testID}-value`).props.ch
 const input = (testID: string) => screen.getByTestId(`${testID}-input`);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pickPlace = async (field: string, title: string) => {
-  fireEvent(screen.getByTestId(`${field}-pick`), 'pressOut');
+  fireEvent.press(screen.getByTestId(`${field}-pick`));
   await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
   fireEvent.press(screen.getByText(title));
 };
@@ -127,7 +127,7 @@ describe('staff profile', () => {
     await openProfile();
     press('family-add');
     fireEvent.changeText(input('family-form-name'), 'สมใจ');
-    fireEvent(screen.getByTestId('family-form-title-pick'), 'pressOut');
+    fireEvent.press(screen.getByTestId('family-form-title-pick'));
     await waitFor(() => expect(screen.getByText('นางสาว')).toBeTruthy());
     fireEvent.press(screen.getByText('นางสาว'));
     // the birthday shows today until a day is picked

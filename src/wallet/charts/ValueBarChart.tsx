@@ -42,11 +42,26 @@ export function ValueBarChart({
   const room = width - sideSpace * 2;
   const slot = room / count;
   const barWidth = Math.max(6, slot * 0.6);
+  const gap = slot - barWidth;
+  // the labels keep to their slot: a long one is set smaller rather than run into the next
+  const longest = bars.reduce((m, b) => Math.max(m, b.label.length), 1);
+  const wanted = labelStyle?.fontSize ?? 14;
+  const labelSize = Math.max(7, Math.min(wanted, Math.floor(slot / (longest * 0.55))));
   const data = bars.map((bar) => ({
     value: Math.max(0, bar.value),
     frontColor: bar.color,
     label: bar.label,
     labelWidth: slot,
+    // the value may be wider than its bar: centred over the bar's whole slot
+    topLabelContainerStyle: { width: slot, marginLeft: -gap / 2 },
+    labelComponent: () => (
+      <Text
+        style={[styles.label, labelStyle, { fontSize: labelSize, width: slot }]}
+        numberOfLines={1}
+      >
+        {bar.label}
+      </Text>
+    ),
     topLabelComponent: () =>
       bar.top === '' ? null : (
         <Text style={[styles.top, { fontSize: topSize, width: slot }]} numberOfLines={1}>
@@ -67,16 +82,15 @@ export function ValueBarChart({
         maxValue={tallest + 20}
         noOfSections={4}
         barWidth={barWidth}
-        spacing={slot - barWidth}
-        initialSpacing={(slot - barWidth) / 2 + sideSpace / 2}
-        endSpacing={0}
+        spacing={gap}
+        initialSpacing={gap / 2}
+        endSpacing={gap / 2}
         hideRules
         hideYAxisText
         yAxisLabelWidth={0}
         yAxisThickness={0}
         xAxisThickness={axisLine ? 1 : 0}
         xAxisColor={Colors.divider_color}
-        xAxisLabelTextStyle={[styles.label, labelStyle]}
         disableScroll
         disablePress
         isAnimated={false}
@@ -88,7 +102,7 @@ export function ValueBarChart({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingVertical: 8 },
+  frame: { alignItems: 'center', paddingVertical: 8, overflow: 'hidden' },
   top: { color: Colors.dark, textAlign: 'center', marginBottom: 10 },
   label: { fontWeight: 'bold', fontSize: 14, color: Colors.dark, textAlign: 'center' },
 });

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+
+import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { e2eUrls } from './ports';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+const shot = async (page: Page, name: string) => {
+  // charts and dialogs settle
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `e2e/screens/wallet-${name}.png` });
+};
+
+async function language(page: Page, lang: 'th' | 'en') {
+  await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
+  await page.reload();
+  await expectRoute(page, 'UserInfo');
+}
+
+async function openSideMenu(page: Page) {
+  // the day's announcement may come up over the home screen a moment after it shows
+  await expect(async () => {
+    const popup = page.getByTestId('announcement-close');
+    if (await popup.isVisible()) await popup.click();
+    await page.getByTestId('home-menu-button').click({ timeout: 1500 });
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function reportHub(page: Page, route: 'ReportForTeacher' | 'Report') {
+  await openSideMenu(page);
+  await page.getByTestId('drawer-row-DRAWER_report').click();
+  await expectRoute(page, route);
+}
+
+async function executiveTile(page: Page, tile: string, route: string) {
+  await page.getByTestId('report-for-teacher').getByTestId('report-tabs-1').click();
+  await page.getByTestId(`report-tile-${tile}`).click();
+  await expectRoute(page, route);
+}
+
+test('an executive reads the day, its levels and a room, in both languages', async ({ page }) => {
+  await signedIn(page, accounts.executive);
+  await language(page, 'en');
+  await reportHub(page, 'ReportForTeacher');
+  await executiveTile(page, 'excute_attendance', 'ReportExecutiveAttendance');
+  const dashboard = page.getByTestId('exec-attendance');
+  await expect(dashboard.getByTestId('exec-attendance-bars')).toBeVisible();
+  await expect(dashboard.getByTestId('exec-attendance-row-0-value')).toContainText('people');
+  await shot(page, 'dashboard-bars-en');
+  await dashboard.getByTestId('exec-attendance-pie-kind').click();
+  await expect(dashboard.getByTestId('exec-attendance-donut')).toBeVisible();
+  await shot(page, 'dashboard-donut-en');
+  await dashboard.getByTestId('exec-attendance-tabs-1').click();
+  await expect(dashboard.getByText('Holiday')).toBeVisible();
+  await shot(page, 'dashboard-staff-en');
+  await dashboard.getByTestId('exec-attendance-bar-kind').click();
+  await dashboard.getByTestId('exec-attendance-tabs-0').click();
+
+  // another day from the header's calendar
+  await dashboard.getByTestId('nav-header-calendar').click();
+  const now = new Date();
+  const monthText = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  await page.getByTestId(`exec-attendance-calendar-calendar.day_${monthText}-02`).click();
+  await page.getByText('Select', { exact: true }).click();
+  await expect(dashboard.getByTestId('exec-attendance-day')).toContainText('02 ');
+  await shot(page, 'dashboard-another-day-en');
+
+  await dashboard.getByTestId('exec-attendance-more').click();
+  await expectRoute(page, 'ReportExecutiveClassList');
+  const cards = page.getByTestId('exec-class-list');
+  await cards.getByTestId('exec-class-list-card-0-header').click();
+  await expect(cards.getByTestId('exec-class-list-card-0-bars')).toBeVisible();
+  await shot(page, 'level-card-en');
+  await cards.getByTestId('exec-class-list-card-0-more').click();
+  await expectRoute(page, 'ReportExecAttendanceClassDetail');
+  const people = page.getByTestId('exec-class-detail');
+  await people.getByTestId('exec-class-detail-room-0').click();
+  await expect(people.getByTestId('exec-class-detail-person-0')).toBeVisible();
+  await people.getByTestId('exec-class-detail-tile-1').click();
+  await shot(page, 'people-en');
+  await people.getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportExecutiveClassList');
+  await cards.getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportExecutiveAttendance');
+
+  await language(page, 'th');
+  await reportHub(page, 'ReportForTeacher');
+  await executiveTile(page, 'excute_attendance', 'ReportExecutiveAttendance');
+  await expect(dashboard.getByTestId('exec-attendance-row-0-value')).toContainText('คน');
+  await shot(page, 'dashboard-th');
+});
+
+test('top-ups and sales by period, the shops, and the tuition donut', async ({ page }) => {
+  await signedIn(page, accounts.executive);
+  await language(page, 'en');
+  await reportHub(page, 'ReportForTeacher');
+  await executiveTile(page, 'excute_topup', 'ReportExecutiveTopup');
+  const topup = page.getByTestId('exec-topup');
+  await expect(topup.getByTestId('exec-topup-total')).toHaveText(/\d\.\d\d$/);
+  await topup.getByTestId('exec-topup-period').click();
+  await topup.getByTestId('exec-topup-period-item-3').click();
+  await expect(topup.getByText('Total Topup This Year')).toBeVisible();
+  await shot(page, 'topup-year-en');
+  await topup.getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportForTeacher');
+
+  await executiveTile(page, 'excute_sales', 'ReportPurchase');
+  const sales = page.getByTestId('exec-sales');
+  await sales.getByTestId('exec-sales-period').click();
+  await sales.getByTestId('exec-sales-period-item-2').click();
+  await expect(sales.getByText('Total Sales This Month')).toBeVisible();
+  await shot(page, 'sales-month-en');
+  await sales.getByTestId('exec-sales-more').click();
+  await expectRoute(page, 'ReportExecutivePurchaseList');
+  await expect(page.getByTestId('exec-shops-heading')).toHaveText('Monthly Report');
+  await shot(page, 'shops-en');
+  await page.getByTestId('exec-shops').getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportPurchase');
+  await sales.getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportForTeacher');
+
+  await executiveTile(page, 'excute_tuition', 'ReportTeacherExcutableTuition');
+  const chooser = page.getByTestId('tuition-chooser');
+  if (
+    (await chooser.getByTestId('tuition-year-value').textContent()) === 'Please select School Year'
+  ) {
+    await chooser.getByTestId('tuition-year').click();
+    await page.getByTestId('school-year-picker-list').getByRole('button').first().click();
+  }
+  if (
+    (await chooser.getByTestId('tuition-term-value').textContent()) === 'Please select semester'
+  ) {
+    await expect(async () => {
+      await chooser.getByTestId('tuition-term').click();
+      await page
+        .getByTestId('semester-picker-list')
+        .getByRole('button')
+        .first()
+        .click({ timeout: 1000 });
+    }).toPass();
+  }
+  await chooser.getByTestId('tuition-next').click();
+  await expectRoute(page, 'ReportTeacherExcutableTuitionDetail');
+  await expect(page.getByTestId('tuition-donut')).toBeVisible();
+  await expect(page.getByTestId('tuition-total')).toHaveText(/\d/);
+  await shot(page, 'tuition-donut-en');
+});
+
+test('a parent reads the own top-ups and purchases', async ({ page, request }) => {
+  await signedIn(page, accounts.student);
+  await language(page, 'en');
+  await reportHub(page, 'Report');
+  await page.getByTestId('report-hub').getByTestId('report-tile-topup').click();
+  await expectRoute(page, 'ReportTopup');
+  const topups = page.getByTestId('report-topup');
+  await expect(topups.getByTestId('report-topup-footer')).toHaveText(/\d/);
+  await shot(page, 'own-topups-calendar-en');
+  await topups.getByTestId('report-topup-tabs-1').click();
+  await topups.getByTestId('report-topup-start').click();
+  const now = new Date();
+  const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`report-topup-start-picker-calendar.day_${first}`).click();
+  await page.getByText('Select', { exact: true }).click();
+  await shot(page, 'own-topups-list-en');
+  await topups.getByTestId('nav-header-back').click();
+  await expectRoute(page, 'Report');
+
+  await page.getByTestId('report-hub').getByTestId('report-tile-purchase').click();
+  await expectRoute(page, 'ReportOrderList');
+  const orders = page.getByTestId('report-order');
+  // a day with purchases, as the server marks it: this month's, else the month before
+  const user = JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user')))!);
+  const marks = async (month: string) => {
+    const [year, mm, dd] = month.split('-');
+    const days = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Reports/buyproducts`, {
+      params: { userid: accounts.student.userId, day: `${mm}/${dd}/${year}` },
+      headers: { [`KorvaneKey-1021-${accounts.student.userId}`]: String(user.token) },
+    });
+    return Object.values((await days.json()) as Record<string, { daybuy: string }>);
+  };
+  let marked = await marks(first);
+  if (marked.length === 0) {
+    await orders.getByTestId('report-order-calendar.header.leftArrow').click();
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    marked = await marks(
+      `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}-01`,
+    );
+  }
+  expect(marked.length, 'a purchase day in the seed').toBeGreaterThan(0);
+  await shot(page, 'own-orders-marked-en');
+  await orders.getByTestId(`report-order-calendar.day_${marked[0]!.daybuy.slice(0, 10)}`).click();
+  await expect(orders.getByTestId('order-day-0')).toBeVisible();
+  await shot(page, 'own-orders-en');
+  await orders.getByTestId('order-day-0').click();
+  await expectRoute(page, 'ReportOrderDetail');
+  await expect(page.getByTestId('order-detail-total')).toHaveText(/\d/);
+  await shot(page, 'order-detail-en');
+  await page.getByTestId('order-detail').getByTestId('nav-header-back').click();
+  await expectRoute(page, 'ReportOrderList');
+});
