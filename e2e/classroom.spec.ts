@@ -292,3 +292,60 @@ test('a homework push opens its detail; a hand-in from there ends at home; the t
   await expectRoute(page, 'OnlineTopicList');
   await expect(page.getByTestId('online-topics').getByText('แบบฝึกหัดบทที่ 3')).toBeVisible();
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  async function inEnglish(page: Page, account: (typeof accounts)[keyof typeof accounts]) {
+    await signedIn(page, account);
+    await page.evaluate(() => localStorage.setItem('@Velkin:language', JSON.stringify('en')));
+    await page.reload();
+    await expectRoute(page, 'UserInfo');
+  }
+
+  test('the seeded group reads in English for the teacher and the student', async ({
+    page,
+    browser,
+  }) => {
+    test.setTimeout(180_000);
+    await inEnglish(page, accounts.teacher);
+    await openFromSideMenu(page, 'DRAWER_onlineclassroom');
+    await expect(page.getByTestId('online-year-value')).toHaveText('2025');
+    await page.getByTestId('online-level').click();
+    await page.getByTestId('online-level-picker-list').getByText('Primary 5').click();
+    await expect(page.getByTestId('online-level-picker-list')).toHaveCount(0);
+    await shot(page, 'teacher-entry-en');
+    await page.getByTestId('online-next').click();
+    await expect(page.getByTestId('subject-3101')).toContainText('Mathematics');
+    await shot(page, 'teacher-subjects-en');
+    await page.getByTestId('subject-3101').click();
+    await expect(page.getByTestId('group-7101')).toBeVisible();
+    await shot(page, 'teacher-lessons-en');
+    await page.getByTestId('group-7101').click();
+    await expect(page.getByTestId('item-card-7002')).toBeVisible();
+    await shot(page, 'teacher-items-en');
+    await page.getByTestId('item-7002').click();
+    await expectRoute(page, 'OnlineTopicMain');
+    await expect(page.getByTestId('board-score-30001')).toHaveText('4 / 5');
+    await shot(page, 'teacher-board-en');
+    await page.getByTestId('board-student-30001').click();
+    await expect(page.getByTestId('score-value')).toHaveText('4');
+    await shot(page, 'teacher-score-en');
+
+    const student = await (await browser.newContext({ locale: 'en-US' })).newPage();
+    await inEnglish(student, accounts.student);
+    await openFromSideMenu(student, 'DRAWER_onlineclassroom');
+    await expect(student.getByTestId('online-term-value')).toHaveText('2/2568');
+    await shot(student, 'student-entry-en');
+    await student.getByTestId('online-next').click();
+    await expect(student.getByTestId('student-subject-3101')).toContainText('Mathematics');
+    await shot(student, 'student-subjects-en');
+    await student.getByTestId('student-subject-3101').click();
+    await student.getByTestId('student-group-7101').click();
+    await expect(student.getByTestId('student-item-7002')).toBeVisible();
+    await shot(student, 'student-items-en');
+    await student.getByTestId('student-item-7002').click();
+    await expect(student.getByTestId('own-answer')).toBeVisible();
+    await shot(student, 'student-detail-en');
+  });
+});

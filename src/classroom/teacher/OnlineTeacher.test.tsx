@@ -77,4 +77,19 @@ describe('teacher online classroom', () => {
     });
     await settle();
   });
+
+  it('a late term answer of a year no longer chosen is dropped', async () => {
+    harness.fault({ path: '/api/GetTerm', delayMs: 1200, times: 1 });
+    await openClassroom(harness, 'OnlineTeacher');
+    await until(() => expect(value('online-year')).toBe('2025'));
+    press('online-year');
+    pressText('2024');
+    await until(() => expect(value('online-year')).toBe('2024'));
+    await until(() => expect(harness.requests('/api/GetTerm')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(value('online-term')).toBe('Please select semester');
+    press('online-term');
+    await until(() => expect(screen.getByText('1/2567')).toBeTruthy());
+    expect(screen.queryByText('2/2568')).toBeNull();
+  });
 });
