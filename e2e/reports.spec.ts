@@ -1,12 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, shownRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openRoute,
+  shownRoute,
+  signedIn,
+  test,
+  type SeedAccount,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
-const shot = (page: Page, name: string, locale: string) =>
-  page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
+/** A screenshot once the side menu is closed and no loading veil is up. */
+async function shot(page: Page, name: string, locale: string) {
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await expect(page.getByTestId(/loading-overlay/).filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
+}
 
 /** The school's announcement pops up once per run; it is closed when it shows. */
 async function closeAnnouncement(page: Page) {
@@ -19,6 +32,24 @@ async function closeAnnouncement(page: Page) {
   await page.getByTestId('announcement-close').click();
   await expect(popup).toHaveCount(0);
 }
+
+/** Signed in, with the app's language chosen as a user would have chosen it. */
+async function signedInWith(page: Page, account: SeedAccount, locale: string) {
+  await signedIn(page, account);
+  const language = locale.startsWith('en') ? 'en' : 'th';
+  await page.evaluate(
+    (lang) => localStorage.setItem('@Velkin:language', JSON.stringify(lang)),
+    language,
+  );
+  await page.reload();
+  await expectRoute(page, 'UserInfo');
+}
+
+/** A test id inside one screen: the side menu keeps the screens it opened mounted. */
+const inScreen = (page: Page, screen: string, id: string | RegExp) =>
+  page.getByTestId(screen).getByTestId(id);
+
+const backFrom = (page: Page, screen: string) => inScreen(page, screen, 'nav-header-back').click();
 
 /** From the home screen through the side menu to the report hub. */
 async function openReportsFromMenu(page: Page) {
@@ -56,9 +87,9 @@ for (const locale of ['th-TH', 'en-US']) {
   test.describe(`reports in ${locale}`, () => {
     test.use({ locale });
 
-    test('a parent: own attendance, a leave letter and the discipline score', async ({ page }) => {
+    test('a parent: own attendance and a leave letter', async ({ page }) => {
       test.setTimeout(120_000);
-      await signedIn(page, accounts.student);
+      await signedInWith(page, accounts.student, locale);
       await openReportsFromMenu(page);
       await expectRoute(page, 'Report');
       await expect(page.getByTestId('report-tile-behavior')).toBeVisible();
@@ -67,14 +98,14 @@ for (const locale of ['th-TH', 'en-US']) {
       // attendance: the calendar, then a range
       await page.getByTestId('report-tile-attendance').click();
       await expectRoute(page, 'ReportPersonalAttendance');
-      await expect(page.getByTestId('date-banner')).toBeVisible();
+      await expect(inScreen(page, 'report-personal-attendance', 'date-banner')).toBeVisible();
       await shot(page, 'personal-calendar', locale);
       await page.getByTestId('personal-tabs-1').click();
       await page.getByTestId('personal-range-start').click();
       await pickRangeDay(page, 'personal-range-start-picker', 1, firstOfMonth(1));
       await expect(page.getByTestId('personal-range-entry').first()).toBeVisible();
       await shot(page, 'personal-list', locale);
-      await page.getByTestId('nav-header-back').click();
+      await backFrom(page, 'report-personal-attendance');
       await expectRoute(page, 'Report');
 
       // leave: a letter of last month, its cancel and the notice
@@ -88,16 +119,21 @@ for (const locale of ['th-TH', 'en-US']) {
       await page.getByTestId('leave-detail-header-more-option-0').click();
       await expect(page.getByTestId('leave-detail-notice')).toBeVisible();
       await shot(page, 'leave-cancel-notice', locale);
-      await openRoute(page, 'Report');
+    });
 
-      // discipline score: year and term preset (on a day of the seeded term), Search, an entry
+    test('a parent: the discipline score of the term', async ({ page }) => {
+      // a day of the seeded term, so year and term are preset
       await page.clock.setFixedTime(SCHOOL_DAY);
+      await signedInWith(page, accounts.student, locale);
+      await openReportsFromMenu(page);
+      await expectRoute(page, 'Report');
       await page.getByTestId('report-tile-behavior').click();
       await expectRoute(page, 'ReportStudentBehaviorScoreList');
       await expect(page.getByTestId('own-behavior-term')).toContainText('2/2568');
       await page.getByTestId('own-behavior-search').click();
       await page.getByTestId('own-behavior-entry-0').click();
       await expectRoute(page, 'ReportStudentBehaviorScoreDetail');
+      await expect(page.getByTestId('report-own-behavior-detail')).toBeInViewport();
       await shot(page, 'own-behavior-detail', locale);
     });
 
@@ -108,9 +144,10 @@ for (const locale of ['th-TH', 'en-US']) {
       test.setTimeout(150_000);
       await request.post(main('/__sim/reports/day-list-extras'), { data: { roomId: 151 } });
       await page.clock.setFixedTime(SCHOOL_DAY);
-      await signedIn(page, accounts.teacher);
+      await signedInWith(page, accounts.teacher, locale);
       await openReportsFromMenu(page);
       await expectRoute(page, 'ReportForTeacher');
+      await expect(page.getByTestId('report-tile-student_attendance')).toBeInViewport();
       await shot(page, 'teacher-hub', locale);
       await page.getByTestId('report-tile-student_attendance').click();
       await expectRoute(page, 'ReportAttendance');
@@ -128,23 +165,24 @@ for (const locale of ['th-TH', 'en-US']) {
       await expectRoute(page, 'ReportAttendanceCalendar');
       await expect(page.getByTestId('class-card')).toBeVisible();
       await page.getByTestId('report-calendar.day_2025-12-12').click();
-      await expect(page.getByTestId('date-banner')).toContainText('2025');
+      await expect(inScreen(page, 'report-attendance-calendar', 'date-banner')).toContainText('12');
       await shot(page, 'class-calendar', locale);
       await page.getByTestId('class-card').click();
       await expectRoute(page, 'ReportAttendanceStatusList');
-      await page.getByTestId('tile-UNDEFINED').click();
-      await expect(page.getByTestId('student-row-66094')).toBeVisible();
+      const list = 'report-attendance-status-list';
+      await inScreen(page, list, 'tile-UNDEFINED').click();
+      await expect(inScreen(page, list, 'student-row-66094')).toBeVisible();
       await shot(page, 'status-list', locale);
-      await page.getByTestId('tile-ALL').click();
-      await page.getByTestId('student-row-66001').click();
+      await inScreen(page, list, 'tile-ALL').click();
+      await inScreen(page, list, 'student-row-66001').click();
       await expectRoute(page, 'ReportAttendanceStudentStatusHistory');
-      await expect(page.getByTestId('tile-ALL')).toBeVisible();
+      await expect(inScreen(page, 'report-student-history', 'tile-ALL')).toBeVisible();
       await shot(page, 'student-history', locale);
-      await page.getByTestId('nav-header-back').click();
+      await backFrom(page, 'report-student-history');
       await expectRoute(page, 'ReportAttendanceStatusList');
-      await page.getByTestId('nav-header-back').click();
+      await backFrom(page, list);
       await expectRoute(page, 'ReportAttendanceCalendar');
-      await page.getByTestId('nav-header-back').click();
+      await backFrom(page, 'report-attendance-calendar');
       await expectRoute(page, 'ReportAttendance');
 
       // the subject tab
@@ -159,18 +197,22 @@ for (const locale of ['th-TH', 'en-US']) {
       await shot(page, 'subject-calendar', locale);
       await page.getByTestId('period-card-0').click();
       await expectRoute(page, 'ReportAttendanceSubjectStatusList');
-      await expect(page.getByTestId('tile-ALL')).toBeVisible();
+      await expect(
+        inScreen(page, 'report-attendance-subject-status-list', 'tile-ALL'),
+      ).toBeVisible();
+      await shot(page, 'subject-status-list', locale);
 
       // discipline: list, search, detail
       await openRoute(page, 'ReportForTeacher');
       await page.getByTestId('report-tile-student_behavior').click();
       await expectRoute(page, 'ReportBehavior');
-      await expect(page.getByTestId('term-class-selector-term')).toContainText('2/2568');
-      await page.getByTestId('term-class-selector-level').click();
+      const behavior = (id: string) => inScreen(page, 'report-behavior', id);
+      await expect(behavior('term-class-selector-term')).toContainText('2/2568');
+      await behavior('term-class-selector-level').click();
       await page.getByTestId('level-picker-list').getByRole('button').first().click();
-      await page.getByTestId('term-class-selector-room').click();
+      await behavior('term-class-selector-room').click();
       await page.getByTestId('room-picker-list').getByText(/5\/1/).click();
-      await page.getByTestId('term-class-selector-next').click();
+      await behavior('term-class-selector-next').click();
       await expectRoute(page, 'ReportBehaviorStudentList');
       await page.getByPlaceholder(/Name\/Student ID|ชื่อ/).fill('66001');
       await expect(page.getByTestId('behavior-student-66001')).toBeVisible();
@@ -180,6 +222,7 @@ for (const locale of ['th-TH', 'en-US']) {
         .getByTestId(/behavior-entry-/)
         .first()
         .click();
+      await expect(page.getByTestId('report-behavior-detail')).toBeInViewport();
       await shot(page, 'behavior-detail', locale);
     });
   });
@@ -195,12 +238,14 @@ test.describe('executive reports and the gate', () => {
   };
 
   test('menus 26 and 33 only: broadcast opens, uncheck name is refused', async ({ page }) => {
-    await signedIn(page, accounts.teacher);
+    await signedInWith(page, accounts.teacher, 'en');
     await executiveTab(page);
     await page.getByTestId('report-tile-excute_uncheckName').click();
-    await expect(page.getByText('Please contact your school administrator')).toBeVisible();
+    await expect(page.getByTestId('report-alert')).toContainText(
+      'Please contact your school administrator',
+    );
     await shot(page, 'gate-refused', 'en');
-    await page.getByText('CLOSE').click();
+    await page.getByTestId('report-alert-button').click();
     await page.getByTestId('report-tile-excute_broadcast').click();
     await expectRoute(page, 'ReportExcuteBroadcast');
     await expect(page.getByTestId('section-97')).toBeVisible();
@@ -208,11 +253,11 @@ test.describe('executive reports and the gate', () => {
 
   test('every menu: the unchecked rooms open; 300 and 401 answers', async ({ page, request }) => {
     test.setTimeout(120_000);
-    await signedIn(page, accounts.executive);
+    await signedInWith(page, accounts.executive, 'en');
     await executiveTab(page);
     await page.getByTestId('report-tile-excute_uncheckName').click();
     await expectRoute(page, 'ReportUncheckName');
-    await expect(page.getByTestId('date-banner')).toBeVisible();
+    await expect(inScreen(page, 'report-uncheck-name', 'date-banner')).toBeVisible();
     await shot(page, 'uncheck-name', 'en');
 
     await openRoute(page, 'ReportForTeacher');
@@ -222,7 +267,7 @@ test.describe('executive reports and the gate', () => {
     await page.getByTestId('report-tile-excute_broadcast').click();
     await expect(page.getByTestId('report-auth-dialog')).toBeVisible();
     await shot(page, 'auth-300', 'en');
-    await page.getByTestId('report-auth-dialog').getByText('Confirm').click();
+    await page.getByTestId('report-auth-dialog-confirm').click();
     const params = await shownRoute(page, 'UpdatePassword');
     expect(params).toMatchObject({ parent: 'ReportForTeacher' });
 
@@ -235,7 +280,7 @@ test.describe('executive reports and the gate', () => {
     await openRoute(page, 'ReportForTeacher');
     await page.getByTestId('report-tabs-1').click();
     await page.getByTestId('report-tile-excute_broadcast').click();
-    await page.getByTestId('report-auth-dialog').getByText('Confirm').click();
+    await page.getByTestId('report-auth-dialog-confirm').click();
     await expectRoute(page, 'Login');
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -244,7 +289,7 @@ test.describe('executive reports and the gate', () => {
   test('personal broadcast: recipients to the second page, an attachment opens', async ({
     page,
   }) => {
-    await signedIn(page, accounts.teacher);
+    await signedInWith(page, accounts.teacher, 'en');
     await openReportsFromMenu(page);
     await page.getByTestId('report-tabs-2').click();
     await page.getByTestId('report-tile-person_broadcast').click();
