@@ -79,4 +79,15 @@ export async function mountApp({ screens, at, params, as }: MountOptions): Promi
   return app;
 }
 
+/** Part of an area's table: the routes a test draws (every other route shows the interim screen). */
+export function screensOf(table: ScreenTable, names: readonly AppRouteName[]): ScreenTable {
+  return Object.fromEntries(names.filter((name) => table[name]).map((name) => [name, table[name]]));
+}
+
+/** `mountApp` with the drawn screens fixed, called with the route and its params. */
+export function mountWith(screens: ScreenTable | ScreenTable[]) {
+  return (at: AppRouteName | string, params?: object) =>
+    mountApp({ screens, at: at as AppRouteName, params });
+}
+
 afterEach(() => onlyScreensForTests(null));

@@ -1,50 +1,20 @@
-// For the verification wizard's screen tests: the app's navigation tree, in which the wizard's
-// pages are the real screens and every other route the interim screen; a signed-in session made
-// through the simulator; the hardware back button pressed by hand; the codes the simulator sent.
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+// For the verification wizard's screen tests (mounted through jest/mountApp with its screens,
+// jest/wizardScreens): a signed-in session made through the simulator, the hardware back button
+// pressed by hand, the codes the simulator sent.
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Simulator } from '../simulator/server';
 import { AppGlobals } from '../src/core/AppGlobals';
 import { AccountDatabase } from '../src/core/db';
-import { AppNavigation } from '../src/app/navigation/AppNavigation';
-import { navigate, setTopLevelNavigator } from '../src/core/navigation/navigationService';
 import { StorageManager, type VerifyInfo } from '../src/core/storage';
 import { secureStore } from '../src/platform/secureStore';
 import type { MemorySecureStore } from '../src/platform/secureStore/memory';
 import { setLocale } from '../src/ui/i18n';
 import { account, signedInSession } from './appSession';
+import type { MountedApp } from './mountApp';
 
-export type WizardApp = {
-  route(): { name: string; params?: Record<string, unknown> } | undefined;
-  go(name: string, params?: Record<string, unknown>): Promise<void>;
-};
-
-/** The tree, opened at the given route as the app's navigation service opens it. */
-export async function mountAt(name: string, params?: Record<string, unknown>): Promise<WizardApp> {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <AppNavigation navigatorRef={ref} onReady={(navigator) => setTopLevelNavigator(navigator)} />,
-  );
-  await act(async () => {});
-  const app: WizardApp = {
-    route: () => {
-      const current = ref.current?.getCurrentRoute();
-      return current
-        ? { name: current.name, params: current.params as Record<string, unknown> | undefined }
-        : undefined;
-    },
-    go: async (route, routeParams) => {
-      await act(async () => {
-        navigate(route, routeParams);
-      });
-    },
-  };
-  await app.go(name, params);
-  return app;
-}
+export type WizardApp = MountedApp;
 
 type Handler = () => boolean | null | undefined;
 

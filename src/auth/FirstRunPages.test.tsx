@@ -3,9 +3,19 @@ import { BackHandler } from 'react-native';
 
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
-import { mountApp } from './testApp';
+import { mountWith, screensOf } from '../../jest/mountApp';
+import { screens } from './screens';
 
-jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+const mountApp = mountWith(
+  screensOf(screens, [
+    'FirstRunFirst',
+    'FirstRunSecond',
+    'FirstRunThird',
+    'Login',
+    'PrivacyPolicy',
+  ]),
+);
+
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({

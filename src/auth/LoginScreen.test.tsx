@@ -4,10 +4,20 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { AccountDatabase } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { getCurrentLocale, setLocale } from '../ui/i18n';
-import { mountApp, type TestApp } from './testApp';
+import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from './testMocks';
+import { screens } from './screens';
 
-jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+const mountApp = mountWith(
+  screensOf(screens, [
+    'FirstRunFirst',
+    'FirstRunSecond',
+    'FirstRunThird',
+    'Login',
+    'PrivacyPolicy',
+  ]),
+);
+
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));

@@ -8,10 +8,20 @@ import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
 import { setLocale } from '../ui/i18n';
-import { mountApp, type TestApp } from './testApp';
+import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from './testMocks';
+import { screens } from './screens';
 
-jest.mock('../app/screens', () => jest.requireActual('./testMocks').authScreensOnly());
+const mountApp = mountWith(
+  screensOf(screens, [
+    'FirstRunFirst',
+    'FirstRunSecond',
+    'FirstRunThird',
+    'Login',
+    'PrivacyPolicy',
+  ]),
+);
+
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));

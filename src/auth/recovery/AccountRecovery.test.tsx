@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { mountAt, sentCode, wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
+import { sentCode, wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
 import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
-import { dataPhoto } from './testScreens';
+import { dataPhoto, RECOVERY_SCREENS } from './testScreens';
+import { mountWith } from '../../../jest/mountApp';
 
-jest.mock('../../app/screens', () => jest.requireActual('./testScreens'));
+const mountAt = mountWith(RECOVERY_SCREENS);
+
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: { pickFromLibrary: jest.fn(), takePhoto: jest.fn() },
 }));

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { mountAt, wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
+import { wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
+import { RECOVERY_SCREENS } from './testScreens';
+import { mountWith } from '../../../jest/mountApp';
 
-jest.mock('../../app/screens', () => jest.requireActual('./testScreens'));
+const mountAt = mountWith(RECOVERY_SCREENS);
 
 const harness = withUiSimulator();
 const ctx = wizardTestSetup();

@@ -1,37 +1,20 @@
-// For the recovery tests' jest.mock of the screen table: the recovery screens and the e-mail
-// pages they run through; every other route shows the interim screen.
-import type { ComponentType } from 'react';
+// The recovery tests' pieces: the screens they draw (the recovery screens and the e-mail pages
+// they run through; every other route shows the interim screen) and inline photos.
+import { screensOf } from '../../../jest/mountApp';
+import { screens } from '../screens';
 
-import { VerifyEmailCodeScreen } from '../verify/VerifyEmailCodeScreen';
-import { VerifyEmailInputScreen } from '../verify/VerifyEmailInputScreen';
-import { VerifyEmailSuccessScreen } from '../verify/VerifyEmailSuccessScreen';
-import { PendingScreen } from '../../app/navigation/PendingScreen';
-import { ForgotpassLinkScreen } from './ForgotpassLinkScreen';
-import { ForgotpassScreen } from './ForgotpassScreen';
-import {
-  VerifyIdentify1Screen,
-  VerifyIdentify2Screen,
-  VerifyIdentify3Screen,
-  VerifyIdentifyScreen,
-} from './VerifyIdentifyScreens';
-import { VerifyIdentifySuccessScreen } from './VerifyIdentifySuccessScreen';
-
-const RECOVERY: Record<string, ComponentType<object>> = {
-  Forgotpass: ForgotpassScreen,
-  ForgotpassLink: ForgotpassLinkScreen,
-  VerifyEmailInput: VerifyEmailInputScreen,
-  VerifyEmailCode: VerifyEmailCodeScreen,
-  VerifyEmailSuccess: VerifyEmailSuccessScreen,
-  VerifyIdentify: VerifyIdentifyScreen,
-  VerifyIdentify1: VerifyIdentify1Screen,
-  VerifyIdentify2: VerifyIdentify2Screen,
-  VerifyIdentify3: VerifyIdentify3Screen,
-  VerifyIdentifySuccess: VerifyIdentifySuccessScreen,
-};
-
-export function screenFor(routeName: string): ComponentType<object> {
-  return RECOVERY[routeName] ?? PendingScreen;
-}
+export const RECOVERY_SCREENS = screensOf(screens, [
+  'Forgotpass',
+  'ForgotpassLink',
+  'VerifyEmailInput',
+  'VerifyEmailCode',
+  'VerifyEmailSuccess',
+  'VerifyIdentify',
+  'VerifyIdentify1',
+  'VerifyIdentify2',
+  'VerifyIdentify3',
+  'VerifyIdentifySuccess',
+]);
 
 /** A picked photo whose bytes travel inline, so the upload can read them under Jest. */
 export function dataPhoto(fileName: string, text: string, type = 'image/png') {

@@ -4,21 +4,13 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { overrideSettings } from '../../config/settings';
 import { LegacyStorage } from '../../core/storage';
 import { IPGEO_TEST_KEY, legacyAccountOf } from '../../../simulator/routes/legacy';
-import { mountApp, type TestApp } from '../testApp';
+import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/mountApp';
 import { meetsPasswordRule } from './legacy/passwordRule';
 import { formatter } from './legacy/formatter';
+import { screens } from '../screens';
 
-jest.mock('../../app/screens', () => {
-  const { PendingScreen } = jest.requireActual<
-    typeof import('../../app/navigation/PendingScreen')
-  >('../../app/navigation/PendingScreen');
-  const own: Record<string, unknown> = {
-    AuthLoading: () => null,
-    Register: jest.requireActual('./Register').Register,
-    Validate: jest.requireActual('./Validate').Validate,
-  };
-  return { screenFor: (name: string) => own[name] ?? PendingScreen };
-});
+const mountApp = mountWith(screensOf(screens, ['Register', 'Validate']));
+
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));

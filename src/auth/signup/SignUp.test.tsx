@@ -4,19 +4,11 @@ import dayjs from 'dayjs';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase } from '../../core/db';
 import { setLocale } from '../../ui/i18n';
-import { mountApp, type TestApp } from '../testApp';
+import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/mountApp';
+import { screens } from '../screens';
 
-jest.mock('../../app/screens', () => {
-  const { PendingScreen } = jest.requireActual<typeof import('../../app/navigation/PendingScreen')>(
-    '../../app/navigation/PendingScreen',
-  );
-  const own: Record<string, unknown> = {
-    AuthLoading: () => null,
-    SignUpMain: jest.requireActual('./SignUpMain').SignUpMain,
-    SignUpStepOne: jest.requireActual('./SignUpStepOne').SignUpStepOne,
-  };
-  return { screenFor: (name: string) => own[name] ?? PendingScreen };
-});
+const mountApp = mountWith(screensOf(screens, ['SignUpMain', 'SignUpStepOne']));
+
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));

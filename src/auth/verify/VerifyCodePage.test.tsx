@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import {
-  mainServerOutage,
-  mountAt,
-  sentCode,
-  signedIn,
-  wizardTestSetup,
-} from '../../../jest/verifyHarness';
+import { mainServerOutage, sentCode, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
+import { mountWith } from '../../../jest/mountApp';
+import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
-jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+const mountAt = mountWith(WIZARD_SCREENS);
 
 const harness = withUiSimulator();
 wizardTestSetup();

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { mainServerOutage, mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import { mainServerOutage, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 import { externalBrowser } from '../../platform/browser';
+import { mountWith } from '../../../jest/mountApp';
+import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
-jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+const mountAt = mountWith(WIZARD_SCREENS);
+
 jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
 
 const harness = withUiSimulator();

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { mountAt, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import { signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import { mountWith } from '../../../jest/mountApp';
+import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
-jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+const mountAt = mountWith(WIZARD_SCREENS);
 
 const harness = withUiSimulator();
 wizardTestSetup();

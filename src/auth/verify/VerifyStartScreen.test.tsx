@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { freshDevice, mountAt, signedIn, watchHardwareBack } from '../../../jest/verifyHarness';
+import { freshDevice, signedIn, watchHardwareBack } from '../../../jest/verifyHarness';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
+import { mountWith } from '../../../jest/mountApp';
+import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
-jest.mock('../../app/screens', () => jest.requireActual('../../../jest/wizardScreens'));
+const mountAt = mountWith(WIZARD_SCREENS);
 
 const harness = withUiSimulator();
 const STUDENT = 30001;

@@ -12,9 +12,11 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
-import { mountSettings, type SettingsApp } from './testApp';
+import { SETTINGS_SCREENS, type SettingsApp } from './testApp';
+import { mountWith } from '../../../jest/mountApp';
 
-jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
+const mountSettings = mountWith(SETTINGS_SCREENS);
+
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

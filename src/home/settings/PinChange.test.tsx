@@ -5,9 +5,11 @@ import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarnes
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
-import { filledDots, mountSettings, typePin, type SettingsApp } from './testApp';
+import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from './testApp';
+import { mountWith } from '../../../jest/mountApp';
 
-jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
+const mountSettings = mountWith(SETTINGS_SCREENS);
+
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

@@ -10,9 +10,11 @@ import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
-import { mountSettings } from './testApp';
+import { SETTINGS_SCREENS } from './testApp';
+import { mountWith } from '../../../jest/mountApp';
 
-jest.mock('../../app/screens', () => jest.requireActual('./testApp').settingsScreensOnly());
+const mountSettings = mountWith(SETTINGS_SCREENS);
+
 jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
