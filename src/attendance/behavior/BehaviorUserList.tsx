@@ -39,7 +39,7 @@ type RowProps = {
   onToggleSelect: (row: Row) => void;
 };
 
-const StudentRow = memo(function StudentRow({
+export const StudentRow = memo(function StudentRow({
   row,
   position,
   selected,
