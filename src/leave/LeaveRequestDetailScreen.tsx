@@ -176,7 +176,7 @@ export function LeaveRequestDetail() {
         <View style={styles.statusLine} testID="leave-detail-status">
           <View style={[styles.rule, { backgroundColor: look.color }]} />
           <Text style={[styles.statusText, { color: look.color }]}>
-            {look.key ? t(look.key) : ''}
+            {look.textKey ? t(look.textKey) : ''}
           </Text>
           <View style={[styles.rule, { backgroundColor: look.color }]} />
         </View>

@@ -47,7 +47,7 @@ const LeaveStatusRow = memo(function LeaveStatusRow({ row, onOpen }: RowProps) {
         <Text style={styles.kind}>{row.letterType ?? ''}</Text>
       </View>
       <View style={[styles.box, { backgroundColor: look.color }]}>
-        <Text style={styles.boxText}>{look.key ? t(look.key) : ''}</Text>
+        <Text style={styles.boxText}>{look.textKey ? t(look.textKey) : ''}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -42,7 +42,7 @@ function SampleLetter({
     <Screen testID={testID}>
       <NavHeader title={t('DRAWER_leave')} onMenuTap={goBack} testID={`${testID}-header`} />
       <ScrollView contentContainerStyle={leaveStyles.body}>
-        <Text style={[styles.status, { color: look.color }]}>{t(look.key!)}</Text>
+        <Text style={[styles.status, { color: look.color }]}>{t(look.textKey!)}</Text>
         <View style={leaveStyles.whiteCard}>
           <TitleValueRow {...ROW} title={t('LEAVE_sender')} value_txt={SAMPLE.sender} />
           <TitleValueRow {...ROW} title={t('LEAVE_reason')} value_txt={SAMPLE.reason} />

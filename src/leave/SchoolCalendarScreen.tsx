@@ -14,6 +14,7 @@ import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
+import { APP_FONT_FAMILY, resolveFontName } from '../ui/text/fontRule';
 import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
@@ -202,7 +203,11 @@ export function SchoolCalendar() {
   );
 }
 
+// the app's font, which holds the Thai month and day names
 const CALENDAR_THEME = {
+  textDayFontFamily: resolveFontName(APP_FONT_FAMILY),
+  textMonthFontFamily: resolveFontName(APP_FONT_FAMILY, { fontWeight: 'bold' }),
+  textDayHeaderFontFamily: resolveFontName(APP_FONT_FAMILY),
   todayTextColor: Colors.white,
   todayBackgroundColor: Colors.n_default_green_dark,
   arrowColor: Colors.n_default_orange,

@@ -16,27 +16,27 @@ export function statusOf(
   return code === undefined || code === null || code === '' ? '-1' : String(code).trim();
 }
 
-type StatusLook = { key?: TranslationKey; color: string };
+type StatusLook = { textKey?: TranslationKey; color: string };
 
 /** The status line of the detail. */
 export const DETAIL_STATUS: Readonly<Record<string, StatusLook>> = {
-  '0': { key: 'LEAVE_pending', color: Colors.n_default_brown },
-  '1': { key: 'LEAVE_approved', color: Colors.n_button_gradient_green_start },
-  '2': { key: 'LEAVE_rejected', color: Colors.leave_status_red },
-  '3': { key: 'DELETED_BY_USER', color: Colors.n_default_gray },
-  '4': { key: 'LEAVE_cancel', color: Colors.n_default_gray },
-  '5': { key: 'REQUEST_CANCELED', color: Colors.n_default_brown },
+  '0': { textKey: 'LEAVE_pending', color: Colors.n_default_brown },
+  '1': { textKey: 'LEAVE_approved', color: Colors.n_button_gradient_green_start },
+  '2': { textKey: 'LEAVE_rejected', color: Colors.leave_status_red },
+  '3': { textKey: 'DELETED_BY_USER', color: Colors.n_default_gray },
+  '4': { textKey: 'LEAVE_cancel', color: Colors.n_default_gray },
+  '5': { textKey: 'REQUEST_CANCELED', color: Colors.n_default_brown },
 };
 export const NO_DETAIL_STATUS: StatusLook = { color: Colors.n_default_orange };
 
 /** The badge of a list row. */
 export const LIST_STATUS: Readonly<Record<string, StatusLook>> = {
-  '0': { key: 'LEAVE_pending', color: Colors.n_default_brown },
-  '1': { key: 'LEAVE_approved', color: Colors.n_button_gradient_green_end },
-  '2': { key: 'LEAVE_rejected', color: Colors.n_default_orange },
-  '3': { key: 'DELETED', color: Colors.n_scorpion },
-  '4': { key: 'CANCELED', color: Colors.n_scorpion },
-  '5': { key: 'REQUEST_CANCELED', color: Colors.n_default_brown },
+  '0': { textKey: 'LEAVE_pending', color: Colors.n_default_brown },
+  '1': { textKey: 'LEAVE_approved', color: Colors.n_button_gradient_green_end },
+  '2': { textKey: 'LEAVE_rejected', color: Colors.n_default_orange },
+  '3': { textKey: 'DELETED', color: Colors.n_scorpion },
+  '4': { textKey: 'CANCELED', color: Colors.n_scorpion },
+  '5': { textKey: 'REQUEST_CANCELED', color: Colors.n_default_brown },
 };
 export const NO_LIST_STATUS: StatusLook = { color: Colors.circle_blue };
 
