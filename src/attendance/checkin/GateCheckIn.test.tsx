@@ -108,4 +108,49 @@ describe('gate check-in', () => {
       within(screen.getByTestId('message-dialog')).getByText('Please Select Class Level'),
     ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a save the server refuses',
+      { body: { Status: 0 } },
+      'Please select status at least 1 person',
+    ],
+    ['a failed save', { status: 500 }, 'An error occured, please try again'],
+  ])('keeps the summary on %s, and sends the same body again', async (_case, fault, text) => {
+    const app = await chooseRoom('AttendanceCheckIn');
+    await next(app, 'AttendanceCheckInList');
+    press('select-all');
+    press('status-tile-11');
+    await next(app, 'AttendanceCheckInSummary');
+    harness.fault({ path: SAVE, times: 1, ...fault });
+    await act(async () => press('submit-button'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(async () => press('message-dialog-button'));
+    expect(app.route()?.name).toBe('AttendanceCheckInSummary');
+    await act(async () => press('submit-button'));
+    expect(await screen.findByText('Completed')).toBeTruthy();
+    const [first, again] = harness.requests(SAVE);
+    expect(again?.body).toEqual(first?.body);
+    expect((first?.body as { rootobject: unknown[] }).rootobject).toHaveLength(2);
+  });
+
+  it('fills the room list only from the answer to the latest level pick', async () => {
+    await mountApp({ screens, at: 'AttendanceCheckIn', as: { sim: harness.sim, userId: TEACHER } });
+    await screen.findByTestId('AttendanceCheckIn');
+    harness.fault({ path: '/api/sublevel2', delayMs: 600, times: 1 });
+    await waitFor(() => {
+      press('level-card');
+      expect(screen.getByText('Primary 5')).toBeTruthy();
+    });
+    fireEvent.press(screen.getByText('Primary 5'));
+    press('level-card');
+    fireEvent.press(screen.getByText('Primary 6'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    press('room-card');
+    const rooms = within(screen.getByTestId('room-picker'));
+    expect(rooms.getByText('P.6/1')).toBeTruthy();
+    expect(rooms.queryByText('P.5/1')).toBeNull();
+  });
 });
