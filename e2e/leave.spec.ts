@@ -3,8 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/leave-${name}.png` });
+/** A screenshot once the dialogs' fades have ended, so it shows what the user then sees. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `e2e/screens/leave-${name}.png` });
+}
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
 // a one-pixel PNG, twice under two names
