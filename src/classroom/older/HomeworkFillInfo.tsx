@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api';
 import type { RoomStudent } from '../../core/api/attendance';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import type { RouteParamList } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -22,9 +23,9 @@ import {
   TimePickerDialog,
 } from '../../ui/widgets';
 import { classroomStyles, errorText, useAlert } from '../common';
-import { type SendNotice, studentName, toSendArgs } from './sendHomework';
+import { studentName, toSendArgs } from './sendHomework';
 
-type Given = Partial<SendNotice> & { classLevel?: unknown; classRoom?: unknown };
+type Given = NonNullable<RouteParamList['HomeworkSummarize']>;
 type DateField = 'dueDate' | 'endDate' | 'alertDate';
 const DATE_ROWS: [DateField, string][] = [
   ['dueDate', 'HOMEWORK_due_date'],
@@ -35,7 +36,7 @@ const DATE_ROWS: [DateField, string][] = [
 /** The dates, alert time and text of an older homework notice. */
 export function HomeworkFillInfo() {
   const { navigate, goBack } = useAppNavigation();
-  const params = (useRouteParams<'HomeworkFillInfo'>() ?? {}) as Given;
+  const params: Given = useRouteParams<'HomeworkFillInfo'>() ?? {};
   const [form, setForm] = useState({
     dueDate: '',
     endDate: '',
@@ -170,7 +171,7 @@ export function HomeworkSummarize() {
   const { userInfo } = useSession();
   const params = useRouteParams<'HomeworkSummarize'>();
   // a new summary at each opening: it reads its parameters once
-  const [notice] = useState(() => (params ?? {}) as Given);
+  const [notice] = useState<Given>(() => params ?? {});
   const [sending, setSending] = useState(false);
   const individual = (notice.sendType ?? 1) === 1;
   useHardwareBack(() => goBack());

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RoomStudent } from '../../core/api/attendance';
+import type { SendNoticeParams } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -13,12 +13,7 @@ import { NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets'
 import { classroomStyles, useAlert } from '../common';
 import { studentName } from './sendHomework';
 
-type Given = {
-  students?: RoomStudent[];
-  classLevel?: unknown;
-  classRoom?: { NameTH?: string };
-  subject?: { plane_id?: string; scheduleName?: string };
-};
+type Given = SendNoticeParams;
 
 /** The room's students, chosen in the order they are tapped. */
 export function SendIndividualUserList() {
@@ -34,7 +29,7 @@ export function SendIndividualUserList() {
     useCallback(() => {
       if (opened.current) return;
       opened.current = true;
-      setGiven((params ?? {}) as Given);
+      setGiven(params ?? {});
     }, [params]),
   );
   const back = () => {

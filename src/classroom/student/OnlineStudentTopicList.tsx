@@ -124,6 +124,7 @@ export function OnlineStudentTopicList() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           testID="student-tabs"
+          containerStyle={{ marginBottom: 8 }}
         />
         <InfoLine label={t('LESSON')} value={lessonData?.GroupName ?? ''} />
         <InfoLine

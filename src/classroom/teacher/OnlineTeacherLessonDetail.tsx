@@ -22,8 +22,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function OnlineTeacherLessonDetail() {
   const { navigate } = useAppNavigation();
   const params = useRouteParams<'OnlineTeacherLessonDetail'>() ?? {};
-  const item = (params.selLesson ?? {}) as Record<string, unknown>;
-  const userInfo = params.userInfo as { SchoolID: string | number } | undefined;
+  const item = params.selLesson ?? {};
+  const { userInfo } = params;
   const opener = useAttachmentOpener('online_', 'overlay-only');
   const load = useFocusLoad(
     async () => {

@@ -93,6 +93,7 @@ export function OnlineTopicList() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           testID="topic-tabs"
+          containerStyle={{ marginBottom: 8 }}
         />
         <InfoLine label={t('LESSON')} value={lesson?.Text ?? ''} />
         <InfoLine

@@ -1,6 +1,6 @@
 // Route params of the classroom area: undefined where a route takes none. A route not yet typed
 // takes any record (LooseParams) until its screen is built.
-import type { ClassLevel } from '../../api/attendance';
+import type { ClassLevel, ClassRoom, RoomStudent, SubjectPeriod } from '../../api/attendance';
 import type {
   AttachmentRecord,
   CheckHomeworkStudent,
@@ -12,6 +12,7 @@ import type {
   OnlineSubject,
   StudentLessonGroup,
   StudentSubjectItem,
+  SubjectPlan,
 } from '../../api/classroom';
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage';
@@ -105,12 +106,33 @@ export type StudentItemParams = {
   [field: string]: unknown;
 };
 
+/** A subject of the older sending flow: one room's period, or a subject common to rooms. */
+export type SendSubject = Partial<SubjectPeriod> & Partial<SubjectPlan> & { planeid?: Id };
+
+/** What the older sending flow carries from its recipients to its summary. */
+export type SendNoticeParams = {
+  classLevel?: ClassLevel;
+  classRoom?: Partial<ClassRoom>;
+  classRoomList?: ClassRoom[];
+  subject?: SendSubject;
+  students?: RoomStudent[];
+  sendType?: number;
+};
+
 export type ClassroomParams = {
   HomeworkHistory: { homework?: HomeworkMessageRow } | undefined;
   HomeworkHistoryAttach: undefined;
-  SendIndividualUserList: LooseParams;
-  HomeworkFillInfo: LooseParams;
-  HomeworkSummarize: LooseParams;
+  SendIndividualUserList: SendNoticeParams | undefined;
+  HomeworkFillInfo: SendNoticeParams | undefined;
+  HomeworkSummarize:
+    | (SendNoticeParams & {
+        dueDate?: string;
+        endDate?: string;
+        alertDate?: string;
+        alertTime?: string;
+        description?: string;
+      })
+    | undefined;
   Homework: undefined;
   OnlineTeacher: undefined;
   OnlineStudent: undefined;
@@ -143,12 +165,13 @@ export type ClassroomParams = {
         classLevel?: string;
       }
     | undefined;
-  OnlineTeacherLessonDetail: LooseParams;
+  OnlineTeacherLessonDetail:
+    { selLesson?: Record<string, unknown> & { ID?: Id }; userInfo?: UserInfoRecord } | undefined;
   OnlineStudentHomeworkDetail: StudentItemParams | undefined;
   OnlineStudentHomeworkDetailForNotification:
     { parent?: string; homeworkID?: Id; [field: string]: unknown } | undefined;
   OnlineStudentAddHomework: StudentItemParams | undefined;
   OnlineStudentHomeworkSubmit: StudentItemParams | undefined;
-  SendIndividual: LooseParams;
-  SendGroup: LooseParams;
+  SendIndividual: undefined;
+  SendGroup: undefined;
 };
