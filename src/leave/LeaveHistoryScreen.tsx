@@ -154,12 +154,11 @@ export function LeaveHistory() {
             </>
           ) : null}
           <Text style={leaveStyles.label}>{t('LEAVE_CONTACT')}</Text>
-          <TitleValueRow
-            {...ROW}
-            title={t('LEAVE_address2')}
-            value_txt={summaryAddress(letter)}
-            testID="leave-summary-address"
-          />
+          {/* the address runs long: its text under its title rather than beside it */}
+          <Text style={leaveStyles.label}>{t('LEAVE_address2')}</Text>
+          <Text style={leaveStyles.value} testID="leave-summary-address">
+            {summaryAddress(letter)}
+          </Text>
           <TitleValueRow
             {...ROW}
             title={t('PROFILE_phonenumber')}
