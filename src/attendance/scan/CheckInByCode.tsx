@@ -55,7 +55,9 @@ export function AttendanceCheckQRCode() {
   const scan = useStudentScan(message.openRef);
   const { veilFor } = scan;
   const status = params?.status ?? 0;
-  const userInfo = params?.userInfo;
+  const session = useSession();
+  // opened without the record (no caller does that): the stored one records
+  const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
   const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
 
   const back = (release: () => void) => {
