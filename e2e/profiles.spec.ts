@@ -115,8 +115,8 @@ test('a teacher adds a family member with a title and a birthday', async ({ page
   await form.getByTestId('family-form-send').click();
   await expect(page.getByTestId('family-form')).toHaveCount(0);
   const log = await (await request.get(main('/__sim/requests'))).json();
-  const sent = (log as { path: string; body: Record<string, unknown> }[]).filter(
-    (r) => r.path === '/api/userprofile/RequestApprovalUpdateEmployeeFamily',
+  const sent = (log as { method: string; path: string; body: Record<string, unknown> }[]).filter(
+    (r) => r.method === 'POST' && r.path === '/api/userprofile/RequestApprovalUpdateEmployeeFamily',
   );
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toMatchObject({

@@ -199,3 +199,50 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   await page.getByTestId('order-detail').getByTestId('nav-header-back').click();
   await expectRoute(page, 'ReportOrderList');
 });
+
+test('a pushed message of kind 7 opens the dashboard on its day', async ({ page, request }) => {
+  await signedIn(page, accounts.executive);
+  const user = JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user')))!);
+  const list = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Message/System/view`, {
+    params: { UserId: accounts.executive.userId, page: 1 },
+    headers: { [`KorvaneKey-1021-${accounts.executive.userId}`]: String(user.token) },
+  });
+  const rows = (await list.json()) as { nMessageID: number; nType: number; dSend: string }[];
+  const report = rows.find((m) => m.nType === 7);
+  expect(report, 'a kind 7 message of the executive').toBeDefined();
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/push`, {
+    data: {
+      title: 'รายงานการเข้าเรียนประจำวัน',
+      body: 'สรุปการเข้าเรียนของวันนี้พร้อมแล้ว',
+      data: {
+        push_mid: report!.nMessageID,
+        push_schoolid: 1021,
+        push_userid: accounts.executive.userId,
+        push_mtype: 7,
+      },
+    },
+  });
+  const banner = page.getByTestId('push-notification');
+  await expect(banner).toBeVisible({ timeout: 30_000 });
+  await banner.click();
+  await expectRoute(page, 'ReportExecutiveAttendance');
+  const [y, m, d] = report!.dSend.slice(0, 10).split('-');
+  const months = [
+    'มกราคม',
+    'กุมภาพันธ์',
+    'มีนาคม',
+    'เมษายน',
+    'พฤษภาคม',
+    'มิถุนายน',
+    'กรกฎาคม',
+    'สิงหาคม',
+    'กันยายน',
+    'ตุลาคม',
+    'พฤศจิกายน',
+    'ธันวาคม',
+  ];
+  await expect(page.getByTestId('exec-attendance-day')).toHaveText(
+    `${d} ${months[Number(m) - 1]} ${y}`,
+  );
+  await shot(page, 'dashboard-from-push-th');
+});

@@ -46,7 +46,7 @@ export function ValueBarChart({
   // the labels keep to their slot: a long one is set smaller rather than run into the next
   const longest = bars.reduce((m, b) => Math.max(m, b.label.length), 1);
   const wanted = labelStyle?.fontSize ?? 14;
-  const labelSize = Math.max(7, Math.min(wanted, Math.floor(slot / (longest * 0.55))));
+  const labelSize = Math.max(7, Math.min(wanted, Math.floor(slot / (longest * 0.7))));
   const data = bars.map((bar) => ({
     value: Math.max(0, bar.value),
     frontColor: bar.color,
