@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, openRoute, shownRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
@@ -161,6 +161,7 @@ test('a teacher posts homework, a student hands it in, the teacher scores it', a
   await shot(student, 'student-answer-th');
   await student.getByTestId('answer-next').click();
   await expectRoute(student, 'OnlineStudentHomeworkSubmit');
+  await expect(student.getByTestId('review-remark')).toBeInViewport();
   await shot(student, 'student-review-th');
   await student.getByTestId('answer-submit').click();
   await expect(student.getByTestId('classroom-alert').getByText('สำเร็จ')).toBeVisible();
@@ -348,4 +349,74 @@ test.describe('in English', () => {
     await expect(student.getByTestId('own-answer')).toBeVisible();
     await shot(student, 'student-detail-en');
   });
+});
+
+test('the older screens: a teacher sends a homework notice to chosen students; a student reads the old list', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  await signedIn(page, accounts.teacher);
+  await openRoute(page, 'SendIndividual');
+  const entry = page.getByTestId('send-individual');
+  await entry.getByTestId('send-level').click();
+  await page.getByTestId('send-level-picker-list').getByText('ประถมศึกษาปีที่ 5').click();
+  await expect(entry.getByTestId('send-level-value')).toHaveText('ประถมศึกษาปีที่ 5');
+  await expect(async () => {
+    await entry.getByTestId('send-room').click();
+    await page.getByTestId('send-room-picker-list').getByText('ป.5/1').click({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(async () => {
+    await entry.getByTestId('send-subject').click();
+    await page
+      .getByTestId('send-subject-picker-list')
+      .getByRole('button')
+      .first()
+      .click({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await shot(page, 'older-send-individual-th');
+  await entry.getByTestId('send-next').click();
+  await expectRoute(page, 'SendIndividualUserList');
+  await page.getByTestId('send-student-30001').click();
+  await shot(page, 'older-students-th');
+  await page.getByTestId('send-students-next').click();
+  await expectRoute(page, 'HomeworkFillInfo');
+  await page.getByTestId('fill-description').fill('อ่านบทที่ 4 แล้วสรุป');
+  for (const field of ['dueDate', 'endDate', 'alertDate']) {
+    await page.getByTestId(`fill-${field}`).click();
+    await page.getByTestId(`fill-${field}-calendar-calendar.day_${today()}`).click();
+    await page.getByTestId(`fill-${field}-calendar-select`).click();
+    await expect(page.getByTestId(`fill-${field}-calendar-select`)).toHaveCount(0);
+  }
+  await page.getByTestId('fill-alertTime').click();
+  await page.getByTestId('fill-time-select').click();
+  await shot(page, 'older-fill-th');
+  await page.getByTestId('fill-next').click();
+  await expectRoute(page, 'HomeworkSummarize');
+  await expect(page.getByTestId('homework-summary').getByText('อ่านบทที่ 4 แล้วสรุป')).toBeInViewport();
+  await shot(page, 'older-summary-th');
+  await page.getByTestId('summary-submit').click();
+  await expect(page.getByTestId('classroom-alert').getByText('เรียบร้อย')).toBeVisible();
+  await page
+    .getByTestId('classroom-alert')
+    .getByText(/CLOSE|ปิด/)
+    .click();
+  await expectRoute(page, 'SendIndividual');
+
+  const student = await studentPage(browser);
+  await openRoute(student, 'Homework');
+  await expect(
+    student
+      .getByTestId('homework-messages')
+      .getByText(/เรียงความ/)
+      .first(),
+  ).toBeVisible();
+  await shot(student, 'older-messages-th');
+  await student
+    .getByTestId('homework-messages')
+    .getByText(/เรียงความ/)
+    .first()
+    .click();
+  await expectRoute(student, 'HomeworkHistory');
+  await shot(student, 'older-message-th');
 });
