@@ -160,6 +160,7 @@ for (const locale of ['th-TH', 'en-US']) {
         await page.getByTestId('room-picker-list').getByText(/5\/1/).click();
       };
       await chooseClass();
+      await expect(page.getByTestId('room-picker-list')).toHaveCount(0);
       await shot(page, 'selector', locale);
       await page.getByTestId('term-class-selector-next').click();
       await expectRoute(page, 'ReportAttendanceCalendar');
