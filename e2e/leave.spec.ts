@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { onePixelPng as png } from './files';
 import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
@@ -11,16 +12,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screens/leave-${name}.png` });
 }
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-
-// a one-pixel PNG, twice under two names
-const png = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-});
 
 const dayText = (offset: number) => {
   const d = new Date();
