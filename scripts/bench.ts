@@ -1,7 +1,9 @@
-// Figures of the web export, each the median of several runs in one process: the gzipped
-// JavaScript that the first screen of a fresh profile needs, the gzipped JavaScript of the whole
-// export, and the time from opening the page in headless Chromium to that first screen, at normal
-// speed and with the CPU slowed four times. Asserts nothing.
+// Figures of the web export beside a bare Expo app's (scripts/benchBare.ts), both built and
+// served by the simulator's website (compressed alike) in one run: the gzipped JavaScript that a
+// fresh profile's first screen needs, the time from opening the page in headless Chromium to that
+// first screen (at normal speed, with the CPU slowed four times, and slowed on a throttled
+// network), each the median of several alternating runs, and the gzipped JavaScript of the whole
+// export with each area's file. Asserts nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,12 +11,28 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { startSimulator } from '../simulator/server';
+import { startSimulator, type Simulator } from '../simulator/server';
+import { BARE_FIRST_SCREEN, buildBareApp } from './benchBare';
 import { buildWeb } from './build-web';
 
 const RUNS = 5;
 // the fresh profile's first screen: the first of the first-run pages
 const FIRST_SCREEN = 'first-run-1';
+
+type Speed = { name: string; cpuSlowdown: number; network?: NetworkConditions };
+type NetworkConditions = { latency: number; downloadThroughput: number; uploadThroughput: number };
+
+// a slow phone line: about 1.6 Mbps down, 750 kbps up, 150 ms round trip
+const SLOW_NETWORK: NetworkConditions = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const SPEEDS: Speed[] = [
+  { name: 'normal CPU', cpuSlowdown: 1 },
+  { name: 'CPU slowed 4x', cpuSlowdown: 4 },
+  { name: 'CPU slowed 4x, slow network', cpuSlowdown: 4, network: SLOW_NETWORK },
+];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -27,18 +45,22 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
+const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 type Run = { ms: number; scripts: string[] };
 
 /** Opens the app on a fresh profile; the time to its first screen and the scripts asked for. */
-async function openFresh(browser: Browser, url: string, cpuSlowdown: number): Promise<Run> {
+async function openFresh(browser: Browser, url: string, firstScreen: string, speed: Speed) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = await context.newCDPSession(page);
+    if (speed.cpuSlowdown > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
+    }
+    if (speed.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...speed.network });
     }
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -46,58 +68,112 @@ async function openFresh(browser: Browser, url: string, cpuSlowdown: number): Pr
     });
     const start = performance.now();
     await page.goto(url);
-    await page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible', timeout: 60_000 });
-    return { ms: performance.now() - start, scripts: [...scripts] };
+    await page.getByTestId(firstScreen).waitFor({ state: 'visible', timeout: 120_000 });
+    return { ms: performance.now() - start, scripts: [...scripts] } satisfies Run;
   } finally {
     await context.close();
   }
 }
 
+/** One export under test: where it is served and what its files weigh. */
+class Subject {
+  readonly sizeOf: Map<string, number>;
+  readonly ms = new Map<string, number[]>();
+  readonly bytes: number[] = [];
+  constructor(
+    readonly name: string,
+    readonly webRoot: string,
+    readonly firstScreen: string,
+    readonly sim: Simulator,
+  ) {
+    this.sizeOf = new Map(jsFiles(webRoot).map((file) => [file, gzipped(file)]));
+  }
+  get url() {
+    return `${this.sim.urls.BASE_WEBSITE_URL}/app/`;
+  }
+  get whole() {
+    return [...this.sizeOf.values()].reduce((n, size) => n + size, 0);
+  }
+  // a script's address under the base path, as a file of the export
+  fileOf(address: string) {
+    return path.join(this.webRoot, address.replace(/^\/app\//, ''));
+  }
+  record(speed: Speed, run: Run) {
+    this.ms.set(speed.name, [...(this.ms.get(speed.name) ?? []), run.ms]);
+    if (speed.cpuSlowdown === 1 && !speed.network) {
+      this.bytes.push(run.scripts.reduce((n, a) => n + (this.sizeOf.get(this.fileOf(a)) ?? 0), 0));
+    }
+  }
+}
+
+/** The area whose screen table a file of the export holds, read from its source map. */
+function areaOf(file: string): string | undefined {
+  const map = `${file}.map`;
+  if (!fs.existsSync(map)) return undefined;
+  const sources: string[] = JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? [];
+  const table = sources.find((source) => /\/src\/[a-z]+\/screens\.tsx?$/.test(source));
+  return table ? /\/src\/([a-z]+)\/screens/.exec(table)![1] : undefined;
+}
+
+function row(cells: string[], widths: number[]) {
+  return cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)));
+}
+
 async function main() {
-  const webRoot = path.resolve(__dirname, '..', '.bench', 'dist-web');
-  buildWeb(webRoot);
+  const benchRoot = path.resolve(__dirname, '..', '.bench');
+  const appRoot = path.join(benchRoot, 'dist-web');
+  const bareRoot = path.join(benchRoot, 'bare-web');
+  buildWeb(appRoot, {}, { sourceMaps: true });
+  buildBareApp(bareRoot);
 
-  const sizeOf = new Map(jsFiles(webRoot).map((file) => [file, gzipped(file)]));
-  const whole = [...sizeOf.values()].reduce((n, size) => n + size, 0);
-  // a script's address under the app's base, as a file of the export
-  const fileOf = (address: string) => path.join(webRoot, address.replace(/^\/app\//, ''));
-
-  const sim = await startSimulator({ webRoot, ports: 'free', quiet: true });
+  const appSim = await startSimulator({ webRoot: appRoot, ports: 'free', quiet: true });
+  const bareSim = await startSimulator({ webRoot: bareRoot, ports: 'free', quiet: true });
+  const app = new Subject('app', appRoot, FIRST_SCREEN, appSim);
+  const bare = new Subject('bare app', bareRoot, BARE_FIRST_SCREEN, bareSim);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const url = `${sim.urls.BASE_WEBSITE_URL}/app/`;
-  const figures: Record<'normal' | 'slow', { ms: number[]; bytes: number[] }> = {
-    normal: { ms: [], bytes: [] },
-    slow: { ms: [], bytes: [] },
-  };
   try {
-    // one run first, so the figures do not count the server's first start
-    await openFresh(browser, url, 1);
+    // one run each first, so the figures do not count the servers' first answers
+    for (const subject of [app, bare]) {
+      await openFresh(browser, subject.url, subject.firstScreen, SPEEDS[0]!);
+    }
     for (let i = 0; i < RUNS; i++) {
-      for (const [speed, slowdown] of [
-        ['normal', 1],
-        ['slow', 4],
-      ] as const) {
-        const run = await openFresh(browser, url, slowdown);
-        figures[speed].ms.push(run.ms);
-        figures[speed].bytes.push(
-          run.scripts.reduce((n, address) => n + (sizeOf.get(fileOf(address)) ?? 0), 0),
-        );
+      for (const speed of SPEEDS) {
+        // alternate which goes first, so neither always runs on a warmer machine
+        for (const subject of i % 2 ? [bare, app] : [app, bare]) {
+          subject.record(speed, await openFresh(browser, subject.url, subject.firstScreen, speed));
+        }
       }
     }
   } finally {
     await browser.close();
-    await sim.close();
+    await appSim.close();
+    await bareSim.close();
   }
-  console.log(
-    `first screen of a fresh profile needs, gzipped JS: ${kib(median(figures.normal.bytes))}`,
-  );
-  console.log(`whole web export, gzipped JS: ${kib(whole)} (${sizeOf.size} files)`);
-  console.log(
-    `page open to first screen: ${median(figures.normal.ms).toFixed(0)} ms (median of ${RUNS})`,
-  );
-  console.log(
-    `page open to first screen, CPU slowed 4x: ${median(figures.slow.ms).toFixed(0)} ms (median of ${RUNS})`,
-  );
+
+  const widths = [44, 12, 12, 8];
+  const lines = [row(['', 'app', 'bare app', 'ratio'], widths)];
+  const add = (label: string, a: number, b: number, show: (n: number) => string) =>
+    lines.push(row([label, show(a), show(b), `${(a / b).toFixed(2)}x`], widths));
+  add('gzipped JS before the first screen', median(app.bytes), median(bare.bytes), kib);
+  for (const speed of SPEEDS) {
+    add(
+      `ms to the first screen, ${speed.name}`,
+      median(app.ms.get(speed.name)!),
+      median(bare.ms.get(speed.name)!),
+      (ms) => ms.toFixed(0),
+    );
+  }
+  add('gzipped JS of the whole export', app.whole, bare.whole, kib);
+  console.log(`median of ${RUNS} alternating runs each\n`);
+  console.log(lines.map((cells) => cells.join(' ')).join('\n'));
+
+  console.log('\nthe app export, gzipped JS by file:');
+  const files = [...app.sizeOf].sort((a, b) => b[1] - a[1]);
+  for (const [file, size] of files) {
+    const area = areaOf(file);
+    const name = path.relative(appRoot, file);
+    console.log(`${kib(size).padStart(12)}  ${name}${area ? `  (${area})` : ''}`);
+  }
 }
 
 main().catch((error) => {

@@ -1,24 +1,61 @@
 // Builds the web export. Usage: tsx scripts/build-web.ts [outDir]
 // The server addresses come from the environment (see app.config.ts).
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 // One export at a time on this machine: each clears Metro's cache, which the others share.
 const flock = spawnSync('sh', ['-c', 'command -v flock']).status === 0;
 
-export function buildWeb(outDir: string, env: Record<string, string> = {}): void {
-  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+type BuildOptions = {
+  /** Another Expo project to export (the bench's bare app); the app by default. */
+  projectRoot?: string;
+  sourceMaps?: boolean;
+};
+
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  options: BuildOptions = {},
+): void {
+  const exportArgs = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    path.resolve(outDir),
+    '--clear',
+  ];
+  if (options.sourceMaps) exportArgs.push('--source-maps');
+  // the repository's own Expo CLI, also for a project folder without a node_modules of its own
+  const command = [process.execPath, require.resolve('expo/bin/cli'), ...exportArgs];
   const result = spawnSync(
-    flock ? 'flock' : 'npx',
-    flock ? [path.join(os.tmpdir(), 'tessaro-web-export.lock'), 'npx', ...exportArgs] : exportArgs,
+    flock ? 'flock' : command[0]!,
+    flock ? [path.join(os.tmpdir(), 'tessaro-web-export.lock'), ...command] : command.slice(1),
     {
-      cwd: path.resolve(__dirname, '..'),
+      cwd: options.projectRoot ?? path.resolve(__dirname, '..'),
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  deferSharedScripts(outDir);
+}
+
+// Expo puts the modules that two area files share into one file that the page loads before the
+// first screen. The first screens need none of it: the page names it in a meta tag instead, and
+// the app loads it with the first area file (src/app/sharedScripts.web.ts).
+const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+export function deferSharedScripts(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = SHARED_SCRIPT_TAG.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="shared-scripts" content="${tag[1]}" />`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 if (require.main === module) {

@@ -4,11 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import { push } from '../platform/push';
 import { AppRoot } from './AppRoot';
+import { loadSharedScriptsFirst } from './sharedScripts';
 import { AppIdentity, NOTIFICATION_CHANNEL } from '../core/identity';
 import { log } from '../core/log';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
+  loadSharedScriptsFirst();
   // the root navigator hides it once mounted
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {

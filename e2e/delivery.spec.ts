@@ -1,0 +1,43 @@
+import type { Response } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Every area but the sign-in one (which comes in the main file) is a file of its own, and what
+// two areas share is one more file, which comes with the first area file.
+const AREA_FILE = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
+
+type Fetched = { path: string; type: string; encoding?: string; caching?: string };
+
+const fetchedOf = (response: Response): Fetched => {
+  const headers = response.headers();
+  return {
+    path: new URL(response.url()).pathname,
+    type: response.request().resourceType(),
+    encoding: headers['content-encoding'],
+    caching: headers['cache-control'],
+  };
+};
+
+test.describe('delivery of the web app', () => {
+  test("a fresh profile's first screen gets only the main files, compressed and cached", async ({
+    page,
+  }) => {
+    const fetched: Fetched[] = [];
+    page.on('response', (response) => fetched.push(fetchedOf(response)));
+    await page.goto('');
+    await expect(page.getByTestId('first-run-1')).toBeVisible();
+
+    const scripts = fetched.filter((f) => f.type === 'script');
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((f) => AREA_FILE.test(f.path))).toEqual([]);
+    // brotli, which Chromium asks for; a hashed file is kept for a year
+    for (const script of scripts) {
+      expect(script).toMatchObject({
+        encoding: 'br',
+        caching: 'public, max-age=31536000, immutable',
+      });
+    }
+    const pageItself = fetched.find((f) => f.type === 'document');
+    expect(pageItself).toMatchObject({ encoding: 'br', caching: 'no-cache' });
+  });
+});
