@@ -93,6 +93,23 @@ describe('own broadcast report and a broadcast detail', () => {
     await waitFor(() => expect(pageOf()).toEqual(['1', '2']));
   });
 
+  it('runs one cycle at a time: the end reached during a cycle asks nothing more', async () => {
+    await mountApp({ screens, at: 'ReportBroadcast', as: { sim: harness.sim, userId: TEACHER } });
+    const list = await screen.findByTestId('report-broadcast-rows');
+    await screen.findByTestId('sent-row-6001');
+    harness.fault({ path: `${OWN}history`, delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    await waitFor(() => expect(harness.requests(`${OWN}history`).length).toBe(2));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    const pages = harness
+      .requests(`${OWN}today`)
+      .map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+    expect(pages).toEqual(['1', '2']);
+  });
+
   it('shows the second broadcast from its DETAIL tab with only its own recipients', async () => {
     const app = await mountApp({
       screens,

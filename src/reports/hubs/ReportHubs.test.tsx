@@ -58,6 +58,18 @@ describe('staff report hub: the menu-permission gate', () => {
     expect(app.route()?.name).toBe('ReportForTeacher');
   });
 
+  it('refuses every executive tile when group 23 lists no menus', async () => {
+    const staff = harness.sim.state.data.staff.find((s) => s.id === EXECUTIVE)!;
+    staff.menuPermission = [{ menuGroup_Id: 23, subMenus: [] }];
+    const app = await hubAs(EXECUTIVE);
+    for (const tile of ['excute_attendance', 'excute_broadcast']) {
+      await tap(tile);
+      expect(await screen.findByText('Please contact your school administrator')).toBeTruthy();
+      fireEvent.press(screen.getByText('CLOSE'));
+    }
+    expect(app.route()?.name).toBe('ReportForTeacher');
+  });
+
   it('passes the moment of each tap to the attendance dashboard', async () => {
     const app = await hubAs(EXECUTIVE);
     await tap('excute_attendance');
