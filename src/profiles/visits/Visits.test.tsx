@@ -114,4 +114,47 @@ describe('home visits', () => {
     // the main stack opens on the home screen
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
   });
+
+  it('a new level offers none of the previous level’s rooms while its own are asked', async () => {
+    harness.fault({
+      path: '/api/sublevel/getLevel/1021',
+      status: 200,
+      body: [
+        { ID: 1, NameTH: 'ป.1', NameEN: 'P.1', Value: 'p1' },
+        { ID: 2, NameTH: 'ป.2', NameEN: '', Value: 'p2' },
+      ],
+    });
+    harness.fault({
+      path: ROOMS,
+      status: 200,
+      times: 1,
+      body: [{ ID: 11, NameTH: 'ป.1/1', NameEN: 'P.1/1' }],
+    });
+    await mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+    press('visit-level');
+    await waitFor(() => expect(screen.getByText('P.1')).toBeTruthy());
+    fireEvent.press(screen.getByText('P.1'));
+    await waitFor(() => expect(harness.requests(ROOMS)).toHaveLength(1));
+    press('visit-room');
+    await waitFor(() => expect(screen.getByText('P.1/1')).toBeTruthy());
+    fireEvent.press(screen.getByText('P.1/1'));
+    harness.fault({
+      path: ROOMS,
+      status: 200,
+      delayMs: 400,
+      body: [{ ID: 21, NameTH: 'ป.2/1', NameEN: 'P.2/1' }],
+    });
+    press('visit-level');
+    // an empty English name shows the value
+    await waitFor(() => expect(screen.getByText('p2')).toBeTruthy());
+    fireEvent.press(screen.getByText('p2'));
+    expect(text('visit-room-value')).toBe('Please Select Class');
+    press('visit-room');
+    expect(screen.getByText('No classroom')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(harness.requests(ROOMS)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    press('visit-room');
+    await waitFor(() => expect(screen.getByText('P.2/1')).toBeTruthy());
+  });
 });
