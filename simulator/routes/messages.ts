@@ -140,6 +140,8 @@ type Params = { userId: string; messageId: string; replyCode: string };
 
 function recipientsOf(data: SeedData, body: Record<string, unknown>): number[] {
   const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+  // to chosen persons, `sendgroup` is their kind (0 or 2), not a message group
+  if (Number(body.sendtype) === 1) return [...ids(body.studentid), ...ids(body.employeesid)];
   const group = data.newsGroups.find((g) => g.smsGroupId === Number(body.sendgroup));
   const schoolId = Number(body.schoolid);
   const students = data.students.filter((s) => s.schoolId === schoolId);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
+import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
@@ -118,6 +119,32 @@ describe('the broadcast start', () => {
   });
 });
 
+describe('the class choice', () => {
+  it('keeps the rooms of the level chosen last, whatever answers late', async () => {
+    const app = await start();
+    await app.go('BroadcastSelectClass', {
+      deliveryFormat: { title: 'Individual', value: 1 },
+      recipient: { title: 'Students', value: 2 },
+      isKind: '2',
+      userInfo: (await StorageManager.getUserInfo())!,
+    });
+    await settled(() => expect(harness.requests('/api/sublevel/getLevel/1021')).toHaveLength(1));
+    harness.fault({ path: '/api/sublevel2', delayMs: 400, times: 1 });
+    for (const level of ['Primary 5', 'Primary 6']) {
+      press('level-card');
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('level-list')).getByText(level)),
+      );
+    }
+    await settled(() => expect(harness.requests('/api/sublevel2')).toHaveLength(2));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    press('room-card');
+    const rooms = within(screen.getByTestId('room-list'));
+    expect(rooms.getByText('P.6/1')).toBeTruthy();
+    expect(rooms.queryByText('P.5/1')).toBeNull();
+  });
+});
+
 describe('the individual list', () => {
   it('selects all 500 staff, and a second press clears them', async () => {
     const app = await start();
@@ -125,7 +152,7 @@ describe('the individual list', () => {
     await pick('recipient-card', 'Teacher/Staff');
     press('next-button');
     await settled(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.getByTestId('recipient-list').props.data).toHaveLength(500);
+    expect(screen.getByTestId('people-list').props.data).toHaveLength(500);
     fireEvent.changeText(screen.getByTestId('recipient-search'), 'บุคลากร12 ');
     press('select-all');
     press('next-button');
@@ -138,7 +165,7 @@ describe('the individual list', () => {
     await pick('format-card', 'Individual');
     await pick('recipient-card', 'Teacher/Staff');
     press('next-button');
-    await settled(() => expect(screen.getByTestId('recipient-list').props.data).toHaveLength(500));
+    await settled(() => expect(screen.getByTestId('people-list').props.data).toHaveLength(500));
     harness.fault({ path: '/api/studentinclass', status: 500, times: 1 });
     await app.go('BroadcastIndiviDual', {
       isKind: '2',
@@ -146,7 +173,7 @@ describe('the individual list', () => {
       parent: 'BroadcastSelectClass',
     });
     await settled(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.getByTestId('recipient-list').props.data).toEqual([]);
+    expect(screen.getByTestId('people-list').props.data).toEqual([]);
     expect(screen.getByText('Recipient: Students')).toBeTruthy();
   });
 });

@@ -69,6 +69,7 @@ const RecipientItem = memo(function RecipientItem({
       testID={`recipient-${String(row.ID)}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: !can }}
+      aria-checked={ticked}
       disabled={!can}
       onPress={() => onTick(row.ID)}
       style={[styles.row, can ? null : styles.rowOff]}
@@ -202,7 +203,7 @@ export function BroadcastIndiviDualScreen() {
         </Pressable>
       </View>
       <FlatList
-        testID="recipient-list"
+        testID="people-list"
         data={shown}
         keyExtractor={(row) => String(row.ID)}
         extraData={selected}

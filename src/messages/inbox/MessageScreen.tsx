@@ -180,6 +180,8 @@ export function MessageScreen() {
         showUnreadCnt
         onChangedSwitch={(index) => setTab(index)}
         containerStyle={styles.switch}
+        // the labels and their badges fit the switch in both languages
+        textSize={14}
         testID="message-tabs"
       />
       <FlatList

@@ -302,6 +302,8 @@ export function NotificationScreen() {
         showUnreadCnt
         onChangedSwitch={setTab}
         containerStyle={styles.switch}
+        // the labels and their badges fit the switch in both languages
+        textSize={14}
         testID="notification-tabs"
       />
       {shown.length > 0 ? (
