@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, openRoute, openSideMenu, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // dialogs fade in: the picture is taken as they stand once shown
@@ -8,16 +8,6 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/screens/attendance-${name}.png`, animations: 'disabled' });
 
 test.use({ timezoneId: 'Asia/Bangkok', permissions: ['camera', 'geolocation'] });
-
-/** The side menu, past the announcement that the home screen offers once a run. */
-async function openSideMenu(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  await expect(async () => {
-    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
 
 async function menuEntry(page: Page, group: string, entry: string, route: string) {
   // the side menu opens from the home screen's button

@@ -126,6 +126,16 @@ export async function signedIn(page: Page, account: SeedAccount, request?: APIRe
   await expectRoute(page, 'UserInfo');
 }
 
+/** The side menu from the home screen, past the announcement it offers once a run. */
+export async function openSideMenu(page: Page) {
+  const popup = page.getByTestId('announcement-popup');
+  await expect(async () => {
+    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Opens a route by name through the e2e build's route hook, as the app's navigation does. */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
