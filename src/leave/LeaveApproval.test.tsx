@@ -158,6 +158,20 @@ describe('the letter detail', () => {
     expect(screen.queryByTestId('leave-detail-waiting')).toBeNull();
   });
 
+  it('keeps the letter as it was when the server refuses the decision (its days are over)', async () => {
+    const letter = harness.sim.state.data.schoolDay.leaveLetters.find((l) => l.id === 9103)!;
+    letter.start = '2026-01-05';
+    letter.end = '2026-01-05';
+    const app = await openDetail(9103, 'teacherleaverequest');
+    await shows(app, 9103, 'Pending');
+    await act(async () => press('leave-detail-approve'));
+    await waitFor(() => expect(harness.requests(DECIDE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(statusLine()).toHaveTextContent('Pending');
+    expect(screen.getByTestId('leave-detail-approve')).toBeTruthy();
+    expect(letter.status).toBe('0');
+  });
+
   it('offers the cancellation pair for a cancel request, and tells the accepted cancel', async () => {
     const letter = harness.sim.state.data.schoolDay.leaveLetters.find((l) => l.id === 9103)!;
     letter.status = '5';

@@ -169,6 +169,26 @@ describe('the school calendar', () => {
   });
 });
 
+describe('the school calendar on a weekend', () => {
+  it('lets a greyed weekend day be chosen and lists its events', async () => {
+    await mountApp({ screens, at: 'SchoolCalendar', as: { sim: harness.sim, userId: STUDENT } });
+    await screen.findByTestId('school-calendar');
+    await waitFor(() => expect(harness.requests(EVENTS)).toHaveLength(1));
+    // a Saturday of this month other than today
+    const start = dayjs().startOf('month');
+    const saturday = Array.from({ length: 14 }, (_, n) => start.add(n, 'day')).find(
+      (day) => day.day() === 6 && !day.isSame(dayjs(), 'day'),
+    )!;
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`school-calendar-month.day_${saturday.format('YYYY-MM-DD')}`),
+      ),
+    );
+    await waitFor(() => expect(harness.requests(EVENTS)).toHaveLength(2));
+    expect(query(harness.requests(EVENTS)[1]!, 'day')).toBe(saturday.format('MM/DD/YYYY'));
+  });
+});
+
 describe('the grade report', () => {
   async function openReport(userId: number, entryText: string) {
     const app = await mountApp({ screens, at: 'Academic', as: { sim: harness.sim, userId } });
