@@ -91,6 +91,12 @@ type NodeAxios = { post(url: string): Promise<unknown>; delete(url: string): Pro
 // Node's own HTTP: jest-expo's fetch stub sends nothing
 const http = jest.requireActual<{ default: NodeAxios }>('axios/dist/node/axios.cjs').default;
 
+/** Turns one of the main server's switches (`/__sim/<name>`) on or off. */
+export async function simulatorSwitch(sim: Simulator, name: string, on: boolean) {
+  const url = `${sim.urls.BASE_SERVER_URL}/__sim/${name}`;
+  await (on ? http.post(url) : http.delete(url));
+}
+
 /** The main server drops every connection (as a lost connection would), or answers again. */
 export async function mainServerOutage(sim: Simulator, on: boolean) {
   const url = `${sim.urls.BASE_SERVER_URL}/__sim/outage`;

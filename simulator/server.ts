@@ -27,6 +27,7 @@ import { leaveRoutes } from './routes/leave';
 import { legacyRoutes } from './routes/legacy';
 import { messageRoutes } from './routes/messages';
 import { outageRoutes } from './routes/outage';
+import { codesAsTextRoutes } from './routes/codesAsText';
 import { shopRoutes, tuitionRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profiles';
 import { reportRoutes } from './routes/reports';
@@ -82,6 +83,7 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist-web');
 const ROUTES: Record<ServerName, RouteModule[]> = {
   main: [
     outageRoutes,
+    codesAsTextRoutes,
     sessionRoutes,
     authRoutes,
     verificationRoutes,

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { mainServerOutage, sentCode, signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
+import {
+  mainServerOutage,
+  sentCode,
+  signedIn,
+  simulatorSwitch,
+  wizardTestSetup,
+} from '../../../jest/verifyHarness';
 import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
 import { mountWith } from '../../../jest/mountApp';
@@ -233,5 +239,50 @@ describe('one-time code: the phone twin', () => {
         params: { parent: 'VerifyPhoneInput', type: 0 },
       }),
     );
+  });
+});
+
+describe.each([
+  ['numbers', false],
+  ['text', true],
+])('one-time code: a server that sends its codes as %s', (_form, asText) => {
+  const codesAsText = (on: boolean) => simulatorSwitch(harness.sim, 'codes-as-text', on);
+  beforeEach(() => codesAsText(asText));
+  afterEach(() => codesAsText(false));
+
+  it('a right code passes the wizard step', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const { app, requestCode } = await openEmailCode(1);
+    fireEvent.changeText(codeField(), sentCode(harness.sim, requestCode));
+    confirm();
+    await waitFor(() => expect(app.route()?.name).toBe('VerifyEmailSuccess'));
+    expect(await StorageManager.getVerifyInfo()).toMatchObject({ emailVerify: true });
+  });
+
+  it('a right recovery code leads on, a wrong one is refused, and neither writes verifyInfo', async () => {
+    await StorageManager.setRecoveryUserInfo({ SchoolID: SCHOOL, ID: STUDENT });
+    const answer = await ApiService.recoveryRequestOTP(SCHOOL, STUDENT, ADDRESS);
+    const requestCode = answer.requestCode;
+    const app = await mountAt('VerifyEmailCode', {
+      parent: 'VerifyEmailInput',
+      type: 2,
+      requestCode,
+      email: ADDRESS,
+    });
+    await waitFor(() => expect(countdown()).toBeTruthy());
+    fireEvent.changeText(codeField(), '000000');
+    confirm();
+    expect(await screen.findByText('Invalid OTP Code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-dialog-button'));
+
+    fireEvent.changeText(codeField(), sentCode(harness.sim, requestCode));
+    confirm();
+    await waitFor(() =>
+      expect(app.route()).toEqual({
+        name: 'VerifyEmailSuccess',
+        params: { parent: 'VerifyEmailInput', type: 2 },
+      }),
+    );
+    expect(await StorageManager.getVerifyInfo()).toBeNull();
   });
 });

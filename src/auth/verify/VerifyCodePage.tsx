@@ -1,3 +1,4 @@
+import { sameId } from '../../core/ids';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
@@ -60,10 +61,12 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 function sentCode(answer: VerifyAnswer | RecoveryAnswer, recovery: boolean): string | null {
   if (recovery) {
     const r = answer as RecoveryAnswer;
-    return r?.resCode === 200 ? textOf(r.requestCode) : null;
+    return sameId(r?.resCode, 200) ? textOf(r?.requestCode) : null;
   }
   const v = answer as VerifyAnswer;
-  return v?.statusCode === 200 && v.result?.code === 100 ? textOf(v.result.requestCode) : null;
+  return sameId(v?.statusCode, 200) && sameId(v.result?.code, 100)
+    ? textOf(v.result?.requestCode)
+    : null;
 }
 
 /** The code page of the e-mail or the phone step: six cells, confirm, and the resend wait. */
@@ -121,7 +124,7 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
           code,
         );
         setIsLoading(false);
-        if (answer?.resCode !== 200) {
+        if (!sameId(answer?.resCode, 200)) {
           notice.show(t('Invalid_OTP_Code'));
           return;
         }
@@ -138,8 +141,8 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
         code,
       );
       setIsLoading(false);
-      if (answer?.statusCode !== 200) return;
-      if (answer.result?.code !== 100) {
+      if (!sameId(answer?.statusCode, 200)) return;
+      if (!sameId(answer.result?.code, 100)) {
         notice.show(t('Invalid_OTP_Code'));
         return;
       }

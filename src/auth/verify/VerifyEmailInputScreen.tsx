@@ -1,3 +1,4 @@
+import { sameId } from '../../core/ids';
 import { useState } from 'react';
 
 import { routeNamed } from '../../core/navigation/routeParams';
@@ -63,30 +64,30 @@ export function VerifyEmailInputScreen() {
       if (type === 2) {
         const answer = await ApiService.recoveryRequestOTP(account.SchoolID, account.ID, email);
         setIsLoading(false);
-        if (answer?.resCode === 200) {
+        if (sameId(answer?.resCode, 200)) {
           leaveTo('VerifyEmailCode', {
             parent: 'VerifyEmailInput',
             type,
             requestCode: answer.requestCode,
             email,
           });
-        } else if (answer?.resCode === 103) notice.show(t('Token_exist'));
+        } else if (sameId(answer?.resCode, 103)) notice.show(t('Token_exist'));
         else notice.show(t('INPUT_VALID_EMAIL'));
         return;
       }
       const answer = await ApiService.requestOTP(account.SchoolID, account.ID, 'email', email);
       setIsLoading(false);
-      if (answer?.statusCode !== 200) return;
+      if (!sameId(answer?.statusCode, 200)) return;
       const code = answer.result?.code;
-      if (code === 100) {
+      if (sameId(code, 100)) {
         leaveTo('VerifyEmailCode', {
           parent: 'VerifyEmailInput',
           type,
           requestCode: answer.result?.requestCode,
           email,
         });
-      } else if (code === 103) notice.show(t('Token_exist'));
-      else if (code === 107) notice.show(t('Email_verified_already'));
+      } else if (sameId(code, 103)) notice.show(t('Token_exist'));
+      else if (sameId(code, 107)) notice.show(t('Email_verified_already'));
       else notice.show(t('INPUT_VALID_EMAIL'));
     } catch (error) {
       logFailure('the code request', error);

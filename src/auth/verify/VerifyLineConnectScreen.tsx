@@ -1,3 +1,4 @@
+import { sameId } from '../../core/ids';
 import { useState } from 'react';
 
 import { routeNamed } from '../../core/navigation/routeParams';
@@ -47,7 +48,7 @@ export function VerifyLineConnectScreen() {
     try {
       const answer = await ApiService.GetLineConnectUrl(account.SchoolID, account.ID);
       const code = answer?.result?.code;
-      if (answer?.statusCode !== 200 || (code !== 100 && code !== 107)) return;
+      if (!sameId(answer?.statusCode, 200) || (!sameId(code, 100) && !sameId(code, 107))) return;
       const url = answer.result?.url;
       if (!isOpenableConnectUrl(url)) {
         log.warn('LINE connection address refused: not https or loopback');

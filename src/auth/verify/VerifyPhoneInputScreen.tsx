@@ -1,3 +1,4 @@
+import { sameId } from '../../core/ids';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -53,17 +54,17 @@ export function VerifyPhoneInputScreen() {
         phone,
       );
       setIsLoading(false);
-      if (answer?.statusCode !== 200) return;
+      if (!sameId(answer?.statusCode, 200)) return;
       const code = answer.result?.code;
-      if (code === 100) {
+      if (sameId(code, 100)) {
         leaveTo('VerifyPhoneCode', {
           parent: 'VerifyPhoneInput',
           type,
           requestCode: answer.result?.requestCode,
           phone,
         });
-      } else if (code === 103) notice.show(t('Token_exist_phone'));
-      else if (code === 108) notice.show(t('Phone_verified_already'));
+      } else if (sameId(code, 103)) notice.show(t('Token_exist_phone'));
+      else if (sameId(code, 108)) notice.show(t('Phone_verified_already'));
       else notice.show(t('Input_Valid_Phone'));
     } catch (error) {
       logFailure('the code request', error);
