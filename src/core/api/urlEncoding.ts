@@ -55,11 +55,17 @@ export function serializeParams(params: Record<string, unknown>): string {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** "YYYY-MM-DD" text is read as that day in local time. */
+/**
+ * "YYYY-MM-DD" text is read as that day in local time, and "YYYY-MM-DDTHH:mm" (what the time
+ * picker gives, seconds optional) as that moment in local time.
+ */
 function toDate(date: Date | string): Date {
   if (typeof date === 'string') {
-    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    const day = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(date);
+    if (day) {
+      const [, y, mo, d, h = '0', mi = '0', sec = '0'] = day;
+      return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec));
+    }
     return new Date(date);
   }
   return date;
