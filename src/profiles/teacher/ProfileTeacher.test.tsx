@@ -152,4 +152,26 @@ describe('staff profile', () => {
     press('family-add');
     expect(input('family-form-name').props.value).toBe('');
   });
+
+  it('sends for the signed-in account even when handed another record', async () => {
+    await mountApp({
+      screens,
+      at: 'ProfileTeacher',
+      params: { parent: 'App', userInfo: { ID: 5002, SchoolID: 1021 } },
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await waitFor(() => expect(value('basic-info-employeeType')).toBe('ข้าราชการครู'));
+    press('profile-teacher-tabs-1');
+    press('honor-add');
+    fireEvent.changeText(input('honor-form-honor'), 'ครูดีเด่น');
+    press('honor-form-send');
+    const HONOR = '/api/userprofile/RequestApprovalUpdateEmployeeHonor';
+    await waitFor(() => expect(harness.requests(HONOR)).toHaveLength(1));
+    expect(harness.requests(HONOR)[0]!.body).toEqual({
+      employeeId: TEACHER,
+      schoolId: 1021,
+      honorType: 'ครูดีเด่น',
+    });
+    expect(harness.requests(HONOR)[0]!.status).toBe(200);
+  });
 });

@@ -72,7 +72,8 @@ type Picker = {
 export function ProfileTeacher() {
   const params = useRouteParams<'ProfileTeacher'>();
   const session = useSession();
-  const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
+  // requests go out for the account signed in now, whatever record the caller handed over
+  const userInfo = session.userInfo ?? params?.userInfo;
   const ownerId = userInfo?.ID;
   const schoolId = userInfo?.SchoolID;
   const [tab, setTab] = useState(0);
