@@ -149,6 +149,34 @@ describe('class attendance', () => {
     expect(screen.queryByTestId(`period-row-${THAI}`)).toBeNull();
   });
 
+  it("offers no period of the former room while the new room's periods are on their way", async () => {
+    await mountApp({ screens, at: 'ClassAttendTake', as: { sim: harness.sim, userId: TEACHER } });
+    await screen.findByTestId('ClassAttendTake');
+    await waitFor(() => {
+      press('level-card');
+      expect(screen.getByText('Secondary 1')).toBeTruthy();
+    });
+    fireEvent.press(screen.getByText('Secondary 1'));
+    const pickRoom = async (room: string) => {
+      await waitFor(() => {
+        press('room-card');
+        expect(within(screen.getByTestId('room-picker')).getByText(room)).toBeTruthy();
+      });
+      fireEvent.press(within(screen.getByTestId('room-picker')).getByText(room));
+    };
+    await pickRoom('M.1/1');
+    await waitFor(() => {
+      press('period-card');
+      expect(screen.getAllByTestId(/^period-row-/).length).toBeGreaterThan(0);
+    });
+    fireEvent.press(screen.getByTestId('period-picker'));
+    harness.fault({ path: '/api/School/getschedule/1021/212', delayMs: 800 });
+    await pickRoom('M.1/2');
+    press('period-card');
+    expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
+    expect(screen.queryAllByTestId(/^period-row-/)).toHaveLength(0);
+  });
+
   it('clears level, room and period on the side-menu reset', async () => {
     await choose('ClassAttendTake', THAI);
     await act(async () => runOnDrawerChanged());
