@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
 import {
@@ -230,6 +231,27 @@ describe('home screen: the announcement popup', () => {
     await waitFor(() => expect(AppGlobals.isRunning).toBe(true));
     expect(screen.queryByTestId('announcement-popup')).toBeNull();
     expect(screen.getByTestId('home-banner-1')).toBeTruthy();
+  });
+});
+
+describe('home screen: coming back', () => {
+  it('reloads and offers the announcement again when the app returns to the foreground', async () => {
+    const changes: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    await session();
+    await open();
+    await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+    closePopup();
+    await loaded();
+    const asked = harness.requests('/api/user').length;
+    act(() => changes.forEach((change) => change('background')));
+    act(() => changes.forEach((change) => change('active')));
+    await waitFor(() => expect(harness.requests('/api/user').length).toBeGreaterThan(asked));
+    // a return is a new run for the popup: the unticked box lets it come again
+    await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
   });
 });
 
