@@ -157,7 +157,7 @@ describe('privacy policy page', () => {
     await waitFor(() => expect(harness.requests('/policy/check')).toHaveLength(2));
   });
 
-  it('keeps what it showed when the server fails, and shows nothing of its own for an empty policy', async () => {
+  it('keeps what it showed when the server fails, says so, and shows an empty policy as it is', async () => {
     await signedInSession(harness.sim, account(harness.sim, 5001));
     const { ref } = await renderScreen('SettingPrivacy', SettingPrivacyScreen);
     await waitFor(() => expect(html()).toContain(POLICY_HTML));
@@ -166,7 +166,7 @@ describe('privacy policy page', () => {
     await act(async () => ref.navigate('Elsewhere'));
     await act(async () => ref.goBack());
     await waitFor(() => expect(harness.requests('/policy/check')).toHaveLength(2));
-    await act(async () => {});
+    await waitFor(() => expect(screen.getByTestId('problem-view-text')).toHaveTextContent('down'));
     expect(html()).toContain(POLICY_HTML);
 
     harness.fault({ path: '/policy/check', body: { Status: true }, times: 1 });
@@ -174,6 +174,7 @@ describe('privacy policy page', () => {
     await act(async () => ref.goBack());
     await waitFor(() => expect(html()).not.toContain(POLICY_HTML));
     expect(html()).toMatch(/<body><\/body>/);
+    expect(screen.queryByTestId('problem-view')).toBeNull();
   });
 
   it('back goes to the about page', async () => {

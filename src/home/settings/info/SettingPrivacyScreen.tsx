@@ -3,41 +3,43 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../../core/api';
-import { describeFailure } from '../../../core/api/clients';
-import { StorageManager } from '../../../core/storage';
+import { useLoad } from '../../../core/useLoad';
+import { useSession } from '../../../core/useSession';
 import { webLoadGuard } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
 import { t } from '../../../ui/i18n';
 import { policyDocument } from '../../../ui/policyDocument';
-import { NavHeader } from '../../../ui/widgets';
+import { NavHeader, ProblemView } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
-import { log } from '../../../core/log';
 
 /** The privacy policy as the server has it now, asked again at every visit. */
 export function SettingPrivacyScreen() {
   const back = useBackTo(() => 'SettingAbout');
-  const [policy, setPolicy] = useState('');
   const guard = useMemo(() => webLoadGuard(), []);
-
+  const { userInfo, ready } = useSession();
+  // each visit asks again; until the answer comes the view keeps the text of the last one
+  const [visit, setVisit] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        try {
-          const userInfo = await StorageManager.getUserInfo();
-          const answer = await ApiService.CheckPrivacyStatus(userInfo?.ID ?? '');
-          const text = answer?.PolicyMessage;
-          setPolicy(typeof text === 'string' ? text : '');
-        } catch (error) {
-          log.info('privacy policy not loaded:', describeFailure(error));
-        }
-      })();
+      setVisit((count) => count + 1);
     }, []),
   );
+  const load = useLoad(
+    async () => {
+      const answer = await ApiService.CheckPrivacyStatus(userInfo?.ID ?? '');
+      const text = answer?.PolicyMessage;
+      return typeof text === 'string' ? text : '';
+    },
+    [userInfo?.ID, visit],
+    { skip: !ready || visit === 0 },
+  );
+  const policy = load.data ?? '';
 
   return (
     <View style={pageStyles.screen} testID="setting-privacy-screen">
       <NavHeader title={t('PRIVACY_POLICY')} onMenuTap={back} testID="setting-privacy-header" />
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <View style={styles.body}>
         <WebView
           testID="setting-privacy-text"
