@@ -318,6 +318,21 @@ describe('home screen: session check, update and server notices', () => {
     expect(screen.queryByTestId('home-update-dialog')).toBeNull();
   });
 
+  it('update dialog: opens the store page even when the logout fails', async () => {
+    storeHolds({
+      needsUpdate: true,
+      url: 'https://apps.example.com/app/tessaro',
+      latestVersion: '2.0.0',
+    });
+    await session();
+    await open();
+    // the logout cannot run without the device record
+    await StorageManager.setDeviceInfo(null);
+    fireEvent.press(await screen.findByTestId('home-update-dialog-confirm'));
+    await waitFor(() => expect(jest.mocked(externalBrowser.openUrl)).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('home-update-dialog')).toBeNull();
+  });
+
   it('shows the server notice with the default text when the stored status has no message', async () => {
     await session();
     await StorageManager.setServerStatus({ StatusCode: 0 } as never);
