@@ -347,6 +347,12 @@ describe('the details step', () => {
     await toSummary(app);
     const params = app.route()?.params as { attachedImages: { FileURL: string }[] };
     expect(params.attachedImages).toHaveLength(1);
+    // the summary's picture opens the full-screen viewer on it
+    await act(async () => press('leave-summary-thumb-0'));
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({
+      uri: params.attachedImages[0]!.FileURL,
+    });
+    await act(async () => press('image-viewer-close'));
     await submit();
     const [sent] = harness.requests(SEND);
     expect((sent!.body as { fileUploads: unknown[] }).fileUploads).toEqual(params.attachedImages);
