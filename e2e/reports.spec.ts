@@ -5,6 +5,7 @@ import {
   expect,
   expectRoute,
   openRoute,
+  openSideMenu,
   shownRoute,
   signedIn,
   test,
@@ -19,18 +20,6 @@ async function shot(page: Page, name: string, locale: string) {
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(page.getByTestId(/loading-overlay/).filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
-}
-
-/** The school's announcement pops up once per run; it is closed when it shows. */
-async function closeAnnouncement(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
 }
 
 /** Signed in, with the app's language chosen as a user would have chosen it. */
@@ -53,9 +42,7 @@ const backFrom = (page: Page, screen: string) => inScreen(page, screen, 'nav-hea
 
 /** From the home screen through the side menu to the report hub. */
 async function openReportsFromMenu(page: Page) {
-  await closeAnnouncement(page);
-  await page.getByTestId('home-menu-button').click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  await openSideMenu(page);
   await page.getByTestId('drawer-row-DRAWER_report').click();
 }
 
