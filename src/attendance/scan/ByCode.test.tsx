@@ -115,6 +115,23 @@ describe('check-in by QR code', () => {
   });
 });
 
+describe('a look-up on its way', () => {
+  it('drops a second card read meanwhile, so the dialog never swaps students', async () => {
+    await open('AttendanceCheckQRCode', { status: 0 });
+    await later(2100);
+    harness.fault({ path: LOOKUP, delayMs: 10_000, times: 1 });
+    await read('66001');
+    await later(2100);
+    expect(screen.queryByTestId('student-confirm')).toBeNull();
+    await read('66003');
+    await later(8000);
+    await waitFor(() => expect(screen.getByTestId('student-confirm')).toBeTruthy());
+    await later(500);
+    expect(harness.requests(LOOKUP)).toHaveLength(1);
+    expect(screen.getByTestId('student-confirm-name')).toHaveTextContent('ภูมิใจ รักเรียน');
+  });
+});
+
 describe('check-in by student number', () => {
   it('asks for a number, keeps leading zeros, and sends a late check-in after OK', async () => {
     const app = await mountApp({
