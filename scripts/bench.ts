@@ -111,6 +111,8 @@ function areaOf(file: string): string | undefined {
   const map = `${file}.map`;
   if (!fs.existsSync(map)) return undefined;
   const sources: string[] = JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? [];
+  // the main file holds the app's own table of areas (src/app/screens.tsx) and the sign-in one
+  if (sources.some((source) => source.endsWith('/src/app/screens.tsx'))) return 'main, auth';
   const table = sources.find((source) => /\/src\/[a-z]+\/screens\.tsx?$/.test(source));
   return table ? /\/src\/([a-z]+)\/screens/.exec(table)![1] : undefined;
 }
@@ -150,7 +152,7 @@ async function main() {
     await bareSim.close();
   }
 
-  const widths = [44, 12, 12, 8];
+  const widths = [52, 12, 12, 8];
   const lines = [row(['', 'app', 'bare app', 'ratio'], widths)];
   const add = (label: string, a: number, b: number, show: (n: number) => string) =>
     lines.push(row([label, show(a), show(b), `${(a / b).toFixed(2)}x`], widths));

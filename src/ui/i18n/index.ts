@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
-import { I18n as Translator, type Scope } from 'i18n-js';
 
 import { EnglishTranslations } from './en';
 import { ThaiTranslations } from './th';
+import { Translator } from './translator';
 
 export { EnglishTranslations } from './en';
 export { ThaiTranslations } from './th';
@@ -32,12 +32,13 @@ export function textFromKey(key: string): string {
 /** The app's translator: Thai by default, English falling back to Thai. */
 export const I18n = new Translator(
   { th: ThaiTranslations, en: EnglishTranslations },
-  { defaultLocale: 'th', locale: 'th', enableFallback: true },
+  {
+    defaultLocale: 'th',
+    locale: 'th',
+    enableFallback: true,
+    missing: (scope) => textFromKey(Array.isArray(scope) ? scope.join('.') : String(scope)),
+  },
 );
-I18n.missingTranslation.register('textFromKey', (_i18n, scope: Scope) =>
-  textFromKey(Array.isArray(scope) ? scope.join(I18n.defaultSeparator) : String(scope)),
-);
-I18n.missingBehavior = 'textFromKey';
 
 /** The text of a key in the current locale, placeholders such as "%{count}" filled in. */
 export function t(key: TranslationKey, values?: TranslationValues): string {
