@@ -113,6 +113,34 @@ describe('one-time code: the check', () => {
   });
 });
 
+describe('one-time code: coming back', () => {
+  it('takes the new request code of a second opening and checks the code against it', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    const { app, requestCode } = await openEmailCode(1);
+    fireEvent.changeText(codeField(), '111111');
+    await app.go('VerifyEmailInput', { parent: 'SecuritySetting', type: 1 });
+    // the first code has run out: the next request gets a new one
+    harness.sim.state.data.otps.forEach((o) => (o.expiresAt = Date.now() - 1));
+    const again = await ApiService.requestOTP(SCHOOL, STUDENT, 'email', ADDRESS);
+    const fresh = again.result?.requestCode;
+    expect(fresh).not.toBe(requestCode);
+    await app.go('VerifyEmailCode', {
+      parent: 'VerifyEmailInput',
+      type: 1,
+      requestCode: fresh,
+      email: ADDRESS,
+    });
+    await waitFor(() => expect(codeField()).toHaveProp('value', ''));
+    fireEvent.changeText(codeField(), sentCode(harness.sim, fresh));
+    confirm();
+    await waitFor(() => expect(app.route()?.name).toBe('VerifyEmailSuccess'));
+    expect(harness.requests('/api/user/VerifyOTP').at(-1)?.query).toContainEqual([
+      'requestCode',
+      fresh,
+    ]);
+  });
+});
+
 describe('one-time code: the 180-second wait', () => {
   it('counts down from 03:00 and then offers the link; a resend gives a new request and a new wait', async () => {
     jest.useFakeTimers({ advanceTimers: true });
@@ -253,6 +281,8 @@ describe.each([
   it('a right code passes the wizard step', async () => {
     await signedIn(harness.sim, STUDENT, {});
     const { app, requestCode } = await openEmailCode(1);
+    // the success page's own check rewrites the record: hold it back to see the code page's
+    harness.fault({ path: '/api/user/CheckVerify', status: 500 });
     fireEvent.changeText(codeField(), sentCode(harness.sim, requestCode));
     confirm();
     await waitFor(() => expect(app.route()?.name).toBe('VerifyEmailSuccess'));
