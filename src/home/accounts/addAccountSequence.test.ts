@@ -1,4 +1,5 @@
 import {
+  addedAccountSession,
   account,
   eventually,
   fault,
@@ -89,6 +90,18 @@ describe('adding an account beside the current one', () => {
     expect((await tableIds()).sort()).toEqual([String(ADDED), String(MAIN)].sort());
     // the trial and the real sign-in
     expect(requestsTo(ctx.sim, 'GET', '/api/login')).toHaveLength(3);
+  });
+
+  it('while an added account is current, sets that one aside and names it as the main account', async () => {
+    await addedAccountSession(ctx.sim, account(ctx.sim, MAIN), account(ctx.sim, STUDENT));
+    const screen = await addAccount(ctx.sim, ADDED);
+    expect(screen.failures).toEqual([]);
+    expect((await StorageManager.getPrevUser())?.ID).toBe(STUDENT);
+    expect((await StorageManager.getPrevUserInfo())?.ID).toBe(STUDENT);
+    expect((await AccountDatabase.getOneUserInfo(ADDED))?.mainuserid).toBe(String(STUDENT));
+    expect((await tableIds()).sort()).toEqual(
+      [String(ADDED), String(MAIN), String(STUDENT)].sort(),
+    );
   });
 
   it('sends the consent screen back to itself for an account without consent', async () => {
