@@ -4,6 +4,7 @@
 // first screen (at normal speed, with the CPU slowed four times, and slowed on a throttled
 // network), each the median of several alternating runs, and the gzipped JavaScript of the whole
 // export with each area's file. Asserts nothing.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -176,6 +177,24 @@ async function main() {
     const name = path.relative(appRoot, file);
     console.log(`${kib(size).padStart(12)}  ${name}${area ? `  (${area})` : ''}`);
   }
+
+  console.log("\nlong lists, counted by React's Profiler in the jest-expo project:");
+  for (const [label, value] of Object.entries(listFigures(benchRoot))) {
+    console.log(`${label.padEnd(widths[0]! + 12)} ${value.padStart(8)}`);
+  }
+}
+
+/** The long-list figures that the messages area's render-count test writes. */
+function listFigures(benchRoot: string): Record<string, string> {
+  const out = path.join(benchRoot, 'list-figures.json');
+  fs.rmSync(out, { force: true });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--selectProjects', 'native', '--testPathPattern', 'src/messages/renderCounts'],
+    { env: { ...process.env, BENCH_OUT: out }, stdio: 'ignore' },
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) return { 'render-count test failed': '-' };
+  return JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, string>;
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
 // A broadcast to chosen persons, step 2: teachers and staff, or the students of a room, ticked one
 // by one or all at once, with search.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -12,89 +12,28 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
+import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import {
-  LoadingOverlay,
-  NavHeader,
-  PrimaryGradientButton,
-  RadioButton,
-  SearchInput,
-} from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, SearchInput } from '../../ui/widgets';
 import {
   kindOf,
-  nameLines,
   searchRows,
   selectAll,
   staffRow,
   studentRow,
-  tickable,
   toggleId,
   type RecipientKind,
   type RecipientRow,
 } from './broadcastRules';
 import { screenStyles, useAlert } from './parts';
+import { RecipientItem } from './RecipientItem';
 
 const KIND_TITLES: Record<RecipientKind, TranslationKey> = {
   '0': 'TEACHERS',
   '1': 'EMPLOYEES',
   '2': 'STUDENTS',
 };
-
-type RowProps = {
-  row: RecipientRow;
-  position: number;
-  kind: RecipientKind;
-  ticked: boolean;
-  onTick: (id: Id) => void;
-};
-
-const RecipientItem = memo(function RecipientItem({
-  row,
-  position,
-  kind,
-  ticked,
-  onTick,
-}: RowProps) {
-  const can = tickable(row, kind);
-  const [first, last] = nameLines(row, getCurrentLocale());
-  const avatar = row.profileImg
-    ? { uri: row.profileImg }
-    : row.sex === '0'
-      ? Images.man_user
-      : Images.women_user;
-  return (
-    <Pressable
-      testID={`recipient-${String(row.ID)}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: !can }}
-      aria-checked={ticked}
-      disabled={!can}
-      onPress={() => onTick(row.ID)}
-      style={[styles.row, can ? null : styles.rowOff]}
-    >
-      <Text style={styles.position}>{`${position}.`}</Text>
-      <Image source={avatar} style={styles.avatar} />
-      <View style={styles.names}>
-        {kind === '2' ? <Text style={styles.code}>{row.code}</Text> : null}
-        <Text style={styles.name} numberOfLines={1}>
-          {first}
-        </Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {last}
-        </Text>
-      </View>
-      {can ? (
-        <RadioButton
-          isSelected={ticked}
-          selectedColor={Colors.n_button_gradient_green_start}
-          disabled
-        />
-      ) : null}
-    </Pressable>
-  );
-});
 
 export function BroadcastIndiviDualScreen() {
   const params = useRouteParams<'BroadcastIndiviDual'>();
@@ -245,19 +184,4 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   selectAll: { width: 34, height: 34 },
   list: { paddingHorizontal: 12, paddingBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    padding: 10,
-    marginVertical: 4,
-    gap: 10,
-  },
-  rowOff: { backgroundColor: Colors.n_default_gray_light },
-  position: { width: 34, color: Colors.n_default_gray_dark },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  names: { flex: 1 },
-  code: { fontSize: 13, color: Colors.n_default_gray_dark },
-  name: { fontSize: 15, color: Colors.n_default_gray },
 });
