@@ -10,7 +10,7 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { CalendarPickerModal } from '../../ui/widgets/CalendarPickerModal';
+import { CalendarPickerModal } from '../../ui/widgets/LazyCalendarPickerModal';
 import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
