@@ -19,6 +19,18 @@ async function openFromSideMenu(page: Page, label: string) {
   await page.getByTestId(`drawer-row-${label}`).click();
 }
 
+/** The announcement that pops up on the home screen after a sign-in, closed once it shows. */
+async function closeAnnouncement(page: Page) {
+  const popup = page.getByTestId('announcement-popup');
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId('announcement-close').click();
+  await expect(popup).toHaveCount(0);
+}
+
 const PDF = {
   name: 'worksheet.pdf',
   mimeType: 'application/pdf',
@@ -357,23 +369,27 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
 }) => {
   test.setTimeout(150_000);
   await signedIn(page, accounts.teacher);
+  await closeAnnouncement(page);
   await openRoute(page, 'SendIndividual');
   const entry = page.getByTestId('send-individual');
   await entry.getByTestId('send-level').click();
   await page.getByTestId('send-level-picker-list').getByText('ประถมศึกษาปีที่ 5').click();
   await expect(entry.getByTestId('send-level-value')).toHaveText('ประถมศึกษาปีที่ 5');
-  await expect(async () => {
-    await entry.getByTestId('send-room').click();
-    await page.getByTestId('send-room-picker-list').getByText('ป.5/1').click({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await expect(async () => {
-    await entry.getByTestId('send-subject').click();
-    await page
-      .getByTestId('send-subject-picker-list')
-      .getByRole('button')
-      .first()
-      .click({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  // a card tapped before its list has come tells so: close that and tap again
+  const openList = async (card: string, list: string) => {
+    await expect(async () => {
+      const alert = page.getByTestId('classroom-alert');
+      if (await alert.isVisible()) await alert.getByText(/CLOSE|ปิด/).click();
+      await entry.getByTestId(card).click();
+      await expect(page.getByTestId(list)).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+  };
+  await openList('send-room', 'send-room-picker-list');
+  await page.getByTestId('send-room-picker-list').getByText('ป.5/1').click();
+  await expect(page.getByTestId('send-room-picker-list')).toHaveCount(0);
+  await openList('send-subject', 'send-subject-picker-list');
+  await page.getByTestId('send-subject-picker-list').getByText(/ - /).first().click();
+  await expect(page.getByTestId('send-subject-picker-list')).toHaveCount(0);
   await shot(page, 'older-send-individual-th');
   await entry.getByTestId('send-next').click();
   await expectRoute(page, 'SendIndividualUserList');
@@ -404,6 +420,7 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await expectRoute(page, 'SendIndividual');
 
   const student = await studentPage(browser);
+  await closeAnnouncement(student);
   await openRoute(student, 'Homework');
   await expect(
     student
