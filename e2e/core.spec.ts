@@ -83,11 +83,7 @@ test.describe('start-up, push messages and connectivity', () => {
   test('a signed-in session on a trusted device opens App at its home screen', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     await signInInBrowser(page, request);
     await page.reload();
     await shownRoute(page, 'UserInfo');
@@ -106,11 +102,7 @@ test.describe('start-up, push messages and connectivity', () => {
   test('the next start after the server stops trusting the device opens Login', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const session = await signInInBrowser(page, request);
     await page.reload();
     await shownRoute(page, 'UserInfo');
@@ -130,11 +122,7 @@ test.describe('start-up, push messages and connectivity', () => {
   test('a pushed message shows a notification whose tap opens the message, read on the server', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const session = await signInInBrowser(page, request);
     await page.reload();
     await shownRoute(page, 'UserInfo');
@@ -178,10 +166,8 @@ test.describe('start-up, push messages and connectivity', () => {
   // The probe's failed connections are logged by the browser as errors: no page-error check here.
   test('the offline notice follows the main server going away and coming back', async ({
     page,
-    sim,
     request,
   }) => {
-    void sim;
     await page.goto('');
     await shownRoute(page, 'FirstRunFirst');
     const notice = page.getByTestId('offline-notice');

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified
@@ -13,61 +13,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/screens/device-${name}.png` });
 };
 
-/**
- * The first start stores the device record; the account is then signed in from this device
- * through the API and its records written to the app's storage, as the sign-in screen does.
- */
-async function signInInBrowser(page: Page, request: APIRequestContext, language = 'th') {
-  await page.goto('');
-  await expectRoute(page, 'FirstRunFirst');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
-  expect(deviceId).toBeTruthy();
-
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: TEACHER.schoolId,
-      user: TEACHER.loginId,
-      pass: TEACHER.password,
-      imei: deviceId,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(TEACHER.userId);
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: TEACHER.schoolId, userid: TEACHER.userId },
-    headers: { [`KorvaneKey-${TEACHER.schoolId}-${TEACHER.userId}`]: String(user.token) },
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo, language }) => {
-      localStorage.setItem('@Velkin:language', JSON.stringify(language));
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    {
-      user,
-      userInfo: { ...userInfo, ID: TEACHER.userId, SchoolID: TEACHER.schoolId },
-      language,
-    },
-  );
-  // the next start finds the session on a trusted device and opens the home route
-  await page.reload();
-  await expectRoute(page, 'UserInfo');
-  return deviceId;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
-
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
-
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
     ([route, routeParams]) => globalThis.__TESSARO_ROUTES__!.navigate(route, routeParams),
@@ -78,12 +23,8 @@ test.describe('device trust', () => {
   test('an untrusted device gets a link by e-mail, and opening it takes the app home', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    const deviceId = await signInInBrowser(page, request);
+    const { deviceId } = await signedIn(page, accounts.teacher, { request, lineLinked: false });
     await request.post(main('/__sim/devices/trust'), {
       data: { userId: TEACHER.userId, deviceId, trusted: false },
     });
@@ -139,12 +80,12 @@ test.describe('device trust', () => {
   test('in English: a link sent earlier opens the waiting view with its notice', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    const deviceId = await signInInBrowser(page, request, 'en');
+    const { deviceId } = await signedIn(page, accounts.teacher, {
+      request,
+      language: 'en',
+      lineLinked: false,
+    });
     await request.post(main('/__sim/devices/trust'), {
       data: { userId: TEACHER.userId, deviceId, trusted: false },
     });
@@ -175,12 +116,8 @@ test.describe('device trust', () => {
   test('trusted devices: another device is removed, then removing this one signs out', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await signInInBrowser(page, request);
+    await signedIn(page, accounts.teacher, { request, lineLinked: false });
     await request.post(main('/__sim/devices/trust'), {
       data: {
         userId: TEACHER.userId,

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shownRoute, test } from './fixtures';
+import { expect, shownRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -34,43 +34,6 @@ async function linkLine(request: APIRequestContext, who: Seeded) {
     data: { userId: who.userId, connected: true },
   });
   expect(linked.ok()).toBe(true);
-}
-
-/** A session as the sign-in screen leaves it, written into the browser's storage. */
-async function seededSession(page: Page, request: APIRequestContext, who: Seeded) {
-  await page.goto('');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: who.schoolId,
-      user: who.loginId,
-      pass: who.password,
-      imei: deviceId!,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(who.userId);
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: who.schoolId, userid: who.userId },
-    headers: { [`KorvaneKey-${who.schoolId}-${who.userId}`]: String(user.token) },
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo }) => {
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    { user, userInfo: { ...userInfo, ID: who.userId, SchoolID: who.schoolId } },
-  );
-  await linkLine(request, who);
-  await page.reload();
-  await shownRoute(page, 'UserInfo');
 }
 
 /** Signs in on the sign-in screen, as a new user does, so the account has its row. */
@@ -118,16 +81,9 @@ const row = (page: Page, label: string) => page.getByTestId(`drawer-row-${label}
 const foldEntry = (page: Page, label: string) => page.getByTestId(`drawer-entry-${label}`);
 
 test.describe('side menu', () => {
-  test('a parent reaches every entry of the student menu', async ({
-    page,
-    request,
-    sim,
-    pageErrors,
-  }) => {
-    void sim;
-    void pageErrors;
+  test('a parent reaches every entry of the student menu', async ({ page, request }) => {
     test.setTimeout(150_000);
-    await seededSession(page, request, PARENT);
+    await signedIn(page, PARENT, request);
     await openSideMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
     await page.screenshot({ path: 'e2e/screens/drawer-student.png' });
@@ -178,13 +134,9 @@ test.describe('side menu', () => {
   test('a teacher opens the staff entries through the permission gate', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     test.setTimeout(120_000);
-    await seededSession(page, request, TEACHER);
+    await signedIn(page, TEACHER, request);
     await openSideMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await row(page, 'DRAWER_classattend').click();
@@ -219,12 +171,8 @@ test.describe('side menu', () => {
   test('a teacher without the permission is told to contact the school', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await seededSession(page, request, LIMITED);
+    await signedIn(page, LIMITED, request);
     await openSideMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await foldEntry(page, 'DRAWER_edit_checkin').click();
@@ -242,11 +190,7 @@ test.describe('side menu', () => {
   test('two accounts: add, switch with unread badges, re-login after a password change, remove', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     test.setTimeout(120_000);
     await signInOnScreen(page, request, TEACHER);
     await linkLine(request, PARENT);

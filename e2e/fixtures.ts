@@ -81,49 +81,72 @@ export type SeedAccount = { userId: number; schoolId: number; loginId: string; p
 
 const mainUrl = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
+export type SignInOptions = {
+  request?: APIRequestContext;
+  /** the stored language the app starts in; the app's default (Thai) when absent */
+  language?: 'th' | 'en';
+  /** LINE linked, so the verification wizard is not needed (the default) */
+  lineLinked?: boolean;
+};
+
 /**
  * A signed-in session as the sign-in screen and the verification wizard leave it: the device
  * record from the first start, the account signed in from this device, its records stored, LINE
  * linked (so the verification wizard is not needed); the page reloaded on the home screen.
+ * Gives the device id and the account's auth header, for calls made beside the app.
  */
-export async function signedIn(page: Page, account: SeedAccount, request?: APIRequestContext) {
+export async function signedIn(
+  page: Page,
+  account: SeedAccount,
+  options: APIRequestContext | SignInOptions = {},
+): Promise<{ deviceId: string; headers: Record<string, string> }> {
+  const {
+    request,
+    language,
+    lineLinked = true,
+  }: SignInOptions = 'get' in options ? { request: options as APIRequestContext } : options;
   const http = request ?? page.request;
   await page.goto('');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
     .not.toBeNull();
-  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
+  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
   const login = await http.get(mainUrl('/api/login'), {
     params: {
       schoolid: account.schoolId,
       user: account.loginId,
       pass: account.password,
-      imei: deviceId!,
+      imei: deviceId,
       ipaddress: '127.0.0.1',
     },
   });
   const user = (await login.json()) as Record<string, unknown>;
   expect(user.ID).toBe(account.userId);
+  const headers = { [`KorvaneKey-${account.schoolId}-${account.userId}`]: String(user.token) };
   const info = await http.get(mainUrl('/api/user'), {
     params: { schoolid: account.schoolId, userid: account.userId },
-    headers: { [`KorvaneKey-${account.schoolId}-${account.userId}`]: String(user.token) },
+    headers,
   });
   const [userInfo] = (await info.json()) as Record<string, unknown>[];
   await page.evaluate(
-    ({ user, userInfo }) => {
+    ({ user, userInfo, language }) => {
+      if (language) localStorage.setItem('@Velkin:language', JSON.stringify(language));
       localStorage.setItem('@Velkin:user', JSON.stringify(user));
       localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
       localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
       localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
     },
-    { user, userInfo: { ...userInfo, ID: account.userId, SchoolID: account.schoolId } },
+    { user, userInfo: { ...userInfo, ID: account.userId, SchoolID: account.schoolId }, language },
   );
-  const linked = await http.post(mainUrl('/__sim/line/connect'), {
-    data: { userId: account.userId, connected: true },
-  });
-  expect(linked.ok()).toBe(true);
+  if (lineLinked) {
+    const linked = await http.post(mainUrl('/__sim/line/connect'), {
+      data: { userId: account.userId, connected: true },
+    });
+    expect(linked.ok()).toBe(true);
+  }
   await page.reload();
   await expectRoute(page, 'UserInfo');
+  return { deviceId, headers };
 }
 
 /** The side menu from the home screen, past the announcement it offers once a run. */
@@ -134,6 +157,17 @@ export async function openSideMenu(page: Page) {
     await page.getByTestId('home-menu-button').click({ timeout: 1000 });
     await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * The school's announcement, offered once per run when the home screen first shows: closed when
+ * it comes, so it does not cover the screens a test opens next.
+ */
+export async function closeAnnouncement(page: Page) {
+  const popup = page.getByTestId('announcement-popup');
+  await popup.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+  await expect(popup).toHaveCount(0);
 }
 
 /** Opens a route by name through the e2e build's route hook, as the app's navigation does. */

@@ -41,8 +41,7 @@ const dialogs = [
 ];
 
 for (const locale of ['th', 'en'] as const) {
-  test(`widgets draw in ${locale}`, async ({ page, pageErrors }) => {
-    void pageErrors;
+  test(`widgets draw in ${locale}`, async ({ page }) => {
     await page.goto(`__gallery?locale=${locale}`);
     await expect(page.getByTestId('widget-gallery')).toBeVisible();
     for (const name of sections) {
@@ -54,8 +53,7 @@ for (const locale of ['th', 'en'] as const) {
   });
 
   for (const dialog of dialogs) {
-    test(`${dialog} dialog draws in ${locale}`, async ({ page, pageErrors }) => {
-      void pageErrors;
+    test(`${dialog} dialog draws in ${locale}`, async ({ page }) => {
       await page.goto(`__gallery?locale=${locale}&dialog=${dialog}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
       await page.waitForTimeout(300);
@@ -66,8 +64,7 @@ for (const locale of ['th', 'en'] as const) {
 
 // The drop-down hangs below its button, 20 lower, its right edge 10 from the window's.
 for (const testID of ['gallery-action-menu', 'gallery-header-menus-more']) {
-  test(`${testID} opens its list anchored to the button`, async ({ page, pageErrors }) => {
-    void pageErrors;
+  test(`${testID} opens its list anchored to the button`, async ({ page }) => {
     await page.goto('__gallery?locale=en');
     const button = page.getByTestId(testID);
     await button.scrollIntoViewIfNeeded();

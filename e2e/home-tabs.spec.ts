@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shownRoute, test } from './fixtures';
-import { e2eUrls } from './ports';
+import { closeAnnouncement, expect, signedIn, test } from './fixtures';
 
 // The home screen's attendance and health tabs, in both languages, on a pinned day: a Wednesday
 // in November, so the week, the month and the year all hold past school days of the simulator.
@@ -12,57 +11,13 @@ type Seeded = typeof STUDENT;
 const NOW = new Date('2026-11-18T10:00:00+07:00');
 const SHOTS = 'e2e/screens/home-tabs';
 
-const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-
 test.use({ timezoneId: 'Asia/Bangkok' });
 
-/** The account signed in from this browser, its records stored, the wizard passed. */
+/** The account signed in from this browser on the pinned day, LINE linked, the wizard passed. */
 async function signInInBrowser(page: Page, request: APIRequestContext, who: Seeded, lang: string) {
-  // a linked LINE account: the verification wizard is not asked for
-  const linked = await request.post(main('/__sim/line/connect'), {
-    data: { userId: who.userId, connected: true },
-  });
-  expect(linked.ok()).toBe(true);
   await page.clock.setFixedTime(NOW);
-  await page.goto('');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: who.schoolId,
-      user: who.loginId,
-      pass: who.password,
-      imei: deviceId!,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(who.userId);
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: who.schoolId, userid: who.userId },
-    headers: { [`KorvaneKey-${who.schoolId}-${who.userId}`]: String(user.token) },
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo, lang }) => {
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-      localStorage.setItem('@Velkin:verifyFlag', JSON.stringify(true));
-      localStorage.setItem('@Velkin:language', JSON.stringify(lang));
-    },
-    { user, userInfo: { ...userInfo, ID: who.userId, SchoolID: who.schoolId }, lang },
-  );
-  await page.reload();
-  await shownRoute(page, 'UserInfo');
-  // the school's announcement, offered once per run
-  const popup = page.getByTestId('announcement-popup');
-  await popup.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
+  await signedIn(page, who, { request, language: lang as 'th' | 'en' });
+  await closeAnnouncement(page);
 }
 
 // modals fade in and out: the picture is taken with the fades run to their end
@@ -96,11 +51,7 @@ for (const lang of ['en', 'th'] as const) {
   test(`a parent's attendance of each period and health profile draw in ${lang}`, async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const words = texts[lang];
     await signInInBrowser(page, request, STUDENT, lang);
 
@@ -164,11 +115,7 @@ for (const lang of ['en', 'th'] as const) {
 test("a teacher's tab is the attendance report of the teacher's own days", async ({
   page,
   request,
-  sim,
-  pageErrors,
 }) => {
-  void sim;
-  void pageErrors;
   await signInInBrowser(page, request, TEACHER, 'en');
   await expect(page.getByTestId('home-tab-health')).toHaveCount(0);
   await page.getByTestId('home-tab-attendance').click();

@@ -1,67 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, shownRoute, test } from './fixtures';
+import { accounts, expect, signedIn, shownRoute, test } from './fixtures';
 import { e2eUrls } from './ports';
 
-// the parent signs in with the child's account
-const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
-
-const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-
-/**
- * A signed-in session as the sign-in screen and the verification wizard leave it: the device
- * record from the first start, the account signed in from this device, its records stored, and
- * LINE linked (so the verification wizard is not needed).
- */
-async function signInInBrowser(page: Page, request: APIRequestContext) {
-  await page.goto('');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: STUDENT.schoolId,
-      user: STUDENT.loginId,
-      pass: STUDENT.password,
-      imei: deviceId!,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(STUDENT.userId);
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: STUDENT.schoolId, userid: STUDENT.userId },
-    headers: { [`KorvaneKey-${STUDENT.schoolId}-${STUDENT.userId}`]: String(user.token) },
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo }) => {
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    { user, userInfo: { ...userInfo, ID: STUDENT.userId, SchoolID: STUDENT.schoolId } },
-  );
-  const linked = await request.post(main('/__sim/line/connect'), {
-    data: { userId: STUDENT.userId, connected: true },
-  });
-  expect(linked.ok()).toBe(true);
-  await page.reload();
-  await shownRoute(page, 'UserInfo');
-}
+// the parent signs in with the child's account (accounts.student)
 
 test.describe('home screen', () => {
   test('a parent sees the balance, the attendance of each period, the health tab and the ID card', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await signInInBrowser(page, request);
+    await signedIn(page, accounts.student, request);
 
     // the school's announcement pops up once for this run
     const popup = page.getByTestId('announcement-popup');
@@ -75,7 +22,7 @@ test.describe('home screen', () => {
     await expect(popup).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:announcementremember')))
-      .toBe(JSON.stringify([{ ID: 301, showDlg: false, userID: STUDENT.userId }]));
+      .toBe(JSON.stringify([{ ID: 301, showDlg: false, userID: accounts.student.userId }]));
 
     // profile tab: balance with its separators, score, the banner
     await expect(page.getByTestId('home-balance')).toHaveText('350.5');

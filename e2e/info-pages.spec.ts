@@ -1,11 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified
-const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
-
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 const shot = async (page: Page, name: string) => {
   // fonts and frames settle
@@ -13,69 +11,19 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `e2e/screens/info-${name}.png` });
 };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
-
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
-
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
     ([route, routeParams]) => globalThis.__TESSARO_ROUTES__!.navigate(route, routeParams),
     [name, params] as const,
   );
 
-/** A session as the sign-in screen leaves it, on the device the first start registered. */
-async function signInInBrowser(page: Page, request: APIRequestContext, language: string) {
-  await page.goto('');
-  await expectRoute(page, 'FirstRunFirst');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: TEACHER.schoolId,
-      user: TEACHER.loginId,
-      pass: TEACHER.password,
-      imei: deviceId,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(TEACHER.userId);
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: TEACHER.schoolId, userid: TEACHER.userId },
-    headers: { [`KorvaneKey-${TEACHER.schoolId}-${TEACHER.userId}`]: String(user.token) },
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo, language }) => {
-      localStorage.setItem('@Velkin:language', JSON.stringify(language));
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    {
-      user,
-      userInfo: { ...userInfo, ID: TEACHER.userId, SchoolID: TEACHER.schoolId },
-      language,
-    },
-  );
-  await page.reload();
-  await expectRoute(page, 'UserInfo');
-}
-
 test.describe('settings information pages', () => {
-  for (const language of ['en', 'th']) {
+  for (const language of ['en', 'th'] as const) {
     test(`about, policy, switches and the older pages draw (${language})`, async ({
       page,
       request,
-      sim,
     }) => {
-      void sim;
-      await signInInBrowser(page, request, language);
+      await signedIn(page, accounts.teacher, { request, language, lineLinked: false });
 
       await openRoute(page, 'SettingAbout');
       await expectRoute(page, 'SettingAbout');
@@ -110,12 +58,8 @@ test.describe('settings information pages', () => {
   test('the feedback form loads in the frame; its links to unsafe places go nowhere', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await signInInBrowser(page, request, 'en');
+    await signedIn(page, accounts.teacher, { request, language: 'en', lineLinked: false });
     await openRoute(page, 'Feedback');
     await expectRoute(page, 'Feedback');
     const form = page.frameLocator('[data-testid="feedback-form-frame"]');
@@ -150,12 +94,8 @@ test.describe('settings information pages', () => {
   test('the LINE authorisation reaches the close page and the app moves on', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await signInInBrowser(page, request, 'en');
+    await signedIn(page, accounts.teacher, { request, language: 'en', lineLinked: false });
     await openRoute(page, 'LineConnect');
     await expectRoute(page, 'LineConnect');
     await page.getByTestId('line-connect-button').click();

@@ -142,11 +142,7 @@ test.describe('password and account recovery', () => {
   test('a student: the reset link by e-mail, then the account recovery with four photos', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     await openLogin(page);
     await findAccount(page, 'nobody');
     await page.getByTestId('forgotpass-confirm').click();
@@ -260,11 +256,7 @@ test.describe('password and account recovery', () => {
   test('a teacher sends two photos; a refused upload can be sent again', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     await openLogin(page);
     await findAccount(page, TEACHER.loginId);
     await page.getByTestId('forgotpass-confirm').click();

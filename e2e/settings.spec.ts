@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEFAULT_PIN_HASH_KEY } from '../simulator/seedOffice';
-import { expect, test } from './fixtures';
+import { closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified; no shop PIN
@@ -12,72 +12,23 @@ const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 
 const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
 const SCHOOL_TH = 'โรงเรียนสาธิตวิทยา';
 
-type Account = typeof TEACHER;
-
-const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 const shot = async (page: Page, name: string) => {
   // dialogs and screens fade in
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/screens/settings-${name}.png` });
 };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
 const routeParams = (page: Page) =>
   page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.params ?? null);
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
     ([route, routeParams]) => globalThis.__TESSARO_ROUTES__!.navigate(route, routeParams),
     [name, params] as const,
   );
 
-/**
- * The first start stores the device record; the account is then signed in from this device
- * through the API and its records written to the app's storage, as the sign-in screen does.
- */
-async function signedIn(page: Page, request: APIRequestContext, who: Account) {
-  await page.goto('');
-  await expectRoute(page, 'FirstRunFirst');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = (await page.evaluate(() => localStorage.getItem('tessaro.deviceId')))!;
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: who.schoolId,
-      user: who.loginId,
-      pass: who.password,
-      imei: deviceId,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(who.userId);
-  const headers = { [`KorvaneKey-${who.schoolId}-${who.userId}`]: String(user.token) };
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: who.schoolId, userid: who.userId },
-    headers,
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-  await page.evaluate(
-    ({ user, userInfo }) => {
-      localStorage.setItem('@Velkin:language', JSON.stringify('th'));
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    { user, userInfo: { ...userInfo, ID: who.userId, SchoolID: who.schoolId } },
-  );
-  await page.reload();
-  await expectRoute(page, 'UserInfo');
-  return { headers };
-}
-
 /** The settings menu, opened the way the side menu opens it. */
 async function openSettings(page: Page) {
+  await closeAnnouncement(page);
   await openRoute(page, 'Setting');
   await expectRoute(page, 'Setting');
   await expect(page.getByTestId('setting')).toBeVisible();
@@ -97,12 +48,8 @@ test.describe('settings', () => {
   test('the menu, security settings, trusted devices and accounts on this device', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
-    await signedIn(page, request, TEACHER);
+    await signedIn(page, TEACHER, { request, language: 'th', lineLinked: false });
     await openSettings(page);
     const menu = page.getByTestId('setting');
     for (const label of ['ตั้งค่า', 'ข้อมูลส่วนตัว', 'จัดการบัญชี', 'ภาษา', 'ตั้งค่าความปลอดภัย']) {
@@ -134,15 +81,8 @@ test.describe('settings', () => {
     await shot(page, '04-accounts');
   });
 
-  test('switching the language changes every text of the menu', async ({
-    page,
-    request,
-    sim,
-    pageErrors,
-  }) => {
-    void sim;
-    void pageErrors;
-    await signedIn(page, request, TEACHER);
+  test('switching the language changes every text of the menu', async ({ page, request }) => {
+    await signedIn(page, TEACHER, { request, language: 'th', lineLinked: false });
     await openSettings(page);
     expect(await page.getByTestId('setting').innerText()).toMatch(THAI);
 
@@ -185,10 +125,12 @@ test.describe('settings', () => {
     expect(await page.getByTestId('setting').innerText()).not.toMatch(THAI);
   });
 
-  test('changing the payment PIN', async ({ page, request, sim, pageErrors }) => {
-    void sim;
-    void pageErrors;
-    const { headers } = await signedIn(page, request, STUDENT);
+  test('changing the payment PIN', async ({ page, request, sim }) => {
+    const { headers } = await signedIn(page, STUDENT, {
+      request,
+      language: 'th',
+      lineLinked: false,
+    });
     await openSettings(page);
     await page.getByTestId('setting-row-security').click();
     await expectRoute(page, 'SecuritySetting');
@@ -230,13 +172,9 @@ test.describe('settings', () => {
   test('changing the password, then signing in again with the new one', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const fresh = 'Fresh#2027 pass';
-    await signedIn(page, request, TEACHER);
+    await signedIn(page, TEACHER, { request, language: 'th', lineLinked: false });
     await openSettings(page);
     await page.getByTestId('setting-row-security').click();
     await page.getByTestId('security-row-password-button').click();

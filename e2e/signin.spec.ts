@@ -65,11 +65,7 @@ test.use({ locale: 'th-TH' });
 test.describe('sign-in', () => {
   test('first run, Login in Thai then English, a wrong then the right password, consent, the wizard', async ({
     page,
-    sim,
-    pageErrors,
   }, testInfo) => {
-    void sim;
-    void pageErrors;
     await page.goto('');
     await expect(page.getByTestId('first-run-1')).toBeVisible();
     await expect(page.getByText('ข้าม')).toBeVisible();
@@ -129,11 +125,7 @@ test.describe('sign-in', () => {
   test('a verified account on its trusted device goes straight home', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }, testInfo) => {
-    void sim;
-    void pageErrors;
     // a slow answer, so that the busy button can be seen
     await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
       data: { path: '/api/login', delayMs: 1500, times: 1 },
@@ -151,11 +143,7 @@ test.describe('sign-in', () => {
   test('nine taps on the logo switch development mode on: the banner, and the development bases', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }, testInfo) => {
-    void sim;
-    void pageErrors;
     await passFirstRun(page);
     const logo = page.getByTestId('login-logo');
     for (let tap = 1; tap <= 8; tap += 1) await logo.click();
@@ -197,11 +185,7 @@ test.describe('sign-in', () => {
   test('a server problem reported at start covers the sign-in screen with its notice', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }, testInfo) => {
-    void sim;
-    void pageErrors;
     await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/server-status`, {
       data: { StatusCode: 503, Message: 'ระบบปิดปรับปรุงชั่วคราว กรุณาลองใหม่ภายหลัง' },
     });

@@ -33,9 +33,7 @@ async function appReady(page: Page) {
 
 test.describe('sign-up routes', () => {
   for (const [route, params, testId] of ROUTES) {
-    test(`${route} opens and draws`, async ({ page, sim, pageErrors }) => {
-      void sim;
-      void pageErrors;
+    test(`${route} opens and draws`, async ({ page, sim }) => {
       await page.goto('');
       await appReady(page);
       await open(page, route, params);
@@ -46,9 +44,7 @@ test.describe('sign-up routes', () => {
     });
   }
 
-  test('the password prompt and the step-2 form draw', async ({ page, sim, pageErrors }) => {
-    void sim;
-    void pageErrors;
+  test('the password prompt and the step-2 form draw', async ({ page, sim }) => {
     await page.goto('');
     await appReady(page);
     await open(page, 'SignUpMain');

@@ -3,13 +3,7 @@ import { expect, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 test.describe('app start and routes', () => {
-  test('starts on a fresh profile and opens the first-run pages', async ({
-    page,
-    sim,
-    pageErrors,
-  }) => {
-    void sim;
-    void pageErrors;
+  test('starts on a fresh profile and opens the first-run pages', async ({ page }) => {
     await page.goto('');
     await expect
       .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name))
@@ -20,11 +14,7 @@ test.describe('app start and routes', () => {
   test('the LINE result link opens the sign-in on a fresh profile, its screen in a session', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const route = () =>
       page.evaluate(() => {
         const current = globalThis.__TESSARO_ROUTES__?.currentRoute();
@@ -51,8 +41,7 @@ test.describe('app start and routes', () => {
     });
   });
 
-  test('every route of the table opens and draws its screen', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('every route of the table opens and draws its screen', async ({ page }) => {
     const current = () => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name);
     await page.goto('');
     await expect.poll(current).toBe('FirstRunFirst');

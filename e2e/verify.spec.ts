@@ -141,11 +141,7 @@ test.describe('verification wizard', () => {
   test('e-mail, phone and LINE through the deep link, then the device check', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const deviceId = await signInInBrowser(page, request, STUDENT, NOTHING);
 
     await openRoute(page, 'VerifyStart');
@@ -227,11 +223,7 @@ test.describe('verification wizard', () => {
   test('an account that skips LINE sees what is missing; Ready goes to the device check', async ({
     page,
     request,
-    sim,
-    pageErrors,
   }) => {
-    void sim;
-    void pageErrors;
     const deviceId = await signInInBrowser(page, request, SECOND, {
       email: 'malee.r@example.com',
       emailVerify: true,
