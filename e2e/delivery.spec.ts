@@ -41,3 +41,30 @@ test.describe('delivery of the web app', () => {
     expect(pageItself).toMatchObject({ encoding: 'br', caching: 'no-cache' });
   });
 });
+
+test('the sign-up birthday picker, fetched after the first screen, opens its calendar', async ({
+  page,
+}) => {
+  await page.goto('');
+  await expect(page.getByTestId('first-run-1')).toBeVisible();
+  await page.evaluate(() =>
+    globalThis.__TESSARO_ROUTES__!.navigate('SignUpStepOne', {
+      password: 'pw',
+      regtype: 'student',
+    }),
+  );
+  await page.getByTestId('signup-birthday').click();
+  const select = page.getByTestId('calendar-picker-select');
+  await expect(select).toBeVisible();
+  // the dialog's fade has ended when every box around the button is opaque
+  const opacity = () =>
+    select.evaluate((node) => {
+      let shown = 1;
+      for (let n: Element | null = node; n; n = n.parentElement) {
+        shown *= Number(getComputedStyle(n).opacity);
+      }
+      return shown;
+    });
+  await expect.poll(opacity).toBe(1);
+  await page.screenshot({ path: 'e2e/screens/delivery-signup-birthday.png' });
+});
