@@ -86,7 +86,7 @@ export type BehaviorScoreRecord = {
 };
 
 /** One student of a class room's behaviour report. */
-export type BehaviorStudentItem = BehaviorScoreRecord & {
+export type BehaviorScoreStudent = BehaviorScoreRecord & {
   StudentCode?: string;
   FirstNameTH?: string;
   LastNameTH?: string;
@@ -340,7 +340,7 @@ export async function getReportTeacherForBehaviorStudentList(
   classRoomId: Id,
   schoolId: Id,
   termId: Id,
-): Promise<BehaviorStudentItem[]> {
+): Promise<BehaviorScoreStudent[]> {
   return readValues(apiUrls.getReportTeacherForBehaviorStudentList(classRoomId, schoolId, termId));
 }
 

@@ -6,7 +6,7 @@ import { ApiService } from '../../core/api';
 import type {
   BehaviorHistoryEntry,
   BehaviorScoreRecord,
-  BehaviorStudentItem,
+  BehaviorScoreStudent,
 } from '../../core/api/reports';
 import { log } from '../../core/log';
 import type { PickedTerm, PickedYear } from '../../core/navigation/params/reports';
@@ -52,9 +52,9 @@ export function signedScore(entry: BehaviorHistoryEntry): string {
 
 /** Students whose joined English or Thai name, or code, holds the text, case-blind. */
 export function searchBehaviorStudents(
-  rows: readonly BehaviorStudentItem[],
+  rows: readonly BehaviorScoreStudent[],
   text: string,
-): BehaviorStudentItem[] {
+): BehaviorScoreStudent[] {
   if (text === '') return [...rows];
   const wanted = text.toLowerCase();
   return rows.filter((row) =>
@@ -69,7 +69,7 @@ export function searchBehaviorStudents(
 const roomOf = (room: { NameTH?: unknown; NameEN?: unknown }) =>
   getCurrentLocale() === 'en' ? textOf(room.NameEN) : textOf(room.NameTH);
 
-const english = (row: BehaviorStudentItem) =>
+const english = (row: BehaviorScoreStudent) =>
   getCurrentLocale() === 'en' && textOf(row.FirstNameEN) !== '';
 
 const BehaviorStudentRow = memo(function BehaviorStudentRow({
@@ -77,7 +77,7 @@ const BehaviorStudentRow = memo(function BehaviorStudentRow({
   position,
   onPress,
 }: {
-  row: BehaviorStudentItem;
+  row: BehaviorScoreStudent;
   position: number;
   onPress: () => void;
 }) {

@@ -3,7 +3,7 @@ import type { ClassLevel, ClassRoom, RoomStudent, TeacherPlanItem } from '../../
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type {
   BehaviorHistoryEntry,
-  BehaviorStudentItem,
+  BehaviorScoreStudent,
   BroadcastReportRow,
   HomeworkReportRow,
   PeriodStatusSummary,
@@ -74,7 +74,7 @@ export type ReportsParams = {
   ReportAttendanceSubjectCalendar: CalendarReportParams;
   ReportBehavior: Parent;
   ReportBehaviorStudentList: BehaviorSelection & { parent?: string };
-  ReportBehaviorScoreDetail: BehaviorSelection & { selStudent: BehaviorStudentItem };
+  ReportBehaviorScoreDetail: BehaviorSelection & { selStudent: BehaviorScoreStudent };
   ReportStudentBehaviorScoreList: { parent?: string; userInfo?: UserInfoRecord | null } | undefined;
   ReportStudentBehaviorScoreDetail: {
     behavior: BehaviorHistoryEntry;
