@@ -198,7 +198,10 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     day.homeworkNotices.push({
       id,
       teacherId: Number(body.teacherid),
-      planeId: Number(body.planeid),
+      // a room's period names its subject by code, a common subject by its id
+      planeId:
+        data().schoolDay.plans.find((p) => p.code === text(body.planeid))?.planeId ??
+        Number(body.planeid),
       classRoomIds: ids(body.arraylevel),
       studentIds: ids(body.arrayuser),
       detail: text(body.homeworkdetail),
