@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, shownRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openRoute,
+  openSideMenu,
+  shownRoute,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 const shot = (page: Page, name: string) =>
@@ -18,16 +27,6 @@ async function inLanguage(page: Page, lang: 'th' | 'en') {
   );
   await page.reload();
   await expectRoute(page, 'UserInfo');
-}
-
-/** The side menu, past the announcement that the home screen offers once a run. */
-async function openSideMenu(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  await expect(async () => {
-    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
 }
 
 /** The home screen's bell, past the announcement that may show over it. */
