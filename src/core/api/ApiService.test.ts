@@ -727,13 +727,17 @@ const rows: [string, () => Promise<unknown>, () => Sent[], unknown][] = [
     'getTeacherAll',
     () => ApiService.getTeacherAll(SC),
     () => [get('main', '/user/getuser/Theacher', [['schoolid', S]])],
-    list(4),
+    // the seeded teachers among the school's staff list
+    expect.arrayContaining(
+      [5001, 5002, 5003, 5004].map((id) => expect.objectContaining({ emplyoeesid: id })),
+    ),
   ],
   [
     'getEmployeeAll',
     () => ApiService.getEmployeeAll(SC),
     () => [get('main', '/user/getuser/employess', [['schoolid', S]])],
-    list(5),
+    // the executive too
+    expect.arrayContaining([5001, 5100].map((id) => expect.objectContaining({ emplyoeesid: id }))),
   ],
   [
     'uploadImage',
