@@ -25,13 +25,7 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
 };
 
 /** The MIME types the document picker offers: doc, docx, xls, xlsx and pdf. */
-export const DOCUMENT_TYPES: readonly string[] = [
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/vnd.ms-excel',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/pdf',
-];
+export { DOCUMENT_TYPES } from '../../platform/documentPicker/types';
 
 // documents and pictures only: an installer or a web page never goes to the viewer
 const VIEWABLE = new Set([

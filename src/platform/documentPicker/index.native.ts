@@ -1,11 +1,12 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import type { DocumentPicker, PickedFile } from './types';
+import { DOCUMENT_TYPES, type DocumentPicker, type PickedFile } from './types';
 
+export { DOCUMENT_TYPES } from './types';
 export type { DocumentPicker, PickedFile } from './types';
 
 export const documentPicker: DocumentPicker = {
-  async pickDocuments(types) {
+  async pickDocuments(types = DOCUMENT_TYPES) {
     try {
       const result = await ExpoDocumentPicker.getDocumentAsync({
         type: [...types],

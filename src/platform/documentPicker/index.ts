@@ -1,12 +1,13 @@
 // The web build (and plain Node, where there is no page): the browser's own file chooser, for
 // several files of the given types.
 import { chooseFiles } from '../fileChooser';
-import type { DocumentPicker, PickedFile } from './types';
+import { DOCUMENT_TYPES, type DocumentPicker, type PickedFile } from './types';
 
+export { DOCUMENT_TYPES } from './types';
 export type { DocumentPicker, PickedFile } from './types';
 
 export const documentPicker: DocumentPicker = {
-  async pickDocuments(types) {
+  async pickDocuments(types = DOCUMENT_TYPES) {
     const files = await chooseFiles({
       accept: types.join(','),
       multiple: true,

@@ -11,7 +11,16 @@ export type PickedFile = {
   file?: Blob;
 };
 
+/** The MIME types offered unless told otherwise: doc, docx, xls, xlsx and pdf. */
+export const DOCUMENT_TYPES: readonly string[] = [
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/pdf',
+];
+
 export type DocumentPicker = {
   /** Several files at once, of these MIME types; [] when the user cancels or the picker fails. */
-  pickDocuments(types: readonly string[]): Promise<PickedFile[]>;
+  pickDocuments(types?: readonly string[]): Promise<PickedFile[]>;
 };
