@@ -1,6 +1,16 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, shownRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openRoute,
+  openSideMenu,
+  shownRoute,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
@@ -10,25 +20,8 @@ const shot = (page: Page, name: string) =>
 
 /** The side menu's entry, past the announcement that pops up after a sign-in. */
 async function openFromSideMenu(page: Page, label: string) {
-  const popup = page.getByTestId('announcement-popup');
-  await expect(async () => {
-    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await openSideMenu(page);
   await page.getByTestId(`drawer-row-${label}`).click();
-}
-
-/** The announcement that pops up on the home screen after a sign-in, closed once it shows. */
-async function closeAnnouncement(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 5000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
 }
 
 const PDF = {
@@ -58,11 +51,11 @@ const today = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
-async function studentPage(browser: Browser) {
-  const context = await browser.newContext({ locale: 'th-TH' });
+async function studentPage(browser: Browser, language?: 'en') {
+  const context = await browser.newContext({ locale: language ? 'en-US' : 'th-TH' });
   const page = await context.newPage();
-  await signedIn(page, accounts.student);
-  return page;
+  const { headers } = await signedIn(page, accounts.student, { language });
+  return Object.assign(page, { authHeaders: headers });
 }
 
 test('a teacher posts homework, a student hands it in, the teacher scores it', async ({
@@ -227,13 +220,12 @@ test('a homework push opens its detail; a hand-in from there ends at home; the t
   test.setTimeout(180_000);
   const student = await studentPage(browser);
   // the student's seeded homework message (kind 6, homework 7001), as the inbox lists it
-  const user = JSON.parse((await student.evaluate(() => localStorage.getItem('@Velkin:user')))!);
   const { userId, schoolId } = accounts.student;
   const rows: { nMessageID: number; nType: number; homework_id: unknown }[] = [];
   for (const part of ['today', 'week', 'history']) {
     const answer = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Message/System/${part}`, {
       params: { UserId: userId, page: 1 },
-      headers: { [`KorvaneKey-${schoolId}-${userId}`]: String(user.token) },
+      headers: student.authHeaders,
     });
     rows.push(...(await answer.json()));
   }
@@ -309,19 +301,12 @@ test('a homework push opens its detail; a hand-in from there ends at home; the t
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
-  async function inEnglish(page: Page, account: (typeof accounts)[keyof typeof accounts]) {
-    await signedIn(page, account);
-    await page.evaluate(() => localStorage.setItem('@Velkin:language', JSON.stringify('en')));
-    await page.reload();
-    await expectRoute(page, 'UserInfo');
-  }
-
   test('the seeded group reads in English for the teacher and the student', async ({
     page,
     browser,
   }) => {
     test.setTimeout(180_000);
-    await inEnglish(page, accounts.teacher);
+    await signedIn(page, accounts.teacher, { language: 'en' });
     await openFromSideMenu(page, 'DRAWER_onlineclassroom');
     await expect(page.getByTestId('online-year-value')).toHaveText('2025');
     await page.getByTestId('online-level').click();
@@ -345,8 +330,7 @@ test.describe('in English', () => {
     await expect(page.getByTestId('score-value')).toHaveText('4');
     await shot(page, 'teacher-score-en');
 
-    const student = await (await browser.newContext({ locale: 'en-US' })).newPage();
-    await inEnglish(student, accounts.student);
+    const student = await studentPage(browser, 'en');
     await openFromSideMenu(student, 'DRAWER_onlineclassroom');
     await expect(student.getByTestId('online-term-value')).toHaveText('2/2568');
     await shot(student, 'student-entry-en');
