@@ -1,6 +1,5 @@
 // The app's one logger: every value goes through the redactor, so no password, PIN, PIN hash,
 // one-time code or token reaches the log, at any depth.
-/* eslint-disable no-console -- this is the one place that writes to the console */
 
 const SECRET_KEY = /pass|token|otp|^pin|pin_?(code|hash)|hash/i;
 const HIDDEN = '[hidden]';

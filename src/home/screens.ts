@@ -1,6 +1,5 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
 
-export { DrawerMenu as DrawerContent } from './drawer/DrawerMenu';
 import { SettingAddAccount } from './accounts/SettingAddAccount';
 import { SettingManageAccount } from './accounts/SettingManageAccount';
 import { SecuritySetting } from './settings/SecuritySetting';
@@ -21,6 +20,9 @@ import { PhoneSettingScreen } from './settings/info/PhoneSettingScreen';
 import { SettingAboutScreen } from './settings/info/SettingAboutScreen';
 import { SettingNotificationScreen } from './settings/info/SettingNotificationScreen';
 import { SettingPrivacyScreen } from './settings/info/SettingPrivacyScreen';
+
+// the side menu's content is drawn by the composition root's drawer
+export { DrawerMenu as DrawerContent } from './drawer/DrawerMenu';
 
 /** The home, side menu and settings area's screens by route name. */
 export const screens: ScreenTable = {

@@ -6,7 +6,7 @@ import type { AppRouteName } from './routeParams';
 /** Navigator options a screen needs before it is drawn (read by the stack or the side menu). */
 export type ScreenOptions = { gestureEnabled?: boolean };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens read their own params
+// screens read their own params
 export type ScreenComponent = ComponentType<any>;
 
 export type ScreenEntry = ScreenComponent | { component: ScreenComponent; options?: ScreenOptions };

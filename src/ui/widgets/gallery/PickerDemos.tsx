@@ -15,14 +15,15 @@ import {
 } from '../pickers';
 import { SchoolSearchModal, type SchoolRecord } from '../SchoolSearchModal';
 
+import { TimePickerDialog } from '../TimePickerDialog';
+import { Spacing } from '../tokens';
+import { WheelPicker } from '../WheelPicker';
+
 // the gallery shows the widget alone, with a fixed list
 const demoSchools = async (): Promise<SchoolRecord[]> => [
   { SchoolID: 1021, SchoolName: 'โรงเรียนสาธิตวิทยา', SchoolNameEN: 'Satit Witthaya School' },
   { SchoolID: 1022, SchoolName: 'โรงเรียนบ้านหนองบัว', SchoolNameEN: null },
 ];
-import { TimePickerDialog } from '../TimePickerDialog';
-import { Spacing } from '../tokens';
-import { WheelPicker } from '../WheelPicker';
 
 /** The pickers the gallery can show open from the start, for screenshots. */
 export type PickerGalleryDialog =
