@@ -7,7 +7,6 @@ import {
   ApiClient,
   describeFailure,
   ServerApiClient,
-  ShopApiClient,
   updateToken,
   type TokenAnswer,
 } from './clients';
