@@ -6,6 +6,7 @@ import { ApiService } from '../core/api';
 import type { LeaveLetterRecord } from '../core/api/leave';
 import { problemOf } from '../core/api/problem';
 import { sameId } from '../core/ids';
+import { letterStatusCode } from '../core/leaveLetterStatus';
 import { log } from '../core/log';
 import { routeNamed } from '../core/navigation/routeParams';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -32,7 +33,6 @@ import {
   hasActed,
   NO_DETAIL_STATUS,
   seasonOf,
-  statusOf,
 } from './approvals';
 import { dayLabel, HALF_DAY_KEYS } from './letter';
 import { leaveStyles, Screen, ThumbStrip } from './parts';
@@ -99,7 +99,7 @@ export function LeaveRequestDetail() {
   // what is shown is always the letter asked for
   const record =
     held && letterId !== undefined && sameId(held.letterId, letterId) ? held.record : null;
-  const status = statusOf(record);
+  const status = letterStatusCode(record);
   const look = DETAIL_STATUS[status] ?? NO_DETAIL_STATUS;
   const acted = hasActed(record, userId);
   const actions = actionsFor(status, acted, params?.type);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../core/api';
 import type { LeaveApprovalRow } from '../core/api/leave';
 import { problemOf } from '../core/api/problem';
+import { letterListStatus } from '../core/leaveLetterStatus';
 import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import type { UserInfoRecord } from '../core/storage';
@@ -13,15 +14,7 @@ import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { LoadingOverlay, NavHeader, Radii, Shadows, Spacing } from '../ui/widgets';
-import {
-  buildShownList,
-  FILTER_KEYS,
-  LIST_STATUS,
-  NO_LIST_STATUS,
-  PAGE_ASK_MIN_ENTRIES,
-  statusOf,
-  type ShownEntry,
-} from './approvals';
+import { buildShownList, FILTER_KEYS, PAGE_ASK_MIN_ENTRIES, type ShownEntry } from './approvals';
 import { dayLabel } from './letter';
 import { Screen } from './parts';
 
@@ -32,8 +25,7 @@ type RowProps = {
 
 /** A letter's card: the submit time, sender and kind at the left, the status box at the right. */
 const LeaveStatusRow = memo(function LeaveStatusRow({ row, onOpen }: RowProps) {
-  const status = statusOf(row);
-  const look = LIST_STATUS[status] ?? NO_LIST_STATUS;
+  const look = letterListStatus(row);
   return (
     <TouchableOpacity
       style={styles.card}

@@ -1,25 +1,16 @@
-// Leave letters as approvers see them: status texts and colours, the list's filter and headings,
+// Leave letters as approvers see them: the detail's status texts and colours, the list's filter and headings,
 // which decisions the detail offers, and the detail's address.
 import dayjs from 'dayjs';
 
 import type { LeaveApprovalRow, LeaveLetterRecord } from '../core/api/leave';
 import { sameId } from '../core/ids';
+import { letterStatusCode, type LetterStatusLook } from '../core/leaveLetterStatus';
 import type { Id } from '../core/storage';
 import type { TranslationKey } from '../ui/i18n';
 import { Colors } from '../ui/theme';
 
-/** The status code of a row or letter; '-1' when it has none. */
-export function statusOf(
-  record: { ApprovedStatus?: { StatusCode?: unknown } | null } | null | undefined,
-): string {
-  const code = record?.ApprovedStatus?.StatusCode;
-  return code === undefined || code === null || code === '' ? '-1' : String(code).trim();
-}
-
-type StatusLook = { textKey?: TranslationKey; color: string };
-
 /** The status line of the detail. */
-export const DETAIL_STATUS: Readonly<Record<string, StatusLook>> = {
+export const DETAIL_STATUS: Readonly<Record<string, LetterStatusLook>> = {
   '0': { textKey: 'LEAVE_pending', color: Colors.n_default_brown },
   '1': { textKey: 'LEAVE_approved', color: Colors.n_button_gradient_green_start },
   '2': { textKey: 'LEAVE_rejected', color: Colors.leave_status_red },
@@ -27,18 +18,7 @@ export const DETAIL_STATUS: Readonly<Record<string, StatusLook>> = {
   '4': { textKey: 'LEAVE_cancel', color: Colors.n_default_gray },
   '5': { textKey: 'REQUEST_CANCELED', color: Colors.n_default_brown },
 };
-export const NO_DETAIL_STATUS: StatusLook = { color: Colors.n_default_orange };
-
-/** The badge of a list row. */
-export const LIST_STATUS: Readonly<Record<string, StatusLook>> = {
-  '0': { textKey: 'LEAVE_pending', color: Colors.n_default_brown },
-  '1': { textKey: 'LEAVE_approved', color: Colors.n_button_gradient_green_end },
-  '2': { textKey: 'LEAVE_rejected', color: Colors.n_default_orange },
-  '3': { textKey: 'DELETED', color: Colors.n_scorpion },
-  '4': { textKey: 'CANCELED', color: Colors.n_scorpion },
-  '5': { textKey: 'REQUEST_CANCELED', color: Colors.n_default_brown },
-};
-export const NO_LIST_STATUS: StatusLook = { color: Colors.circle_blue };
+export const NO_DETAIL_STATUS: LetterStatusLook = { color: Colors.n_default_orange };
 
 /** The filters of the list's menu, in menu order: 0 All, 1 approved, 2 pending, 3 rejected. */
 export const FILTER_KEYS: readonly TranslationKey[] = [
@@ -70,7 +50,7 @@ export function buildShownList(
   now: Date = new Date(),
 ): ShownEntry[] {
   const codes = FILTER_CODES[filter] ?? null;
-  const kept = codes ? rows.filter((row) => codes.includes(statusOf(row))) : [...rows];
+  const kept = codes ? rows.filter((row) => codes.includes(letterStatusCode(row))) : [...rows];
   const today = dayjs(now).format('DD MMM YYYY');
   const todays = kept.filter((row) => dayText(row.letterSubmitDate) === today);
   const others = kept.filter((row) => dayText(row.letterSubmitDate) !== today);

@@ -153,12 +153,12 @@ describe('search rules and badges', () => {
   });
 
   it('draws leave badges by code, unknown ones untitled', () => {
-    expect(letterBadge({ ApprovedStatus: { StatusCode: 5 } }).key).toBe('REQUEST_CANCELED');
+    expect(letterBadge({ ApprovedStatus: { StatusCode: 5 } }).textKey).toBe('REQUEST_CANCELED');
     expect(letterBadge({ ApprovedStatus: { StatusCode: '9' } })).toEqual({ color: '#4072b1' });
     expect(letterBadge({})).toEqual({ color: '#4072b1' });
-    expect(historyBadge({ status: '0' }).key).toBe('LEAVE_reject');
-    expect(historyBadge({ status: '2' }).key).toBe('LEAVE_pending');
-    expect(historyBadge({}).key).toBe('LEAVE_pending');
+    expect(historyBadge({ status: '0' }).textKey).toBe('LEAVE_reject');
+    expect(historyBadge({ status: '2' }).textKey).toBe('LEAVE_pending');
+    expect(historyBadge({}).textKey).toBe('LEAVE_pending');
   });
 
   it('shows a check-out code by its absolute value', () => {

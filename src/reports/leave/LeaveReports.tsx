@@ -5,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { ApiService } from '../../core/api';
 import type { RoomStudent } from '../../core/api/attendance';
 import type { LeaveHistoryRow, LeaveReportLetter } from '../../core/api/reports';
+import { letterListStatus, type LetterStatusLook } from '../../core/leaveLetterStatus';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
@@ -31,35 +32,24 @@ import {
 } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
-type Badge = { key?: TranslationKey; color: string };
+type Badge = LetterStatusLook;
 
 /** The own letters' badge by `ApprovedStatus.StatusCode`, as the approval list draws it. */
-const LETTER_BADGES: Readonly<Record<string, Badge>> = {
-  '0': { key: 'LEAVE_pending', color: Colors.n_default_brown },
-  '1': { key: 'LEAVE_approved', color: Colors.n_button_gradient_green_end },
-  '2': { key: 'LEAVE_rejected', color: Colors.n_default_orange },
-  '3': { key: 'DELETED', color: Colors.n_scorpion },
-  '4': { key: 'CANCELED', color: Colors.n_scorpion },
-  '5': { key: 'REQUEST_CANCELED', color: Colors.n_default_brown },
-};
-const NO_BADGE: Badge = { color: Colors.circle_blue };
-
 export function letterBadge(letter: { ApprovedStatus?: unknown }): Badge {
-  const status = letter.ApprovedStatus as { StatusCode?: unknown } | null | undefined;
-  return LETTER_BADGES[textOf(status?.StatusCode).trim()] ?? NO_BADGE;
+  return letterListStatus(letter);
 }
 
 /** The history lists' badge by `status` as text. */
 export function historyBadge(row: { status?: unknown }): Badge {
   switch (textOf(row.status)) {
     case '1':
-      return { key: 'LEAVE_approve', color: Colors.n_button_gradient_green_end };
+      return { textKey: 'LEAVE_approve', color: Colors.n_button_gradient_green_end };
     case '0':
-      return { key: 'LEAVE_reject', color: Colors.n_default_orange };
+      return { textKey: 'LEAVE_reject', color: Colors.n_default_orange };
     case '4':
-      return { key: 'CANCEL', color: Colors.n_scorpion };
+      return { textKey: 'CANCEL', color: Colors.n_scorpion };
     default:
-      return { key: 'LEAVE_pending', color: Colors.n_default_brown };
+      return { textKey: 'LEAVE_pending', color: Colors.n_default_brown };
   }
 }
 
@@ -88,7 +78,7 @@ const LetterRow = memo(function LetterRow({
         <Text style={reportStyles.bold}>{kind}</Text>
       </View>
       <View style={[styles.badge, { backgroundColor: badge.color }]}>
-        <Text style={styles.badgeText}>{badge.key ? t(badge.key) : ''}</Text>
+        <Text style={styles.badgeText}>{badge.textKey ? t(badge.textKey) : ''}</Text>
       </View>
     </TouchableOpacity>
   );
