@@ -58,7 +58,7 @@ export const paymentsThRows: Record<string, string> = {
   OVERDUE: 'เกินกำหนด',
   PASSWORD_INCORRECT: 'รหัสผ่านไม่ถูกต้อง',
   PAYMENT_DONE: 'ชำระเงินเรียบร้อย',
-  PENDING: 'รอชำระ',
+  PENDING: 'รอดำเนินการ',
   RECEIPT: 'ใบเสร็จ',
   RECEIPT_NO: 'เลขที่ใบเสร็จ',
   REPORT_date: 'วันที่',
