@@ -10,12 +10,7 @@ import { AddProfiles, type AddProfile } from '../../core/db';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { endSession } from '../../core/menuGate';
 import { navigateFrom, type RouteParams } from '../../core/navigation/navigationService';
-import {
-  StorageManager,
-  type DeviceInfo,
-  type UserInfoRecord,
-  type UserRecord,
-} from '../../core/storage';
+import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo as platformDevice } from '../../platform/device';
 import { getCurrentLocale, t } from '../../ui/i18n';
@@ -35,6 +30,8 @@ import {
 import { ReLoginDialog } from './ReLoginDialog';
 import { useDrawerGate } from './useDrawerGate';
 import { log } from '../../core/log';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 
 const HEADER_HEIGHT = 190;
 const CLOSED_FOLDS: Record<FoldFlag, boolean> = {
@@ -60,50 +57,32 @@ function shownNames(user: UserInfoRecord | null): [string, string] {
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // every opening of the panel draws the header again, with the unread counts last stored
   useDrawerStatus();
-  const [user, setUser] = useState<UserInfoRecord | null>(null);
-  const [loginInfo, setLoginInfo] = useState<UserRecord | null>(null);
-  const [storedDevice, setStoredDevice] = useState<DeviceInfo | null>(null);
+  const session = useSession();
+  const user = session.userInfo;
+  const loginInfo = session.user;
+  // read once: the logout names this device
+  const storedDevice = useLoad(() => StorageManager.getDeviceInfo(), []).data ?? null;
   const [folds, setFolds] = useState(CLOSED_FOLDS);
   const [isAddAccount, setIsAddAccount] = useState(false);
   const [showLogoutModal, setShowLogoutModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [publicIP, setPublicIP] = useState<string | null>(null);
+  // the switch and the re-login send it; without it they go on
+  const publicIP = useLoad(() => getPublicIP(), []).data ?? null;
   const deviceId = useRef<string | undefined>(undefined);
   const [selectedItem, setSelectedItem] = useState<AddProfile | null>(null);
   const [showReLoginModal, setShowReLoginModal] = useState(false);
   const [reLoginUser, setReLoginUser] = useState('');
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const mounted = useRef(true);
-
   useEffect(() => {
-    mounted.current = true;
-    const firstShowing = async () => {
-      const info = await StorageManager.getUserInfo();
-      const login = await StorageManager.getUser();
-      const device = await StorageManager.getDeviceInfo();
-      if (!mounted.current) return;
-      setUser(info);
-      setLoginInfo(login);
-      setStoredDevice(device);
-    };
-    firstShowing().catch((error: unknown) =>
-      log.info('side menu: records not read', describeFailure(error)),
-    );
     platformDevice
       .getUniqueId()
       .then((id) => {
         deviceId.current = id;
       })
       .catch((error: unknown) => log.info('side menu: device id', describeFailure(error)));
-    getPublicIP()
-      .then((address) => mounted.current && setPublicIP(address))
-      .catch((error: unknown) => log.info('side menu: public address', describeFailure(error)));
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const navigate = useCallback(
@@ -121,13 +100,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const leaveCheck = (route: string) => {
     ApiService.checkLeavePermisionStatus(loginInfo?.ID ?? '')
       .then((answer) => {
-        if (!mounted.current) return;
         if (answer === 'SUCCESS') navigate(route);
         else showAlert(String(answer));
       })
       .catch((error: unknown) => {
         log.info('leave permission failed', describeFailure(error));
-        if (mounted.current) showAlert(t('ALERT_OFFLINE'));
+        showAlert(t('ALERT_OFFLINE'));
       });
   };
 
@@ -154,7 +132,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       navigate('Login');
     } catch (error) {
       log.info('logout failed', describeFailure(error));
-      if (!mounted.current) return;
       setIsLoading(false);
       setShowLogoutModal(false);
       showAlert(t('ERROR_OCCURED_TRY_AGAIN'));
@@ -165,7 +142,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     setIsLoading(true);
     setSelectedItem(row);
     void gotoAddedProfile(row, { deviceId: deviceId.current, publicIP }).then((outcome) => {
-      if (!mounted.current) return;
       setIsLoading(false);
       if (outcome === 'done') {
         navigate('AuthLoading');
@@ -187,7 +163,6 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     if (!selectedItem) return;
     setIsLoading(true);
     void reLogin(selectedItem, password, { deviceId: deviceId.current, publicIP }).then((ok) => {
-      if (!mounted.current) return;
       setIsLoading(false);
       if (ok) navigate('AuthLoading');
       else setPasswordError(t('WRONG_PASSWORD'));
