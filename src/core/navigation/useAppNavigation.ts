@@ -24,8 +24,8 @@ export function useAppNavigation(): AppNavigation {
       navigation,
       navigate: (routeName, ...params) =>
         navigateFrom(navigation, routeName, params[0] as Record<string, unknown> | undefined),
-      open: (route) =>
-        navigateFrom(navigation, route.name, route.params as Record<string, unknown> | undefined),
+      open: (target) =>
+        navigateFrom(navigation, target.name, target.params as Record<string, unknown> | undefined),
       goBack: () => navigation.goBack(),
     }),
     [navigation],
