@@ -242,7 +242,7 @@ async function submitted(page: Page) {
   await expectRoute(page, 'BroadcastSubmit');
   await shown(page, 'BroadcastSubmit').getByTestId('submit-button').click();
   const alert = page.getByTestId('submit-alert');
-  await expect(alert).toContainText('Success');
+  await expect(alert).toContainText('SUCCESS');
   await alert.getByTestId('submit-alert-button').click();
   await expectRoute(page, 'UserInfo');
 }

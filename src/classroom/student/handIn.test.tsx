@@ -54,7 +54,7 @@ describe('handing an answer in', () => {
   it('sends documents then photos and ends on the item list', async () => {
     const app = await openReview();
     press('answer-submit');
-    await alerted('Success');
+    await alerted('SUCCESS');
     const [sent] = harness.requests(SAVE);
     expect(sent.body).toEqual({
       SchoolID: 1021,
@@ -76,7 +76,7 @@ describe('handing an answer in', () => {
   it('from a notification it ends on the home screen', async () => {
     const app = await openReview(true);
     press('answer-submit');
-    await alerted('Success');
+    await alerted('SUCCESS');
     press('classroom-alert-button');
     await until(() => expect(app.route()?.name).toBe('UserInfo'));
   });

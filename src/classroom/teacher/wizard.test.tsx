@@ -114,7 +114,7 @@ describe('the item wizard', () => {
     press('homework-next');
     await until(() => expect(app.route()?.name).toBe('OnlineAddHomeworkSubmit'));
     press('homework-save');
-    await alerted('Success');
+    await alerted('SUCCESS');
     const [saved] = harness.requests('/api/ClassOnline/teacher/SaveHomework');
     expect(saved.body).toMatchObject({ HomeworkID: 7003, AssignType: 2, SelectedStudent: [30004] });
   });

@@ -211,7 +211,7 @@ describe('the form and the send', () => {
       press('submit-button');
     });
     await settled(() =>
-      expect(within(screen.getByTestId('submit-alert')).getByText('Success')).toBeTruthy(),
+      expect(within(screen.getByTestId('submit-alert')).getByText('SUCCESS')).toBeTruthy(),
     );
     expect(harness.requests(SEND)).toHaveLength(1);
     const [sent] = harness.sim.state.data.broadcasts;
@@ -264,7 +264,7 @@ describe('the form and the send', () => {
     harness.fault({ path: SEND, body: { newsid: '57' }, times: 1 });
     await act(async () => press('submit-button'));
     await settled(() =>
-      expect(within(screen.getByTestId('submit-alert')).getByText('Success')).toBeTruthy(),
+      expect(within(screen.getByTestId('submit-alert')).getByText('SUCCESS')).toBeTruthy(),
     );
   });
 });

@@ -36,7 +36,7 @@ export const enRows: Record<string, string> = {
   COMMON_retry: 'Retry',
   COMMON_search_placeholder: 'Search...',
   COMMON_submit: 'Submit',
-  COMMON_success: 'Success',
+  COMMON_success: 'SUCCESS',
   CONTACT_YOUER_SCHOOL_ADMIN: 'Please contact your school administrator',
   COURES_ALREADY_TAKEN_ATTENDANCE: 'This course has already been taken attendance',
   DEC: 'Dec',
