@@ -27,7 +27,7 @@ import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { CalendarPickerModal, Radii, SearchInput, Shadows, Spacing } from '../ui/widgets';
+import { Radii, SearchInput, Shadows, Spacing } from '../ui/widgets';
 
 /** A field as text: absent, null and non-texts count as empty. */
 export const textOf = (value: unknown): string =>
@@ -298,85 +298,9 @@ export function useSelectionLoad<T>(selection: string, load?: () => Promise<T>) 
   return { shown: answer?.of === selection ? answer.value : undefined, loading, run };
 }
 
-/** The first day of the month six months back: the earliest day the range pickers offer. */
-export const rangeEarliest = () =>
-  dayjs().subtract(6, 'month').startOf('month').format('YYYY-MM-DD');
+export { DateRangeBar, rangeEarliest, type RangeEnd } from '../ui/widgets/CalendarListReport';
 
-export type RangeEnd = 'start' | 'end';
-
-/** Two halves showing the range's start and end; each opens its own single-day picker. */
-export function DateRangeBar({
-  start,
-  end,
-  picker,
-  onOpen,
-  onPicked,
-  maxDate,
-  testID = 'range',
-}: {
-  start: string;
-  end: string;
-  picker: RangeEnd | null;
-  onOpen: (which: RangeEnd) => void;
-  /** the chosen day, or null when the picker was left without one */
-  onPicked: (which: RangeEnd, day: string | null) => void;
-  maxDate?: string;
-  testID?: string;
-}) {
-  const half = (which: RangeEnd, day: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.half}
-      onPress={() => onOpen(which)}
-      testID={`${testID}-${which}`}
-    >
-      <Text style={styles.rangeText}>{formatDay(day, 'DD MMMM YYYY')}</Text>
-    </TouchableOpacity>
-  );
-  const pickerOf = (which: RangeEnd) => (
-    <CalendarPickerModal
-      testID={`${testID}-${which}-picker`}
-      isVisible={picker === which}
-      type="single"
-      minDate={rangeEarliest()}
-      maxDate={maxDate}
-      onDateSelect={(value) => onPicked(which, typeof value === 'string' ? value : null)}
-    />
-  );
-  return (
-    <View>
-      <View style={styles.captions}>
-        <Text style={styles.caption}>{t('SEARCH_STARTDATE')}</Text>
-        <Text style={styles.caption}>{t('SEARCH_ENDDATE')}</Text>
-      </View>
-      <View style={styles.rangeBar}>
-        {half('start', start)}
-        <View style={styles.rangeRule} />
-        {half('end', end)}
-      </View>
-      {pickerOf('start')}
-      {pickerOf('end')}
-    </View>
-  );
-}
-
-const rangeStyles = StyleSheet.create({
-  captions: { flexDirection: 'row', marginHorizontal: Spacing.md, marginTop: Spacing.md },
-  caption: { flex: 1, color: Colors.n_default_gray_dark, fontSize: 16, textAlign: 'center' },
-  rangeBar: {
-    flexDirection: 'row',
-    marginHorizontal: Spacing.md,
-    marginTop: Spacing.xs,
-    borderRadius: Radii.box,
-    backgroundColor: Colors.n_default_orange,
-    overflow: 'hidden',
-  },
-  half: { flex: 1, paddingVertical: Spacing.sm, alignItems: 'center' },
-  rangeRule: { width: 1, backgroundColor: Colors.white },
-  rangeText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
-});
-
-const styles = { ...baseStyles, ...rangeStyles };
+const styles = baseStyles;
 
 /** Binds the hardware back button to `to`, released first; the header's back icon calls it too. */
 export function useBackTo(to: () => void) {

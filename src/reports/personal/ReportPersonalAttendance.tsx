@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { attendanceStatusOf } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
@@ -14,16 +14,9 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
-import {
-  Card,
-  DateBanner,
-  DateRangeBar,
-  formatDay,
-  reportStyles,
-  useSelectionLoad,
-  type RangeEnd,
-} from '../kit';
+import { Spacing } from '../../ui/widgets';
+import { CalendarListReport, type RangeEnd } from '../../ui/widgets/CalendarListReport';
+import { Card, DateBanner, formatDay, reportStyles, useSelectionLoad } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -127,17 +120,16 @@ export function ReportPersonalAttendanceScreen() {
 
   const entry = dayLoad.shown?.[0];
   return (
-    <View style={reportStyles.screen} testID="report-personal-attendance">
-      <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={back} />
-      <SegmentSwitch
-        testID="personal-tabs"
-        dataList={[{ title: t('REPORT_calendar') }, { title: t('REPORT_list') }]}
-        selectedIndex={tab}
-        onChangedSwitch={setTab}
-        containerStyle={styles.tabs}
-      />
-      {tab === 0 ? (
-        <ScrollView contentContainerStyle={reportStyles.body}>
+    <CalendarListReport
+      testID="report-personal-attendance"
+      tabsTestID="personal-tabs"
+      title={t('DRAWER_reportattendance')}
+      onBack={back}
+      tab={tab}
+      onTab={setTab}
+      loading={dayLoad.loading || rangeLoad.loading}
+      calendar={
+        <>
           <ReportCalendar
             selected={day}
             onDayPress={(tapped) => {
@@ -150,37 +142,31 @@ export function ReportPersonalAttendanceScreen() {
           />
           <DateBanner label={formatDay(day, 'DD MMMM YYYY')} />
           {entry ? <DayCard entry={entry} /> : null}
-        </ScrollView>
-      ) : (
-        <ScrollView contentContainerStyle={reportStyles.body}>
-          <DateRangeBar
-            testID="personal-range"
-            start={range.start}
-            end={range.end}
-            picker={picker}
-            onOpen={setPicker}
-            maxDate={dayjs().format(KEY)}
-            onPicked={(which, picked) => {
-              setPicker(null);
-              if (!picked) return;
-              const next = { ...range, [which]: picked };
-              setRange(next);
-              if (user) loadRange(user, next.start, next.end);
-            }}
-          />
-          <View style={styles.rule} />
-          {(rangeLoad.shown ?? []).map((row, index) => (
-            <EntryRow key={`${row.dScan}-${index}`} entry={row} />
-          ))}
-        </ScrollView>
-      )}
-      <LoadingOverlay isVisible={dayLoad.loading || rangeLoad.loading} />
-    </View>
+        </>
+      }
+      range={{
+        testID: 'personal-range',
+        start: range.start,
+        end: range.end,
+        picker,
+        onOpen: setPicker,
+        maxDate: dayjs().format(KEY),
+        onPicked: (which, picked) => {
+          setPicker(null);
+          if (!picked) return;
+          const next = { ...range, [which]: picked };
+          setRange(next);
+          if (user) loadRange(user, next.start, next.end);
+        },
+      }}
+      rangeContent={(rangeLoad.shown ?? []).map((row, index) => (
+        <EntryRow key={`${row.dScan}-${index}`} entry={row} />
+      ))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { marginHorizontal: Spacing.md, marginTop: Spacing.md },
   dayCard: { flexDirection: 'row' },
   dayLines: { flex: 1, padding: Spacing.md },
   panel: { width: 120, alignItems: 'center', justifyContent: 'center', padding: Spacing.sm },
@@ -196,5 +182,4 @@ const styles = StyleSheet.create({
   time: { color: Colors.n_default_gray_dark, fontSize: 17 },
   badge: { borderRadius: 12, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
   badgeText: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
-  rule: { height: 1, backgroundColor: Colors.n_default_gray_light, marginTop: Spacing.md },
 });

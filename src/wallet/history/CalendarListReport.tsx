@@ -1,15 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
-import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { CalendarPickerModal, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import {
+  CalendarListReport as CalendarListFrame,
+  type CalendarListLook,
+  type RangeEnd,
+} from '../../ui/widgets/CalendarListReport';
 import { shown, today } from '../dates';
 
 export type DayMark = { background: string; text: string; noTap?: boolean };
@@ -65,7 +68,7 @@ export function CalendarListReport({
   testID,
 }: Props) {
   const [tab, setTab] = useState(0);
-  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const [picker, setPicker] = useState<RangeEnd | null>(null);
   const [month, setMonth] = useState(today());
   // a new calendar at each focus, so it shows today's month again
   const [focusCount, setFocusCount] = useState(0);
@@ -108,10 +111,9 @@ export function CalendarListReport({
     onSelection({ ...selection, day: date.dateString });
   };
 
-  const onPicked = (value: unknown) => {
-    const which = picker;
+  const onPicked = (which: RangeEnd, value: string | null) => {
     setPicker(null);
-    if (typeof value !== 'string' || value === '' || which === null) return;
+    if (value === null || value === '') return;
     if ((which === 'start' ? selection.start : selection.end) === value) reloadRange();
     else
       onSelection(
@@ -119,97 +121,60 @@ export function CalendarListReport({
       );
   };
 
-  // six months back to the first of that month, up to today; worked out at each drawing
-  const earliest = dayjs().subtract(6, 'month').startOf('month').format('YYYY-MM-DD');
-  const latest = today();
-
   return (
-    <View style={styles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={leave} />
-      <SegmentSwitch
-        dataList={[{ title: t('REPORT_calendar') }, { title: t('REPORT_list') }]}
-        selectedIndex={tab}
-        onChangedSwitch={setTab}
-        radius={20}
-        containerStyle={styles.switch}
-        testID={`${testID}-tabs`}
-      />
-      {tab === 0 ? (
+    <CalendarListFrame
+      title={title}
+      onBack={leave}
+      tab={tab}
+      onTab={setTab}
+      testID={testID}
+      loading={loading}
+      look={frameLook}
+      calendar={
         <>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Calendar
-              key={focusCount}
-              testID={`${testID}-calendar`}
-              hideExtraDays={false}
-              monthFormat="MMMM yyyy"
-              markingType="custom"
-              markedDates={markedDates}
-              onDayPress={onDayPress}
-              onMonthChange={(date: DateData) => {
-                const first = dayjs(date.dateString).startOf('month').format('YYYY-MM-DD');
-                setMonth(first);
-                onMonthChange?.(first);
-              }}
-              theme={{ todayTextColor: Colors.white, arrowColor: Colors.n_default_orange }}
-              style={styles.calendar}
-            />
-            <View style={styles.banner}>
-              <Text style={styles.bannerText} testID={`${testID}-banner`}>
-                {shown(selection.day, 'DD MMM YYYY')}
-              </Text>
-            </View>
-            {dayContent}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{footerLabel}</Text>
-            <Text style={styles.footerText} testID={`${testID}-footer`}>
-              {footerValue}
+          <Calendar
+            key={focusCount}
+            testID={`${testID}-calendar`}
+            hideExtraDays={false}
+            monthFormat="MMMM yyyy"
+            markingType="custom"
+            markedDates={markedDates}
+            onDayPress={onDayPress}
+            onMonthChange={(date: DateData) => {
+              const first = dayjs(date.dateString).startOf('month').format('YYYY-MM-DD');
+              setMonth(first);
+              onMonthChange?.(first);
+            }}
+            theme={{ todayTextColor: Colors.white, arrowColor: Colors.n_default_orange }}
+            style={styles.calendar}
+          />
+          <View style={styles.banner}>
+            <Text style={styles.bannerText} testID={`${testID}-banner`}>
+              {shown(selection.day, 'DD MMM YYYY')}
             </Text>
           </View>
+          {dayContent}
         </>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.captions}>
-            <Text style={styles.caption}>{t('SEARCH_STARTDATE')}</Text>
-            <Text style={styles.caption}>{t('SEARCH_ENDDATE')}</Text>
-          </View>
-          <View style={styles.rangeBar}>
-            <TouchableOpacity
-              style={styles.half}
-              onPress={() => setPicker('start')}
-              testID={`${testID}-start`}
-            >
-              <Text style={styles.rangeText}>{shown(selection.start, 'DD MMMM YYYY')}</Text>
-            </TouchableOpacity>
-            <View style={styles.rangeRule} />
-            <TouchableOpacity
-              style={styles.half}
-              onPress={() => setPicker('end')}
-              testID={`${testID}-end`}
-            >
-              <Text style={styles.rangeText}>{shown(selection.end, 'DD MMMM YYYY')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.divider} />
-          {rangeContent}
-        </ScrollView>
-      )}
-      <CalendarPickerModal
-        isVisible={picker === 'start'}
-        minDate={earliest}
-        maxDate={latest}
-        onDateSelect={onPicked}
-        testID={`${testID}-start-picker`}
-      />
-      <CalendarPickerModal
-        isVisible={picker === 'end'}
-        minDate={earliest}
-        maxDate={latest}
-        onDateSelect={onPicked}
-        testID={`${testID}-end-picker`}
-      />
-      <LoadingOverlay isVisible={loading} />
-    </View>
+      }
+      calendarFooter={
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{footerLabel}</Text>
+          <Text style={styles.footerText} testID={`${testID}-footer`}>
+            {footerValue}
+          </Text>
+        </View>
+      }
+      range={{
+        start: selection.start,
+        end: selection.end,
+        picker,
+        onOpen: setPicker,
+        onPicked,
+        maxDate: today(),
+        testID,
+      }}
+      rangeContent={rangeContent}
+    />
   );
 }
 
@@ -245,10 +210,26 @@ export function ReportCard({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
-  switch: { height: 50, marginHorizontal: 16, marginTop: 12 },
+const frameLook: CalendarListLook = {
+  screen: { backgroundColor: Colors.n_default_gray_light },
+  tabs: { height: 50, marginHorizontal: 16, marginTop: 12 },
+  tabsRadius: 20,
   body: { padding: 16, paddingBottom: 40 },
+  rule: { backgroundColor: Colors.divider_color, marginTop: 12, marginBottom: 12 },
+  range: {
+    captions: { marginHorizontal: 0, marginTop: 0 },
+    caption: { fontSize: 20, color: Colors.n_default_gray },
+    bar: {
+      backgroundColor: Colors.n_default_brown,
+      borderRadius: 20,
+      marginHorizontal: 0,
+      marginTop: 4,
+    },
+    text: { fontSize: 20 },
+  },
+};
+
+const styles = StyleSheet.create({
   calendar: { borderRadius: 12 },
   banner: {
     backgroundColor: Colors.n_default_brown,
@@ -266,18 +247,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   footerText: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
-  captions: { flexDirection: 'row' },
-  caption: { flex: 1, textAlign: 'center', fontSize: 20, color: Colors.n_default_gray },
-  rangeBar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.n_default_brown,
-    borderRadius: 20,
-    marginTop: 4,
-  },
-  half: { flex: 1, paddingVertical: 8, alignItems: 'center' },
-  rangeRule: { width: 1, backgroundColor: Colors.white },
-  rangeText: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: Colors.divider_color, marginVertical: 12 },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginBottom: 10 },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   cardLeft: { flexShrink: 1, fontSize: 20, color: Colors.n_default_gray },
