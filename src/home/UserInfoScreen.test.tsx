@@ -90,6 +90,17 @@ describe('home screen: the checks at the first showing', () => {
     expect(navigatedTo(navigation)).toEqual([]);
   });
 
+  it('tells a failed load of the user information, and Retry loads it', async () => {
+    await session();
+    harness.fault({ path: '/api/user', status: 500, body: { Message: 'busy' } });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('home-problem-text')).toHaveTextContent('busy'));
+    harness.sim.state.faults.length = 0;
+    fireEvent.press(screen.getByTestId('home-problem-retry'));
+    await loaded();
+    expect(screen.queryByTestId('home-problem')).toBeNull();
+  });
+
   it.each([
     [
       'privacy not accepted: the consent with parent App',

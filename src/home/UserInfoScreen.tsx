@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { isStudentAccount } from '../core/accountKind';
+import { problemOf, type Problem } from '../core/api/problem';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
@@ -143,6 +144,7 @@ export function UserInfoScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [logoutError, setLogoutError] = useState(false);
 
+  const [loadProblem, setLoadProblem] = useState<Problem | undefined>(undefined);
   const mounted = useRef(true);
   const storedUserInfo = useRef<UserInfoRecord | null>(null);
   const loginInfo = useRef<UserRecord | null>(null);
@@ -207,6 +209,7 @@ export function UserInfoScreen() {
       if (!mounted.current) return;
       screenUserInfo.current = info;
       setUserInfo(info);
+      setLoadProblem(undefined);
       setIsLoading(false);
       ApiService.getHomeTotalUnreadCount(info.ID)
         .then((count) => {
@@ -216,7 +219,9 @@ export function UserInfoScreen() {
         .catch(logFailed('home: unread count failed'));
     } catch (failure) {
       logFailed('home: user information not loaded')(failure);
-      if (mounted.current) setIsLoading(false);
+      if (!mounted.current) return;
+      setIsLoading(false);
+      setLoadProblem(problemOf(failure));
     }
   }, []);
 
@@ -419,6 +424,7 @@ export function UserInfoScreen() {
             navigate={goNamed}
             isSelected={isSelected}
             onRefresh={refresh}
+            problem={loadProblem}
             bannerImages={bannerImages}
             userInfo={userInfo}
           />

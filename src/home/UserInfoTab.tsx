@@ -12,6 +12,7 @@ import {
 
 import { isStudentAccount } from '../core/accountKind';
 import { ApiService } from '../core/api';
+import type { Problem } from '../core/api/problem';
 import { useMenuGate } from '../core/menuGate';
 import { formatMoney } from '../core/money';
 import type { UserInfoRecord } from '../core/storage';
@@ -20,7 +21,7 @@ import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { UserCardModal, pictureOf } from '../ui/UserCardModal';
-import { AlertDialog, ListSelectModal, Shadows, moderateScale } from '../ui/widgets';
+import { AlertDialog, ListSelectModal, ProblemView, Shadows, moderateScale } from '../ui/widgets';
 import { BannerCarousel } from './BannerCarousel';
 
 export type UserInfoTabProps = {
@@ -30,6 +31,8 @@ export type UserInfoTabProps = {
   bannerImages: readonly string[];
   /** the home screen's record: empty until its first load */
   userInfo: Partial<UserInfoRecord>;
+  /** why the latest load of the record failed, shown with a retry (the pull's refresh) */
+  problem?: Problem;
 };
 
 /** The attendance menu's rows and the gate entry each one asks for. */
@@ -61,7 +64,13 @@ type QuickButton = {
 const loadCardCode = (text: string) => ApiService.GetRSACode(text);
 
 /** The first tab of the home screen: who is signed in, the wallet and the quick buttons. */
-export function UserInfoTab({ navigate, onRefresh, bannerImages, userInfo }: UserInfoTabProps) {
+export function UserInfoTab({
+  navigate,
+  onRefresh,
+  bannerImages,
+  userInfo,
+  problem,
+}: UserInfoTabProps) {
   const { width } = useWindowDimensions();
   const [showUserCardModal, setShowUserCardModal] = useState(false);
   const [showAttendanceSelectModal, setShowAttendanceSelectModal] = useState(false);
@@ -121,6 +130,7 @@ export function UserInfoTab({ navigate, onRefresh, bannerImages, userInfo }: Use
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
+        <ProblemView problem={problem} onRetry={onRefresh} testID="home-problem" />
         {bannerImages.length > 0 ? (
           <BannerCarousel images={bannerImages} width={width} height={(width * 2667) / 10001} />
         ) : null}
