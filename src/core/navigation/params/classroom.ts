@@ -16,7 +16,6 @@ import type {
 } from '../../api/classroom';
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage';
-import type { LooseParams } from './loose';
 
 export type ChosenYear = SchoolYearItem & { name: string; nameEn: string };
 export type ChosenTerm = TermItem & { name: string; ID: Id };
