@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { StatusCategoryList as TileList } from '../../ui/widgets/StatusCategoryList';
 import type { Badge } from './people';
 
 const ORANGE = [
@@ -72,7 +72,6 @@ export function StatusCategoryList({
   onBack,
   testID,
 }: Props) {
-  const [all, ...others] = tiles;
   return (
     <View style={styles.screen} testID={testID}>
       <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={onBack} />
@@ -98,39 +97,27 @@ export function StatusCategoryList({
           ))}
         </ScrollView>
       ) : null}
-      <View style={styles.tiles}>
-        {all ? (
-          <TileView
-            tile={all}
-            chosen={tile === 0}
-            onPress={() => onTile(0)}
-            testID={`${testID}-tile-0`}
-          />
-        ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {others.map((item, index) => (
-            <TileView
-              key={item.title}
-              tile={item}
-              chosen={tile === index + 1}
-              onPress={() => onTile(index + 1)}
-              testID={`${testID}-tile-${index + 1}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <FlatList
-        data={people}
-        keyExtractor={(row) => row.key}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <Person row={item} number={index + 1} testID={`${testID}-person-${index}`} />
+      <TileList
+        testID={`${testID}-list`}
+        diagonal
+        tiles={tiles.map((item, index) => ({
+          title: item.title,
+          count: `${item.count} ${t('PEOPLE')}`,
+          icon: item.icon,
+          selectedIcon: item.chosenIcon,
+          color: item.color,
+          testID: `${testID}-tile-${index}`,
+        }))}
+        selected={tile}
+        onSelect={onTile}
+        rows={people}
+        keyOf={(row) => row.key}
+        listStyle={styles.list}
+        renderRow={(item, number) => (
+          <Person row={item} number={number} testID={`${testID}-person-${number - 1}`} />
         )}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID={`${testID}-empty`}>
-            {emptyText}
-          </Text>
-        }
+        emptyText={emptyText}
+        emptyTestID={`${testID}-empty`}
       />
       <LoadingOverlay isVisible={loading} />
     </View>
@@ -187,40 +174,6 @@ function Chip({
   );
 }
 
-function TileView({
-  tile,
-  chosen,
-  onPress,
-  testID,
-}: {
-  tile: Tile;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = chosen ? Colors.white : tile.color;
-  const body = (
-    <>
-      <Image
-        source={chosen ? tile.chosenIcon : tile.icon}
-        style={styles.tileIcon}
-        resizeMode="contain"
-      />
-      <Text style={[styles.tileTitle, { color }]} numberOfLines={1}>
-        {tile.title}
-      </Text>
-      <Text style={[styles.tileCount, { color }]} testID={`${testID}-count`}>
-        {`${tile.count} ${t('PEOPLE')}`}
-      </Text>
-    </>
-  );
-  return (
-    <ChoiceFace chosen={chosen} onPress={onPress} style={styles.tile} testID={testID}>
-      {body}
-    </ChoiceFace>
-  );
-}
-
 const Person = memo(function Person({
   row,
   number,
@@ -262,21 +215,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 20, color: Colors.n_default_gray },
   white: { color: Colors.white },
   idle: { backgroundColor: Colors.white },
-  tiles: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 10 },
-  tile: {
-    width: 96,
-    height: 96,
-    borderRadius: 10,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 4,
-  },
-  tileIcon: { width: 26, height: 26 },
-  tileTitle: { fontSize: 17, fontWeight: 'bold' },
-  tileCount: { fontSize: 17 },
   list: { padding: 12, paddingBottom: 40 },
-  empty: { textAlign: 'center', fontSize: 22, color: Colors.n_default_gray, marginTop: 30 },
   person: {
     flexDirection: 'row',
     alignItems: 'center',
