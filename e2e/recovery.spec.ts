@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encode as encodeJpeg } from 'jpeg-js';
 
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -18,15 +18,6 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/screens/recovery-${name}.png` });
 };
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const route = globalThis.__TESSARO_ROUTES__?.currentRoute();
-    return route ? { name: route.name, params: route.params ?? {} } : null;
-  });
-
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe(name);
 
 // pictures of a given colour, so each photo is told apart on the screen and on the server
 

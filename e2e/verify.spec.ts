@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectRoute, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -28,9 +28,6 @@ const currentRoute = (page: Page) =>
     const route = globalThis.__TESSARO_ROUTES__?.currentRoute();
     return route ? { name: route.name, params: route.params ?? {} } : null;
   });
-
-const expectRoute = (page: Page, name: string) =>
-  expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe(name);
 
 /** A part of the header of the page shown: the stack keeps the pages below it in the document. */
 const header = (page: Page, pageId: string, part: 'title' | 'skip') =>
