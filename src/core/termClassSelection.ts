@@ -29,6 +29,8 @@ type Card = 'year' | 'term' | 'level' | 'room' | 'subject';
 
 /** What makes one member of the family. */
 export type SelectorMember = {
+  /** only a school year and a term are picked: no levels are loaded and Next needs no class */
+  yearTermOnly?: boolean;
   /** year and term preset on each focus (the current calendar year, then `pickCurrentTerm`) */
   preset: boolean;
   /** the class levels are asked for on each focus too, not only after a term */
@@ -47,8 +49,9 @@ export type SelectorMember = {
   roomNeedsLevel?: TranslationKey;
   /** a room tap needs a non-empty room list */
   roomNeedsRooms: boolean;
-  levelCard: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
-  roomCard: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
+  /** the class cards; a year-and-term member has none */
+  levelCard?: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
+  roomCard?: { title: TranslationKey; prompt: TranslationKey; picker: TranslationKey };
   /** room names of the student-leave member: Thai in Thai, else English */
   roomNames?: 'thaiFirst';
   alert: 'warning' | 'inbox';
@@ -80,9 +83,11 @@ export function plansOf(answer: unknown): TeacherPlanItem[] {
 export function missingPick(
   picks: SelectorPicks,
   withSubject: boolean,
+  yearTermOnly = false,
 ): TranslationKey | undefined {
   if (!picks.year) return 'ACADEMIC_msg_selectyear';
   if (!picks.term) return 'ACADEMIC_msg_selectsemester';
+  if (yearTermOnly) return undefined;
   if (!picks.level) return 'HOMEWORK_select_classlevel';
   if (!picks.room) return 'BEHAVIOR_msg_selectclass';
   if (withSubject && !picks.subject) return 'HOMEWORK_select_subject';
@@ -101,6 +106,11 @@ const NO_LISTS: Lists = { years: [], terms: [], levels: [], rooms: [], subjects:
 
 export type SelectorNext = Required<Pick<SelectorPicks, 'year' | 'term' | 'level' | 'room'>> &
   SelectorPicks & { userInfo: UserInfoRecord };
+
+/** What Next hands on for a year-and-term member. */
+export type YearTermNext = Required<Pick<SelectorPicks, 'year' | 'term'>> & {
+  userInfo: UserInfoRecord;
+};
 
 export type SelectorOptions = {
   /** the subject card shows (the attendance report's subject tab) */
@@ -196,9 +206,9 @@ export function useTermClassSelector(
       Object.assign(year, { name: year.YearNumber, nameEn: year.YearNumberEn ?? '' });
       setPicks((current) => ({ ...current, year }));
       void loadTerms(year, true);
-      void loadLevels();
+      if (!member.yearTermOnly) void loadLevels();
     },
-    [loadLevels, loadTerms],
+    [loadLevels, loadTerms, member.yearTermOnly],
   );
 
   useFocusUser((info) => {
@@ -305,7 +315,7 @@ export function useTermClassSelector(
   };
 
   const next = async () => {
-    const missing = missingPick(picks, withSubject);
+    const missing = missingPick(picks, withSubject, member.yearTermOnly);
     if (missing) {
       setMessage(missing);
       return;

@@ -37,7 +37,8 @@ export function classNameOf(item: { NameTH?: unknown; NameEN?: unknown; Value?: 
   return textOf(item.Value);
 }
 
-function yearNameOf(year: SelectorYear) {
+/** The year as shown: its English number in English when it has one, else its Thai number. */
+export function yearNameOf(year: SelectorYear) {
   return getCurrentLocale() === 'en' && isFilledText(year.YearNumberEn)
     ? textOf(year.YearNumberEn)
     : textOf(year.YearNumber);
@@ -92,19 +93,23 @@ export function TermClassSelector({
       prompt: 'ACADEMIC_msg_selectsemester',
       value: picks.term && textOf(picks.term.name),
     },
-    {
+  ];
+  if (member.levelCard) {
+    cards.push({
       card: 'level',
       title: member.levelCard.title,
       prompt: member.levelCard.prompt,
       value: picks.level && classNameOf(picks.level),
-    },
-    {
+    });
+  }
+  if (member.roomCard) {
+    cards.push({
       card: 'room',
       title: member.roomCard.title,
       prompt: member.roomCard.prompt,
       value: picks.room && roomName(picks.room, true),
-    },
-  ];
+    });
+  }
   if (withSubject) {
     cards.push({
       card: 'subject',
@@ -152,7 +157,7 @@ export function TermClassSelector({
       <TitledListModal
         testID="level-picker"
         isVisible={picker === 'level'}
-        dialogTtitle={t(member.levelCard.picker)}
+        dialogTtitle={member.levelCard ? t(member.levelCard.picker) : ''}
         listData={lists.levels.map((level) => ({ title: classNameOf(level) }))}
         onListSelect={(row, index) =>
           row ? selector.chooseLevel(index ?? -1) : selector.closePicker()
@@ -161,7 +166,7 @@ export function TermClassSelector({
       <TitledListModal
         testID="room-picker"
         isVisible={picker === 'room'}
-        dialogTtitle={t(member.roomCard.picker)}
+        dialogTtitle={member.roomCard ? t(member.roomCard.picker) : ''}
         listData={lists.rooms.map((room) => ({ title: roomName(room, false) }))}
         onListSelect={(row, index) =>
           row ? selector.chooseRoom(index ?? -1) : selector.closePicker()

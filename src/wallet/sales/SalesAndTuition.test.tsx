@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { mountApp } from '../../../jest/mountApp';
@@ -156,5 +156,29 @@ describe('tuition', () => {
     expect(text('tuition-invoices')).toBe('All Invoice (s) 4');
     fireEvent.press(screen.getByTestId('nav-header-back'));
     await waitFor(() => expect(app.route()?.name).toBe('ReportTeacherExcutableTuition'));
+  });
+
+  it('asks for a year before a term or Next when none is current, and loads no classes', async () => {
+    harness.fault({
+      path: '/api/GetYearInSchool',
+      status: 200,
+      body: [{ Yearid: 9, YearNumber: '2540', YearNumberEn: '1997' }],
+    });
+    await mountApp({
+      screens,
+      at: 'ReportTeacherExcutableTuition',
+      params: { parent: 'ReportForTeacher' },
+      as: { sim: harness.sim, userId: EXECUTIVE },
+    });
+    await waitFor(() => expect(harness.requests('/api/GetYearInSchool').length).toBeGreaterThan(0));
+    expect(text('tuition-year-value')).toBe('Please select School Year');
+    for (const tap of ['tuition-term', 'tuition-next']) {
+      fireEvent.press(screen.getByTestId(tap));
+      // the card's prompt and the notice
+      await waitFor(() => expect(screen.getAllByText('Please select School Year')).toHaveLength(2));
+      fireEvent.press(within(screen.getByTestId('tuition-notice')).getByRole('button'));
+      await waitFor(() => expect(screen.getAllByText('Please select School Year')).toHaveLength(1));
+    }
+    expect(harness.requests('/sublevel/getLevel/1021')).toHaveLength(0);
   });
 });

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   ScrollView,
@@ -11,19 +10,21 @@ import {
 } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { SchoolYearItem, TermItem } from '../../core/api/leave';
-import { problemOf } from '../../core/api/problem';
-import { pickCurrentTerm } from '../../core/currentTerm';
 import { getOnDrawerChanged, setOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { formatSatangPlain } from '../../core/money';
-import type { SchoolYearChoice, TermChoice } from '../../core/navigation/params/wallet';
+import type { TermChoice } from '../../core/navigation/params/wallet';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import {
+  useTermClassSelector,
+  type SelectorMember,
+  type SelectorTerm,
+  type YearTermNext,
+} from '../../core/termClassSelection';
 import { useFocusLoad } from '../../core/useFocusLoad';
-import { useSession } from '../../core/useSession';
 import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
-import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
+import { t, type TranslationKey } from '../../ui/i18n';
+import { yearNameOf } from '../../ui/TermClassSelector';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -40,84 +41,46 @@ import { tuitionFigures, tuitionShare } from './figures';
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
 
-const yearShown = (year: SchoolYearChoice | null) => {
-  if (!year) return '';
-  const en =
-    getCurrentLocale() === 'en' &&
-    year.YearNumberEn !== undefined &&
-    String(year.YearNumberEn) !== '';
-  return String((en ? year.YearNumberEn : year.YearNumber) ?? '');
+/** The tuition chooser picks a school year and a term, both preset to the current ones. */
+const TUITION_TERM: SelectorMember = {
+  yearTermOnly: true,
+  preset: true,
+  levelsOnFocus: false,
+  allLevels: false,
+  overlay: false,
+  cascade: false,
+  levelNeedsTerm: false,
+  levelClearsRoom: false,
+  roomNeedsRooms: false,
+  alert: 'warning',
 };
+
+const termChoice = (term: SelectorTerm): TermChoice => ({
+  ...term,
+  ID: typeof term.ID === 'string' || typeof term.ID === 'number' ? term.ID : undefined,
+});
 
 /** The choice of a school year and term for the tuition report, the current ones preset. */
 export function ReportTeacherExcutableTuition() {
   const params = useRouteParams<'ReportTeacherExcutableTuition'>();
   const { navigate } = useAppNavigation();
-  const { userInfo } = useSession();
-  const [years, setYears] = useState<SchoolYearItem[]>([]);
-  const [terms, setTerms] = useState<TermItem[]>([]);
-  const [year, setYear] = useState<SchoolYearChoice | null>(null);
-  const [term, setTerm] = useState<TermChoice | null>(null);
-  const [picker, setPicker] = useState<'year' | 'term' | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
-  const latestTerms = useRef(0);
   const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
+  const selector = useTermClassSelector(TUITION_TERM, {
+    onNext: ({ year, term, userInfo }: YearTermNext) => {
+      navigate('ReportTeacherExcutableTuitionDetail', {
+        parent: 'ReportTeacherExcutableTuition',
+        userInfo,
+        year,
+        semester: termChoice(term),
+      });
+    },
+  });
+  const { picks, lists, picker, message } = selector;
 
   // an item of the side menu chosen while this screen is the last one drawn resets nothing
   useEffect(() => {
     if (getOnDrawerChanged() !== null) setOnDrawerChanged(null);
   });
-
-  const loadTerms = useCallback(
-    (chosen: SchoolYearChoice, preset: boolean) => {
-      if (!userInfo) return;
-      const call = ++latestTerms.current;
-      ApiService.getTermSelectGrade(chosen.Yearid, userInfo.ID).then(
-        (list) => {
-          if (call !== latestTerms.current) return;
-          const all = Array.isArray(list) ? list : [];
-          setTerms(all);
-          const current = preset ? pickCurrentTerm(all) : undefined;
-          setTerm(current ? { ...current, name: current.sTerm, ID: current.nTerm } : null);
-        },
-        (error: unknown) => log.warn('getTermSelectGrade', problemOf(error)),
-      );
-    },
-    [userInfo],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!userInfo) return;
-      ApiService.getYearSelectGrade(userInfo.SchoolID).then(
-        (list) => {
-          const all = Array.isArray(list) ? list : [];
-          setYears(all);
-          const now = String(dayjs().year());
-          for (const item of all) {
-            if (String(item.YearNumberEn) === now) {
-              const chosen = { ...item, name: item.YearNumber, nameEn: item.YearNumberEn ?? '' };
-              setYear(chosen);
-              loadTerms(chosen, true);
-            }
-          }
-        },
-        (error: unknown) => log.warn('getYearSelectGrade', problemOf(error)),
-      );
-    }, [userInfo, loadTerms]),
-  );
-
-  const next = () => {
-    if (!year) setNotice(t('ACADEMIC_msg_selectyear'));
-    else if (!term) setNotice(t('ACADEMIC_msg_selectsemester'));
-    else
-      navigate('ReportTeacherExcutableTuitionDetail', {
-        parent: 'ReportTeacherExcutableTuition',
-        userInfo: userInfo ?? undefined,
-        year,
-        semester: term,
-      });
-  };
 
   return (
     <View style={styles.screen} testID="tuition-chooser">
@@ -125,59 +88,50 @@ export function ReportTeacherExcutableTuition() {
       <View style={styles.body}>
         <TouchableOpacity
           style={styles.choice}
-          onPress={() => setPicker('year')}
+          onPress={() => selector.tapCard('year')}
           testID="tuition-year"
         >
           <Text style={styles.choiceTitle}>{t('ACADEMIC_year2')}</Text>
           <Text style={styles.choiceValue} testID="tuition-year-value">
-            {yearShown(year) || t('ACADEMIC_msg_selectyear')}
+            {(picks.year && yearNameOf(picks.year)) || t('ACADEMIC_msg_selectyear')}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.choice}
-          onPress={() => (year ? setPicker('term') : setNotice(t('ACADEMIC_msg_selectyear')))}
+          onPress={() => selector.tapCard('term')}
           testID="tuition-term"
         >
           <Text style={styles.choiceTitle}>{t('ACADEMIC_semester')}</Text>
           <Text style={styles.choiceValue} testID="tuition-term-value">
-            {term?.name ? String(term.name) : t('ACADEMIC_msg_selectsemester')}
+            {picks.term?.name ? String(picks.term.name) : t('ACADEMIC_msg_selectsemester')}
           </Text>
         </TouchableOpacity>
         <PrimaryGradientButton
           label={t('COMMON_next')}
           colors={GREEN}
           isVerticalGradient={false}
-          _onPress={next}
+          _onPress={selector.next}
           containerStyle={styles.next}
           testID="tuition-next"
         />
       </View>
       <AlertDialog
-        isVisible={notice !== null}
+        isVisible={message !== null}
         image={Images.n_ic_warning}
-        message={notice ?? ''}
+        message={message ? t(message) : ''}
         buttonColors={ORANGE}
-        onClose={() => setNotice(null)}
+        onClose={selector.closeMessage}
         testID="tuition-notice"
       />
       <SchoolYearPickerModal
         isVisible={picker === 'year'}
-        listData={years}
-        onSchoolYearSelect={(item) => {
-          setPicker(null);
-          if (!item) return;
-          setYear(item);
-          setTerm(null);
-          loadTerms(item, false);
-        }}
+        listData={lists.years}
+        onSchoolYearSelect={selector.chooseYear}
       />
       <SemesterPickerModal
         isVisible={picker === 'term'}
-        listData={terms}
-        onSemesterSelect={(item) => {
-          setPicker(null);
-          if (item) setTerm(item);
-        }}
+        listData={lists.terms}
+        onSemesterSelect={selector.chooseTerm}
       />
     </View>
   );
