@@ -71,10 +71,10 @@ const Row = memo(function Row({
       <View style={styles.cardLine}>
         <Avatar source={picture !== '' ? { uri: picture } : Images.man_user} />
         <View style={reportStyles.rowLines}>
-          <Text style={reportStyles.bold} numberOfLines={1}>
+          <Text style={reportStyles.boldOneLine} numberOfLines={1}>
             {textOf(row.news_header)}
           </Text>
-          <Text style={reportStyles.line} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={reportStyles.lineOneLine} numberOfLines={1} ellipsizeMode="tail">
             {textOf(row.news_message)}
           </Text>
         </View>

@@ -223,6 +223,9 @@ export const reportStyles = StyleSheet.create({
   line: { color: Colors.n_default_gray_dark, fontSize: 16 },
   orangeTitle: { color: Colors.n_default_orange, fontSize: 18, fontWeight: 'bold' },
   grayValue: { color: Colors.n_default_gray_dark, fontSize: 17 },
+  // a line cut to one row clips at its line box: room for Thai marks above and below
+  boldOneLine: { fontWeight: 'bold', color: Colors.n_default_gray, fontSize: 18, lineHeight: 28 },
+  lineOneLine: { color: Colors.n_default_gray_dark, fontSize: 16, lineHeight: 25 },
 });
 
 const baseStyles = StyleSheet.create({

@@ -408,7 +408,7 @@ export function ReportStudentBehaviorScoreListScreen() {
           >
             <View style={reportStyles.rowLines}>
               <Text style={reportStyles.line}>{formatDay(item.Day, 'DD MMM YYYY')}</Text>
-              <Text style={reportStyles.bold} numberOfLines={1}>
+              <Text style={reportStyles.boldOneLine} numberOfLines={1}>
                 {textOf(item.BehaviorsName)}
               </Text>
             </View>
@@ -537,7 +537,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: Spacing.sm },
   plate: { margin: Spacing.md, borderRadius: 10, padding: Spacing.lg, alignItems: 'center' },
   plateScore: { color: Colors.white, fontSize: 40, fontWeight: 'bold' },
-  plateName: { color: Colors.white, fontSize: 20 },
+  plateName: { color: Colors.white, fontSize: 20, lineHeight: 30 },
   detail: { marginHorizontal: Spacing.md },
   separator: {
     height: 1,

@@ -90,7 +90,7 @@ const HomeworkRow = memo(function HomeworkRow({
       <View style={reportStyles.rowLines}>
         <Text style={styles.time}>{formatDay(row.daynoti, 'DD/MM/YYYY HH:mm')}</Text>
         <Text style={reportStyles.bold}>{textOf(row.plane_name)}</Text>
-        <Text style={reportStyles.line} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={reportStyles.lineOneLine} numberOfLines={1} ellipsizeMode="tail">
           {textOf(row.message)}
         </Text>
       </View>
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.n_default_gray_light,
   },
-  fieldText: { color: Colors.n_default_gray, fontSize: 15, textAlign: 'center' },
+  fieldText: { color: Colors.n_default_gray, fontSize: 15, lineHeight: 24, textAlign: 'center' },
   search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
   subjectRow: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
 });

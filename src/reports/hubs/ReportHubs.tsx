@@ -241,6 +241,8 @@ export function ReportForTeacherScreen() {
         dataList={STAFF_TABS.map((tab) => ({ title: t(tab.title) }))}
         selectedIndex={tabIndex}
         onChangedSwitch={setTabIndex}
+        // three labels side by side on a phone: the default size cuts each one short
+        textSize={15}
         containerStyle={styles.tabs}
       />
       <TileList tiles={tiles} onTap={open} />
