@@ -1,61 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shownRoute, test } from './fixtures';
+import { expect, shownRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
-type Session = { user: Record<string, unknown>; token: string; deviceId: string };
+type Session = { deviceId: string; headers: Record<string, string> };
 
-const authHeader = (session: Session) => ({
-  [`KorvaneKey-${STUDENT.schoolId}-${STUDENT.userId}`]: session.token,
-});
-
-/**
- * What a sign-in leaves in the browser: the first start stores the device record, then the
- * account is signed in from this device (through the API) and its records are written to the
- * app's storage, as the sign-in screen does. The next start finds a signed-in session.
- */
-async function signInInBrowser(page: Page, request: APIRequestContext): Promise<Session> {
-  await page.goto('');
-  await shownRoute(page, 'FirstRunFirst');
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:deviceInfo')))
-    .not.toBeNull();
-  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
-  expect(deviceId).toBeTruthy();
-
-  const login = await request.get(main('/api/login'), {
-    params: {
-      schoolid: STUDENT.schoolId,
-      user: STUDENT.loginId,
-      pass: STUDENT.password,
-      imei: deviceId!,
-      ipaddress: '127.0.0.1',
-    },
-  });
-  const user = (await login.json()) as Record<string, unknown>;
-  expect(user.ID).toBe(STUDENT.userId);
-  const session = { user, token: String(user.token), deviceId: deviceId! };
-  const info = await request.get(main('/api/user'), {
-    params: { schoolid: STUDENT.schoolId, userid: STUDENT.userId },
-    headers: authHeader(session),
-  });
-  const [userInfo] = (await info.json()) as Record<string, unknown>[];
-
-  await page.evaluate(
-    ({ user, userInfo }) => {
-      localStorage.setItem('@Velkin:user', JSON.stringify(user));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
-      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    },
-    { user, userInfo: { ...userInfo, ID: STUDENT.userId, SchoolID: STUDENT.schoolId } },
-  );
-  return session;
-}
+/** A signed-in session on this device (no contact verified: the start-up asks only the trust). */
+const signInInBrowser = (page: Page, request: APIRequestContext): Promise<Session> =>
+  signedIn(page, STUDENT, { request, lineLinked: false });
 
 type InboxRow = { nMessageID: number; message_read: number };
 
@@ -65,7 +21,7 @@ async function inbox(request: APIRequestContext, session: Session): Promise<Inbo
   for (const part of ['today', 'week', 'history']) {
     const answer = await request.get(main(`/api/Message/General/${part}`), {
       params: { UserId: STUDENT.userId, page: 1 },
-      headers: authHeader(session),
+      headers: session.headers,
     });
     rows.push(...((await answer.json()) as InboxRow[]));
   }
@@ -85,8 +41,6 @@ test.describe('start-up, push messages and connectivity', () => {
     request,
   }) => {
     await signInInBrowser(page, request);
-    await page.reload();
-    await shownRoute(page, 'UserInfo');
     expect(await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.currentRoute()?.name)).toBe(
       'UserInfo',
     );
@@ -104,8 +58,6 @@ test.describe('start-up, push messages and connectivity', () => {
     request,
   }) => {
     const session = await signInInBrowser(page, request);
-    await page.reload();
-    await shownRoute(page, 'UserInfo');
 
     const untrusted = await request.post(main('/__sim/devices/trust'), {
       data: { userId: STUDENT.userId, deviceId: session.deviceId, trusted: false },
@@ -124,8 +76,6 @@ test.describe('start-up, push messages and connectivity', () => {
     request,
   }) => {
     const session = await signInInBrowser(page, request);
-    await page.reload();
-    await shownRoute(page, 'UserInfo');
 
     const unread = (await inbox(request, session)).find((m) => m.message_read === 0);
     expect(unread, 'an unread message of the student').toBeDefined();
