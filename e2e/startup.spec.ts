@@ -1,6 +1,5 @@
 import { ALL_ROUTE_NAMES } from '../src/core/navigation/routeTable';
-import { expect, test } from './fixtures';
-import { e2eUrls } from './ports';
+import { accounts, expect, signedIn, test } from './fixtures';
 
 test.describe('app start and routes', () => {
   test('starts on a fresh profile and opens the first-run pages', async ({ page }) => {
@@ -24,16 +23,7 @@ test.describe('app start and routes', () => {
     await expect.poll(async () => (await route())?.name).toBe('Login');
 
     // a signed-in session, as the sign-in screen leaves it
-    const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-    const login = await request.get(main('/api/login'), {
-      params: { schoolid: 1021, user: '66001', pass: 'phumjai2558', imei: 'e2e-startup' },
-    });
-    const user = (await login.json()) as Record<string, unknown>;
-    await page.evaluate((record) => {
-      localStorage.setItem('@Velkin:user', JSON.stringify(record));
-      localStorage.setItem('@Velkin:userInfo', JSON.stringify({ ID: 30001, SchoolID: 1021 }));
-      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
-    }, user);
+    await signedIn(page, accounts.student, { request, lineLinked: false });
     await page.goto('drawers/linesuccess/12/345');
     await expect.poll(route).toEqual({
       name: 'VerifyLineSuccess',
