@@ -1,7 +1,6 @@
 // Small pieces every report screen shares: names by language, day texts, avatars, the status
 // bubble, the focus load and the latest-request guard.
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import {
   memo,
   useCallback,
@@ -75,11 +74,7 @@ export function namePieces(name: string): [string, string] {
 }
 
 /** A date as the date library shows it in the app language; empty when it cannot read it. */
-export function formatDay(value: unknown, format: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const day = dayjs(value as string);
-  return day.isValid() ? day.format(format) : '';
-}
+export { formatDay } from '../ui/i18n/dates';
 
 /** The photo when set; else the man or woman picture by `sex` ("0" male). */
 export function avatarOf(picture: unknown, sex: unknown): ImageSourcePropType {

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatDay } from '../ui/i18n/dates';
+
 /** The value as the date handling reads it, or null when it is no date. */
 export function dateOf(value: unknown): dayjs.Dayjs | null {
   if (value === undefined || value === null || value === '') return null;
@@ -8,11 +10,9 @@ export function dateOf(value: unknown): dayjs.Dayjs | null {
 }
 
 /** Written in the current language's month names; empty when the value is no date. */
-export function shown(value: unknown, format: string): string {
-  return dateOf(value)?.format(format) ?? '';
-}
+export { formatDay as shown } from '../ui/i18n/dates';
 
 /** "YYYY-MM-DD", or the empty text. */
-export const dayText = (value: unknown) => shown(value, 'YYYY-MM-DD');
+export const dayText = (value: unknown) => formatDay(value, 'YYYY-MM-DD');
 
 export const today = () => dayjs().format('YYYY-MM-DD');

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { t } from '../i18n';
+import { formatDay } from '../i18n/dates';
 import { Text } from '../text';
 import { Colors } from '../theme';
 import { CalendarPickerModal } from './CalendarPickerModal';
@@ -27,12 +28,6 @@ export type RangeEnd = 'start' | 'end';
 /** The first day of the month six months back: the earliest day the range pickers offer. */
 export const rangeEarliest = () =>
   dayjs().subtract(6, 'month').startOf('month').format('YYYY-MM-DD');
-
-/** A day as "DD MMMM YYYY" in the app language; empty when it cannot be read. */
-const rangeDay = (day: string) => {
-  const read = dayjs(day);
-  return day !== '' && read.isValid() ? read.format('DD MMMM YYYY') : '';
-};
 
 export type RangeBarLook = {
   captions?: StyleProp<ViewStyle>;
@@ -72,7 +67,7 @@ export function DateRangeBar({
       onPress={() => onOpen(which)}
       testID={`${testID}-${which}`}
     >
-      <Text style={[styles.rangeText, look.text]}>{rangeDay(day)}</Text>
+      <Text style={[styles.rangeText, look.text]}>{formatDay(day, 'DD MMMM YYYY')}</Text>
     </TouchableOpacity>
   );
   const pickerOf = (which: RangeEnd) => (
