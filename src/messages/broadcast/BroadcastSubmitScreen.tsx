@@ -38,7 +38,8 @@ export function BroadcastSubmitScreen() {
   const back = () => navigate('BroadcastFillInfo');
   useHardwareBack(back);
 
-  if (!draft) return null;
+  // opened without a draft (a reload of the page, a link): nothing to show or send
+  if (!draft?.recipient) return null;
   const rooms = draft.level2id ?? [];
   const files = draft.attachedFiles ?? [];
   const pictures = draft.showAttachImages ?? [];
