@@ -1,11 +1,11 @@
 import { log } from '../../core/log';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
@@ -25,9 +25,9 @@ export const DIALOG_TITLE = 'Tessaro';
 
 /** The first page of password recovery: school and user id, looked up on the server. */
 export function ForgotpassScreen() {
-  const route = useRoute();
+  const params = useRouteParams<'Forgotpass'>();
   // read once: the screen keeps where it was opened from for its whole life
-  const [origin] = useState(() => originOf((route.params as { type?: unknown } | undefined)?.type));
+  const [origin] = useState(() => originOf(params?.type));
   const { navigate } = useAppNavigation();
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
