@@ -246,6 +246,10 @@ test.describe('approving leave letters', () => {
     const shown = page.getByTestId('push-notification');
     await expect(shown).toBeVisible({ timeout: 30_000 });
     await shown.click();
+    // the first letter's detail is still the shown route until the tap lands: wait for the second
+    await expect
+      .poll(async () => (await shownRoute(page, 'LeaveRequestDetail')).letterId)
+      .toBe(second);
     const params = await shownRoute(page, 'LeaveRequestDetail');
     expect(params).toMatchObject({ letterId: second, from: 'App', type: 'notification' });
     await expect(page.getByTestId('leave-detail-card')).toContainText('Dentist');
