@@ -105,4 +105,3 @@ export function formatAmount(value: unknown, decimals: 0 | 1 | 2 = 2): string {
 export function formatPrice(value: unknown): string {
   return formatSatangPlain(toSatang(value));
 }
-

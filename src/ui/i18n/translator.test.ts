@@ -58,7 +58,10 @@ describe('the translator answers as i18n-js does', () => {
     for (const locale of locales) {
       library.locale = locale;
       ours.locale = locale;
-      expect([locale, ours.t(scope as string | string[], values)]).toEqual([locale, library.t(scope, values)]);
+      expect([locale, ours.t(scope as string | string[], values)]).toEqual([
+        locale,
+        library.t(scope, values),
+      ]);
     }
   });
 });

@@ -90,7 +90,8 @@ export const enRows: Record<string, string> = {
   HOME_forgot: 'Forgot Password',
   HOME_login: 'LOGIN',
   HOME_msg_password: 'Please enter your password.',
-  HOME_msg_too_long: 'The user ID may have at most {{loginId}} characters and the password at most {{password}}.',
+  HOME_msg_too_long:
+    'The user ID may have at most {{loginId}} characters and the password at most {{password}}.',
   HOME_msg_selectschool: 'Please select school',
   HOME_msg_username: 'Please enter your username.',
   HOME_school: 'School',
