@@ -58,7 +58,6 @@ const layerExceptions = [
   // shared pieces in progress that call core/ from ui/
   'src/ui/attachments/AttachmentOpener.tsx',
   'src/ui/attachments/AttachmentPicker.tsx',
-  'src/ui/hooks/useLeaveTo.ts',
 ];
 
 // Test code stands above the app: it mounts the navigation tree and the screens.

@@ -10,7 +10,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type Id } from '../../core/storage';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { useSession } from '../../core/useSession';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { ImageCheckBox, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';

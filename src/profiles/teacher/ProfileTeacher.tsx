@@ -9,7 +9,7 @@ import { log } from '../../core/log';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { useSession } from '../../core/useSession';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import {

@@ -9,7 +9,7 @@ import { useOnDrawerChanged } from '../../core/drawer';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
-import { useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';

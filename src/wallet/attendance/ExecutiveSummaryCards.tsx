@@ -8,7 +8,7 @@ import type {
 } from '../../core/api/reports';
 import type { Id, UserInfoRecord } from '../../core/storage';
 import { useFocusLoad } from '../../core/useFocusLoad';
-import { useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';

@@ -15,7 +15,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { useSession } from '../../core/useSession';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';

@@ -9,7 +9,7 @@ import type {
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { useSession } from '../../core/useSession';
-import { useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { dayText, shown } from '../dates';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { AppRouteName } from '../../core/navigation/routeParams';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount, formatSatangPlain, toSatang } from '../../core/money';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';

@@ -6,7 +6,7 @@ import type { ShopReport } from '../../core/api/reports';
 import type { Id } from '../../core/storage';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { useSession } from '../../core/useSession';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';

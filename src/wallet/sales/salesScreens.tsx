@@ -6,7 +6,7 @@ import { formatSatangPlain, toSatang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSession } from '../../core/useSession';
-import { useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';

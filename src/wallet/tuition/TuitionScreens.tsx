@@ -22,7 +22,7 @@ import {
   type YearTermNext,
 } from '../../core/termClassSelection';
 import { useFocusLoad } from '../../core/useFocusLoad';
-import { parentOr, useLeaveTo } from '../../ui/hooks/useLeaveTo';
+import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { yearNameOf } from '../../ui/TermClassSelector';
 import { Text } from '../../ui/text';
