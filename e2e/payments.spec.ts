@@ -150,6 +150,8 @@ test.describe('school shop', () => {
     await expect(page.getByText('Completed')).toBeVisible();
     await page.getByTestId('alert-dialog-button').click();
     await expectRoute(page, 'ShopPaymentDone');
+    // the closing notice keeps its text until it is gone
+    await expect(page.getByText('Completed')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/payments-receipt-en.png' });
   });
 });

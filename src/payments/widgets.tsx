@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isStudentAccount } from '../core/accountKind';
@@ -174,13 +174,21 @@ export function PinNotice({
   colors: readonly string[];
   onClose: () => void;
 }) {
+  // the dialog fades out after its message is gone: it keeps showing the last one meanwhile
+  const [shown, setShown] = useState({ message: message ?? '', image, colors });
+  if (
+    message !== null &&
+    (shown.message !== message || shown.image !== image || shown.colors !== colors)
+  ) {
+    setShown({ message, image, colors });
+  }
   return (
     <AlertDialog
       isVisible={message !== null}
-      image={image}
-      message={message ?? ''}
+      image={shown.image}
+      message={shown.message}
       buttonTitle={t('COMMON_close')}
-      buttonColors={colors}
+      buttonColors={shown.colors}
       onClose={onClose}
     />
   );
