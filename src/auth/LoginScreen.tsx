@@ -1,5 +1,6 @@
+import { SignInFields } from '../ui/widgets/SignInFields';
 import { log } from '../core/log';
-import { SIGN_IN_LIMITS, signInInputProblem } from '../core/signInFailure';
+import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../core/signInFailure';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -19,7 +20,6 @@ import { Colors, Images } from '../ui/theme';
 import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearchModal';
 import { GradientButton } from '../ui/widgets/buttons';
 import { AlertDialog } from '../ui/widgets/dialogs';
-import { PasswordInputField, TextInputField } from '../ui/widgets/inputs';
 import { BusyPill } from '../ui/widgets/BusyPill';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
@@ -166,44 +166,15 @@ export function LoginScreen() {
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
         </Pressable>
 
-        <TouchableOpacity
-          testID="login-school"
-          accessibilityRole="button"
-          accessibilityLabel={t('HOME_school')}
-          activeOpacity={0.7}
-          onPress={() => setShowSchoolModal(true)}
-        >
-          <TextInputField
-            testID="login-school-field"
-            value={selectedSchool?.name ?? ''}
-            placeholder={t('HOME_school')}
-            notouch
-            editable={false}
-            disableMultiline
-            inputWrapperStyle={styles.fieldBox}
-            inputStyle={styles.fieldText}
-          />
-        </TouchableOpacity>
-        <TextInputField
-          testID="login-user"
-          maxLength={SIGN_IN_LIMITS.loginId + 1}
-          value={userName}
-          onChangeText={setUserName}
-          placeholder={t('LOGIN_STUDENTID')}
-          disableMultiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputWrapperStyle={styles.fieldBox}
-          inputStyle={styles.fieldText}
-        />
-        <PasswordInputField
-          testID="login-password"
-          maxLength={SIGN_IN_LIMITS.password + 1}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('PASSWORD')}
-          inputWrapperStyle={styles.passwordBox}
-          inputStyle={styles.fieldText}
+        <SignInFields
+          testID="login"
+          schoolName={selectedSchool?.name ?? ''}
+          onPickSchool={() => setShowSchoolModal(true)}
+          userName={userName}
+          onUserName={setUserName}
+          password={password}
+          onPassword={setPassword}
+          maxLengths={SIGN_IN_FIELD_LENGTHS}
         />
         <TouchableOpacity
           testID="login-forgot"
@@ -258,14 +229,6 @@ const styles = StyleSheet.create({
   language: { fontSize: 26, fontWeight: 'bold', color: Colors.n_default_orange },
   logoBox: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
   logo: { height: 130, width: 174 },
-  fieldBox: {
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.n_default_brown,
-    marginTop: 16,
-  },
-  passwordBox: { marginTop: 16 },
-  // the Thai user-id placeholder is long: it has to fit a narrow phone
-  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   forgotText: { fontSize: 20, color: Colors.n_default_brown },
   button: { marginTop: 28 },

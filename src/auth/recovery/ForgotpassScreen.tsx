@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
@@ -14,7 +14,7 @@ import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSea
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { NavHeader } from '../../ui/widgets/headers';
-import { TextInputField } from '../../ui/widgets/inputs';
+import { SchoolField } from '../../ui/widgets/SignInFields';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
@@ -90,24 +90,11 @@ export function ForgotpassScreen() {
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
         </View>
         <Text style={styles.label}>{t('HOME_school')}</Text>
-        <TouchableOpacity
+        <SchoolField
           testID="forgotpass-school"
-          accessibilityRole="button"
-          accessibilityLabel={t('HOME_school')}
-          activeOpacity={0.7}
+          schoolName={selectedSchool?.name ?? ''}
           onPress={() => setShowSchoolModal(true)}
-        >
-          <TextInputField
-            testID="forgotpass-school-field"
-            value={selectedSchool?.name ?? ''}
-            placeholder={t('HOME_school')}
-            notouch
-            editable={false}
-            disableMultiline
-            inputWrapperStyle={styles.fieldBox}
-            inputStyle={styles.fieldText}
-          />
-        </TouchableOpacity>
+        />
         <Text style={[styles.label, styles.labelGap]}>{t('HOME_USER_NAME')}</Text>
         <View style={styles.fieldBox}>
           <TextInput

@@ -1,5 +1,6 @@
+import { SignInFields } from '../../ui/widgets/SignInFields';
 import { log } from '../../core/log';
-import { SIGN_IN_LIMITS, signInInputProblem } from '../../core/signInFailure';
+import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../../core/signInFailure';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,9 +22,7 @@ import {
   AlertDialog,
   GradientButton,
   NavHeader,
-  PasswordInputField,
   SchoolSearchModal,
-  TextInputField,
   type PickedSchool,
 } from '../../ui/widgets';
 import { runAddAccount } from './addAccountSequence';
@@ -109,44 +108,15 @@ export function SettingAddAccount() {
         <View style={styles.logoBox}>
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
         </View>
-        <TouchableOpacity
-          testID="add-account-school"
-          accessibilityRole="button"
-          accessibilityLabel={t('HOME_school')}
-          activeOpacity={0.7}
-          onPress={() => setShowSchoolModal(true)}
-        >
-          <TextInputField
-            testID="add-account-school-field"
-            value={selectedSchool?.name ?? ''}
-            placeholder={t('HOME_school')}
-            notouch
-            editable={false}
-            disableMultiline
-            inputWrapperStyle={styles.fieldBox}
-            inputStyle={styles.fieldText}
-          />
-        </TouchableOpacity>
-        <TextInputField
-          testID="add-account-user"
-          maxLength={SIGN_IN_LIMITS.loginId + 1}
-          value={userName}
-          onChangeText={setUserName}
-          placeholder={t('LOGIN_STUDENTID')}
-          disableMultiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputWrapperStyle={styles.fieldBox}
-          inputStyle={styles.fieldText}
-        />
-        <PasswordInputField
-          testID="add-account-password"
-          maxLength={SIGN_IN_LIMITS.password + 1}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('PASSWORD')}
-          inputWrapperStyle={styles.passwordBox}
-          inputStyle={styles.fieldText}
+        <SignInFields
+          testID="add-account"
+          schoolName={selectedSchool?.name ?? ''}
+          onPickSchool={() => setShowSchoolModal(true)}
+          userName={userName}
+          onUserName={setUserName}
+          password={password}
+          onPassword={setPassword}
+          maxLengths={SIGN_IN_FIELD_LENGTHS}
         />
         <TouchableOpacity
           testID="add-account-forgot"
@@ -195,9 +165,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
   logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
   logo: { height: 130, width: 174 },
-  fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown, marginTop: 16 },
-  passwordBox: { marginTop: 16 },
-  fieldText: { fontSize: 19, color: Colors.black, paddingVertical: 6 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   forgotText: { fontSize: 20, color: Colors.n_default_brown },
   button: { marginTop: 28 },
