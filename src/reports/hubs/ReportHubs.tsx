@@ -242,7 +242,7 @@ export function ReportForTeacherScreen() {
         selectedIndex={tabIndex}
         onChangedSwitch={setTabIndex}
         // three labels side by side on a phone: the default size cuts each one short
-        textSize={15}
+        textSize={14}
         containerStyle={styles.tabs}
       />
       <TileList tiles={tiles} onTap={open} />
