@@ -115,6 +115,39 @@ export function ChoiceCard({ heading, value, prompt, onPress, testID }: ChoiceCa
   );
 }
 
+/** The year and term cards of the classroom's first screens; the term asks for a year first. */
+export function YearTermCards({
+  yearText,
+  termText,
+  onPickYear,
+  onPickTerm,
+}: {
+  yearText: string;
+  /** empty until a term is chosen */
+  termText: string;
+  onPickYear: () => void;
+  onPickTerm: () => void;
+}) {
+  return (
+    <>
+      <ChoiceCard
+        heading={t('ACADEMIC_year2')}
+        value={yearText}
+        prompt={t('ACADEMIC_msg_selectyear')}
+        onPress={onPickYear}
+        testID="online-year"
+      />
+      <ChoiceCard
+        heading={t('ACADEMIC_semester')}
+        value={termText}
+        prompt={t('ACADEMIC_msg_selectsemester')}
+        onPress={onPickTerm}
+        testID="online-term"
+      />
+    </>
+  );
+}
+
 /** A label and its value on one line. */
 export function InfoLine({
   label,

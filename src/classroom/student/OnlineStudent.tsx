@@ -13,7 +13,7 @@ import {
   SchoolYearPickerModal,
   SemesterPickerModal,
 } from '../../ui/widgets';
-import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
 /** The student's way in: a school year and a term, then the subjects of that term. */
@@ -37,19 +37,11 @@ export function OnlineStudent() {
     <View style={classroomStyles.screen} testID="online-student">
       <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
       <ScrollView contentContainerStyle={classroomStyles.body}>
-        <ChoiceCard
-          heading={t('ACADEMIC_year2')}
-          value={yearTitle(year)}
-          prompt={t('ACADEMIC_msg_selectyear')}
-          onPress={() => setPicker('year')}
-          testID="online-year"
-        />
-        <ChoiceCard
-          heading={t('ACADEMIC_semester')}
-          value={term?.name ?? ''}
-          prompt={t('ACADEMIC_msg_selectsemester')}
-          onPress={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
-          testID="online-term"
+        <YearTermCards
+          yearText={yearTitle(year)}
+          termText={term?.name ?? ''}
+          onPickYear={() => setPicker('year')}
+          onPickTerm={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
         />
         <PrimaryGradientButton
           label={t('COMMON_next')}

@@ -15,7 +15,7 @@ import {
   SemesterPickerModal,
   TitledListModal,
 } from '../../ui/widgets';
-import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { ChoiceCard, classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
 /** A class level's shown name: the language's own field when not empty, else `Value`. */
@@ -79,19 +79,11 @@ export function OnlineTeacher() {
     <View style={classroomStyles.screen} testID="online-teacher">
       <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
       <ScrollView contentContainerStyle={classroomStyles.body}>
-        <ChoiceCard
-          heading={t('ACADEMIC_year2')}
-          value={yearTitle(year)}
-          prompt={t('ACADEMIC_msg_selectyear')}
-          onPress={() => setPicker('year')}
-          testID="online-year"
-        />
-        <ChoiceCard
-          heading={t('ACADEMIC_semester')}
-          value={term?.sTerm ?? ''}
-          prompt={t('ACADEMIC_msg_selectsemester')}
-          onPress={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
-          testID="online-term"
+        <YearTermCards
+          yearText={yearTitle(year)}
+          termText={term?.sTerm ?? ''}
+          onPickYear={() => setPicker('year')}
+          onPickTerm={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
         />
         <ChoiceCard
           heading={t('HOMEWORK_classlevel')}
