@@ -62,5 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The tuition receipt's issuer; empty values keep the app's defaults.
     RECEIPT_TAX_ID: process.env.RECEIPT_TAX_ID ?? '',
     RECEIPT_PHONE: process.env.RECEIPT_PHONE ?? '',
+    // How long a call may wait for its answer (ms): ordinary calls, and uploads of files.
+    REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS', '30000'),
+    UPLOAD_TIMEOUT_MS: env('UPLOAD_TIMEOUT_MS', '120000'),
   },
 });

@@ -159,6 +159,11 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     const fault = takeFault(ctx.state, server, request.method, meta.path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.brokenBody) {
       return reply
         .code(fault.status ?? 200)

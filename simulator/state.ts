@@ -47,6 +47,8 @@ export type FaultSpec = {
   delayMs?: number;
   brokenBody?: boolean;
   unauthorizedOnce?: boolean;
+  /** The connection is dropped with no answer, as a server that is down would. */
+  drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

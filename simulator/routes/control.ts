@@ -28,7 +28,7 @@ function badRequest(reply: FastifyReply, message: string) {
 /** Checks a fault as posted; gives the reason when it cannot be used. */
 function readFault(input: unknown): FaultSpec | string {
   if (!isRecord(input)) return 'a fault is a JSON object';
-  const { server, method, path, status, body, delayMs, brokenBody, unauthorizedOnce, times } =
+  const { server, method, path, status, body, delayMs, brokenBody, unauthorizedOnce, times, drop } =
     input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (server !== undefined && !SERVER_NAMES.includes(server as ServerName)) {
@@ -48,9 +48,10 @@ function readFault(input: unknown): FaultSpec | string {
   if (delayMs !== undefined) spec.delayMs = delayMs;
   if (brokenBody === true) spec.brokenBody = true;
   if (unauthorizedOnce === true) spec.unauthorizedOnce = true;
+  if (drop === true) spec.drop = true;
   if (times !== undefined) spec.times = times;
   const answers = spec.status !== undefined || spec.body !== undefined || spec.brokenBody;
-  if (!answers && !spec.unauthorizedOnce && !spec.delayMs) {
+  if (!answers && !spec.unauthorizedOnce && !spec.delayMs && !spec.drop) {
     return 'a fault needs an answer or a delay';
   }
   return spec;

@@ -29,6 +29,10 @@ export type AppSettings = ServerSettings & {
   RECEIPT_TAX_ID: string;
   /** the tuition receipt issuer's telephone number, printed on the receipt view */
   RECEIPT_PHONE: string;
+  /** how long an ordinary server call waits for its answer, in ms */
+  REQUEST_TIMEOUT_MS: number;
+  /** how long a call that uploads files waits for its answer, in ms */
+  UPLOAD_TIMEOUT_MS: number;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -49,8 +53,21 @@ export const settings: AppSettings = {
   BUILD_NUMBER: '1',
   RECEIPT_TAX_ID: '0994000165668',
   RECEIPT_PHONE: '02-123-4567',
+  REQUEST_TIMEOUT_MS: 30000,
+  UPLOAD_TIMEOUT_MS: 120000,
   ...pick(extra),
+  ...pickDurations(extra),
 };
+
+/** A duration setting given as text by the build: a positive whole number of ms, else the default. */
+function pickDurations(source: Partial<Record<keyof AppSettings, unknown>>): Partial<AppSettings> {
+  const out: Partial<AppSettings> = {};
+  for (const key of ['REQUEST_TIMEOUT_MS', 'UPLOAD_TIMEOUT_MS'] as const) {
+    const value = Number(source[key]);
+    if (Number.isInteger(value) && value > 0) out[key] = value;
+  }
+  return out;
+}
 
 function pick(source: Partial<AppSettings>): Partial<AppSettings> {
   const out: Partial<AppSettings> = {};

@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   type DependencyList,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,47 +12,85 @@ import {
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
 
-export type Load<T> = {
-  data: T | undefined;
-  loading: boolean;
-  problem: Problem | undefined;
-  /** calls again; what was shown stays until the new answer comes */
-  reload: () => Promise<void>;
+export type LoadOptions = {
+  /** while true nothing is asked: the call's inputs are not in yet */
+  skip?: boolean;
+  /** asks again each time the user comes back to the screen, not only when `deps` change */
+  focus?: boolean;
+  /**
+   * The selection the answer belongs to (a student, a day, a room). Only the current key's answer
+   * or failure is shown: a late answer for another key is dropped, and when the key changes
+   * nothing of the old key stays on screen. A null key asks nothing.
+   */
+  key?: string | null;
+  /**
+   * The failure shows nothing on the screen. Only for loads whose failure leaves nothing false on
+   * screen and the user nothing to do (a badge count, a background refresh of data shown): say
+   * why in a comment where it is set.
+   */
+  silent?: boolean;
+  /** names the load in the log */
+  label?: string;
 };
 
+export type Load<T> = {
+  /** the answer for the current key; undefined while none has come for it */
+  data: T | undefined;
+  loading: boolean;
+  /** the failure of the latest call for the current key; cleared by the next answer */
+  problem: Problem | undefined;
+  /** calls again; what was shown for the same key stays until the new answer comes */
+  reload: () => Promise<void>;
+  /** changes the data held for the current key (after a send the screen knows the outcome of) */
+  setData: (update: (data: T | undefined) => T | undefined) => void;
+};
+
+type Held<T> = { key: string | null; data?: T; problem?: Problem };
+
+// the key of a load that is not tied to a selection
+const ANY = '';
+
 /**
- * Calls `fn` when the screen comes and whenever `deps` change. The latest call wins: an older
- * answer arriving late is dropped, and nothing is set after the screen has gone. Pass
- * `{ skip: true }` while the call cannot be made yet (its inputs are not in).
+ * The one way a screen loads server data. Calls `fn` when the screen comes, whenever `deps` (or
+ * the key) change and, with `focus`, when the user comes back to the screen. The latest call
+ * wins: an older answer arriving late is dropped, and nothing is set after the screen has gone.
  */
 export function useLoad<T>(
   fn: () => Promise<T>,
   deps: DependencyList,
-  options: { skip?: boolean } = {},
+  options: LoadOptions = {},
 ): Load<T> {
-  const [state, setState] = useState<{ data?: T; loading: boolean; problem?: Problem }>({
-    loading: !options.skip,
-  });
+  const key = options.key === undefined ? ANY : options.key;
+  const skip = options.skip === true || key === null;
+  const [held, setHeld] = useState<Held<T>>({ key: ANY });
+  const [loading, setLoading] = useState(!skip);
   const latest = useRef(0);
   const alive = useRef(true);
-  const fnRef = useRef(fn);
+  const current = useRef({ fn, key, skip, silent: options.silent, label: options.label });
   // the call made is always the latest render's
   useLayoutEffect(() => {
-    fnRef.current = fn;
+    current.current = { fn, key, skip, silent: options.silent, label: options.label };
   });
 
   const run = useCallback(async () => {
-    const call = ++latest.current;
-    setState((s) => ({ ...s, loading: true }));
+    const { fn: call, key: forKey, skip: skipped, silent, label } = current.current;
+    if (skipped) return;
+    const id = ++latest.current;
+    setLoading(true);
     try {
-      const data = await fnRef.current();
-      if (alive.current && call === latest.current) setState({ data, loading: false });
+      const data = await call();
+      if (!alive.current || id !== latest.current) return;
+      setHeld({ key: forKey, data });
+      setLoading(false);
     } catch (error) {
       const problem = problemOf(error);
-      log.error('load failed', problem);
-      if (alive.current && call === latest.current) {
-        setState((s) => ({ data: s.data, loading: false, problem }));
-      }
+      const line = `${label ?? 'load'} failed`;
+      if (silent) log.info(line, problem);
+      else log.warn(line, problem);
+      if (!alive.current || id !== latest.current) return;
+      // a failure keeps what was shown for the same key, never another key's data
+      setHeld((h) => (h.key === forKey ? { ...h, problem } : { key: forKey, problem }));
+      setLoading(false);
     }
   }, []);
 
@@ -62,12 +102,47 @@ export function useLoad<T>(
   }, []);
 
   useEffect(() => {
-    if (options.skip) return;
-    // loading is the outside call's state: it starts here, with the screen or its new deps
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (skip) {
+      // a call on its way no longer counts (and `loading` reads false while skipped)
+      latest.current++;
+      return;
+    }
     void run();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide
-  }, [options.skip, ...deps]);
+  }, [skip, key, ...deps]);
 
-  return { data: state.data, loading: state.loading, problem: state.problem, reload: run };
+  // outside a navigator (a widget in a test) there is no focus to follow
+  const navigation = useContext(NavigationContext);
+  const focus = options.focus === true;
+  useEffect(() => {
+    if (!focus || !navigation) return;
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      // the first focus is the screen's coming, which the deps effect has loaded for
+      if (!away) return;
+      away = false;
+      void run();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [focus, navigation, run]);
+
+  const setData = useCallback((update: (data: T | undefined) => T | undefined) => {
+    const forKey = current.current.key;
+    setHeld((h) => (h.key === forKey ? { ...h, data: update(h.data) } : h));
+  }, []);
+
+  const mine = held.key === key && key !== null;
+  return {
+    data: mine ? held.data : undefined,
+    loading: skip ? false : loading,
+    problem: mine ? held.problem : undefined,
+    reload: run,
+    setData,
+  };
 }

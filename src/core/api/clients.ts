@@ -19,7 +19,9 @@ import {
   type UrlsInfo,
   type UserRecord,
 } from '../storage';
+import { settings } from '../../config/settings';
 import { apiUrls, serializeParams } from './apiUrls';
+import { UnreadableAnswer } from './problem';
 import { log } from '../log';
 
 declare module 'axios' {
@@ -30,6 +32,8 @@ declare module 'axios' {
     isTokenRefresh?: boolean;
     /** the token the auth header carried, to tell whether a refresh already replaced it */
     sentToken?: string;
+    /** the call expects a plain text answer, not JSON */
+    textAnswer?: boolean;
   }
 }
 
@@ -212,9 +216,35 @@ function requestHook(name: ClientName) {
       config.sentToken = String(user.token ?? '');
     }
     config.baseURL = base;
+    // a phone at a school gate on a weak network must not wait for ever under an overlay
+    if (!config.timeout) {
+      config.timeout = isUpload(config) ? settings.UPLOAD_TIMEOUT_MS : settings.REQUEST_TIMEOUT_MS;
+    }
     if (name !== 'shop') log.info('request url:', joinUrl(base, withoutQuery(path)));
     return config;
   };
+}
+
+function isUpload(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  return /multipart\/form-data/i.test(String(config.headers.get('Content-Type') ?? ''));
+}
+
+/**
+ * A 2xx whose body is not JSON (a broken body, an HTML or text page) is no answer the app can
+ * use: it fails as unreadable, never as data or as "accepted". An empty body is left to the call.
+ */
+export function readableAnswer(response: AxiosResponse): AxiosResponse {
+  if (response.config.textAnswer) return response;
+  const data: unknown = response.data;
+  if (typeof data === 'string' && data.trim() !== '') {
+    throw new UnreadableAnswer(`status ${response.status}, a body that is not JSON`);
+  }
+  const type = String(response.headers['content-type'] ?? '');
+  if (hasBody(data) && type !== '' && !/json/i.test(type)) {
+    throw new UnreadableAnswer(`status ${response.status}, a ${type.split(';')[0]} body`);
+  }
+  return response;
 }
 
 function answerHook(name: ClientName, client: () => AxiosInstance) {
@@ -266,7 +296,7 @@ function createClient(name: ClientName): AxiosInstance {
   });
   instance.interceptors.request.use(requestHook(name));
   instance.interceptors.response.use(
-    undefined,
+    readableAnswer,
     answerHook(name, () => instance),
   );
   return instance;

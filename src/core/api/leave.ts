@@ -167,9 +167,12 @@ export async function getSubDistrictList(
   return values<SubDistrictRecord>(data);
 }
 
+// these answer a plain text
+const TEXT = { textAnswer: true };
+
 /** The staff member's job position. */
 export async function getLeavePositionOfUser(userId: Id): Promise<string> {
-  const { data } = await ApiClient.get(apiUrls.getLeavePositionOfUser(userId));
+  const { data } = await ApiClient.get(apiUrls.getLeavePositionOfUser(userId), TEXT);
   return textOf(data);
 }
 
@@ -248,6 +251,7 @@ export async function updateLeaveRequestStatus(
 ): Promise<LeaveActionText> {
   const { data } = await ApiClient.get(
     apiUrls.updateLeaveRequestStatus(userId, letterId, approve, schoolId),
+    TEXT,
   );
   const text = textOf(data);
   if (text.toUpperCase() !== 'SUCCESS') throw rejection(RejectionText.update);
@@ -255,13 +259,13 @@ export async function updateLeaveRequestStatus(
 }
 
 export async function requestCancel(letterId: Id, userId: Id): Promise<LeaveActionText> {
-  const { data } = await ApiClient.get(apiUrls.requestCancel(letterId, userId));
+  const { data } = await ApiClient.get(apiUrls.requestCancel(letterId, userId), TEXT);
   return data;
 }
 
 /** "SUCCESS" allows leave letters; any other text is the notice to show. */
 export async function checkLeavePermisionStatus(userId: Id): Promise<LeaveActionText> {
-  const { data } = await ApiClient.get(apiUrls.checkLeavePermisionStatus(userId));
+  const { data } = await ApiClient.get(apiUrls.checkLeavePermisionStatus(userId), TEXT);
   return data;
 }
 

@@ -65,9 +65,12 @@ function listCall(kind: MessageListKind, part: MessageListPart) {
   };
 }
 
+const TEXT = { textAnswer: true };
+
 function countCall(kind: MessageListKind) {
   return async (userId: Id): Promise<number> => {
-    const { data } = await ApiClient.get(apiUrls.countUnread(kind, userId));
+    // counts come as a number or a text holding one
+    const { data } = await ApiClient.get(apiUrls.countUnread(kind, userId), TEXT);
     return integerOf(data);
   };
 }
@@ -87,7 +90,7 @@ export const getCountUnreadAcceptMessage = countCall('Appecpt');
 export const getCountUnreadSystemMessage = countCall('System');
 
 export async function getCountUnreadMessage(userId: Id): Promise<number> {
-  const { data } = await ApiClient.get(apiUrls.getCountUnreadMessage(userId));
+  const { data } = await ApiClient.get(apiUrls.getCountUnreadMessage(userId), TEXT);
   return integerOf(data);
 }
 

@@ -147,7 +147,7 @@ export async function createPinCode(pin: string, userId: Id): Promise<PinStatusA
 }
 
 export async function GetRSACode(code: string): Promise<CardQrCode> {
-  const { data } = await ShopApiClient.get(apiUrls.GetRSACode(code));
+  const { data } = await ShopApiClient.get(apiUrls.GetRSACode(code), { textAnswer: true });
   return data;
 }
 

@@ -25,6 +25,14 @@ function serverText(body: unknown): string | undefined {
   return undefined;
 }
 
+/** A 2xx answer the app cannot read: thrown by the clients and by the service's shaping. */
+export class UnreadableAnswer extends Error {
+  constructor(detail: string) {
+    super(`unreadable answer: ${detail}`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
 const refusals: readonly string[] = [RejectionText.login, RejectionText.update];
 const unreadable: readonly string[] = [RejectionText.detail, RejectionText.userInfo];
 
@@ -37,6 +45,7 @@ export function problemOf(error: unknown): Problem {
       return { kind: timedOut ? 'timeout' : 'offline' };
     }
     const status = response.status;
+    if (status >= 200 && status < 300) return { kind: 'bad-data', status };
     const message = serverText(response.data);
     if (status === 401) return { kind: 'unauthorized', status, message };
     if (status >= 500) return { kind: 'server', status, message };

@@ -32,6 +32,10 @@ export const EnglishTranslations: Record<string, string> = {
   COMMON_confirm: 'Confirm',
   COMMON_ok: 'OK',
   COMMON_retry: 'Retry',
+  ALERT_TIMEOUT: 'The server took too long to answer. Please try again.',
+  ALERT_BAD_DATA: 'The answer from the server could not be read. Please try again.',
+  ALERT_SUBMIT_UNSURE:
+    'No answer came in time, so it may have been saved. Please check before sending again.',
   ERROR_OCCURED_TRY_AGAIN: 'An error occured, please try again',
   GOVERNMENT_SERVICE_LEAVE: 'Government service leave',
   MANTERNITY_LEAVE: 'Maternity leave',

@@ -8,11 +8,21 @@ import { SmallGradientButton } from './buttons';
 
 /** What the user reads for a failed call: the server's own text where it sent one. */
 export function problemText(problem: Problem): string {
-  if (problem.kind === 'offline' || problem.kind === 'timeout') return t('ALERT_OFFLINE');
+  if (problem.kind === 'offline') return t('ALERT_OFFLINE');
+  if (problem.kind === 'timeout') return t('ALERT_TIMEOUT');
+  if (problem.kind === 'bad-data') return t('ALERT_BAD_DATA');
   if (problem.message && (problem.kind === 'refused' || problem.kind === 'server')) {
     return problem.message;
   }
   return t('ERROR_OCCURED_TRY_AGAIN');
+}
+
+/**
+ * What the user reads for a failed send. A send that got no answer in time may have reached the
+ * server: the user is told to check before sending again, unless the screen checks by itself.
+ */
+export function submitProblemText(problem: Problem): string {
+  return problem.kind === 'timeout' ? t('ALERT_SUBMIT_UNSURE') : problemText(problem);
 }
 
 type Props = {

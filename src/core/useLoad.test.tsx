@@ -1,0 +1,106 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { UnreadableAnswer } from './api/problem';
+import { useLoad } from './useLoad';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A call whose answers the test hands out in any order. */
+function answers<T>() {
+  const pending: { key: string; resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
+  const call = (key: string) =>
+    new Promise<T>((resolve, reject) => pending.push({ key, resolve, reject }));
+  const take = (key: string) => {
+    const at = pending.findIndex((p) => p.key === key);
+    return pending.splice(at, 1)[0];
+  };
+  return { call, take, pending };
+}
+
+describe('useLoad', () => {
+  test('only the latest key is shown: a late answer for an earlier selection is dropped', async () => {
+    const a = answers<string>();
+    const { result, rerender } = renderHook(
+      ({ student }: { student: string }) => useLoad(() => a.call(student), [], { key: student }),
+      { initialProps: { student: '30001' } },
+    );
+    rerender({ student: '30003' });
+    // nothing of the first student is shown under the second
+    expect(result.current.data).toBeUndefined();
+    await act(async () => a.take('30003').resolve('score of 30003'));
+    await act(async () => a.take('30001').resolve('score of 30001'));
+    expect(result.current.data).toBe('score of 30003');
+  });
+
+  test("a failure for a new key never leaves the old key's data on screen", async () => {
+    const a = answers<string>();
+    const { result, rerender } = renderHook(
+      ({ student }: { student: string }) => useLoad(() => a.call(student), [], { key: student }),
+      { initialProps: { student: '30001' } },
+    );
+    await act(async () => a.take('30001').resolve('hand-in of 30001'));
+    rerender({ student: '30003' });
+    await act(async () => a.take('30003').reject(new UnreadableAnswer('test')));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.problem).toEqual({ kind: 'bad-data' });
+  });
+
+  test('a retry after a failure brings the data and clears the failure', async () => {
+    let up = false;
+    const { result } = renderHook(() =>
+      useLoad(async () => {
+        if (!up) throw new UnreadableAnswer('down');
+        return ['row'];
+      }, []),
+    );
+    await waitFor(() => expect(result.current.problem?.kind).toBe('bad-data'));
+    up = true;
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ data: ['row'], problem: undefined, loading: false });
+  });
+
+  test('a null key or skip asks nothing; nothing is set after the screen has gone', async () => {
+    const a = answers<string>();
+    const fn = jest.fn(() => a.call('x'));
+    const { result, rerender, unmount } = renderHook(
+      ({ key }: { key: string | null }) => useLoad(fn, [], { key }),
+      { initialProps: { key: null as string | null } },
+    );
+    expect(fn).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    rerender({ key: 'x' });
+    expect(fn).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => a.take('x').resolve('late'));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  test('with focus it asks again when the user comes back, not at the first focus', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (name: string, fn: () => void) => {
+        listeners[name].push(fn);
+        return () => (listeners[name] = listeners[name].filter((l) => l !== fn));
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    const fn = jest.fn(async () => 'figures');
+    const { result } = renderHook(() => useLoad(fn, [], { focus: true }), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe('figures'));
+    act(() => listeners.focus.forEach((l) => l()));
+    expect(fn).toHaveBeenCalledTimes(1);
+    act(() => listeners.blur.forEach((l) => l()));
+    await act(async () => listeners.focus.forEach((l) => l()));
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
