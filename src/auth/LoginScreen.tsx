@@ -10,8 +10,10 @@ import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { changeLanguage } from '../core/language';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { refreshServerStatus } from '../core/startup/serverStatus';
 import { StorageManager, type ServerStatus, type UrlsInfo } from '../core/storage';
 import { setDEV as setDevFlag, store as appStore, type AppDispatch } from '../core/store';
+import { useSubmit } from '../core/useSubmit';
 import { getPublicIP } from '../core/verification';
 import { deviceInfo } from '../platform/device';
 import { getCurrentLocale, t } from '../ui/i18n';
@@ -70,6 +72,7 @@ export function LoginScreen() {
   const logoClickedCounts = useRef(0);
   const [publicIP, setPublicIP] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  const statusCheck = useSubmit('server status');
 
   useEffect(() => {
     mounted.current = true;
@@ -216,7 +219,14 @@ export function LoginScreen() {
         onClose={() => setShowModal(false)}
       />
       {serverInfo && serverStatusBlocks(serverInfo) ? (
-        <ServerStatusNotice status={serverInfo} />
+        <ServerStatusNotice
+          status={serverInfo}
+          onRetry={() =>
+            void statusCheck
+              .run(refreshServerStatus)
+              .then((asked) => asked.ok && setServerInfo(asked.value))
+          }
+        />
       ) : null}
     </View>
   );
