@@ -250,13 +250,13 @@ describe('sign-in screen: signing in', () => {
     expect(await StorageManager.getUser()).toBeNull();
   });
 
-  it('a server error reads as a connection failure, and what was typed stays', async () => {
+  it("a server error is told in the server's words, and what was typed stays", async () => {
     harness.fault({ path: '/api/login', status: 503, body: { Message: 'down' } });
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(TEACHER.loginId, TEACHER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN));
+    await waitFor(() => expect(alertMessage()).toBe('down'));
     expect(await StorageManager.getUser()).toBeNull();
     expect(screen.getByTestId('login-user').props.value).toBe(TEACHER.loginId);
     expect(screen.getByTestId('login-password').props.value).toBe(TEACHER.password);

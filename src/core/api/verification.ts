@@ -1,6 +1,7 @@
 // Verification of e-mail, phone and LINE by one-time code, device trust, the forgotten and the
 // changed password, and account recovery by code and identity photos.
 import type { Id } from '../storage';
+import { UnreadableAnswer } from './problem';
 import { apiUrls } from './apiUrls';
 import { ApiClient } from './clients';
 import { appendFile } from './formData';
@@ -233,7 +234,8 @@ export async function getVerifiedDevices(
     deviceRecord(pushToken, userId, schoolId, deviceId),
   );
   logLine('getVerifiedDevices answer', data);
-  return data;
+  if (!Array.isArray(data)) throw new UnreadableAnswer('a device list that is no list');
+  return data as VerifiedDevice[];
 }
 
 /** Names the device to remove (an entry of `getVerifiedDevices`), not the phone in hand. */
