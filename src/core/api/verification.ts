@@ -267,6 +267,14 @@ export async function sendMessagePasswordReset(
   return data;
 }
 
+/** A password change's answer: one without its code cannot say whether the change was made. */
+function passwordAnswerOf(answer: unknown): PasswordAnswer {
+  if (typeof answer !== 'object' || answer === null || !('resCode' in answer)) {
+    throw new UnreadableAnswer('a password answer without its code');
+  }
+  return answer as PasswordAnswer;
+}
+
 export async function resetPassword(
   userId: Id,
   sessionToken: string,
@@ -274,7 +282,7 @@ export async function resetPassword(
 ): Promise<PasswordAnswer> {
   const { data } = await ApiClient.get(apiUrls.resetPassword(userId, sessionToken, newPassword));
   logLine('resetPassword answer', data);
-  return data;
+  return passwordAnswerOf(data);
 }
 
 export async function resetPasswordWithOld(
@@ -286,7 +294,7 @@ export async function resetPasswordWithOld(
   const { data } = await ApiClient.get(
     apiUrls.resetPasswordWithOld(userId, sessionToken, newPassword, oldPassword),
   );
-  return data;
+  return passwordAnswerOf(data);
 }
 
 export const verificationCalls = {
