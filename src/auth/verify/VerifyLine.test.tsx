@@ -6,6 +6,8 @@ import { externalBrowser } from '../../platform/browser';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
+const OFFLINE = 'Application is offline, please check internet connection and launch app again';
+
 const mountAt = mountWith(WIZARD_SCREENS);
 
 jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
@@ -79,7 +81,7 @@ describe('LINE step: the connection page', () => {
     await openConnect();
     await mainServerOutage(harness.sim, true);
     fireEvent.press(connectButton());
-    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
   });
 
