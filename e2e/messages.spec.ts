@@ -411,3 +411,25 @@ test.describe('broadcasts', () => {
     await parentContext.close();
   });
 });
+
+test.describe('the message inbox when its list fails', () => {
+  test('a broken answer is told with a retry, and the retry brings the list', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, accounts.student);
+    await inLanguage(page, 'en');
+    await request.post(main('/__sim/faults'), {
+      data: { path: '/api/Message/General/today', brokenBody: true },
+    });
+    await openRoute(page, 'Message');
+    await expect(page.getByTestId('message-problem-text')).toHaveText(
+      'The answer from the server could not be read. Please try again.',
+    );
+    await shot(page, 'inbox-unreadable');
+    await request.delete(main('/__sim/faults'));
+    await page.getByTestId('message-problem-retry').click();
+    await expect(page.getByText(news(1), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('message-problem')).toHaveCount(0);
+  });
+});

@@ -468,8 +468,9 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       if (record) {
         rows.push({
           dScan: `${day}T00:00:00`,
-          TimeIn: record.timeIn,
-          TimeOut: record.timeOut,
+          // date and time, as the own attendance report reads them
+          TimeIn: record.timeIn && `${day}T${record.timeIn}`,
+          TimeOut: record.timeOut && `${day}T${record.timeOut}`,
           StatusIN: record.status,
           StatusOut: record.timeOut ? 0 : 99,
         });

@@ -121,10 +121,32 @@ describe('sign-in screen: first showing', () => {
     if (shown) {
       expect(screen.getByTestId('server-status-message')).toHaveTextContent('ปิดปรับปรุงระบบชั่วคราว');
       expect(screen.getByText('เรียนผู้ใช้งานที่เคารพ')).toBeTruthy();
-      // the button does nothing: the notice stays
+      // Retry asks again: the notice stays while the server reports the problem
+      const still = { StatusCode: 503, Message: 'ยังปิดปรับปรุงระบบ' };
+      harness.fault({ path: '/api/SeverStatus', body: still, times: 1 });
       fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('server-status-message')).toHaveTextContent(still.Message),
+      );
       expect(screen.getByTestId('server-status-notice')).toBeTruthy();
+      // and goes once the server answers that all is well
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(screen.queryByTestId('server-status-notice')).toBeNull());
     }
+  });
+
+  it('the offline notice goes at Retry once the server answers again', async () => {
+    await StorageManager.setServerStatus({ StatusCode: 0, Message: OFFLINE_EN });
+    await openLogin();
+    expect(screen.getByTestId('server-status-message')).toHaveTextContent(OFFLINE_EN);
+    harness.fault({ path: '/api/SeverStatus', status: 503, times: 1 });
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(harness.requests('/api/SeverStatus')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('server-status-notice')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('server-status-notice')).toBeNull());
+    expect(await StorageManager.getServerStatus()).toMatchObject({ StatusCode: 200 });
   });
 });
 
@@ -228,13 +250,13 @@ describe('sign-in screen: signing in', () => {
     expect(await StorageManager.getUser()).toBeNull();
   });
 
-  it('a server error reads as a connection failure, and what was typed stays', async () => {
+  it("a server error is told in the server's words, and what was typed stays", async () => {
     harness.fault({ path: '/api/login', status: 503, body: { Message: 'down' } });
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(TEACHER.loginId, TEACHER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN));
+    await waitFor(() => expect(alertMessage()).toBe('down'));
     expect(await StorageManager.getUser()).toBeNull();
     expect(screen.getByTestId('login-user').props.value).toBe(TEACHER.loginId);
     expect(screen.getByTestId('login-password').props.value).toBe(TEACHER.password);

@@ -10,8 +10,11 @@ import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { changeLanguage } from '../core/language';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { refreshServerStatus } from '../core/startup/serverStatus';
 import { StorageManager, type ServerStatus, type UrlsInfo } from '../core/storage';
 import { setDEV as setDevFlag, store as appStore, type AppDispatch } from '../core/store';
+import { useLoad } from '../core/useLoad';
+import { useSubmit } from '../core/useSubmit';
 import { getPublicIP } from '../core/verification';
 import { deviceInfo } from '../platform/device';
 import { getCurrentLocale, t } from '../ui/i18n';
@@ -68,11 +71,11 @@ export function LoginScreen() {
     Message: '',
   });
   const logoClickedCounts = useRef(0);
-  const [publicIP, setPublicIP] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  // silent: the address only goes along with the sign-in, which is told
+  const publicIP = useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data;
+  const statusCheck = useSubmit('server status');
 
   useEffect(() => {
-    mounted.current = true;
     // cleared at once, before the first tap can turn it on
     setDEV(false);
     const firstShowing = async () => {
@@ -80,25 +83,16 @@ export function LoginScreen() {
       await AccountDatabase.createUserTable(db);
       const status = await StorageManager.getServerStatus();
       const stored = await StorageManager.getLanguage();
-      if (!mounted.current) return;
       setServerInfo(status);
       if (!languageChosen.current) setLanguage(stored);
       // a flag left from an earlier sign-in must not satisfy this one's verification check
       await StorageManager.setVerifyFlag(false);
       const urls = await freshUrlsInfo();
       await StorageManager.setUrlsInfo(devTurnedOn.current ? { ...urls, dev: true } : urls);
-      getPublicIP()
-        .then((address) => {
-          if (mounted.current) setPublicIP(address);
-        })
-        .catch((error: unknown) => log.info('public address:', describeFailure(error)));
     };
     firstShowing().catch((error: unknown) =>
       log.info('sign-in screen start stopped:', describeFailure(error)),
     );
-    return () => {
-      mounted.current = false;
-    };
   }, [setDEV]);
 
   const showAlert = (message: string) => {
@@ -139,8 +133,8 @@ export function LoginScreen() {
     void runSignInSequence(
       { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
       {
-        setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
-        showFailure: (message) => mounted.current && showAlert(message),
+        setBusy: setIsLoggingIn,
+        showFailure: showAlert,
         open: (route) => open(route),
       },
     );
@@ -216,7 +210,14 @@ export function LoginScreen() {
         onClose={() => setShowModal(false)}
       />
       {serverInfo && serverStatusBlocks(serverInfo) ? (
-        <ServerStatusNotice status={serverInfo} />
+        <ServerStatusNotice
+          status={serverInfo}
+          onRetry={() =>
+            void statusCheck
+              .run(refreshServerStatus)
+              .then((asked) => asked.ok && setServerInfo(asked.value))
+          }
+        />
       ) : null}
     </View>
   );

@@ -13,10 +13,14 @@ export function serverStatusBlocks(status: ServerStatus | null | undefined): boo
   return status != null && status.StatusCode != 200;
 }
 
-type Props = { status: ServerStatus };
+type Props = {
+  status: ServerStatus;
+  /** asks the server again; the notice goes once it answers that all is well */
+  onRetry: () => void;
+};
 
-/** Covers the whole screen while the server reports a problem; nothing closes it. */
-export function ServerStatusNotice({ status }: Props) {
+/** Covers the whole screen while the server reports a problem; only a good answer closes it. */
+export function ServerStatusNotice({ status, onRetry }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.veil} testID="server-status-notice" onStartShouldSetResponder={() => true}>
@@ -31,8 +35,12 @@ export function ServerStatusNotice({ status }: Props) {
             {status.Message}
           </Text>
         </ScrollView>
-        {/* the notice offers no way out: the button has no action on this screen */}
-        <SmallGradientButton label={t('COMMON_retry')} containerStyle={styles.button} />
+        <SmallGradientButton
+          label={t('COMMON_retry')}
+          _onPress={onRetry}
+          containerStyle={styles.button}
+          testID="server-status-retry"
+        />
       </LinearGradient>
     </View>
   );

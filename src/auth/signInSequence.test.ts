@@ -271,11 +271,14 @@ describe('sign-in sequence: failures', () => {
       (sim) => fault(sim, { path: '/api/user', body: [] }),
       undefined,
     ],
-  ])('%s: the failure message, and no user is stored', async (_name, arrange, password) => {
+  ])('%s: the failure message, and no user is stored', async (name, arrange, password) => {
     arrange(ctx.sim);
     const screen = await signIn(ctx.sim, STUDENT, password);
+    // an empty user list is no refusal: it cannot be read
     expect(screen.failures).toEqual([
-      'Incorrect Username/Password\nPlease contact your school administrator',
+      name === 'the user information missing'
+        ? 'The answer from the server could not be read. Please try again.'
+        : 'Incorrect Username/Password\nPlease contact your school administrator',
     ]);
     expect(screen.routes).toEqual([]);
     expect(screen.busy.at(-1)).toBe(false);
@@ -283,18 +286,21 @@ describe('sign-in sequence: failures', () => {
     expect(await rowsByUser()).toEqual([]);
   });
 
-  it.each<[string, (sim: Simulator) => void]>([
-    ['a server error', (sim) => fault(sim, { path: '/api/login', status: 500, body: {} })],
+  it.each<[string, (sim: Simulator) => void, string]>([
+    [
+      'a server error',
+      (sim) => fault(sim, { path: '/api/login', status: 500, body: {} }),
+      'An error occured, please try again',
+    ],
     [
       'a server error on the user information',
       (sim) => fault(sim, { path: '/api/user', status: 502 }),
+      'Simulated failure (502).',
     ],
-  ])('%s: the connection failure text, and no user is stored', async (_name, arrange) => {
+  ])('%s: the server failure is told, and no user is stored', async (_name, arrange, told) => {
     arrange(ctx.sim);
     const screen = await signIn(ctx.sim, STUDENT);
-    expect(screen.failures).toEqual([
-      'Application is offline, please check internet connection and launch app again',
-    ]);
+    expect(screen.failures).toEqual([told]);
     expect(await StorageManager.getUser()).toBeNull();
   });
 

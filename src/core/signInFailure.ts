@@ -1,14 +1,25 @@
 import { t } from '../ui/i18n';
-import { isUnanswered, problemOf } from './api/problem';
+import { problemOf } from './api/problem';
 
 /**
- * What a failed sign-in tells the user: a refusal (the server answered no) reads as a wrong user
- * or password; no answer, no answer in time or a server error reads as a connection failure, so
- * nobody resets a good password because the network was down.
+ * What a failed sign-in tells the user: only a refusal (the server answered no) reads as a wrong
+ * user or password; no answer, no answer in time, a server error or an answer that cannot be read
+ * each say so, so nobody resets a good password because the network or the server failed.
  */
 export function signInFailureText(error?: unknown): string {
-  if (error !== undefined && isUnanswered(problemOf(error))) return t('ALERT_OFFLINE');
-  return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+  const problem = error === undefined ? undefined : problemOf(error);
+  switch (problem?.kind) {
+    case 'offline':
+      return t('ALERT_OFFLINE');
+    case 'timeout':
+      return t('ALERT_TIMEOUT');
+    case 'bad-data':
+      return t('ALERT_BAD_DATA');
+    case 'server':
+      return problem.message ?? t('ERROR_OCCURED_TRY_AGAIN');
+    default:
+      return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+  }
 }
 
 /**

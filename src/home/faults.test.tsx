@@ -1,11 +1,25 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { account, signedInSession } from '../../jest/appSession';
+import { freshDevice } from '../../jest/deviceScreenHarness';
 import { faultMatrix } from '../../jest/faultMatrix';
+import { mountWith } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { ApiService } from '../core/api';
+import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale, t } from '../ui/i18n';
+import { SETTINGS_SCREENS } from './settings/testApp';
 import { HealthTab } from './tabs/HealthTab';
+
+jest.mock('./drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
+jest.mock('../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const h = withUiSimulator();
 
@@ -17,7 +31,11 @@ async function signedInAs(userId: number) {
   h.sim.state.requests.length = 0;
 }
 
-beforeEach(() => {
+const mountSettings = mountWith(SETTINGS_SCREENS);
+const NEW_PASSWORD = 'N3w pass&word+';
+
+beforeEach(async () => {
+  await freshDevice();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setLocale('en');
@@ -36,5 +54,28 @@ faultMatrix(h, [
       render(<HealthTab navigation={{ navigate: jest.fn() }} isActive />);
     },
     succeeded: () => waitFor(() => expect(screen.getByText('145 cm')).toBeTruthy()),
+  },
+  {
+    name: 'a password change',
+    path: '/api/user/password/change/',
+    start: async () => {
+      await signedInSession(h.sim, account(h.sim, 5001));
+      await AccountDatabase.getAllUserInfo();
+      await mountSettings('SettingUpdatePass', { parent: 'SecuritySetting' });
+      fireEvent.changeText(await screen.findByTestId('setting-update-pass-current'), 'Teach#5001');
+      fireEvent.changeText(screen.getByTestId('setting-update-pass-new'), NEW_PASSWORD);
+      fireEvent.changeText(screen.getByTestId('setting-update-pass-retype'), NEW_PASSWORD);
+      fireEvent.press(screen.getByTestId('setting-update-pass-confirm'));
+    },
+    succeeded: async () => {
+      expect(await screen.findByText(t('PASSWORD_CHANGED_LOGIN_AGAIN'))).toBeTruthy();
+    },
+    kept: () =>
+      expect(screen.getByTestId('setting-update-pass-new').props.value).toBe(NEW_PASSWORD),
+    successText: t('PASSWORD_CHANGED_LOGIN_AGAIN'),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('setting-update-pass-dialog-button'));
+      fireEvent.press(screen.getByTestId('setting-update-pass-confirm'));
+    },
   },
 ]);

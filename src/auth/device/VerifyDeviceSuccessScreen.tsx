@@ -24,6 +24,7 @@ export function VerifyDeviceSuccessScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      // a refresh of the stored state for the screens after this one: nothing here shows it
       void (async () => {
         try {
           const userInfo = await StorageManager.getUserInfo();

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -10,11 +9,15 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { checkVerificationDevice, logoutUser } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
+import { AlertDialog } from '../../ui/widgets/dialogs';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { NavHeader } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
@@ -35,11 +38,10 @@ export function YourDeviceScreen() {
   // the side menu merges new params in: Back reads the latest
   const parent = routeNamed(useRouteParams<'YourDevice'>()?.parent) ?? 'Report';
 
-  const [deviceList, setDeviceList] = useState<TrustedDevice[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [pageStatus, setPageStatus] = useState<PageStatus>(0);
+  const [notice, setNotice] = useState<string | null>(null);
   const removeItem = useRef<TrustedDevice | null>(null);
-  const opened = useRef(false);
+  const removal = useSubmit('removeDevice');
 
   // Back releases the binding; the next focus binds again
   const leave = (release: () => void) => {
@@ -66,13 +68,12 @@ export function YourDeviceScreen() {
       navigate('Auth');
     } catch (error) {
       log.warn('logout failed:', describeError(error));
-      setIsLoading(false);
     }
   };
 
-  const load = async () => {
-    setIsLoading(true);
-    try {
+  // the first opening loads; after that only a removal does
+  const load = useLoad(
+    async () => {
       const user = await StorageManager.getUser();
       const device = await StorageManager.getDeviceInfo();
       if (!user || !device) throw new Error('no signed-in account or device record');
@@ -85,21 +86,12 @@ export function YourDeviceScreen() {
         user.SchoolId,
         device.imei,
       );
-      setDeviceList(Array.isArray(list) ? (list as TrustedDevice[]) : []);
-    } catch (error) {
-      log.warn('trusted devices not loaded:', describeError(error));
-    }
-    setIsLoading(false);
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) return;
-      opened.current = true;
-      void load();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the first opening only
-    }, []),
+      return list as TrustedDevice[];
+    },
+    [],
+    { label: 'trusted devices' },
   );
+  const deviceList = load.data ?? [];
 
   const askRemove = (device: TrustedDevice) => {
     removeItem.current = device;
@@ -114,25 +106,23 @@ export function YourDeviceScreen() {
   const confirmRemove = async () => {
     const entry = removeItem.current;
     if (!entry) return;
-    try {
-      const answer = await ApiService.removeDevice(
-        entry.Token,
-        entry.UserID,
-        entry.SchoolID,
-        entry.Imei,
-      );
-      if (isCode(answer?.StatusCode, 200)) {
-        removeItem.current = null;
-        setPageStatus(2);
-      }
-    } catch (error) {
-      log.warn('device not removed:', describeError(error));
+    const sent = await removal.run(() =>
+      ApiService.removeDevice(entry.Token, entry.UserID, entry.SchoolID, entry.Imei),
+    );
+    if (!sent.ok) {
+      if (sent.problem) setNotice(submitProblemText(sent.problem));
+    } else if (isCode(sent.value?.StatusCode, 200)) {
+      removeItem.current = null;
+      setPageStatus(2);
+    } else {
+      // the server kept the device
+      setNotice(t('ERROR_OCCURED_TRY_AGAIN'));
     }
   };
 
   const closeDone = () => {
     setPageStatus(0);
-    void load();
+    void load.reload();
   };
 
   return (
@@ -141,17 +131,24 @@ export function YourDeviceScreen() {
         <>
           <NavHeader title={t('Your_devices')} onMenuTap={back} testID="your-device-header" />
           <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.card} testID="your-device-list">
-              {deviceList.map((device, index) => (
-                <TrustedDeviceItem
-                  key={`${String(device.Imei)}-${index}`}
-                  testID={`your-device-item-${index}`}
-                  device={device}
-                  first={index === 0}
-                  onRemove={askRemove}
-                />
-              ))}
-            </View>
+            <ProblemView
+              problem={load.problem}
+              onRetry={() => void load.reload()}
+              testID="your-device-problem"
+            />
+            {load.data ? (
+              <View style={styles.card} testID="your-device-list">
+                {deviceList.map((device, index) => (
+                  <TrustedDeviceItem
+                    key={`${String(device.Imei)}-${index}`}
+                    testID={`your-device-item-${index}`}
+                    device={device}
+                    first={index === 0}
+                    onRemove={askRemove}
+                  />
+                ))}
+              </View>
+            ) : null}
           </ScrollView>
         </>
       ) : pageStatus === 1 ? (
@@ -187,7 +184,13 @@ export function YourDeviceScreen() {
           />
         </View>
       )}
-      <LoadingOverlay isVisible={isLoading} />
+      <AlertDialog
+        isVisible={notice !== null}
+        message={notice ?? ''}
+        onClose={() => setNotice(null)}
+        testID="your-device-notice"
+      />
+      <LoadingOverlay isVisible={load.loading || removal.busy} />
     </View>
   );
 }

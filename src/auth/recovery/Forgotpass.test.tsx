@@ -16,7 +16,6 @@ const SCHOOL = 1021;
 // 65002 (user 30002): only the e-mail is verified; somchai.j (5001): e-mail, phone and LINE
 const STUDENT = { loginId: '65002', userId: 30002 };
 const TEACHER = { loginId: 'somchai.j', userId: 5001 };
-const FAILURE = 'Incorrect Username/Password\nPlease contact your school administrator';
 
 const dialog = (id: string) => screen.getByTestId(id);
 const dialogTexts = (id: string) =>
@@ -113,7 +112,8 @@ describe('forgotten password: the look-up', () => {
 
   it.each([
     ['an unknown user id', undefined, 'nobody', 'ไม่พบบัญชีผู้ใช้นี้'],
-    ['a failed request', { status: 500, body: 'down' }, STUDENT.loginId, FAILURE],
+    // a server failure is told in its own words, never as a wrong user name
+    ['a failed request', { status: 500, body: 'down' }, STUDENT.loginId, 'down'],
   ])('shows %s in the dialog, stores nothing and stays', async (_, fault, loginId, message) => {
     if (fault) harness.fault({ path: '/api/forgotPassword/v2', ...fault });
     const app = await openForgot();
@@ -208,7 +208,11 @@ describe('forgotten password: the reset channel', () => {
       { body: { resCode: 500, resDesc: 'Mail server busy' } },
       ['Error', 'Mail server busy'],
     ],
-    ['a failed request', { status: 502, body: '' }, ['Error', FAILURE]],
+    [
+      'a failed request',
+      { status: 502, body: '' },
+      ['Error', 'An error occured, please try again'],
+    ],
   ])('on %s the dialog closes onto the page, channel still chosen', async (_, fault, texts) => {
     const app = await openChannels(TEACHER.loginId);
     if (fault) harness.fault({ path: '/api/sendmessage/forgotPassword', ...fault });

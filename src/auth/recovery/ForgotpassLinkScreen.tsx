@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sameId } from '../../core/ids';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,12 +8,14 @@ import type { AppRouteName, ParamsArg } from '../../core/navigation/routeParams'
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type RecoveryType } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
 import { AlertDialog } from '../../ui/widgets/dialogs';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { NavHeader } from '../../ui/widgets/headers';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -50,15 +52,9 @@ export function ForgotpassLinkScreen() {
   const [rows] = useState(() => channelRows(resObj));
   const { navigate } = useAppNavigation();
   const [channel, setChannel] = useState<MessageChannelCode | null>(null);
-  const [busy, setBusy] = useState(false);
+  const send = useSubmit('reset message');
+  const busy = send.busy;
   const [dialog, setDialog] = useState<Dialog>(() => recoveryNotice(false));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const back = useHardwareBack((release) => {
     release();
@@ -74,29 +70,22 @@ export function ForgotpassLinkScreen() {
 
   const onConfirm = async () => {
     if (channel === null || !resObj) return;
-    setBusy(true);
-    try {
-      const answer = await ApiService.sendMessagePasswordReset(
-        resObj.UserID,
-        resObj.schoolID,
-        channel,
-      );
-      if (!mounted.current) return;
-      setBusy(false);
-      if (sameId(answer?.resCode, 200)) {
-        answered(
-          t('LEAVE_success'),
-          resetSentText(getCurrentLocale(), channel, resObj.MessageChanel),
-          true,
-        );
-      } else if (sameId(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
-      else answered('Error', typeof answer?.resDesc === 'string' ? answer.resDesc : '');
-    } catch (error) {
-      log.info('reset message failed:', describeFailure(error));
-      if (!mounted.current) return;
-      setBusy(false);
-      answered('Error', `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+    const sent = await send.run(() =>
+      ApiService.sendMessagePasswordReset(resObj.UserID, resObj.schoolID, channel),
+    );
+    if (!sent.ok) {
+      if (sent.problem) answered('Error', submitProblemText(sent.problem));
+      return;
     }
+    const answer = sent.value;
+    if (sameId(answer?.resCode, 200)) {
+      answered(
+        t('LEAVE_success'),
+        resetSentText(getCurrentLocale(), channel, resObj.MessageChanel),
+        true,
+      );
+    } else if (sameId(answer?.resCode, 103)) answered(' ', t('Link_Not_Expired'));
+    else answered('Error', typeof answer?.resDesc === 'string' ? answer.resDesc : '');
   };
 
   const onDialogClose = () => {

@@ -1,5 +1,5 @@
 import { log } from '../../core/log';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
@@ -7,12 +7,14 @@ import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { NavHeader } from '../../ui/widgets/headers';
 import { SchoolField } from '../../ui/widgets/SignInFields';
 import { BusyPill } from '../../ui/widgets/BusyPill';
@@ -31,16 +33,10 @@ export function ForgotpassScreen() {
   const { navigate } = useAppNavigation();
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
-  const [busy, setBusy] = useState(false);
+  const lookUp = useSubmit('account look-up');
+  const busy = lookUp.busy;
   const [message, setMessage] = useState<string | null>(null);
   const [showSchoolModal, setShowSchoolModal] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const back = useHardwareBack((release) => {
     release();
@@ -60,26 +56,22 @@ export function ForgotpassScreen() {
     if (!selectedSchool) return setMessage(t('HOME_msg_selectschool'));
     if (userName === '') return setMessage(t('HOME_msg_username'));
     const schoolId = selectedSchool.SchoolID;
-    setBusy(true);
-    try {
-      const answer = await ApiService.forgotPassword(schoolId, userName);
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!sameCode(answer?.resCode, 200) || !answer.resObj) {
-        setMessage(typeof answer?.resDesc === 'string' ? answer.resDesc : '');
-        return;
-      }
-      const resObj: RecoveryAccount = { ...answer.resObj, schoolID: schoolId };
-      StorageManager.setRecoveryUserInfo({ SchoolID: schoolId, ID: answer.resObj.UserID }).catch(
-        (error: unknown) => log.info('recovery account not stored:', describeFailure(error)),
-      );
-      navigate('ForgotpassLink', { type: origin.type, resObj });
-    } catch (error) {
-      log.info('account look-up failed:', describeFailure(error));
-      if (!mounted.current) return;
-      setBusy(false);
-      setMessage(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+    const asked = await lookUp.run(() => ApiService.forgotPassword(schoolId, userName));
+    // nothing is recorded by a look-up: asking again is harmless
+    if (!asked.ok) {
+      if (asked.problem) setMessage(problemText(asked.problem));
+      return;
     }
+    const answer = asked.value;
+    if (!sameCode(answer?.resCode, 200) || !answer.resObj) {
+      setMessage(typeof answer?.resDesc === 'string' ? answer.resDesc : '');
+      return;
+    }
+    const resObj: RecoveryAccount = { ...answer.resObj, schoolID: schoolId };
+    StorageManager.setRecoveryUserInfo({ SchoolID: schoolId, ID: answer.resObj.UserID }).catch(
+      (error: unknown) => log.info('recovery account not stored:', describeFailure(error)),
+    );
+    navigate('ForgotpassLink', { type: origin.type, resObj });
   };
 
   return (

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '../../core/api/clients';
-import { problemOf } from '../../core/api/problem';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
-import { problemText } from '../../ui/widgets/ProblemView';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { IdentityStep } from './IdentityStep';
 import { sendRecoveryPhotos, uploadDeviceId, type RecoveryKind } from './recoveryUpload';
 import { log } from '../../core/log';
@@ -16,35 +16,29 @@ import { log } from '../../core/log';
 /** Sends the stored photos; the overlay covers the step meanwhile, a refusal shows its text. */
 function useRecoverySend(kind: RecoveryKind) {
   const { navigate } = useAppNavigation();
-  const [loading, setLoading] = useState(false);
+  const sending = useSubmit('recovery photos');
   const [notice, setNotice] = useState<string | null>(null);
   const deviceId = useRef<Promise<string> | null>(null);
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
     // read when the step is first shown
     deviceId.current = uploadDeviceId();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const send = async () => {
-    setLoading(true);
-    try {
-      const result = await sendRecoveryPhotos(kind, await (deviceId.current ?? uploadDeviceId()));
-      if (!mounted.current) return;
-      setLoading(false);
-      if (result.accepted) navigate('VerifyIdentifySuccess');
-      else setNotice(result.message);
-    } catch (error) {
-      log.info('recovery photos not sent:', describeFailure(error));
-      if (!mounted.current) return;
-      setLoading(false);
-      setNotice(problemText(problemOf(error)));
-    }
+    const sent = await sending.run(async () =>
+      sendRecoveryPhotos(kind, await (deviceId.current ?? uploadDeviceId())),
+    );
+    if (!sent.ok) {
+      if (sent.problem) setNotice(submitProblemText(sent.problem));
+    } else if (sent.value.accepted) navigate('VerifyIdentifySuccess');
+    else setNotice(sent.value.message);
   };
-  return { loading, notice, hideNotice: () => setNotice(null), send: () => void send() };
+  return {
+    loading: sending.busy,
+    notice,
+    hideNotice: () => setNotice(null),
+    send: () => void send(),
+  };
 }
 
 /** Step 4: the account owner's ID card. */

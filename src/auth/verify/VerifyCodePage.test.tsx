@@ -13,6 +13,8 @@ import { StorageManager } from '../../core/storage';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
+const OFFLINE = 'Application is offline, please check internet connection and launch app again';
+
 const mountAt = mountWith(WIZARD_SCREENS);
 
 const harness = withUiSimulator();
@@ -108,7 +110,7 @@ describe('one-time code: the check', () => {
     await mainServerOutage(harness.sim, true);
     fireEvent.changeText(codeField(), '123456');
     confirm();
-    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { countdownText, usePageExit, useNotice, useOnFocus, useResendCountdown }
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
+  failureText,
   logFailure,
   NOTHING_VERIFIED,
   recoveryAccount,
@@ -108,7 +109,7 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
   const failed = (what: string, error: unknown) => {
     logFailure(what, error);
     setIsLoading(false);
-    notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+    notice.show(failureText(error));
   };
 
   const check = async () => {

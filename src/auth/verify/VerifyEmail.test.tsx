@@ -138,7 +138,11 @@ describe('e-mail step: the wizard', () => {
     await mainServerOutage(harness.sim, true);
     fireEvent.changeText(field(), 'somchai@example.com');
     fireEvent.press(button());
-    expect(await dialogText('An error occured, please try again')).toBeTruthy();
+    expect(
+      await dialogText(
+        'Application is offline, please check internet connection and launch app again',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import type { FrameHeader } from './VerifyFrame';
 import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
 import {
   flowTypeOf,
+  failureText,
   logFailure,
   NOTHING_VERIFIED,
   recoveryAccount,
@@ -92,7 +93,7 @@ export function VerifyEmailInputScreen() {
     } catch (error) {
       logFailure('the code request', error);
       setIsLoading(false);
-      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+      notice.show(failureText(error));
     }
   };
 

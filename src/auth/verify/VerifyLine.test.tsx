@@ -6,6 +6,8 @@ import { externalBrowser } from '../../platform/browser';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 
+const OFFLINE = 'Application is offline, please check internet connection and launch app again';
+
 const mountAt = mountWith(WIZARD_SCREENS);
 
 jest.mock('../../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
@@ -79,7 +81,7 @@ describe('LINE step: the connection page', () => {
     await openConnect();
     await mainServerOutage(harness.sim, true);
     fireEvent.press(connectButton());
-    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
+    expect(await screen.findByText(OFFLINE)).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();
   });
 
@@ -137,12 +139,13 @@ describe('LINE step: the success page of the deep link', () => {
     );
   });
 
-  it('stays usable when the check fails, its back button bound', async () => {
+  it('tells a failed check, and stays usable with its back button bound', async () => {
     await signedIn(harness.sim, TEACHER);
     harness.fault({ path: '/api/user/CheckVerify', status: 500 });
     const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: '5001' });
-    await waitFor(() => expect(harness.requests('/api/user/CheckVerify')).toHaveLength(1));
-    expect(screen.getByText('You have not connected to Line.')).toBeTruthy();
+    // a failed check says so: never "not connected" for a link that may have taken
+    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(screen.queryByText('You have not connected to Line.')).toBeNull();
     ctx.back.press();
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
   });

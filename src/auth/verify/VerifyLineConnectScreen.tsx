@@ -13,6 +13,7 @@ import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
+  failureText,
   logFailure,
   NOTHING_VERIFIED,
   signedInAccount,
@@ -58,7 +59,7 @@ export function VerifyLineConnectScreen() {
       if (!(await externalBrowser.openUrl(url))) notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
     } catch (error) {
       logFailure('the LINE connection request', error);
-      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+      notice.show(failureText(error));
     }
   };
 

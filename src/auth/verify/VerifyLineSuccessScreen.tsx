@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VerifyInfo } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { checkVerification } from '../../core/verification';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { usePageExit, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures } from './VerifyFrame';
-import { logFailure, NOTHING_VERIFIED, signedInAccount } from './verifyFlow';
+import { NOTHING_VERIFIED, signedInAccount } from './verifyFlow';
 
 /**
  * Reached through the deep link at the end of the LINE linking, outside the app. The link's ids
@@ -17,33 +17,24 @@ import { logFailure, NOTHING_VERIFIED, signedInAccount } from './verifyFlow';
  */
 export function VerifyLineSuccessScreen() {
   const { back, leaveTo, toSignIn } = usePageExit();
-  const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
 
   // the deep link never gives a parent
   useOnFocus(() => back.bind(() => leaveTo('App')));
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  // once, when first shown
+  const check = useLoad(
+    async () => {
       const userInfo = await signedInAccount();
-      if (!alive) return;
       if (!userInfo) {
         toSignIn();
-        return;
+        return NOTHING_VERIFIED;
       }
-      try {
-        const result = await checkVerification(userInfo.SchoolID, userInfo.ID);
-        if (alive) setInfo(result.verifyInfo);
-      } catch (error) {
-        logFailure('the verification check', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-    // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return (await checkVerification(userInfo.SchoolID, userInfo.ID)).verifyInfo;
+    },
+    [],
+    { label: 'the verification check' },
+  );
+  const info = check.data ?? NOTHING_VERIFIED;
 
   const allDone = info.emailVerify && info.phoneVerify && info.lineConnect;
   return (
@@ -54,9 +45,14 @@ export function VerifyLineSuccessScreen() {
       picture={info.lineConnect ? Images.n_img_complete_green : Images.ic_close}
       pictureStyle={frameStyles.resultPicture}
     >
-      <Text style={styles.result} testID="verify-line-result">
-        {info.lineConnect ? t('Line_Connection_Succeeded') : t('Not_connected_line')}
-      </Text>
+      {check.problem ? (
+        // whether the link took is unknown: never "not connected" for a failed check
+        <ProblemView problem={check.problem} onRetry={() => void check.reload()} />
+      ) : check.data ? (
+        <Text style={styles.result} testID="verify-line-result">
+          {info.lineConnect ? t('Line_Connection_Succeeded') : t('Not_connected_line')}
+        </Text>
+      ) : null}
       <GradientButton
         testID="verify-line-success-button"
         label={t('COMMON_confirm')}

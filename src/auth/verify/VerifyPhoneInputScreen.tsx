@@ -11,7 +11,13 @@ import { Colors } from '../../ui/theme';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import type { FrameHeader } from './VerifyFrame';
 import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
-import { flowTypeOf, logFailure, signedInAccount, storedVerifyInfo } from './verifyFlow';
+import {
+  flowTypeOf,
+  failureText,
+  logFailure,
+  signedInAccount,
+  storedVerifyInfo,
+} from './verifyFlow';
 import { isPhoneNumber } from './verifyRules';
 
 /** The phone step: a mobile number in Thailand to send a one-time code to by SMS. */
@@ -69,7 +75,7 @@ export function VerifyPhoneInputScreen() {
     } catch (error) {
       logFailure('the code request', error);
       setIsLoading(false);
-      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+      notice.show(failureText(error));
     }
   };
 

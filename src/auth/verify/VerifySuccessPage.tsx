@@ -41,6 +41,7 @@ export function VerifySuccessPage({ channel }: { channel: 'email' | 'phone' }) {
     if (recovery) return;
     const userInfo = await signedInAccount();
     if (!userInfo) return toSignIn();
+    // a refresh of what the good code already stored: without it the stored state is shown
     try {
       await checkVerification(userInfo.SchoolID, userInfo.ID);
     } catch (error) {

@@ -1,6 +1,8 @@
 // What the verification pages share: the flow they run in, and the records they read.
+import { problemOf } from '../../core/api/problem';
 import { StorageManager, type Id, type UserInfoRecord, type VerifyInfo } from '../../core/storage';
 import { log } from '../../core/log';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 
 /** 0 the wizard after sign-in, 1 one item from the security settings, 2 account recovery. */
 export type VerifyFlowType = number;
@@ -49,6 +51,9 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export function logFailure(what: string, error: unknown) {
   log.warn(`${what} failed:`, describe(error));
 }
+
+/** What the user reads for a failed request of these pages: the kind of failure. */
+export const failureText = (error: unknown) => submitProblemText(problemOf(error));
 
 /**
  * The signed-in account's `userInfo`, or null when the session lacks its `user` or `userInfo`

@@ -1461,7 +1461,7 @@ describe('the simulated school keeps what the calls change', () => {
       like({
         dScan: `${today}T00:00:00`,
         StatusIN: 0,
-        TimeIn: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+        TimeIn: expect.stringMatching(new RegExp(`^${today}T\\d{2}:\\d{2}:\\d{2}$`)),
       }),
     );
   });

@@ -146,6 +146,12 @@ const rows: [string, () => Promise<unknown>, () => Sent[], unknown][] = [
     { StatusCode: 200, Message: expect.any(String) },
   ],
   [
+    'readServerStatus',
+    () => ApiService.readServerStatus(),
+    () => [get('main', '/SeverStatus')],
+    { StatusCode: 200, Message: expect.any(String) },
+  ],
+  [
     'checkAuthStatus',
     () => ApiService.checkAuthStatus(U, token(), 'push-1'),
     () => [

@@ -21,6 +21,7 @@ import {
 } from '../storage';
 import { settings } from '../../config/settings';
 import { apiUrls, serializeParams } from './apiUrls';
+import { queryValue } from './urlEncoding';
 import { UnreadableAnswer } from './problem';
 import { log } from '../log';
 
@@ -209,11 +210,19 @@ function requestHook(name: ClientName) {
     }
 
     // a resend may carry the header of an account that is no longer the stored one
+    const sentBefore = config.sentToken;
     clearAuthHeaders(config);
     config.sentToken = undefined;
     if (user && ownCall) {
-      config.headers.set(authHeaderName(user), String(user.token ?? ''));
-      config.sentToken = String(user.token ?? '');
+      const token = String(user.token ?? '');
+      config.headers.set(authHeaderName(user), token);
+      config.sentToken = token;
+      // a call naming the session in its query (the password change) resends with the new token
+      if (config.retried && sentBefore && sentBefore !== token) {
+        config.url = path.replace(`ClientToken=${queryValue(sentBefore)}`, () => {
+          return `ClientToken=${queryValue(token)}`;
+        });
+      }
     }
     config.baseURL = base;
     // a phone at a school gate on a weak network must not wait for ever under an overlay

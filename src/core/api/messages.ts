@@ -11,6 +11,7 @@ import {
 import { ApiClient, ServerApiClient } from './clients';
 import { appendFile } from './formData';
 import { addressForLog, logLine } from './logging';
+import { UnreadableAnswer } from './problem';
 import { integerOf, member, values, valuesOf } from './results';
 import { fileNameOf, mimeTypeOf, type UploadedFileRecord, type UploadFile } from './uploadTypes';
 import { log } from '../log';
@@ -67,6 +68,14 @@ function listCall(kind: MessageListKind, part: MessageListPart) {
 
 const TEXT = { textAnswer: true };
 
+/** A message as read: an answer that is no message record cannot be shown. */
+function messageOf(answer: unknown): MessageRecord {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new UnreadableAnswer('no message record');
+  }
+  return answer as MessageRecord;
+}
+
 function countCall(kind: MessageListKind) {
   return async (userId: Id): Promise<number> => {
     // counts come as a number or a text holding one
@@ -109,12 +118,12 @@ export async function readNewsMessage(
   const { data } = await ApiClient.get(
     apiUrls.readNewsMessage(userId, messageId, schoolId, language),
   );
-  return data;
+  return messageOf(data);
 }
 
 export async function readSystemMessage(userId: Id, messageId: Id): Promise<MessageRecord> {
   const { data } = await ApiClient.get(apiUrls.readSystemMessage(userId, messageId));
-  return data;
+  return messageOf(data);
 }
 
 export async function readAllMessage(userId: Id): Promise<unknown> {
@@ -139,7 +148,7 @@ export async function getNotificationMessageListToday(
   const path = apiUrls.getNotificationMessageListToday(userId, page, language);
   log.info('getNotificationMessageListToday', addressForLog(path));
   const { data } = await ServerApiClient.get(path);
-  return data;
+  return values<MessageRecord>(data);
 }
 
 export async function getNotificationMessageListWeek(
@@ -150,12 +159,12 @@ export async function getNotificationMessageListWeek(
   const path = apiUrls.getNotificationMessageListWeek(userId, page, language);
   log.info('getNotificationMessageListWeek', addressForLog(path));
   const { data } = await ServerApiClient.get(path);
-  return data;
+  return values<MessageRecord>(data);
 }
 
 export async function getNotificationSystem(userId: Id, page: number): Promise<MessageRecord[]> {
   const { data } = await ApiClient.get(apiUrls.getNotificationSystem(userId, page));
-  return data;
+  return values<MessageRecord>(data);
 }
 
 export async function getAnnouncementInfo(userId: Id, schoolId: Id): Promise<AnnouncementAnswer> {
@@ -163,7 +172,7 @@ export async function getAnnouncementInfo(userId: Id, schoolId: Id): Promise<Ann
   return data;
 }
 
-/** Sends a broadcast; the server's `newsid` as a number (0 or NaN: not sent). */
+/** Sends a broadcast; the server's `newsid` as a number (0: not sent). */
 export async function sendBroadcast(
   schoolId: Id,
   sendTimeType: 0 | 1,
@@ -200,7 +209,9 @@ export async function sendBroadcast(
   };
   logLine('sendBroadcast', record);
   const { data } = await ApiClient.post(apiUrls.sendBroadcast(), record);
-  return integerOf(member(data, 'newsid'));
+  const newsid = integerOf(member(data, 'newsid'));
+  if (Number.isNaN(newsid)) throw new UnreadableAnswer('a broadcast answer without its news id');
+  return newsid;
 }
 
 export async function getSmsGroup(schoolId: Id): Promise<SmsGroup[]> {

@@ -11,6 +11,7 @@ import {
   type TokenAnswer,
 } from './clients';
 import { addressForLog, logLine } from './logging';
+import { UnreadableAnswer } from './problem';
 import { firstValue, rejection, RejectionText, values } from './results';
 import { log } from '../log';
 
@@ -154,11 +155,19 @@ export async function getUserInfo(userId: Id, schoolId: Id): Promise<UserInfoRec
   return info;
 }
 
+/** The server's status; rejects when there is none to read, so the caller can tell why. */
+export async function readServerStatus(): Promise<ServerStatusAnswer> {
+  const { data } = await ApiClient.get(apiUrls.checkServerStatus());
+  if (typeof data !== 'object' || data === null || !('StatusCode' in data)) {
+    throw new UnreadableAnswer('a server status without its code');
+  }
+  return data as ServerStatusAnswer;
+}
+
 /** Never rejects: without an answer it resolves with nothing. */
 export async function checkServerStatus(): Promise<ServerStatusAnswer | undefined> {
   try {
-    const { data } = await ApiClient.get(apiUrls.checkServerStatus());
-    return data;
+    return await readServerStatus();
   } catch (failure) {
     log.info('checkServerStatus failed', describeFailure(failure));
     return undefined;
@@ -265,6 +274,7 @@ export const sessionCalls = {
   signinForAdd,
   getUserInfo,
   checkServerStatus,
+  readServerStatus,
   checkAuthStatus,
   saveDeviceInfo,
   removeNotification,

@@ -1,6 +1,7 @@
 // Verification of e-mail, phone and LINE by one-time code, device trust, the forgotten and the
 // changed password, and account recovery by code and identity photos.
 import type { Id } from '../storage';
+import { UnreadableAnswer } from './problem';
 import { apiUrls } from './apiUrls';
 import { ApiClient } from './clients';
 import { appendFile } from './formData';
@@ -233,7 +234,8 @@ export async function getVerifiedDevices(
     deviceRecord(pushToken, userId, schoolId, deviceId),
   );
   logLine('getVerifiedDevices answer', data);
-  return data;
+  if (!Array.isArray(data)) throw new UnreadableAnswer('a device list that is no list');
+  return data as VerifiedDevice[];
 }
 
 /** Names the device to remove (an entry of `getVerifiedDevices`), not the phone in hand. */
@@ -265,6 +267,14 @@ export async function sendMessagePasswordReset(
   return data;
 }
 
+/** A password change's answer: one without its code cannot say whether the change was made. */
+function passwordAnswerOf(answer: unknown): PasswordAnswer {
+  if (typeof answer !== 'object' || answer === null || !('resCode' in answer)) {
+    throw new UnreadableAnswer('a password answer without its code');
+  }
+  return answer as PasswordAnswer;
+}
+
 export async function resetPassword(
   userId: Id,
   sessionToken: string,
@@ -272,7 +282,7 @@ export async function resetPassword(
 ): Promise<PasswordAnswer> {
   const { data } = await ApiClient.get(apiUrls.resetPassword(userId, sessionToken, newPassword));
   logLine('resetPassword answer', data);
-  return data;
+  return passwordAnswerOf(data);
 }
 
 export async function resetPasswordWithOld(
@@ -284,7 +294,7 @@ export async function resetPasswordWithOld(
   const { data } = await ApiClient.get(
     apiUrls.resetPasswordWithOld(userId, sessionToken, newPassword, oldPassword),
   );
-  return data;
+  return passwordAnswerOf(data);
 }
 
 export const verificationCalls = {

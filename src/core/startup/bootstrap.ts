@@ -1,15 +1,16 @@
 import { crashReport } from '../../platform/crashReport';
 import { deviceInfo as platformDevice } from '../../platform/device';
-import { localeFromStored, t } from '../../ui/i18n';
+import { localeFromStored } from '../../ui/i18n';
 import { changeLanguage } from '../language';
 import { ApiService } from '../api';
 import { AppGlobals } from '../AppGlobals';
 import { navigate as navigateApp } from '../navigation/navigationService';
 import { StorageManager } from '../storage';
-import type { DeviceInfo, ServerStatus } from '../storage';
+import type { DeviceInfo } from '../storage';
 import { checkVerificationDevice } from '../verification';
 import { logOut } from './logOut';
 import { setUpPushNotifications } from './pushNotifications';
+import { refreshServerStatus } from './serverStatus';
 import { describeError, isEmptyUser } from './sessionValues';
 import { log } from '../log';
 
@@ -48,10 +49,9 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   const version = platformDevice.getVersion();
   changeLanguage(localeFromStored(language));
 
-  const offline: ServerStatus = { Message: t('ALERT_OFFLINE'), StatusCode: 0 };
-  ApiService.checkServerStatus()
-    .then((status) => StorageManager.setServerStatus(status ?? offline))
-    .catch((error: unknown) => log.warn('server status not stored:', describeError(error)));
+  refreshServerStatus().catch((error: unknown) =>
+    log.warn('server status not stored:', describeError(error)),
+  );
 
   const user = await StorageManager.getUser();
   const firstRunDone = await StorageManager.getFirstRunState();

@@ -1,5 +1,6 @@
 export { NO_USER_CRASH_ID, _bootstrapAsync } from './bootstrap';
 export { logOut } from './logOut';
+export { refreshServerStatus } from './serverStatus';
 export {
   NOTIFICATION_SMALL_ICON,
   PUSH_SETUP_FAILED_TOKEN,

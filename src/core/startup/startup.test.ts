@@ -162,6 +162,16 @@ describe('when the start cannot go on', () => {
     expect(routes()).toEqual(['Auth']);
   });
 
+  it('stores no offline status when the server status check is answered 401', async () => {
+    await StorageManager.setFirstRunState(true);
+    // what an earlier start stored gives way to what this check means
+    await StorageManager.setServerStatus({ StatusCode: 503, Message: 'maintenance' });
+    fault(app.sim, { path: '/api/SeverStatus', status: 401 });
+    await _bootstrapAsync();
+    await eventually(async () => expect(await StorageManager.getServerStatus()).toBeNull());
+    expect(routes()).toEqual(['Auth']);
+  });
+
   it('stops before choosing a route when the trust check gets an error answer', async () => {
     await signedInSession(app.sim, account(app.sim, STUDENT));
     fault(app.sim, {

@@ -1,18 +1,16 @@
 import { SignInFields } from '../../ui/widgets/SignInFields';
-import { log } from '../../core/log';
 import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../../core/signInFailure';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { loadSchoolList, logSchoolListFailure } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useLoad } from '../../core/useLoad';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo } from '../../platform/device';
 import { t } from '../../ui/i18n';
@@ -38,31 +36,18 @@ export function SettingAddAccount() {
   const [showSchoolModal, setShowSchoolModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
-  const [publicIP, setPublicIP] = useState<string | null>(null);
-  const uniqueId = useRef<string | undefined>(undefined);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    deviceInfo
-      .getUniqueId()
-      .then((id) => {
-        uniqueId.current = id;
-      })
-      .catch((error: unknown) => log.info('add account: device id', describeFailure(error)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getPublicIP()
-        .then((address) => mounted.current && setPublicIP(address))
-        .catch((error: unknown) => log.info('add account: public address', describeFailure(error)));
-    }, []),
-  );
+  // silent: the device id and the address only go along with the sign-in, which is told
+  const uniqueId = useLoad(() => deviceInfo.getUniqueId(), [], {
+    silent: true,
+    label: 'add account: device id',
+  }).data;
+  const publicIP =
+    useLoad(() => getPublicIP(), [], {
+      focus: true,
+      silent: true,
+      label: 'add account: public address',
+    }).data ?? null;
 
   const goBack = (release: () => void) => {
     release();
@@ -88,12 +73,12 @@ export function SettingAddAccount() {
         loginId: userName,
         password,
         schoolId: selectedSchool.SchoolID,
-        deviceId: uniqueId.current,
+        deviceId: uniqueId,
         publicIP,
       },
       {
-        setBusy: (busy) => mounted.current && setIsLoggingIn(busy),
-        showFailure: (message) => mounted.current && showAlert(message),
+        setBusy: setIsLoggingIn,
+        showFailure: showAlert,
         open: (route) => open(route),
       },
     ).finally(() => {

@@ -69,7 +69,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const [modalBody, setModalBody] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   // the switch and the re-login send it; without it they go on
-  const publicIP = useLoad(() => getPublicIP(), []).data ?? null;
+  // silent: the address only goes along with a sign-in, which is sent and told without it
+  const publicIP =
+    useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data ?? null;
   const deviceId = useRef<string | undefined>(undefined);
   const [selectedItem, setSelectedItem] = useState<AddProfile | null>(null);
   const [showReLoginModal, setShowReLoginModal] = useState(false);

@@ -11,7 +11,7 @@ import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { SETTINGS_SCREENS, type SettingsApp } from './testApp';
 import { mountWith } from '../../../jest/mountApp';
 
@@ -129,7 +129,7 @@ describe('password change from the security settings', () => {
     ).resolves.toBe(true);
   });
 
-  it('an unreachable server: "contact your school administrator", nothing changed', async () => {
+  it('an unreachable server is told as the outage, nothing changed, the entries kept', async () => {
     await openVoluntary();
     await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, true);
     fill('setting-update-pass', {
@@ -137,9 +137,10 @@ describe('password change from the security settings', () => {
       new: NEW_PASSWORD,
       retype: NEW_PASSWORD,
     });
-    await dialog('กรุณาติดต่อผู้ดูแลระบบโรงเรียนของคุณ');
+    await dialog(t('ALERT_OFFLINE'));
     expect((await AccountDatabase.getOneUserInfo(TEACHER))!.userpassword).toBe('Teach#5001');
     expect(screen.getByTestId('setting-update-pass-confirm')).toBeTruthy();
+    expect(screen.getByTestId('setting-update-pass-new').props.value).toBe(NEW_PASSWORD);
   });
 
   it('takes the text "200" as success', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BusyPill } from '../../ui/widgets/BusyPill';
@@ -7,10 +7,12 @@ import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import type { UserRecord } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { AlertDialog, GradientButton, NavHeader, PasswordInputField } from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { log } from '../../core/log';
 
 type Dialog = {
@@ -48,44 +50,40 @@ export function PasswordChangeForm({ withCurrent, logininfo, onBack, onDone, tes
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isSetPassword, setIsSetPassword] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
   // a second tap before the busy pill is drawn must not send again
-  const sending = useRef(false);
+  const change = useSubmit('password change');
 
   const show = (message: string, extra: Partial<Dialog> = {}) =>
     setDialog({ ...CLOSED, visible: true, message, ...extra });
 
   const confirm = async () => {
-    if (sending.current) return;
+    if (change.busy) return;
     if (withCurrent && currentPassword === '') return show(t('HOME_msg_password'));
     if (newPassword === '') return show(t('HOME_msg_password'));
     if (newPassword !== confirmPassword) return show(t('Password_not_match'));
 
-    sending.current = true;
-    setIsSetPassword(true);
     const userId = logininfo?.ID ?? '';
     const token = logininfo?.token ?? '';
-    try {
+    const sent = await change.run(async () => {
       const answer = withCurrent
         ? await ApiService.resetPasswordWithOld(userId, token, newPassword, currentPassword)
         : await ApiService.resetPassword(userId, token, newPassword);
-      if (isOk(answer?.resCode)) {
-        await keepNewPassword(userId, newPassword);
-        show(t('PASSWORD_CHANGED_LOGIN_AGAIN'), {
-          image: Images.n_img_complete_green,
-          colors: Gradients.olderGreen,
-          changed: true,
-        });
-      } else {
-        show(typeof answer?.resDesc === 'string' ? answer.resDesc : '');
-      }
-    } catch {
-      log.warn('password change failed');
-      show(t('CONTACT_YOUER_SCHOOL_ADMIN'));
+      if (isOk(answer.resCode)) await keepNewPassword(userId, newPassword);
+      return answer;
+    });
+    if (!sent.ok) {
+      if (sent.problem) show(submitProblemText(sent.problem));
+    } else if (isOk(sent.value.resCode)) {
+      show(t('PASSWORD_CHANGED_LOGIN_AGAIN'), {
+        image: Images.n_img_complete_green,
+        colors: Gradients.olderGreen,
+        changed: true,
+      });
+    } else {
+      const said = sent.value.resDesc;
+      show(typeof said === 'string' && said !== '' ? said : t('CONTACT_YOUER_SCHOOL_ADMIN'));
     }
-    sending.current = false;
-    setIsSetPassword(false);
   };
 
   const close = () => {
@@ -124,7 +122,7 @@ export function PasswordChangeForm({ withCurrent, logininfo, onBack, onDone, tes
           : null}
         {field('new', t('NEW_PASSWORD'), newPassword, setNewPassword)}
         {field('retype', t('RETYPE_NEW_PASSWORD'), confirmPassword, setConfirmPassword)}
-        {isSetPassword ? (
+        {change.busy ? (
           <BusyPill containerStyle={styles.button} testID={`${testID}-busy`} />
         ) : (
           <GradientButton

@@ -119,11 +119,13 @@ describe('payment PIN change', () => {
     expect(pinOf(WITH_PIN)).toBe('123456');
   });
 
-  it('an unreachable payment server on the check gives the same dialog', async () => {
+  it('a failed check is told as the failure, never as a wrong PIN', async () => {
     const app = await atCurrentPin();
     harness.fault({ server: 'payment', path: '/api/shop/pin/check', status: 500, body: {} });
     typePin('123456');
-    await dialogText('รหัสผ่านไม่ถูกต้อง');
+    await dialogText('เกิดข้อผิดพลาด โปรดลองอีกครั้ง');
+    expect(screen.queryByText('รหัสผ่านไม่ถูกต้อง')).toBeNull();
+    expect(filledDots()).toBe(0);
     expect(app.route()?.name).toBe('SettingChangePincode');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -12,7 +12,9 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Shadows } from '../../ui/widgets';
+import { problemOf } from '../../core/api/problem';
+import { AlertDialog, LoadingOverlay, NavHeader, ProblemView, Shadows } from '../../ui/widgets';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { SettingStatusRow } from './SettingStatusRow';
 
 type VerifyState = {
@@ -92,6 +94,7 @@ export function SecuritySetting() {
   // the rows keep what they showed when a later ask fails
   const state = status.data ?? NOTHING_VERIFIED;
 
+  const [notice, setNotice] = useState<string | null>(null);
   const openPin = async () => {
     setIsLoading(true);
     try {
@@ -102,8 +105,10 @@ export function SecuritySetting() {
         parent: next === 'SettingChangePincode' ? 'SecuritySetting' : 'App',
         userInfo: userInfo ?? undefined,
       });
-    } catch {
+    } catch (error) {
+      // which PIN screen is due is unknown: say so, and stay
       setIsLoading(false);
+      setNotice(problemText(problemOf(error)));
     }
   };
 
@@ -193,6 +198,12 @@ export function SecuritySetting() {
           testID="security-problem"
         />
       </ScrollView>
+      <AlertDialog
+        isVisible={notice !== null}
+        message={notice ?? ''}
+        onClose={() => setNotice(null)}
+        testID="security-notice"
+      />
       <LoadingOverlay isVisible={isLoading} />
     </View>
   );

@@ -1,6 +1,8 @@
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import { PinHash } from '../../core/pinHash';
 import { t } from '../../ui/i18n';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';
@@ -24,8 +26,14 @@ export function SettingChangePincode() {
     try {
       const answer = await ApiService.getCheckPassword(hash, step.userInfo?.ID ?? '');
       accepted = answer?.resMessage === 'Success';
-    } catch {
-      log.warn('PIN check failed');
+    } catch (error) {
+      // the server did not say the PIN is wrong: say what happened, and type it again
+      const problem = problemOf(error);
+      log.warn('PIN check failed', problem);
+      step.setBusy(false);
+      step.setPin('');
+      step.setMessage(problemText(problem));
+      return;
     }
     step.setBusy(false);
     if (accepted) {

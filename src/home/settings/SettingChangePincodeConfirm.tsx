@@ -1,5 +1,7 @@
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import { t } from '../../ui/i18n';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';
@@ -22,6 +24,7 @@ export function SettingChangePincodeConfirm() {
     }
     step.setBusy(true);
     let replaced = false;
+    let failure: string = t('CONTACT_YOUER_SCHOOL_ADMIN');
     try {
       const answer = await ApiService.getResetPassword(
         oldhash,
@@ -30,8 +33,10 @@ export function SettingChangePincodeConfirm() {
         step.userInfo?.SchoolID,
       );
       replaced = answer?.resMessage === 'Success';
-    } catch {
-      log.warn('PIN reset failed');
+    } catch (error) {
+      const problem = problemOf(error);
+      log.warn('PIN reset failed', problem);
+      failure = submitProblemText(problem);
     }
     step.setBusy(false);
     if (replaced) {
@@ -40,7 +45,7 @@ export function SettingChangePincodeConfirm() {
       return;
     }
     step.setPin('');
-    step.setMessage(t('CONTACT_YOUER_SCHOOL_ADMIN'));
+    step.setMessage(failure);
   };
 
   return (

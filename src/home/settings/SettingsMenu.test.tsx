@@ -274,7 +274,9 @@ describe('security settings', () => {
     await waitFor(() => expect(harness.requests('/api/shop/pin/status')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(app.route()?.name).toBe('SecuritySetting');
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    // the failed PIN status is told, and the screen stays
+    expect(await screen.findByTestId('security-notice')).toBeTruthy();
+    press('security-notice-button');
 
     // once the server answers again, Retry shows the rows
     harness.sim.state.faults.length = 0;

@@ -109,13 +109,17 @@ describe('the broadcast start', () => {
     for (const key of absent) expect(params).not.toHaveProperty(key);
   });
 
-  it('the side menu clears both picks', async () => {
+  it('the side menu clears both picks and closes an open alert', async () => {
     await start();
     await pick('format-card', 'Individual');
     await pick('recipient-card', 'Students');
     act(() => runOnDrawerChanged());
     expect(screen.getByText('Please Select Format')).toBeTruthy();
     expect(screen.getByText('Please Select Recipient')).toBeTruthy();
+    press('next-button');
+    expect(alertText().getByText('Please select send format')).toBeTruthy();
+    act(() => runOnDrawerChanged());
+    expect(screen.queryByText('Please select send format')).toBeNull();
   });
 });
 
@@ -175,6 +179,11 @@ describe('the individual list', () => {
     await settled(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('people-list').props.data).toEqual([]);
     expect(screen.getByText('Recipient: Students')).toBeTruthy();
+    expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    press('people-problem-retry');
+    await settled(() =>
+      expect(screen.getByTestId('people-list').props.data.length).toBeGreaterThan(0),
+    );
   });
 });
 

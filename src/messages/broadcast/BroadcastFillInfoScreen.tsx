@@ -1,18 +1,16 @@
 // The broadcast form: topic, reply type, send now or at a set day and time, text, documents and
 // pictures. What is entered stays while the screen lives; each showing takes the recipients anew.
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import { useAttachmentPicker } from '../../core/attachments/useAttachmentPicker';
-import { describeFailure } from '../../core/api/clients';
-import { log } from '../../core/log';
 import type { BroadcastChoice } from '../../core/navigation/params/messages';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { AttachmentPicker } from '../../ui/attachments/AttachmentPicker';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
@@ -30,6 +28,7 @@ import {
 } from '../../ui/widgets';
 import { formProblem, type FormDraft } from './broadcastRules';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { useAlert } from './parts';
 
 const SEND_CHOICES = [
@@ -48,30 +47,23 @@ export function BroadcastFillInfoScreen() {
     deliveryTime: '',
     description: '',
   });
-  const [replyList, setReplyList] = useState<BroadcastChoice[]>([]);
   const [open, setOpen] = useState<'reply' | 'date' | 'time' | null>(null);
   const alert = useAlert(Images.alert_inbox);
   const schoolId = params?.userInfo?.SchoolID;
   const picker = useAttachmentPicker({ folder: 'broadcast', schoolId });
   const change = (fields: Partial<FormDraft>) => setDraft((before) => ({ ...before, ...fields }));
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId === undefined) return;
-      const call = ++latest.current;
-      ApiService.getSmsResponseTypeList(schoolId).then(
-        (types) => {
-          if (call === latest.current) {
-            setReplyList(
-              types.map((type) => ({ title: String(type.value ?? ''), value: type.key })),
-            );
-          }
-        },
-        (error: unknown) => log.warn('getSmsResponseTypeList', describeFailure(error)),
-      );
-    }, [schoolId]),
+  const replies = useLoad(
+    () =>
+      ApiService.getSmsResponseTypeList(schoolId!).then((types) =>
+        types.map((type): BroadcastChoice => ({
+          title: String(type.value ?? ''),
+          value: type.key,
+        })),
+      ),
+    [schoolId],
+    { skip: schoolId === undefined, focus: true, label: 'getSmsResponseTypeList' },
   );
+  const replyList = replies.data ?? [];
 
   const leave = () => navigate(routeNamed(params?.parent) ?? 'Broadcast');
   useHardwareBack(() => {
@@ -116,6 +108,11 @@ export function BroadcastFillInfoScreen() {
           placeholderTextColor={Colors.n_scorpion}
         />
         <Text style={styles.heading}>{t('REPLY')}</Text>
+        <ProblemView
+          problem={replies.problem}
+          onRetry={() => void replies.reload()}
+          testID="reply-problem"
+        />
         <Pressable testID="reply-field" onPress={() => setOpen('reply')}>
           <TextInputField
             value={draft.reply?.title ?? ''}

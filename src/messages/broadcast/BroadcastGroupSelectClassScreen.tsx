@@ -1,20 +1,18 @@
 // A broadcast to the rooms of an "all-student-level" group: the school's level tree, where a
 // level's mark ticks all its rooms and a room's mark ticks the level while any room is ticked.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import {
   chosenRooms,
   freshTree,
@@ -34,33 +32,20 @@ const roomLabel = (room: TreeRoom) =>
 export function BroadcastGroupSelectClassScreen() {
   const params = useRouteParams<'BroadcastGroupSelectClass'>();
   const { navigate } = useAppNavigation();
-  const [tree, setTree] = useState<TreeLevel[]>([]);
-  const [loading, setLoading] = useState(false);
   const alert = useAlert();
-  const latest = useRef(0);
   const schoolId = params?.userInfo?.SchoolID;
+  // each showing starts the choice afresh
+  const load = useLoad(() => ApiService.getAllClass(schoolId!).then(freshTree), [schoolId], {
+    skip: schoolId === undefined,
+    focus: true,
+    label: 'getAllClass',
+  });
+  const tree = load.data ?? [];
+  const setTree = (change: (tree: TreeLevel[]) => TreeLevel[]) =>
+    load.setData((before) => before && change(before));
 
   const toBroadcast = () => navigate('Broadcast');
   useHardwareBack(toBroadcast);
-
-  // each showing starts the choice afresh
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId === undefined) return;
-      const call = ++latest.current;
-      setLoading(true);
-      ApiService.getAllClass(schoolId)
-        .then(
-          (entries) => {
-            if (call === latest.current) setTree(freshTree(entries));
-          },
-          (error: unknown) => log.warn('getAllClass', describeFailure(error)),
-        )
-        .finally(() => {
-          if (call === latest.current) setLoading(false);
-        });
-    }, [schoolId]),
-  );
 
   const onNext = () => {
     const rooms = chosenRooms(tree);
@@ -80,6 +65,11 @@ export function BroadcastGroupSelectClassScreen() {
     <View style={screenStyles.screen} testID="BroadcastGroupSelectClass">
       <NavHeader title={t('DRAWER_broadcast')} onMenuTap={toBroadcast} />
       <Text style={styles.heading}>{t('SELECT_CLASS')}</Text>
+      <ProblemView
+        problem={load.problem}
+        onRetry={() => void load.reload()}
+        testID="class-problem"
+      />
       <ScrollView style={styles.tree} contentContainerStyle={styles.treeContent}>
         {tree.map((level, at) => (
           <View key={`${at}:${level.levelname}`} style={styles.level}>
@@ -127,7 +117,7 @@ export function BroadcastGroupSelectClassScreen() {
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="next-button" />
       </View>
       {alert.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }

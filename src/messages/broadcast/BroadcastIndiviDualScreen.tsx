@@ -1,21 +1,20 @@
 // A broadcast to chosen persons, step 2: teachers and staff, or the students of a room, ticked one
 // by one or all at once, with search.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, SearchInput } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import {
   kindOf,
   searchRows,
@@ -35,62 +34,51 @@ const KIND_TITLES: Record<RecipientKind, TranslationKey> = {
   '2': 'STUDENTS',
 };
 
+type Choice = { list: RecipientRow[] | undefined; ids: Id[]; search: string | null };
+
 export function BroadcastIndiviDualScreen() {
   const params = useRouteParams<'BroadcastIndiviDual'>();
   const { navigate } = useAppNavigation();
-  const [rows, setRows] = useState<RecipientRow[]>([]);
-  const [kind, setKind] = useState<RecipientKind>('0');
-  const [selected, setSelected] = useState<Id[]>([]);
-  const [search, setSearch] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  // the ticks and the search belong to the list they were made on
+  const [choice, setChoice] = useState<Choice>({ list: undefined, ids: [], search: null });
   const alert = useAlert();
-  const latest = useRef(0);
-  // what the shown list was loaded for: a failed load for another kind or room empties it
-  const shownFor = useRef<string | null>(null);
 
-  const wantKind = kindOf(params?.isKind);
+  const kind = kindOf(params?.isKind);
   const schoolId = params?.userInfo?.SchoolID;
   const classID = params?.classID;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId === undefined) return;
-      const call = ++latest.current;
-      const target = `${wantKind}:${String(classID ?? '')}`;
-      setSelected([]);
-      setSearch(null);
-      setLoading(true);
-      const load =
-        wantKind === '0'
-          ? ApiService.getTeacherAll(schoolId).then((list) => list.map(staffRow))
-          : wantKind === '1'
-            ? ApiService.getEmployeeAll(schoolId).then((list) => list.map(staffRow))
-            : ApiService.getStudentInClassroom(schoolId, classID ?? '').then((list) =>
-                list.map(studentRow),
-              );
-      load
-        .then(
-          (loaded) => {
-            if (call !== latest.current) return;
-            setRows(loaded);
-            setKind(wantKind);
-            shownFor.current = target;
-          },
-          (error: unknown) => {
-            log.warn('recipient list', describeFailure(error));
-            if (call === latest.current && shownFor.current !== target) {
-              // never leave another list's people tickable under this kind
-              setRows([]);
-              setKind(wantKind);
-              shownFor.current = null;
-            }
-          },
-        )
-        .finally(() => {
-          if (call === latest.current) setLoading(false);
-        });
-    }, [schoolId, wantKind, classID]),
+  // the list belongs to its kind and room: nothing of another list stays tickable under this one
+  const load = useLoad(
+    (): Promise<RecipientRow[]> =>
+      kind === '0'
+        ? ApiService.getTeacherAll(schoolId!).then((list) => list.map(staffRow))
+        : kind === '1'
+          ? ApiService.getEmployeeAll(schoolId!).then((list) => list.map(staffRow))
+          : ApiService.getStudentInClassroom(schoolId!, classID ?? '').then((list) =>
+              list.map(studentRow),
+            ),
+    [],
+    {
+      key: schoolId === undefined ? null : `${kind}:${String(classID ?? '')}`,
+      focus: true,
+      label: 'recipient list',
+    },
   );
+  const rows = load.data ?? [];
+  // each list that comes starts the choice afresh
+  const list = load.data;
+  const mine = choice.list === list ? choice : { list, ids: [], search: null };
+  const selected = mine.ids;
+  const search = mine.search;
+  // stable while the list stays, so a tick re-renders its own row only
+  const change = useCallback(
+    (update: (before: Choice) => Partial<Choice>) =>
+      setChoice((before) => {
+        const held = before.list === list ? before : { list, ids: [], search: null };
+        return { ...held, ...update(held) };
+      }),
+    [list],
+  );
+  const setSearch = (text: string | null) => change(() => ({ search: text }));
 
   const leave = () => navigate(routeNamed(params?.parent) ?? 'Broadcast');
   const back = () => {
@@ -103,7 +91,10 @@ export function BroadcastIndiviDualScreen() {
   useHardwareBack(back);
 
   const shown = search === null ? rows : searchRows(rows, search, kind);
-  const onTick = useCallback((id: Id) => setSelected((before) => toggleId(before, id)), []);
+  const onTick = useCallback(
+    (id: Id) => change((before) => ({ ids: toggleId(before.ids, id) })),
+    [change],
+  );
 
   const onNext = () => {
     if (selected.length === 0) return alert.show(t('COMMON_msg_select_one'));
@@ -135,12 +126,17 @@ export function BroadcastIndiviDualScreen() {
         <Pressable
           testID="select-all"
           accessibilityRole="button"
-          onPress={() => setSelected((before) => selectAll(before, rows, kind))}
+          onPress={() => change((before) => ({ ids: selectAll(before.ids, rows, kind) }))}
           hitSlop={8}
         >
           <Image source={Images.n_ic_selectAll} style={styles.selectAll} />
         </Pressable>
       </View>
+      <ProblemView
+        problem={load.problem}
+        onRetry={() => void load.reload()}
+        testID="people-problem"
+      />
       <FlatList
         testID="people-list"
         data={shown}
@@ -161,7 +157,7 @@ export function BroadcastIndiviDualScreen() {
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="next-button" />
       </View>
       {alert.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
 import { NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ALL_STUDENT_LEVEL } from './broadcastRules';
 import { ChoiceCard, screenStyles, useAlert } from './parts';
 
@@ -53,6 +54,7 @@ export function BroadcastScreen() {
 
   useHardwareBack(() => goBack());
   useOnDrawerChanged(() => {
+    alert.close();
     setList(null);
     setFormat(null);
     setRecipient(null);
@@ -118,6 +120,11 @@ export function BroadcastScreen() {
           value={recipient?.title}
           prompt={t('BROADCAST_msg_selectrecipient')}
           onPress={onRecipientCard}
+        />
+        <ProblemView
+          problem={groups.problem}
+          onRetry={() => void groups.reload()}
+          testID="broadcast-problem"
         />
       </View>
       <View style={screenStyles.footer}>

@@ -1,18 +1,22 @@
 // A broadcast to chosen students, step 1: one class level and one of its rooms.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom } from '../../core/api/attendance';
-import { describeFailure } from '../../core/api/clients';
 import { useOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useClassChain } from '../../core/useClassChain';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
-import { NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  TitledListModal,
+} from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ChoiceCard, screenStyles, useAlert } from './parts';
 
 /** NameTH in Thai, NameEN in English, each when not empty; else Value. */
@@ -30,50 +34,33 @@ const titled = <T extends ClassLevel>(list: T[]) =>
 export function BroadcastSelectClassScreen() {
   const params = useRouteParams<'BroadcastSelectClass'>();
   const { navigate } = useAppNavigation();
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [rooms, setRooms] = useState<ClassRoom[]>([]);
-  const [level, setLevel] = useState<ClassLevel | null>(null);
-  const [room, setRoom] = useState<ClassRoom | null>(null);
   const [list, setList] = useState<'level' | 'room' | null>(null);
   const alert = useAlert();
-  // the level whose rooms are wanted: an answer for another is dropped
-  const wanted = useRef<unknown>(null);
   const schoolId = params?.userInfo?.SchoolID;
+  const chain = useClassChain<ClassLevel, ClassRoom>({
+    ready: schoolId !== undefined,
+    levels: () => ApiService.getStudentClassLevel(schoolId!),
+    rooms: (picked) => ApiService.getSchoolClassroom(schoolId!, picked.ID),
+    levelId: (picked) => String(picked.ID),
+    roomId: (picked) => String(picked.ID),
+  });
+  const { level, room } = chain;
+  const levels = chain.levels.data ?? [];
+  const rooms = chain.rooms.data ?? [];
+  const failed = chain.levels.problem ? chain.levels : chain.rooms;
 
   const toBroadcast = () => navigate('Broadcast');
   useHardwareBack(toBroadcast);
   useOnDrawerChanged(() => {
+    alert.close();
     setList(null);
-    setLevel(null);
-    setRoom(null);
-    setRooms([]);
-    wanted.current = null;
+    chain.pickLevel(undefined);
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId === undefined) return;
-      ApiService.getStudentClassLevel(schoolId).then(setLevels, (error: unknown) =>
-        log.warn('getStudentClassLevel', describeFailure(error)),
-      );
-    }, [schoolId]),
-  );
-
-  const pickLevel = (picked: ClassLevel) => {
-    setLevel(picked);
-    setRoom(null);
-    wanted.current = picked.ID;
-    if (schoolId === undefined) return;
-    ApiService.getSchoolClassroom(schoolId, picked.ID).then(
-      (answer) => {
-        if (wanted.current === picked.ID) setRooms(answer);
-      },
-      (error: unknown) => log.warn('getSchoolClassroom', describeFailure(error)),
-    );
-  };
 
   const onRoomCard = () => {
     if (!level) return alert.show(t('SELECT_YOUR_GRADE'));
+    // the rooms are on their way, or their failure is shown
+    if (!chain.rooms.data) return;
     if (rooms.length === 0) return alert.show(t('NO_CLASSROOM'));
     setList('room');
   };
@@ -110,6 +97,11 @@ export function BroadcastSelectClassScreen() {
           prompt={t('BEHAVIOR_msg_selectclass')}
           onPress={onRoomCard}
         />
+        <ProblemView
+          problem={failed.problem}
+          onRetry={() => void failed.reload()}
+          testID="class-problem"
+        />
       </View>
       <View style={screenStyles.footer}>
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="next-button" />
@@ -120,7 +112,7 @@ export function BroadcastSelectClassScreen() {
         listData={titled(levels)}
         onListSelect={(item, index) => {
           setList(null);
-          if (item && index !== undefined && levels[index]) pickLevel(levels[index]);
+          if (item && index !== undefined && levels[index]) chain.pickLevel(levels[index]);
         }}
         testID="level-list"
       />
@@ -130,11 +122,12 @@ export function BroadcastSelectClassScreen() {
         listData={titled(rooms)}
         onListSelect={(item, index) => {
           setList(null);
-          if (item && index !== undefined && rooms[index]) setRoom(rooms[index]);
+          if (item && index !== undefined && rooms[index]) chain.pickRoom(rooms[index]);
         }}
         testID="room-list"
       />
       {alert.dialog}
+      <LoadingOverlay isVisible={chain.levels.loading || chain.rooms.loading} />
     </View>
   );
 }

@@ -1,14 +1,13 @@
 // The broadcast's summary: what will go out, to whom and when, with its files; Submit sends it once.
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentIconKind } from '../../core/attachments/attachmentRules';
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -21,19 +20,20 @@ import {
   TitleValueRow,
 } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { ALL_STUDENT_LEVEL, hourMinute, toSendArgs } from './broadcastRules';
 
 const ICONS = { pdf: Images.icon_pdf, word: Images.icon_word, excel: Images.icon_excel } as const;
 
-type Outcome = 'success' | 'failure';
+/** success, or the failure's text */
+type Outcome = 'success' | { failure: string };
 
 export function BroadcastSubmitScreen() {
   const draft = useRouteParams<'BroadcastSubmit'>();
   const { navigate } = useAppNavigation();
-  const [sending, setSending] = useState(false);
+  const send = useSubmit('sendBroadcast');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const inFlight = useRef(false);
 
   const back = () => navigate('BroadcastFillInfo');
   useHardwareBack(back);
@@ -56,19 +56,13 @@ export function BroadcastSubmitScreen() {
 
   const submit = async () => {
     // one broadcast per press: a second tap while it is sent does nothing
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const newsid = await ApiService.sendBroadcast(...toSendArgs(draft));
-      setOutcome(Number.isFinite(newsid) && newsid !== 0 ? 'success' : 'failure');
-    } catch (error) {
-      log.warn('sendBroadcast', describeFailure(error));
-      setOutcome('failure');
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+    const sent = await send.run(() => ApiService.sendBroadcast(...toSendArgs(draft)));
+    if (!sent.ok) {
+      if (sent.problem) setOutcome({ failure: submitProblemText(sent.problem) });
+      return;
     }
+    // no news id: the server did not take it
+    setOutcome(sent.value !== 0 ? 'success' : { failure: t('ERROR_OCCURED_TRY_AGAIN') });
   };
 
   const closeAlert = () => {
@@ -140,7 +134,7 @@ export function BroadcastSubmitScreen() {
           <PrimaryGradientButton
             label={t('COMMON_submit')}
             _onPress={() => void submit()}
-            enabled={!sending}
+            enabled={!send.busy}
             testID="submit-button"
           />
         </View>
@@ -155,11 +149,11 @@ export function BroadcastSubmitScreen() {
         isVisible={outcome !== null}
         image={outcome === 'success' ? Images.checked : Images.alert_inbox}
         buttonColors={outcome === 'success' ? Gradients.olderGreen : Gradients.red}
-        message={t(outcome === 'success' ? 'COMMON_success' : 'ERROR_OCCURED_TRY_AGAIN')}
+        message={outcome === 'success' ? t('COMMON_success') : outcome ? outcome.failure : ''}
         onClose={closeAlert}
         testID="submit-alert"
       />
-      <LoadingOverlay isVisible={sending} />
+      <LoadingOverlay isVisible={send.busy} />
     </View>
   );
 }

@@ -30,11 +30,13 @@ export function ChoiceCard({
 /** The screen's alert: one message at a time, closed by its button. */
 export function useAlert(image: ImageSourcePropType = Images.n_ic_warning): {
   show: (message: string) => void;
+  close: () => void;
   dialog: ReactElement;
 } {
   const [message, setMessage] = useState<string | null>(null);
   return {
     show: setMessage,
+    close: () => setMessage(null),
     dialog: (
       <AlertDialog
         isVisible={message !== null}

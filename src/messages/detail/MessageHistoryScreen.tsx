@@ -1,22 +1,22 @@
 // A message in full, opened from the inbox (MessageHistory) or from a tapped push notification
 // (MessageHistoryForNotification): attachments open in the phone's viewer, pictures in the image
 // viewer, and a reply button answers the message.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
 import type { MessageRecord } from '../../core/api/messages';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { AlertDialog, LoadingOverlay, NavHeader } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { MessageBody } from './MessageBody';
 import { imagesOf, isImage, replyDone, shownMessage, type ReplyButton } from './messageRecords';
 
@@ -34,8 +34,8 @@ function MessageDetail({ detail, userId, system, picturesInViewer, leave, messag
   const { navigate } = useAppNavigation();
   const opener = useAttachmentOpener('message_', 'viewer-fallback');
   const [viewerOpen, setViewerOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const reply = useSubmit('MessageReply');
+  const [notice, setNotice] = useState<string | null>(null);
 
   const { release } = useHardwareBack((releaseBack) => {
     releaseBack();
@@ -60,21 +60,18 @@ function MessageDetail({ detail, userId, system, picturesInViewer, leave, messag
   );
 
   const onReply = async (button: ReplyButton) => {
-    if (!detail || userId === undefined || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const answer = await ApiService.MessageReply(userId, detail.nMessageID, button.ReplyCode);
-      setSending(false);
-      if (replyDone(answer)) {
-        release();
-        navigate('Message');
-      }
-    } catch (error) {
-      log.warn('MessageReply', describeFailure(error));
-      setSending(false);
-    } finally {
-      sendingRef.current = false;
+    if (!detail || userId === undefined) return;
+    const sent = await reply.run(() =>
+      ApiService.MessageReply(userId, detail.nMessageID, button.ReplyCode),
+    );
+    if (!sent.ok) {
+      if (sent.problem) setNotice(submitProblemText(sent.problem));
+    } else if (replyDone(sent.value)) {
+      release();
+      navigate('Message');
+    } else {
+      // the server did not take the reply
+      setNotice(t('ERROR_OCCURED_TRY_AGAIN'));
     }
   };
 
@@ -92,7 +89,13 @@ function MessageDetail({ detail, userId, system, picturesInViewer, leave, messag
         />
       ) : null}
       <ImageViewer visible={viewerOpen} images={images} onClose={() => setViewerOpen(false)} />
-      <LoadingOverlay isVisible={sending} />
+      <AlertDialog
+        isVisible={notice !== null}
+        message={notice ?? ''}
+        onClose={() => setNotice(null)}
+        testID="reply-notice"
+      />
+      <LoadingOverlay isVisible={reply.busy} />
       {opener.layer}
     </View>
   );

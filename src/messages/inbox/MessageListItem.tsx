@@ -35,15 +35,17 @@ type Props = {
 /** One message of the inbox: the whole card is tappable. */
 export const MessageListItem = memo(function MessageListItem({ row, onPress }: Props) {
   const read = Number(row.message_read) === 1;
+  // only a row the server marks 0 is unread: a missing or odd value is drawn as read
+  const unread = row.message_read === 0 || row.message_read === '0';
   return (
     <Pressable
       testID={`message-row-${String(row.nMessageID)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
+      accessibilityState={{ selected: unread }}
       onPress={() => onPress(row)}
       style={[
         styles.card,
-        { backgroundColor: read ? Colors.n_background_white : Colors.n_default_orange_light },
+        { backgroundColor: unread ? Colors.n_default_orange_light : Colors.n_background_white },
       ]}
     >
       <Image

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
+import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
 import { headerMenu, press, quietTest, settled } from '../testSupport';
+import { MessageListItem } from './MessageListItem';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(
@@ -146,5 +149,46 @@ describe('the message inbox', () => {
     await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
     expect(listPaths().slice(-3)).toEqual(chain(1));
+  });
+});
+
+describe('the message inbox when the server fails', () => {
+  it('tells an outage in place of a blank list, and the retry brings the list once it is back', async () => {
+    harness.fault({ path: '/api/Message/General/today', drop: true });
+    await mountApp({ screens, at: 'Message', as: { sim: harness.sim, userId: PARENT } });
+    expect(await screen.findByText(t('ALERT_OFFLINE'))).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+    harness.sim.state.faults = [];
+    fireEvent.press(screen.getByTestId('message-problem-retry'));
+    await screen.findByText(news(1));
+    expect(screen.queryByText(t('ALERT_OFFLINE'))).toBeNull();
+    expect(listPaths().slice(-3)).toEqual(chain(1));
+  });
+
+  it('a message that cannot be opened is told, and nothing opens', async () => {
+    const app = await openInbox();
+    harness.fault({ path: '/api/messagebox/ReadMessag/30001/90001', status: 500 });
+    press('message-row-90001');
+    expect(await screen.findByTestId('message-notice')).toBeTruthy();
+    expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    expect(app.route()?.name).toBe('Message');
+  });
+});
+
+describe('a message row', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [undefined, false],
+    [2, false],
+    ['', false],
+  ])('with message_read %p is drawn unread: %p', (value, unread) => {
+    render(<MessageListItem row={{ nMessageID: 1, message_read: value }} onPress={jest.fn()} />);
+    const card = screen.getByTestId('message-row-1');
+    expect(card.props.accessibilityState).toMatchObject({ selected: unread });
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(
+      unread ? Colors.n_default_orange_light : Colors.n_background_white,
+    );
   });
 });

@@ -4,15 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
 import type { MessageRecord } from '../../core/api/messages';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { UserInfoRecord } from '../../core/storage';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { AlertDialog, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { isHeading, rowKey, type InboxRow, type ReadFilter } from './inboxModel';
 import { HeadingRow, MessageListItem } from './MessageListItem';
 import { useInboxBase } from './useInboxBase';
@@ -83,11 +82,8 @@ export function MessageScreen() {
   const { navigate } = useAppNavigation();
   const [tab, setTab] = useState(0);
   const opening = useRef(false);
-  const { held, filterTabs, inbox, count, readAll, badge, ready } = useInboxBase(
-    tabSpecs,
-    COUNTS,
-    readFieldOf,
-  );
+  const { held, filterTabs, inbox, count, readAll, badge, ready, notice, tell, closeNotice } =
+    useInboxBase(tabSpecs, COUNTS, readFieldOf);
 
   const { load } = inbox;
   const loadEverything = useCallback(() => {
@@ -140,16 +136,17 @@ export function MessageScreen() {
         setBusy(false);
         navigate('MessageHistory', { userInfo: held, detail, type: tab as 0 | 1 | 2 });
       } catch (error) {
-        log.warn(tab === 2 ? 'readSystemMessage' : 'readNewsMessage', describeFailure(error));
         setBusy(false);
+        tell(tab === 2 ? 'readSystemMessage' : 'readNewsMessage', error);
       } finally {
         opening.current = false;
       }
     },
-    [held, tab, setBusy, markRead, count, navigate],
+    [held, tab, setBusy, markRead, count, navigate, tell],
   );
 
   const shown = inbox.tabs[tab]?.shown ?? [];
+  const problem = inbox.tabs[tab]?.problem;
   const segments = TAB_TITLES.map((title, n) => ({
     title: t(title),
     unreadCnt: badge(n),
@@ -184,6 +181,11 @@ export function MessageScreen() {
         textSize={14}
         testID="message-tabs"
       />
+      <ProblemView
+        problem={problem}
+        onRetry={() => void inbox.retry(tab)}
+        testID="message-problem"
+      />
       <FlatList
         key={tab}
         testID={`message-list-${tab}`}
@@ -195,6 +197,12 @@ export function MessageScreen() {
           if (shown.length > 0) void inbox.load(tab, false);
         }}
         contentContainerStyle={styles.list}
+      />
+      <AlertDialog
+        isVisible={notice !== null}
+        message={notice ?? ''}
+        onClose={closeNotice}
+        testID="message-notice"
       />
       <LoadingOverlay isVisible={inbox.busy} />
     </View>

@@ -1,12 +1,15 @@
 // What both inboxes share: the user record of the first showing, the paged tabs, the unread
-// counts, the read filter, the start once the user is known, and Read All.
+// counts, the read filter, the start once the user is known, Read All, and the notice that tells
+// a failed read or send.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
+import { problemOf, type Problem } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { Id, UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import type { ReadFilter } from './inboxModel';
 import { usePagedInbox, type TabSpec } from './usePagedInbox';
 
@@ -26,6 +29,11 @@ export function useInboxBase(
   const specs = useMemo(() => (userId === undefined ? [] : makeSpecs(userId)), [userId, makeSpecs]);
   const inbox = usePagedInbox(specs, readField, filter);
   const [counts, setCounts] = useState(() => countCalls.map(() => 0));
+  const [notice, setNotice] = useState<string | null>(null);
+  const tell = useCallback((what: string, error: unknown, problem: Problem = problemOf(error)) => {
+    log.warn(what, problem);
+    setNotice(submitProblemText(problem));
+  }, []);
 
   const count = useCallback(
     async (which: number) => {
@@ -34,22 +42,23 @@ export function useInboxBase(
         const value = await countCalls[which]!(userId);
         setCounts((before) => before.map((old, n) => (n === which ? value : old)));
       } catch (error) {
-        log.warn('unread count', describeFailure(error));
+        // a badge count: the lists and their failures are told, a stale badge misleads nobody
+        log.info('unread count', describeFailure(error));
       }
     },
     [userId, countCalls],
   );
 
-  /** Marks everything read, then runs `reload`, whatever the answer. */
+  /** Marks everything read, then runs `reload`, whatever the answer; a failure is told. */
   const readAll = useCallback(
     (reload: () => void) => {
       if (userId === undefined) return;
       // lists and counts asked before the server has marked everything read would show it unread
       ApiService.readAllMessage(userId)
-        .catch((error: unknown) => log.warn('readAllMessage', describeFailure(error)))
+        .catch((error: unknown) => tell('readAllMessage', error))
         .finally(reload);
     },
-    [userId],
+    [userId, tell],
   );
 
   /** A tab's badge: its count, 0 when the answer held no number. */
@@ -69,5 +78,19 @@ export function useInboxBase(
 
   /** true once the user is known and the tabs can load */
   const ready = specs.length > 0;
-  return { held, userId, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready };
+  const closeNotice = useCallback(() => setNotice(null), []);
+  return {
+    held,
+    userId,
+    filterTabs,
+    rebuildTabs,
+    inbox,
+    count,
+    readAll,
+    badge,
+    ready,
+    notice,
+    tell,
+    closeNotice,
+  };
 }

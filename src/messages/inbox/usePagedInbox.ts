@@ -2,9 +2,11 @@
 // page; the answers and the page counter are taken together once the last part has answered, so
 // a chain that fails half-way changes nothing and the next request asks for the same page again.
 // A further page while one is on its way is not asked for twice, and a refresh outdates it.
+// A failed chain is kept as the tab's problem, for the screen to tell with a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeFailure } from '../../core/api/clients';
+import { problemOf, type Problem } from '../../core/api/problem';
 import type { Id } from '../../core/storage';
 import { log } from '../../core/log';
 import type { TranslationKey } from '../../ui/i18n';
@@ -21,7 +23,15 @@ export type PartSpec = {
 
 export type TabSpec = { parts: PartSpec[] };
 
-export type TabState = { parts: InboxRow[][]; page: number; shown: InboxRow[] };
+export type TabState = {
+  parts: InboxRow[][];
+  page: number;
+  shown: InboxRow[];
+  /** the latest chain's failure, until a chain of the tab is taken */
+  problem?: Problem;
+  /** whether the failed chain was a refresh, so a retry asks the same again */
+  failedRefresh?: boolean;
+};
 
 type ReadField = 'message_read' | 'nStatus';
 
@@ -49,6 +59,8 @@ export type PagedInbox = {
   setBusy: (busy: boolean) => void;
   /** resolves once the chain has ended; true when its answers were taken */
   load: (tab: number, refresh: boolean) => Promise<boolean>;
+  /** asks again what the tab's failed chain asked for */
+  retry: (tab: number) => Promise<boolean>;
   /** rebuilds the shown lists of these tabs with the filter */
   rebuild: (tabs: number[], filter: ReadFilter) => void;
   markRead: (tab: number, messageId: Id) => void;
@@ -104,10 +116,17 @@ export function usePagedInbox(
       try {
         for (const part of spec.parts) {
           try {
-            const rows = await part.call(page);
-            answers.push(Array.isArray(rows) ? rows : []);
+            answers.push(await part.call(page));
           } catch (error) {
             log.warn(part.name, describeFailure(error));
+            if (alive.current && run === generation.current[tab]) {
+              const problem = problemOf(error);
+              update((before) =>
+                before.map((state, n) =>
+                  n === tab ? { ...state, problem, failedRefresh: refresh } : state,
+                ),
+              );
+            }
             return false;
           }
         }
@@ -131,6 +150,11 @@ export function usePagedInbox(
       }
     },
     [update, filterRef],
+  );
+
+  const retry = useCallback(
+    (tab: number) => load(tab, current.current[tab]?.failedRefresh !== false),
+    [load],
   );
 
   const rebuild = useCallback(
@@ -164,5 +188,5 @@ export function usePagedInbox(
     [update],
   );
 
-  return { tabs, busy, setBusy, load, rebuild, markRead: read };
+  return { tabs, busy, setBusy, load, retry, rebuild, markRead: read };
 }

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { downloader } from '../../platform/downloader';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 import { headerMenu, press, quietTest, settled } from '../testSupport';
 
@@ -152,6 +152,30 @@ describe('the notification inbox', () => {
     expect(listData()).toEqual(before);
     await act(async () => refresh().props.onRefresh());
     await settled(() => expect(pages('today')).toEqual(['1', '1', '1']));
+  });
+
+  it('a reply that fails is told, and the dialog stays for another try', async () => {
+    await openInbox(PARENT);
+    const meeting = listData().find((row) => row.sTitle === "Parents' meeting")!;
+    await act(async () => press(`notification-row-${meeting.nMessageID}`));
+    await settled(() => expect(screen.getByTestId('message-detail-dialog')).toBeTruthy());
+    harness.fault({
+      path: `/api/messagebox/ReplyMessage/30001/${meeting.nMessageID}/1`,
+      drop: true,
+    });
+    await act(async () => press('reply-0'));
+    await settled(() => expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy());
+    expect(screen.getByTestId('message-detail-dialog')).toBeTruthy();
+  });
+
+  it('the help tells how long notifications are kept, in its own words', async () => {
+    await openInbox(TEACHER);
+    press('nav-header-help');
+    expect(
+      screen.getByText(
+        'Notifications can only be viewed for the past 7 days. Please go through the menu within the application such as news information, leave letters and reports, etc. to check all historical information.',
+      ),
+    ).toBeTruthy();
   });
 
   it('an empty inbox shows no list to pull', async () => {

@@ -5,9 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
 import type { MessageRecord } from '../../core/api/messages';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { Id } from '../../core/storage';
 import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
@@ -21,6 +19,7 @@ import {
   NotificationCard,
   SegmentSwitch,
 } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import {
   attachmentsOf,
   replyButtonsOf,
@@ -132,21 +131,18 @@ export function NotificationScreen() {
   const [helpShown, setHelpShown] = useState(false);
   const opening = useRef(false);
   const opener = useAttachmentOpener('notification_', 'viewer-fallback-alert');
-  const { held, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready } = useInboxBase(
-    tabSpecs,
-    COUNTS,
-    readFieldOf,
-  );
+  const base = useInboxBase(tabSpecs, COUNTS, readFieldOf);
+  const { held, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready, tell } = base;
 
-  const { load } = inbox;
+  const { load, retry } = inbox;
   const loadTab = useCallback(
-    async (which: number, refresh: boolean) => {
-      await load(which, refresh);
+    async (which: number, refresh: boolean | 'retry') => {
+      await (refresh === 'retry' ? retry(which) : load(which, refresh));
       // the other list follows the filter at every load
       rebuildTabs([0, 1]);
       setRefreshing(false);
     },
-    [load, rebuildTabs],
+    [load, retry, rebuildTabs],
   );
 
   const loadEverything = useCallback(() => {
@@ -238,13 +234,13 @@ export function NotificationScreen() {
           });
         }
       } catch (error) {
-        log.warn(system ? 'readSystemMessage' : 'readNewsMessage', describeFailure(error));
         setBusy(false);
+        tell(system ? 'readSystemMessage' : 'readNewsMessage', error);
       } finally {
         opening.current = false;
       }
     },
-    [held, setBusy, markRead, count, navigate],
+    [held, setBusy, markRead, count, navigate, tell],
   );
 
   const onMine = useCallback((row: InboxRow) => void openRow(row, false), [openRow]);
@@ -261,8 +257,10 @@ export function NotificationScreen() {
         button.ReplyCode,
       );
       if (replyDone(answer)) setDialog(null);
+      // the server refused the reply: it was not recorded
+      else tell('MessageReply', answer, { kind: 'refused' });
     } catch (error) {
-      log.warn('MessageReply', describeFailure(error));
+      tell('MessageReply', error);
     } finally {
       replying.current = false;
     }
@@ -270,6 +268,7 @@ export function NotificationScreen() {
 
   const shown = inbox.tabs[tab]?.shown ?? [];
   const system = tab === 1;
+  const problem = inbox.tabs[tab]?.problem;
   const renderItem = useCallback(
     ({ item }: { item: InboxRow }) =>
       !system && isHeading(item, CODES) ? (
@@ -305,6 +304,11 @@ export function NotificationScreen() {
         // the labels and their badges fit the switch in both languages
         textSize={14}
         testID="notification-tabs"
+      />
+      <ProblemView
+        problem={problem}
+        onRetry={() => void loadTab(tab, 'retry')}
+        testID="notification-problem"
       />
       {shown.length > 0 ? (
         <FlatList
@@ -353,6 +357,12 @@ export function NotificationScreen() {
         buttonColors={Gradients.green}
         onClose={() => setHelpShown(false)}
         testID="notification-help"
+      />
+      <AlertDialog
+        isVisible={base.notice !== null}
+        message={base.notice ?? ''}
+        onClose={base.closeNotice}
+        testID="notification-notice"
       />
       <LoadingOverlay isVisible={inbox.busy} />
       {opener.layer}

@@ -15,6 +15,10 @@ function loadNativeView(): ComponentType<NativeProps> {
   return nativeView;
 }
 
+// The pages' bridge is only set up with a message handler: a page that posts without checking
+// for it must find it there. Nothing the app does depends on what a page says.
+const ignoreMessage = () => undefined;
+
 /** The in-app web view of the phone. */
 export function WebView({
   source,
@@ -38,6 +42,7 @@ export function WebView({
     style,
     onLoadEnd: () => onLoadEnd?.(),
     onNavigationStateChange: onChange,
+    onMessage: ignoreMessage,
     onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
       ? (event: ShouldStartLoadRequest) =>
           onShouldStartLoadWithRequest({ url: event.url, isTopFrame: event.isTopFrame ?? true })

@@ -46,6 +46,22 @@ describe('the phone: the check before each navigation', () => {
   });
 });
 
+describe('the phone: the page message channel', () => {
+  it('is offered to every page, and what a page posts is taken and changes nothing', () => {
+    const changes: unknown[] = [];
+    render(
+      <NativeWebView
+        source={{ uri: 'https://school.example/visit' }}
+        onNavigationStateChange={(change) => changes.push(change)}
+      />,
+    );
+    const onMessage = nativeProps.at(-1)!.onMessage as (event: object) => unknown;
+    expect(typeof onMessage).toBe('function');
+    expect(() => onMessage({ nativeEvent: { data: '{"type":"saved"}' } })).not.toThrow();
+    expect(changes).toEqual([]);
+  });
+});
+
 describe('the web build: the frame asks before its first load', () => {
   const frameOf = (view: ReturnType<typeof render>) =>
     view.UNSAFE_root.findByType('iframe' as never) as unknown as {

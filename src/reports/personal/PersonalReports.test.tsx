@@ -65,6 +65,24 @@ describe('own attendance report', () => {
   });
 });
 
+describe('own attendance entries', () => {
+  it('show the check-in and check-out times of each day', async () => {
+    await mountApp({
+      screens,
+      at: 'ReportPersonalAttendance',
+      as: { sim: harness.sim, userId: STUDENT },
+    });
+    await waitFor(() => expect(harness.requests(COME)).toHaveLength(2));
+    fireEvent.press(screen.getByText('List'));
+    await pickRangeDay('personal-range', 'start', dayjs().subtract(7, 'day'));
+    const entries = await screen.findAllByTestId('personal-range-entry');
+    const times = entries.flatMap((entry) =>
+      within(entry).queryAllByText(/^Time-In \d\d:\d\d:\d\d$/),
+    );
+    expect(times.length).toBeGreaterThan(0);
+  });
+});
+
 describe('own leave letters in a range', () => {
   it('counts the letters of the range and opens one for its detail', async () => {
     const app = await mountApp({

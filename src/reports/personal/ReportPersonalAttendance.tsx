@@ -12,6 +12,7 @@ import type { UserInfoRecord } from '../../core/storage';
 import { useFocusUser } from '../../core/useFocusUser';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { formatTime } from '../../ui/i18n/dates';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { Spacing } from '../../ui/widgets';
@@ -39,14 +40,14 @@ const EntryRow = memo(function EntryRow({ entry }: { entry: Come2SchoolEntry }) 
         <View style={styles.timeLine}>
           <Text
             style={styles.time}
-          >{`${t('TIME_IN')} ${formatDay(entry.TimeIn, 'HH:mm:ss')}`}</Text>
+          >{`${t('TIME_IN')} ${formatTime(entry.TimeIn, 'HH:mm:ss')}`}</Text>
           <View style={[styles.badge, { backgroundColor: statusIn.color }]}>
             <Text style={styles.badgeText}>{t(statusIn.title)}</Text>
           </View>
         </View>
         <View style={styles.timeLine}>
           <Text style={styles.time}>
-            {`${t('TIME_OUT')} ${formatDay(entry.TimeOut, 'HH:mm:ss')}`}
+            {`${t('TIME_OUT')} ${formatTime(entry.TimeOut, 'HH:mm:ss')}`}
           </Text>
           <View style={[styles.badge, { backgroundColor: statusOut.color }]}>
             <Text style={styles.badgeText}>{t(statusOut.title)}</Text>
@@ -65,9 +66,9 @@ function DayCard({ entry }: { entry: Come2SchoolEntry }) {
         <Text style={reportStyles.bold}>{formatDay(entry.dScan, 'DD MMMM YYYY')}</Text>
         <Text
           style={reportStyles.line}
-        >{`${t('TIME_IN')} ${formatDay(entry.TimeIn, 'HH:mm')}`}</Text>
+        >{`${t('TIME_IN')} ${formatTime(entry.TimeIn, 'HH:mm')}`}</Text>
         <Text style={reportStyles.line}>
-          {`${t('TIME_OUT')} ${formatDay(entry.TimeOut, 'HH:mm')}`}
+          {`${t('TIME_OUT')} ${formatTime(entry.TimeOut, 'HH:mm')}`}
         </Text>
       </View>
       <View style={[styles.panel, { backgroundColor: status.color }]}>

@@ -1,9 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useContext, type ReactElement } from 'react';
+import { Fragment, useContext, useState, type ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
+  type LayoutChangeEvent,
+  type TextStyle,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -18,6 +20,59 @@ import { Text, TextInput } from '../text';
 import { Colors, Images } from '../theme';
 import { ActionMenuButton } from './ActionMenu';
 import { Shadows, Spacing } from './tokens';
+
+/** Below this the title stays at its size and is cut rather than shrunk further. */
+const SMALLEST_TITLE = 16;
+
+/**
+ * A one-line title that shrinks to fit its box: a long title (a Thai one on a narrow phone) is
+ * drawn whole rather than cut. Its natural width is measured on an unbounded copy out of sight.
+ */
+function FittingTitle({
+  title,
+  style,
+  size,
+  testID,
+}: {
+  title: string | undefined;
+  style: StyleProp<TextStyle>;
+  size: number;
+  testID: string;
+}) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState<{ title?: string | null; width: number }>({
+    title: null,
+    width: 0,
+  });
+  const measured = natural.title === title ? natural.width : 0;
+  const fitted =
+    room > 0 && measured > room
+      ? Math.max(SMALLEST_TITLE, Math.floor((size * room) / measured))
+      : size;
+  return (
+    <View
+      style={styles.fitBox}
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
+    >
+      <Text testID={testID} numberOfLines={1} style={[style, { fontSize: fitted }]}>
+        {title}
+      </Text>
+      {natural.title === title ? null : (
+        // measured once per title, then gone, so it is never found in place of the title
+        <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+          <Text
+            style={[style, styles.measureText, { fontSize: size }]}
+            onLayout={(event: LayoutChangeEvent) =>
+              setNatural({ title, width: Math.ceil(event.nativeEvent.layout.width) + 1 })
+            }
+          >
+            {title}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
 
 /** A header flag: any truthy value (true, "1", 1) switches its icon on. */
 export type HeaderFlag = boolean | number | string | null | undefined;
@@ -266,9 +321,12 @@ export function NavHeader({
             style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
             testID={`${testID}-title-box`}
           >
-            <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
+            <FittingTitle
+              title={title}
+              style={styles.title}
+              size={TITLE_SIZE}
+              testID={`${testID}-title`}
+            />
           </View>
         )}
         <View style={styles.side}>
@@ -324,9 +382,12 @@ export function GradientBackHeader({
           style={[styles.gradientTitleBox, { paddingHorizontal: is_backbtn ? 55 : SIDE_PADDING }]}
           testID={`${testID}-title-box`}
         >
-          <Text testID={`${testID}-title`} numberOfLines={1} style={styles.gradientTitle}>
-            {title}
-          </Text>
+          <FittingTitle
+            title={title}
+            style={styles.gradientTitle}
+            size={TITLE_SIZE}
+            testID={`${testID}-title`}
+          />
         </View>
         {is_backbtn ? (
           <View style={styles.gradientBack}>
@@ -338,7 +399,13 @@ export function GradientBackHeader({
   );
 }
 
+const TITLE_SIZE = 30;
+
 const styles = StyleSheet.create({
+  fitBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  // wide enough that the copy never wraps, and out of sight
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0 },
+  measureText: { alignSelf: 'flex-start' },
   bar: {
     backgroundColor: Colors.white,
     // above the content below, so the shadow is not covered
@@ -362,7 +429,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 30,
+    fontSize: TITLE_SIZE,
     fontWeight: 'bold',
     color: Colors.n_default_gray,
     textAlign: 'center',

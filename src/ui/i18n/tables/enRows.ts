@@ -139,7 +139,7 @@ export const enRows: Record<string, string> = {
   MON: 'Mon',
   Monday_One: 'M',
   NOTIFICATION_ALERT:
-    'Notifications can be viewed for the past 7 days only. Older information can still be found through the menus of the app, such as the news, the leave letters and the reports.',
+    'Notifications can only be viewed for the past 7 days. Please go through the menu within the application such as news information, leave letters and reports, etc. to check all historical information.',
   // Thai on purpose: the server notice greets in Thai in both languages
   NOTIFY_TITLE: 'เรียนผู้ใช้งานที่เคารพ',
   // home screen, profile tab and ID card

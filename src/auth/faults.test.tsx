@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { account, signedInSession } from '../../jest/appSession';
+import { freshDevice, recordNavigation, renderScreen } from '../../jest/deviceScreenHarness';
+import { faultMatrix } from '../../jest/faultMatrix';
+import { withUiSimulator } from '../../jest/uiSimulator';
+import { deviceOf } from '../../simulator/routes/auth';
+import { AccountDatabase } from '../core/db';
+import { deviceInfo } from '../platform/device';
+import { setLocale } from '../ui/i18n';
+import { YourDeviceScreen } from './device/YourDeviceScreen';
+
+const h = withUiSimulator();
+const TEACHER = 5001;
+
+beforeEach(async () => {
+  await freshDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  recordNavigation();
+  setLocale('en');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLocale('th');
+});
+
+/** The teacher's trusted devices: this one and an older phone. */
+async function devicesScreen() {
+  await signedInSession(h.sim, account(h.sim, TEACHER));
+  await AccountDatabase.getAllUserInfo();
+  const old = deviceOf(h.sim.state.data, account(h.sim, TEACHER), 'old-phone');
+  Object.assign(old, { trusted: true, model: 'Galaxy A54', pushToken: 'old-phone-token' });
+  await deviceInfo.getUniqueId();
+  h.sim.state.requests.length = 0;
+  await renderScreen('YourDevice', YourDeviceScreen, { parent: 'SecuritySetting' });
+}
+
+const oldPhone = () =>
+  screen
+    .queryAllByTestId(/^your-device-item-\d+$/)
+    .find((entry) => within(entry).queryByText('Galaxy A54'));
+
+faultMatrix(h, [
+  {
+    name: 'the trusted devices',
+    path: '/api/Device/Verifier/List',
+    method: 'POST',
+    start: devicesScreen,
+    succeeded: () => waitFor(() => expect(oldPhone()).toBeTruthy()),
+  },
+  {
+    name: "a trusted device's removal",
+    path: '/api/Device/Verifier/Remove',
+    method: 'POST',
+    start: async () => {
+      await devicesScreen();
+      await waitFor(() => expect(oldPhone()).toBeTruthy());
+      fireEvent.press(within(oldPhone()!).getByTestId(/-remove$/));
+      fireEvent.press(screen.getByTestId('your-device-confirm-button'));
+    },
+    succeeded: async () => {
+      expect(await screen.findByTestId('your-device-done')).toBeTruthy();
+    },
+    kept: () => expect(screen.getByTestId('your-device-confirm')).toBeTruthy(),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('your-device-notice-button'));
+      fireEvent.press(screen.getByTestId('your-device-confirm-button'));
+    },
+  },
+]);
