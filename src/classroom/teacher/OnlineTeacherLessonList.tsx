@@ -3,15 +3,17 @@ import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 're
 
 import { ApiService } from '../../core/api';
 import type { SharingTeacher, SubjectRoom } from '../../core/api/classroom';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
-import { Chip, classroomStyles, enOr, errorText, NoData, useAlert, useFocusLoad } from '../common';
+import { ProblemView, problemText, submitProblemText } from '../../ui/widgets/ProblemView';
+import { Chip, classroomStyles, enOr, NoData } from '../common';
 
 type Marked<T> = T & { select: boolean };
 
@@ -32,13 +34,15 @@ export function nameLines(name: string): string[] {
 export function OnlineTeacherLessonList() {
   const { navigate } = useAppNavigation();
   const { subject, userInfo } = useRouteParams<'OnlineTeacherLessonList'>() ?? {};
-  const alert = useAlert();
   const [dialog, setDialog] = useState(false);
   const [topic, setTopic] = useState('');
   const [rooms, setRooms] = useState<Marked<SubjectRoom>[]>([]);
   const [teachers, setTeachers] = useState<Marked<SharingTeacher>[]>([]);
   const [window, setWindow] = useState<'rooms' | 'teachers' | null>(null);
-  const [saving, setSaving] = useState(false);
+  // what went wrong in the dialog, told inside it: a failed room list or create
+  const [failure, setFailure] = useState<string | null>(null);
+  const saving = useSubmit('lesson group');
+  const choices = useSubmit('group choices');
 
   const args = () =>
     [
@@ -48,39 +52,44 @@ export function OnlineTeacherLessonList() {
       subject!.PlaneID,
       subject!.LevelID,
     ] as const;
-  const groups = useFocusLoad(
-    () => ApiService.getOnlineGroupList(...args()),
-    !userInfo || !subject,
-    () => alert.show(errorText()),
-  );
+  const groups = useLoad(() => ApiService.getOnlineGroupList(...args()), [], {
+    key: userInfo && subject ? `${subject.TermID}/${subject.PlaneID}/${subject.LevelID}` : null,
+    focus: true,
+    label: 'lesson groups',
+  });
 
   const back = () => navigate('OnlineTeacherSubjectList');
   const closeDialog = () => {
     setDialog(false);
     setTopic('');
     setWindow(null);
+    setFailure(null);
   };
   useHardwareBack(() => (dialog ? setDialog(false) : back()));
 
+  const loadChoices = async () => {
+    setFailure(null);
+    const found = await choices.run(async () => {
+      const list = await ApiService.getOnlineClassList(...args());
+      const sharing = await ApiService.getOnlineShareTeacherList(...args());
+      return { list, sharing };
+    });
+    if (found.ok) {
+      setRooms(found.value.list.map((r) => ({ ...r, select: false })));
+      setTeachers(found.value.sharing.map((x) => ({ ...x, select: false })));
+    } else if (found.problem) setFailure(problemText(found.problem));
+  };
   const openDialog = () => {
     setDialog(true);
-    ApiService.getOnlineClassList(...args())
-      .then((list) => {
-        setRooms(list.map((r) => ({ ...r, select: false })));
-        return ApiService.getOnlineShareTeacherList(...args()).then(
-          (found) => setTeachers(found.map((x) => ({ ...x, select: false }))),
-          (error: unknown) => log.warn('sharing teachers failed', error),
-        );
-      })
-      .catch((error: unknown) => log.warn('rooms failed', error));
+    void loadChoices();
   };
 
   const create = async () => {
     const chosenRooms = rooms.filter((r) => r.select);
     if (topic === '' || chosenRooms.length === 0) return;
-    setSaving(true);
-    try {
-      await ApiService.createOnlineGroup(
+    setFailure(null);
+    const sent = await saving.run(() =>
+      ApiService.createOnlineGroup(
         subject!.TermID,
         subject!.LevelID,
         subject!.PlaneID,
@@ -90,14 +99,12 @@ export function OnlineTeacherLessonList() {
         chosenRooms.map((r) => r.RoomID),
         teachers.filter((x) => x.select).map((x) => x.TeacherID),
         '',
-      );
-      setSaving(false);
+      ),
+    );
+    if (sent.ok) {
       void groups.reload();
       closeDialog();
-    } catch (error) {
-      log.warn('group not created', error);
-      setSaving(false);
-    }
+    } else if (sent.problem) setFailure(submitProblemText(sent.problem));
   };
 
   const toggleWindow = (which: 'rooms' | 'teachers') =>
@@ -112,7 +119,8 @@ export function OnlineTeacherLessonList() {
         <Text style={styles.addText}>{t('CREATE_TOPIC')}</Text>
       </TouchableOpacity>
       <View style={classroomStyles.divider} />
-      {list.length === 0 && !groups.loading ? <NoData /> : null}
+      <ProblemView problem={groups.problem} onRetry={() => void groups.reload()} />
+      {list.length === 0 && groups.data && !groups.loading ? <NoData /> : null}
       <ScrollView contentContainerStyle={classroomStyles.body}>
         {list.map((group) => (
           <TouchableOpacity
@@ -180,6 +188,16 @@ export function OnlineTeacherLessonList() {
                   />
                 ))}
             </TouchableOpacity>
+            {failure ? (
+              <View style={styles.failure} testID="create-problem">
+                <Text style={styles.failureText}>{failure}</Text>
+                {rooms.length === 0 && !choices.busy ? (
+                  <TouchableOpacity onPress={() => void loadChoices()} testID="create-retry">
+                    <Text style={styles.create}>{t('COMMON_retry')}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ) : null}
             <View style={styles.buttons}>
               <TouchableOpacity onPress={closeDialog} testID="create-cancel" style={styles.button}>
                 <Text style={styles.cancel}>{t('COMMON_cancel')}</Text>
@@ -233,9 +251,8 @@ export function OnlineTeacherLessonList() {
             ) : null}
           </View>
         </View>
-        <LoadingOverlay isVisible={saving} />
+        <LoadingOverlay isVisible={saving.busy || choices.busy} />
       </Modal>
-      {alert.view}
       <LoadingOverlay isVisible={groups.loading} />
     </View>
   );
@@ -261,6 +278,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   cancel: { color: Colors.n_scorpion, fontWeight: 'bold' },
+  failure: { marginTop: 12, gap: 6, alignItems: 'center' },
+  failureText: { color: Colors.n_default_orange, textAlign: 'center' },
   create: { color: Colors.n_default_orange, fontWeight: 'bold' },
   window: {
     position: 'absolute',

@@ -696,6 +696,7 @@ const classroomRows: Row[] = [
       data: [
         {
           Room: 'ป.5/1',
+          RoomEn: 'P.5/1',
           StudentList: [
             like({
               StudentId: STUDENT,
