@@ -3,18 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
 import type { Id } from '../../core/storage';
-import { getCurrentLocale } from '../../ui/i18n';
 
 dayjs.extend(customParseFormat);
-
-/** A level's or a room's shown name: the language's own field when not empty, else `Value`. */
-export function levelName(
-  record: { NameTH?: string; NameEN?: string; Value?: string } | undefined,
-) {
-  if (!record) return '';
-  const own = getCurrentLocale() === 'en' ? record.NameEN : record.NameTH;
-  return own ? own : (record.Value ?? '');
-}
 
 /** A student's name: the English one, trimmed, unless it is blank. */
 export function studentName(s: RoomStudent, englishWhenSet = true): string {

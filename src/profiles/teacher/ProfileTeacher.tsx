@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
-import { log } from '../../core/log';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
@@ -19,6 +18,7 @@ import {
   NavHeader,
   SegmentSwitch,
 } from '../../ui/widgets';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { todayDay, valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
 import { InfoCard } from '../kit/InfoRows';
@@ -84,17 +84,23 @@ export function ProfileTeacher() {
   const [savedContact, setSavedContact] = useState<Draft>({});
   const [picker, setPicker] = useState<Picker | null>(null);
   const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
-  const [sending, setSending] = useState(false);
-  const [alert, setAlert] = useState(false);
+  const sending = useSubmit('change request');
+  // the failure of a send, as the alert tells it
+  const [alert, setAlert] = useState<string | null>(null);
   const address = useAddressBlocks();
   const masters = useMasterLists();
 
-  const load = useFocusLoad<DataAnswer<EmployeeInfo>>(
-    ownerId === undefined || schoolId === undefined
-      ? null
-      : `${String(schoolId)}|${String(ownerId)}`,
+  const load = useLoad<DataAnswer<EmployeeInfo>>(
     () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
-    'getEmployeeInfo',
+    [],
+    {
+      key:
+        ownerId === undefined || schoolId === undefined
+          ? null
+          : `${String(schoolId)}|${String(ownerId)}`,
+      focus: true,
+      label: 'getEmployeeInfo',
+    },
   );
   const record: Record<string, unknown> = load.data?.data ?? {};
 
@@ -122,18 +128,12 @@ export function ProfileTeacher() {
     call: (body: never) => Promise<unknown>,
     done: () => void,
   ) => {
-    setSending(true);
-    try {
-      const answer = await call(body as never);
-      if (!isAccepted(answer)) throw new Error('the request was refused');
+    const sent = await sending.run(() => call(body as never));
+    if (sent.ok && isAccepted(sent.value)) {
       done();
-      setSending(false);
-      load.reload();
-    } catch (error) {
-      log.warn('change request failed', problemOf(error));
-      setSending(false);
-      setAlert(true);
-    }
+      void load.reload();
+    } else if (sent.ok) setAlert(t('ERROR_OCCURED_TRY_AGAIN'));
+    else if (sent.problem) setAlert(submitProblemText(sent.problem));
   };
 
   const head = (): RequestHead | null =>
@@ -249,11 +249,11 @@ export function ProfileTeacher() {
   const overlays = (
     <>
       <AlertDialog
-        isVisible={alert}
+        isVisible={alert !== null}
         image={Images.n_ic_warning}
-        message={t('ERROR_OCCURED_TRY_AGAIN')}
+        message={alert ?? ''}
         buttonColors={ORANGE}
-        onClose={() => setAlert(false)}
+        onClose={() => setAlert(null)}
         testID="profile-alert"
       />
       <CalendarPickerModal
@@ -266,7 +266,7 @@ export function ProfileTeacher() {
         listData={pickerItems()}
         onListSelect={onListSelect}
       />
-      <LoadingOverlay isVisible={sending || load.loading} />
+      <LoadingOverlay isVisible={sending.busy || load.loading} />
     </>
   );
 
@@ -303,39 +303,44 @@ export function ProfileTeacher() {
           ]}
           testID="profile-teacher-card"
         />
-        {tab === 0 ? (
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {load.data ? (
           <>
-            <SectionHeading title={t('DRAWER_profile')} />
-            <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
-            {(['', 'c_'] as const).map((prefix) => (
-              <AddressSection
-                key={prefix || 'permanent'}
-                prefix={prefix}
-                record={record}
-                block={address.blocks[prefix]}
-                ticked={ticked}
-                onEdit={() => address.open(prefix, record)}
-                onType={(field, text) => address.type(prefix, field, text)}
-                onPlace={(place) => openPlace(prefix, place)}
-                onToggleCopy={toggleCopy}
-                onCancel={() => {
-                  address.close(prefix);
-                  load.reload();
-                }}
-                onSave={() => saveAddress(prefix)}
-              />
+            {tab === 0 ? (
+              <>
+                <SectionHeading title={t('DRAWER_profile')} />
+                <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
+                {(['', 'c_'] as const).map((prefix) => (
+                  <AddressSection
+                    key={prefix || 'permanent'}
+                    prefix={prefix}
+                    record={record}
+                    block={address.blocks[prefix]}
+                    ticked={ticked}
+                    onEdit={() => address.open(prefix, record)}
+                    onType={(field, text) => address.type(prefix, field, text)}
+                    onPlace={(place) => openPlace(prefix, place)}
+                    onToggleCopy={toggleCopy}
+                    onCancel={() => {
+                      address.close(prefix);
+                      void load.reload();
+                    }}
+                    onSave={() => saveAddress(prefix)}
+                  />
+                ))}
+              </>
+            ) : null}
+            {tab === 2 ? (
+              <>
+                <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
+                <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
+              </>
+            ) : null}
+            {TAB_SECTIONS[tab]!.map((kind) => (
+              <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
             ))}
           </>
         ) : null}
-        {tab === 2 ? (
-          <>
-            <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
-            <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
-          </>
-        ) : null}
-        {TAB_SECTIONS[tab]!.map((kind) => (
-          <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
-        ))}
       </ScrollView>
       {openKind ? (
         <AddFormModal
