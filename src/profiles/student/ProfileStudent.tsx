@@ -98,7 +98,7 @@ export function ProfileStudent() {
           testID="profile-student-card"
         />
         <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
-        {load.problem ? null : tab === 0 ? (
+        {!load.data ? null : tab === 0 ? (
           <>
             <SectionHeading title={t('DRAWER_profile')} />
             <InfoCard record={record} rows={STUDENT_INFO_ROWS} testID="student-info" />
@@ -110,7 +110,7 @@ export function ProfileStudent() {
             </InfoCard>
           </>
         ) : null}
-        {tab === 1 && !load.problem
+        {tab === 1 && load.data
           ? PARENTS.map(({ who, heading }) => {
               const [top, bottom] = parentRows(who);
               return (
@@ -133,7 +133,7 @@ export function ProfileStudent() {
               );
             })
           : null}
-        {tab === 2 && !load.problem ? (
+        {tab === 2 && load.data ? (
           <>
             <SectionHeading title={t('PROFILE_educationinfo')} />
             <InfoCard record={withAddress} rows={FORMER_SCHOOL_ROWS} testID="student-school" />
