@@ -5,7 +5,7 @@ import { fakeWebView } from '../../../jest/fakeWebView';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -156,5 +156,18 @@ describe('home visits', () => {
     await new Promise((resolve) => setTimeout(resolve, 450));
     press('visit-room');
     await waitFor(() => expect(screen.getByText('P.2/1')).toBeTruthy());
+  });
+
+  it('a failed level list is told, and the next tap asks again', async () => {
+    harness.fault({ path: '/api/sublevel/getLevel/1021', drop: true, times: 1 });
+    await mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+    // until the failure is in, a tap opens the (still empty) picker
+    await waitFor(() => {
+      press('visit-level');
+      expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy();
+    });
+    fireEvent.press(screen.getByText('CLOSE'));
+    press('visit-level');
+    await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
   });
 });
