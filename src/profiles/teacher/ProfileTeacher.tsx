@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import type { Problem } from '../../core/api/problem';
 import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
@@ -18,7 +18,7 @@ import {
   NavHeader,
   SegmentSwitch,
 } from '../../ui/widgets';
-import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
+import { ProblemView, problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { todayDay, valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
 import { InfoCard } from '../kit/InfoRows';
@@ -88,7 +88,7 @@ export function ProfileTeacher() {
   // the failure of a send, as the alert tells it
   const [alert, setAlert] = useState<string | null>(null);
   const address = useAddressBlocks();
-  const masters = useMasterLists();
+  const masters = useMasterLists(schoolId);
 
   const load = useLoad<DataAnswer<EmployeeInfo>>(
     () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
@@ -103,13 +103,6 @@ export function ProfileTeacher() {
     },
   );
   const record: Record<string, unknown> = load.data?.data ?? {};
-
-  const loadMasters = masters.load;
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId !== undefined) loadMasters(schoolId);
-    }, [schoolId, loadMasters]),
-  );
 
   // drafts belong to the account they were typed for: another account starts afresh
   const [draftsOwner, setDraftsOwner] = useState(ownerId);
@@ -178,14 +171,17 @@ export function ProfileTeacher() {
   const openPlace = (prefix: Prefix, place: 'province' | 'district' | 'subDistrict') => {
     const block = address.blocks[prefix];
     if (place === 'province') {
+      if (listFailed(masters)) return;
       setPicker({ list: 'Province', onPick: (item) => address.pickProvince(prefix, item) });
     } else if (place === 'district') {
+      if (listFailed(address.failure(prefix, 'districts'))) return;
       setPicker({
         list: 'District',
         prefix,
         onPick: (item) => address.pickDistrict(prefix, item, block.draft[`${prefix}provinceId`]),
       });
     } else {
+      if (listFailed(address.failure(prefix, 'subDistricts'))) return;
       setPicker({
         list: 'SubDistrict',
         prefix,
@@ -216,12 +212,22 @@ export function ProfileTeacher() {
     void send(body, SENDERS[kind], () => closeForm(kind, true));
   };
 
-  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) =>
+  // a list that could not be read is told and asked again, never offered empty
+  const listFailed = (failure: { problem?: Problem; reload: () => Promise<void> }) => {
+    if (!failure.problem) return false;
+    setAlert(problemText(failure.problem));
+    void failure.reload();
+    return true;
+  };
+
+  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) => {
+    if (listFailed(masters)) return;
     setPicker({
       list: spec.list,
       onPick: (item) =>
         setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
     });
+  };
 
   const onListSelect = (item: PickItem | null) => {
     const current = picker;
