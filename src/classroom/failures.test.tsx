@@ -163,3 +163,20 @@ describe('older homework sending', () => {
     expect(screen.getByTestId('send-level-value').props.children).toBe('Primary 6');
   });
 });
+
+describe('the entry screens', () => {
+  it.each([
+    ['OnlineTeacher', '/api/GetYearInSchool'],
+    ['OnlineStudent', '/api/GetTerm'],
+  ] as const)('%s tells a failed year or term list and brings it on retry', async (route, path) => {
+    h.fault({ path, status: 500, times: 1 });
+    await openClassroom(h, route, undefined, route === 'OnlineStudent' ? STUDENT : undefined);
+    await until(() => expect(screen.getByTestId('problem-view')).toBeTruthy());
+    expect(screen.getByTestId('online-term-value').props.children).not.toBe('2/2568');
+    press('problem-view-retry');
+    await until(() =>
+      expect(screen.getByTestId('online-term-value').props.children).toBe('2/2568'),
+    );
+    expect(screen.queryByTestId('problem-view')).toBeNull();
+  });
+});

@@ -15,6 +15,7 @@ import {
   SemesterPickerModal,
   TitledListModal,
 } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ChoiceCard, classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
@@ -92,6 +93,7 @@ export function OnlineTeacher() {
           onPress={() => setPicker('level')}
           testID="online-level"
         />
+        <ProblemView problem={choice.problem} onRetry={choice.retry} />
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={next} testID="online-next" />
       </ScrollView>
       <SchoolYearPickerModal
