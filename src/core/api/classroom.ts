@@ -263,7 +263,9 @@ export async function sendHomework(
     planeid: planeId,
     teacherid: teacherId,
   });
-  return integerOf(member(data, 'homeworkid'));
+  const id = integerOf(member(data, 'homeworkid'));
+  if (Number.isNaN(id)) throw new UnreadableAnswer('sendHomework without the notice id');
+  return id;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
