@@ -140,6 +140,22 @@ describe('a new lesson group', () => {
   });
 });
 
+describe('the new lesson group dialog', () => {
+  it('a failed room list is told in the dialog and the retry brings the rooms', async () => {
+    await open('OnlineTeacherLessonList', {
+      subject: { TermID: 682, PlaneID: 3101, LevelID: 15, LevelName: 'ป.5', PlaneName: 'คณิต' },
+    });
+    await until(() => expect(screen.getByTestId('group-7101')).toBeTruthy());
+    h.fault({ path: '/api/ClassOnline/teacher/ListAllRoom', status: 500, times: 1 });
+    press('create-topic');
+    await until(() => expect(screen.getByTestId('choices-problem')).toBeTruthy());
+    press('choices-problem-retry');
+    press('rooms-box');
+    await until(() => expect(screen.getByTestId('room-row-151')).toBeTruthy());
+    expect(screen.queryByTestId('choices-problem')).toBeNull();
+  });
+});
+
 describe('older homework sending', () => {
   it('a late answer for the level picked first never offers its rooms under the new level', async () => {
     const asked: Promise<unknown>[] = [];

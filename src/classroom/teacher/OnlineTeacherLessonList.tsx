@@ -5,6 +5,8 @@ import { ApiService } from '../../core/api';
 import type { SharingTeacher, SubjectRoom } from '../../core/api/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { sameId } from '../../core/ids';
+import type { Id } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -12,7 +14,7 @@ import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
-import { ProblemView, problemText, submitProblemText } from '../../ui/widgets/ProblemView';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { Chip, classroomStyles, enOr, NoData } from '../common';
 
 type Marked<T> = T & { select: boolean };
@@ -36,13 +38,12 @@ export function OnlineTeacherLessonList() {
   const { subject, userInfo } = useRouteParams<'OnlineTeacherLessonList'>() ?? {};
   const [dialog, setDialog] = useState(false);
   const [topic, setTopic] = useState('');
-  const [rooms, setRooms] = useState<Marked<SubjectRoom>[]>([]);
-  const [teachers, setTeachers] = useState<Marked<SharingTeacher>[]>([]);
+  // the ids ticked in the dialog's two lists
+  const [marks, setMarks] = useState<{ rooms: Id[]; teachers: Id[] }>({ rooms: [], teachers: [] });
   const [window, setWindow] = useState<'rooms' | 'teachers' | null>(null);
-  // what went wrong in the dialog, told inside it: a failed room list or create
+  // a failed create, told inside the dialog
   const [failure, setFailure] = useState<string | null>(null);
   const saving = useSubmit('lesson group');
-  const choices = useSubmit('group choices');
 
   const args = () =>
     [
@@ -52,11 +53,37 @@ export function OnlineTeacherLessonList() {
       subject!.PlaneID,
       subject!.LevelID,
     ] as const;
+  const subjectKey =
+    userInfo && subject ? `${subject.TermID}/${subject.PlaneID}/${subject.LevelID}` : null;
   const groups = useLoad(() => ApiService.getOnlineGroupList(...args()), [], {
-    key: userInfo && subject ? `${subject.TermID}/${subject.PlaneID}/${subject.LevelID}` : null,
+    key: subjectKey,
     focus: true,
     label: 'lesson groups',
   });
+  // the dialog's rooms and sharing teachers, asked for each time it opens
+  const choices = useLoad(
+    async () => ({
+      rooms: await ApiService.getOnlineClassList(...args()),
+      teachers: await ApiService.getOnlineShareTeacherList(...args()),
+    }),
+    [],
+    { key: dialog ? subjectKey : null, label: 'group choices' },
+  );
+  const rooms: Marked<SubjectRoom>[] = (choices.data?.rooms ?? []).map((r) => ({
+    ...r,
+    select: marks.rooms.some((id) => sameId(id, r.RoomID)),
+  }));
+  const teachers: Marked<SharingTeacher>[] = (choices.data?.teachers ?? []).map((x) => ({
+    ...x,
+    select: marks.teachers.some((id) => sameId(id, x.TeacherID)),
+  }));
+  const toggle = (list: 'rooms' | 'teachers', id: Id) =>
+    setMarks((m) => ({
+      ...m,
+      [list]: m[list].some((x) => sameId(x, id))
+        ? m[list].filter((x) => !sameId(x, id))
+        : [...m[list], id],
+    }));
 
   const back = () => navigate('OnlineTeacherSubjectList');
   const closeDialog = () => {
@@ -67,21 +94,10 @@ export function OnlineTeacherLessonList() {
   };
   useHardwareBack(() => (dialog ? setDialog(false) : back()));
 
-  const loadChoices = async () => {
-    setFailure(null);
-    const found = await choices.run(async () => {
-      const list = await ApiService.getOnlineClassList(...args());
-      const sharing = await ApiService.getOnlineShareTeacherList(...args());
-      return { list, sharing };
-    });
-    if (found.ok) {
-      setRooms(found.value.list.map((r) => ({ ...r, select: false })));
-      setTeachers(found.value.sharing.map((x) => ({ ...x, select: false })));
-    } else if (found.problem) setFailure(problemText(found.problem));
-  };
   const openDialog = () => {
+    setMarks({ rooms: [], teachers: [] });
+    setFailure(null);
     setDialog(true);
-    void loadChoices();
   };
 
   const create = async () => {
@@ -162,9 +178,7 @@ export function OnlineTeacherLessonList() {
                   <Chip
                     key={String(room.RoomID)}
                     lines={[roomTitle(room)]}
-                    onRemove={() =>
-                      setRooms((all) => all.map((r) => (r === room ? { ...r, select: false } : r)))
-                    }
+                    onRemove={() => toggle('rooms', room.RoomID)}
                   />
                 ))}
             </TouchableOpacity>
@@ -180,22 +194,18 @@ export function OnlineTeacherLessonList() {
                   <Chip
                     key={String(teacher.TeacherID)}
                     lines={nameLines(teacherName(teacher))}
-                    onRemove={() =>
-                      setTeachers((all) =>
-                        all.map((x) => (x === teacher ? { ...x, select: false } : x)),
-                      )
-                    }
+                    onRemove={() => toggle('teachers', teacher.TeacherID)}
                   />
                 ))}
             </TouchableOpacity>
+            <ProblemView
+              problem={choices.problem}
+              onRetry={() => void choices.reload()}
+              testID="choices-problem"
+            />
             {failure ? (
               <View style={styles.failure} testID="create-problem">
                 <Text style={styles.failureText}>{failure}</Text>
-                {rooms.length === 0 && !choices.busy ? (
-                  <TouchableOpacity onPress={() => void loadChoices()} testID="create-retry">
-                    <Text style={styles.create}>{t('COMMON_retry')}</Text>
-                  </TouchableOpacity>
-                ) : null}
               </View>
             ) : null}
             <View style={styles.buttons}>
@@ -226,11 +236,7 @@ export function OnlineTeacherLessonList() {
                           text={roomTitle(room)}
                           isSelected={room.select}
                           testID={`room-row-${room.RoomID}`}
-                          onPress={() =>
-                            setRooms((all) =>
-                              all.map((r, i) => (i === n ? { ...r, select: !r.select } : r)),
-                            )
-                          }
+                          onPress={() => toggle('rooms', room.RoomID)}
                         />
                       ))
                     : teachers.map((teacher, n) => (
@@ -239,11 +245,7 @@ export function OnlineTeacherLessonList() {
                           text={teacherName(teacher)}
                           isSelected={teacher.select}
                           testID={`teacher-row-${teacher.TeacherID}`}
-                          onPress={() =>
-                            setTeachers((all) =>
-                              all.map((x, i) => (i === n ? { ...x, select: !x.select } : x)),
-                            )
-                          }
+                          onPress={() => toggle('teachers', teacher.TeacherID)}
                         />
                       ))}
                 </ScrollView>
@@ -251,7 +253,7 @@ export function OnlineTeacherLessonList() {
             ) : null}
           </View>
         </View>
-        <LoadingOverlay isVisible={saving.busy || choices.busy} />
+        <LoadingOverlay isVisible={saving.busy || choices.loading} />
       </Modal>
       <LoadingOverlay isVisible={groups.loading} />
     </View>
