@@ -25,7 +25,7 @@ import {
 } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert } from '../common';
-import { studentName, toSendArgs } from './sendHomework';
+import { studentName, subjectName, toSendArgs } from './sendHomework';
 
 type Given = NonNullable<RouteParamList['HomeworkSummarize']>;
 type DateField = 'dueDate' | 'endDate' | 'alertDate';
@@ -217,7 +217,7 @@ export function HomeworkSummarize() {
     [
       Images.img_homework,
       'HOMEWORK_subject',
-      `${subject.plane_id ?? subject.planeid ?? ''} - ${String(subject.scheduleName ?? subject.planename ?? '')}`,
+      `${subject.plane_id ?? subject.planeid ?? ''} - ${subjectName(subject)}`,
     ],
     [
       Images.ic_send_green,

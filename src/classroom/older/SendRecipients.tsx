@@ -24,6 +24,7 @@ import {
 import { classNameOf as levelName } from '../../ui/TermClassSelector';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { subjectName } from './sendHomework';
 
 type MultiSelectProps = {
   isVisible: boolean;
@@ -137,11 +138,7 @@ function SendRecipients({ group }: { group: boolean }) {
   });
 
   const subjectTitle = (s: SubjectPeriod | SubjectPlan | undefined) =>
-    !s
-      ? ''
-      : group
-        ? String((s as SubjectPlan).planename ?? '')
-        : `${(s as SubjectPeriod).plane_id} - ${(s as SubjectPeriod).scheduleName}`;
+    !s ? '' : group ? subjectName(s) : `${(s as SubjectPeriod).plane_id} - ${subjectName(s)}`;
   const pickLevel = (index?: number) => {
     setPicker(null);
     if (index === undefined) return;

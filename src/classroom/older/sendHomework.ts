@@ -3,8 +3,17 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
 import type { Id } from '../../core/storage';
+import { enOr } from '../common';
 
 dayjs.extend(customParseFormat);
+
+/** A subject's shown name, a room's period or a group's plan: in English its English name when set. */
+export function subjectName(s: Record<string, unknown> | undefined): string {
+  if (!s) return '';
+  return 'scheduleName' in s
+    ? enOr(s.scheldulNameEN, s.scheduleName)
+    : enOr(s.planenameEN, s.planename);
+}
 
 /** A student's name: the English one, trimmed, unless it is blank. */
 export function studentName(s: RoomStudent, englishWhenSet = true): string {
