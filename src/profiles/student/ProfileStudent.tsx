@@ -76,7 +76,9 @@ export function ProfileStudent() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           radius={20}
-          textSize={20}
+          // three long titles side by side on a phone: smaller, and wrapped whole
+          textSize={14}
+          lines={2}
           containerStyle={styles.switch}
           testID="profile-student-tabs"
         />
@@ -148,6 +150,6 @@ export function ProfileStudent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
   body: { padding: 16, paddingBottom: 60 },
-  switch: { width: '90%', height: 60, alignSelf: 'center' },
+  switch: { width: '100%', height: 60, alignSelf: 'center' },
   box: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
 });

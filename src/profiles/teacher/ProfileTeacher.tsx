@@ -290,7 +290,9 @@ export function ProfileTeacher() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           radius={20}
-          textSize={13}
+          // four long titles side by side on a phone: smaller, and wrapped whole
+          textSize={11}
+          lines={4}
           containerStyle={styles.switch}
           testID="profile-teacher-tabs"
         />
@@ -372,5 +374,5 @@ export function ProfileTeacher() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
   body: { padding: 16, paddingBottom: 60 },
-  switch: { width: '90%', height: 60, alignSelf: 'center' },
+  switch: { width: '100%', height: 64, alignSelf: 'center' },
 });
