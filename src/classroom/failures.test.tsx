@@ -70,6 +70,19 @@ describe('scoring', () => {
   });
 });
 
+const STUDENT_ITEMS = {
+  subject: { SubjectId: 3101, Subject: 'คณิตศาสตร์', SubjectEn: 'Mathematics' },
+  userTermInfo: { TermID: 682, LevelID: 15, Level2ID: 151 },
+  lessonData: { GroupID: 7101, GroupName: 'บทที่ 3' },
+  groupId: 7101,
+};
+
+it("the student's item list names the room in the app language", async () => {
+  await open('OnlineStudentTopicList', STUDENT_ITEMS, STUDENT);
+  await until(() => expect(screen.getByText('P.5/1')).toBeTruthy());
+  expect(screen.queryByText('ป.5/1')).toBeNull();
+});
+
 describe('answers that cannot be read', () => {
   it.each([
     ['a body without its data', { body: { statusCode: '200' } }],
@@ -85,16 +98,7 @@ describe('answers that cannot be read', () => {
 
   it("the student's item list tells an answer without its data", async () => {
     h.fault({ path: '/api/classonline/student/GetLesson', body: { statusCode: '200' }, times: 1 });
-    await open(
-      'OnlineStudentTopicList',
-      {
-        subject: { SubjectId: 3101, Subject: 'คณิตศาสตร์' },
-        userTermInfo: { TermID: 682, LevelID: 15, Level2ID: 151 },
-        lessonData: { GroupID: 7101, GroupName: 'บทที่ 3' },
-        groupId: 7101,
-      },
-      STUDENT,
-    );
+    await open('OnlineStudentTopicList', STUDENT_ITEMS, STUDENT);
     await until(() => expect(screen.getByText(t('ALERT_BAD_DATA'))).toBeTruthy());
     press('problem-view-retry');
     await until(() => expect(screen.queryByTestId('problem-view')).toBeNull());
