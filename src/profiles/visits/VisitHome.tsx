@@ -31,6 +31,7 @@ export function VisitHome() {
     roomId: (r) => String(r.ID),
     ready: !!userInfo,
     scope: String(school),
+    focus: true,
   });
   const { level, room } = chain;
   const levels = chain.levels.data ?? [];

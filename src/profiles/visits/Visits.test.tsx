@@ -170,4 +170,20 @@ describe('home visits', () => {
     press('visit-level');
     await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
   });
+
+  it('coming back to the choice asks for the levels again and keeps the pick', async () => {
+    const LEVELS = '/api/sublevel/getLevel/1021';
+    const app = await mountApp({
+      screens,
+      at: 'VisitHome',
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    press('visit-level');
+    await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
+    fireEvent.press(screen.getByText('Primary 5'));
+    await app.go('ProfileTeacher');
+    await app.go('VisitHome');
+    await waitFor(() => expect(harness.requests(LEVELS)).toHaveLength(2));
+    expect(text('visit-level-value')).toBe('Primary 5');
+  });
 });
