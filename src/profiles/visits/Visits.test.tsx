@@ -33,14 +33,13 @@ afterEach(() => jest.restoreAllMocks());
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+const openChoice = () =>
+  mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+
 describe('home visits', () => {
   it('a level and a room open the room page; leaving asks first, and the choice stays', async () => {
     const back = watchHardwareBack();
-    const app = await mountApp({
-      screens,
-      at: 'VisitHome',
-      as: { sim: harness.sim, userId: TEACHER },
-    });
+    const app = await openChoice();
     press('visit-room');
     await waitFor(() => expect(screen.getByText('Please Select your grade')).toBeTruthy());
     fireEvent.press(screen.getByText('CLOSE'));
@@ -130,7 +129,7 @@ describe('home visits', () => {
       times: 1,
       body: [{ ID: 11, NameTH: 'ป.1/1', NameEN: 'P.1/1' }],
     });
-    await mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+    await openChoice();
     press('visit-level');
     await waitFor(() => expect(screen.getByText('P.1')).toBeTruthy());
     fireEvent.press(screen.getByText('P.1'));
@@ -160,7 +159,7 @@ describe('home visits', () => {
 
   it('a failed level list is told, and the next tap asks again', async () => {
     harness.fault({ path: '/api/sublevel/getLevel/1021', drop: true, times: 1 });
-    await mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+    await openChoice();
     // until the failure is in, a tap opens the (still empty) picker
     await waitFor(() => {
       press('visit-level');
@@ -173,11 +172,7 @@ describe('home visits', () => {
 
   it('coming back to the choice asks for the levels again and keeps the pick', async () => {
     const LEVELS = '/api/sublevel/getLevel/1021';
-    const app = await mountApp({
-      screens,
-      at: 'VisitHome',
-      as: { sim: harness.sim, userId: TEACHER },
-    });
+    const app = await openChoice();
     press('visit-level');
     await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
     fireEvent.press(screen.getByText('Primary 5'));
