@@ -85,8 +85,9 @@ export function ProfileTeacher() {
   const [picker, setPicker] = useState<Picker | null>(null);
   const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
   const sending = useSubmit('change request');
-  // the failure of a send, as the alert tells it
-  const [alert, setAlert] = useState<string | null>(null);
+  // what the alert tells; its text stays while it fades out
+  const [alert, setAlertState] = useState({ open: false, message: '' });
+  const setAlert = (message: string) => setAlertState({ open: true, message });
   const address = useAddressBlocks();
   const masters = useMasterLists(schoolId);
 
@@ -255,11 +256,11 @@ export function ProfileTeacher() {
   const overlays = (
     <>
       <AlertDialog
-        isVisible={alert !== null}
+        isVisible={alert.open}
         image={Images.n_ic_warning}
-        message={alert ?? ''}
+        message={alert.message}
         buttonColors={ORANGE}
-        onClose={() => setAlert(null)}
+        onClose={() => setAlertState((a) => ({ ...a, open: false }))}
         testID="profile-alert"
       />
       <CalendarPickerModal
