@@ -144,6 +144,25 @@ describe('a new lesson group', () => {
   });
 });
 
+describe("the teacher's read-only item detail", () => {
+  it("a failed load of the next item keeps none of the last item's attachments", async () => {
+    const PATH = '/api/ClassOnline/teacher/GetLesson';
+    const file = { File: 'http://x/sheet.pdf', ContentType: 'application/pdf' };
+    h.fault({ path: PATH, body: { statusCode: '200', data: { AttachFile: [file] } }, times: 1 });
+    const { app, userInfo } = await open('OnlineTeacherLessonDetail', {
+      selLesson: { ID: 7051, TitleName: 'คลิป' },
+    });
+    await until(() => expect(screen.getByText(t('HOMEWORK_attachfile'))).toBeTruthy());
+    h.fault({ path: PATH, status: 500, times: 1 });
+    await app.go('OnlineTeacherLessonDetail', {
+      userInfo,
+      selLesson: { ID: 7052, TitleName: 'x' },
+    });
+    await until(() => expect(screen.getByTestId('problem-view')).toBeTruthy());
+    expect(screen.queryByText(t('HOMEWORK_attachfile'))).toBeNull();
+  });
+});
+
 describe('the new lesson group dialog', () => {
   it('a failed room list is told in the dialog and the retry brings the rooms', async () => {
     await open('OnlineTeacherLessonList', {
