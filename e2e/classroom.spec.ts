@@ -421,3 +421,45 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await expectRoute(student, 'HomeworkHistory');
   await shot(student, 'older-message-th');
 });
+
+test.describe('on a 360-px-wide phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("a long item title leaves the detail's labels whole", async ({ page, request }) => {
+    const title = 'แบบฝึกหัดทบทวนบทที่สามเรื่องเศษส่วนและทศนิยมสำหรับการสอบกลางภาค';
+    await signedIn(page, accounts.student);
+    await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+      data: {
+        path: '/api/classonline/student/GetHomeWork',
+        body: {
+          statusCode: '200',
+          data: {
+            Info: {
+              Title: title,
+              Subject: 'คณิตศาสตร์',
+              Teacher: 'สมชาย ใจดี',
+              DeadlineDate: '2027-01-01',
+              Description: 'ทำใบงาน',
+              TeacherId: 5001,
+            },
+            Attach: [],
+          },
+        },
+      },
+    });
+    const { userId, schoolId } = accounts.student;
+    await openRoute(page, 'OnlineStudentHomeworkDetail', {
+      userInfo: { ID: userId, SchoolID: schoolId, StudentId: userId },
+      selTopic: { Id: 7001 },
+      type: 0,
+    });
+    const detail = page.getByTestId('student-detail');
+    await expect(detail.getByText(title)).toBeVisible();
+    const label = detail.getByText('หัวข้อหลัก', { exact: true });
+    const subject = detail.getByText('วิชา', { exact: true });
+    // one line each: the long title's label is no taller than a short one's
+    const [tall, short] = [(await label.boundingBox())!, (await subject.boundingBox())!];
+    expect(tall.height).toBeLessThanOrEqual(short.height + 1);
+    await shot(page, 'student-detail-long-title-360');
+  });
+});

@@ -188,3 +188,37 @@ test('a student opens the own home-visit page', async ({ page }) => {
   await expect(frame.getByText('ภูมิใจ', { exact: false })).toBeVisible();
   await shot(page, 'visit-own-th');
 });
+
+test.describe('on a 360-px-wide phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  /** Tab titles that do not fit their tab: cut on the side or below. */
+  const cutTabs = (page: Page, tabs: string) =>
+    page
+      .getByTestId(tabs)
+      .getByRole('tab')
+      .evaluateAll((all) =>
+        all
+          .map((tab) => tab.querySelector('div[dir], div') as HTMLElement)
+          .filter((t) => t.scrollWidth > t.clientWidth + 1 || t.scrollHeight > t.clientHeight + 1)
+          .map((t) => t.textContent),
+      );
+
+  const people = [
+    { who: accounts.teacher, route: 'ProfileTeacher', tabs: 'profile-teacher-tabs', last: 3 },
+    { who: accounts.student, route: 'ProfileStudent', tabs: 'profile-student-tabs', last: 2 },
+  ] as const;
+
+  for (const lang of ['en', 'th'] as const) {
+    test(`the profile tabs read whole in ${lang}`, async ({ page }) => {
+      for (const { who, route, tabs, last } of people) {
+        await signedIn(page, who);
+        await language(page, lang);
+        await viewProfile(page, route);
+        await expect(page.getByTestId(`${tabs}-${last}`)).toBeVisible();
+        expect(await cutTabs(page, tabs)).toEqual([]);
+        await shot(page, `${tabs}-360-${lang}`);
+      }
+    });
+  }
+});

@@ -448,6 +448,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       statusCode: '200',
       data: roomIds.map((roomId) => ({
         Room: roomById(data(), roomId)?.name ?? '',
+        RoomEn: roomById(data(), roomId)?.nameEN ?? '',
         StudentList: students
           .filter((s) => s.classRoomId === roomId)
           .map((s) => ({

@@ -49,6 +49,7 @@ export function homeFields(ctx: SimContext, data: SeedData, person: Person) {
       NameEn: s.nameEN,
       LastNameEN: s.lastnameEN,
       StudentClass: room?.name ?? '',
+      StudentClassEN: room?.nameEN ?? '',
       cSex: s.sex === 'female' ? '1' : '0',
       Score: score,
       image: `${base}/images/students/${s.id}.svg`,

@@ -1,11 +1,9 @@
-// Small pieces every classroom screen shares: the English-or-Thai field rule, a focus counter
-// that drives reloads, the alert dialog and the big choice card.
-import { useIsFocused } from '@react-navigation/native';
+// Small pieces every classroom screen shares: the English-or-Thai field rule, the alert dialog
+// and the big choice card.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { sameId } from '../core/ids';
-import { useLoad } from '../core/useLoad';
 import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
@@ -29,18 +27,6 @@ export function trimmedEnOr(en: unknown, th: unknown): string {
 
 /** A code the server may send as number or text. */
 export const isCode = (value: unknown, code: number) => sameId(value, code);
-
-/** Grows by one each time the screen gains focus: a dependency for loads made on every focus. */
-export function useFocusCount(): number {
-  const focused = useIsFocused();
-  const [count, setCount] = useState(0);
-  const was = useRef(false);
-  useEffect(() => {
-    if (focused && !was.current) setCount((n) => n + 1);
-    was.current = focused;
-  }, [focused]);
-  return count;
-}
 
 type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };
 type AlertState = AlertContent | null;
@@ -242,20 +228,3 @@ const styles = StyleSheet.create({
   chipText: { color: 'white', fontSize: 13 },
   chipClose: { width: 16, height: 16, marginLeft: 6 },
 });
-
-/**
- * Loads on every focus of the screen; what was shown stays while a new answer comes, and
- * `onFail` runs once per failed load.
- */
-export function useFocusLoad<T>(fn: () => Promise<T>, skip: boolean, onFail?: () => void) {
-  const focus = useFocusCount();
-  const load = useLoad(fn, [focus], { skip: skip || focus === 0 });
-  const failRef = useRef(onFail);
-  useEffect(() => {
-    failRef.current = onFail;
-  });
-  useEffect(() => {
-    if (load.problem) failRef.current?.();
-  }, [load.problem]);
-  return load;
-}

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiService } from '../core/api';
 import type { ClassLevel } from '../core/api/attendance';
 import type { SchoolYearItem, TermItem } from '../core/api/leave';
 import { pickCurrentTerm } from '../core/currentTerm';
 import { sameId } from '../core/ids';
-import { log } from '../core/log';
 import type { ChosenTerm, ChosenYear } from '../core/navigation/params/classroom';
 import type { Id, UserInfoRecord } from '../core/storage';
+import { useLoad } from '../core/useLoad';
 import { getCurrentLocale } from '../ui/i18n';
 import { isCode } from './common';
 
@@ -31,93 +31,58 @@ export const yearTitle = (year: ChosenYear | undefined) =>
 
 /**
  * The school year and term of a classroom entry screen, loaded once per mount: the current year
- * preset with its running term. A year pick empties the terms, and a term answer counts only
- * while its year is still the chosen one.
+ * preset with its running term. A year pick empties the terms, and the terms shown are always
+ * the chosen year's. `problem` is the first list that could not be read; `retry` asks again.
  */
 export function useYearTermChoice(
   userInfo: UserInfoRecord | null,
   ready: boolean,
   shapeLevels: (levels: ClassLevel[]) => ClassLevel[] = (levels) => levels,
 ) {
-  const [years, setYears] = useState<SchoolYearItem[]>([]);
-  const [terms, setTerms] = useState<TermItem[]>([]);
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [year, setYear] = useState<ChosenYear>();
-  const [term, setTerm] = useState<ChosenTerm>();
-  const [loading, setLoading] = useState(false);
-  const yearId = useRef<Id | undefined>(undefined);
-  const opened = useRef(false);
-
-  const loadLevels = () => {
-    if (!userInfo) return;
-    ApiService.getStudentClassLevel(userInfo.SchoolID).then(
-      (list) => {
-        setLevels(shapeLevels(list));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        log.warn('class levels failed', error);
-        setLoading(false);
-      },
-    );
-  };
-
-  const loadTerms = (forYear: Id, preset: boolean) => {
-    if (!userInfo) return;
-    ApiService.getTermSelectGrade(forYear, userInfo.ID).then(
-      (list) => {
-        if (!sameId(yearId.current, forYear)) return;
-        setTerms(list);
-        if (preset) {
-          const picked = pickCurrentTerm(list);
-          setTerm(picked ? chosenTerm(picked) : undefined);
-        }
-      },
-      (error: unknown) => log.warn('terms failed', error),
-    );
-  };
-
-  useEffect(() => {
-    if (!ready || !userInfo || opened.current) return;
-    opened.current = true;
-    setLoading(true);
-    loadLevels();
-    ApiService.getYearSelectGrade(userInfo.SchoolID).then(
-      (list) => {
-        setYears(list);
-        setLoading(false);
-        const current = [...list].reverse().find((y) => isCode(y.IsCurrentAcademicYear, 1));
-        if (!current) return;
-        setYear(chosenYear(current));
-        yearId.current = current.Yearid;
-        loadTerms(current.Yearid, true);
-        loadLevels();
-      },
-      (error: unknown) => {
-        log.warn('years failed', error);
-        setLoading(false);
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, [ready, userInfo]);
+  const school = ready && userInfo ? String(userInfo.SchoolID) : null;
+  const years = useLoad(() => ApiService.getYearSelectGrade(userInfo!.SchoolID), [], {
+    key: school,
+    label: 'school years',
+  });
+  const levels = useLoad(() => ApiService.getStudentClassLevel(userInfo!.SchoolID), [], {
+    key: school,
+    label: 'class levels',
+  });
+  // null until the user picks a year: the current one stands preset
+  const [picked, setPicked] = useState<ChosenYear | null>(null);
+  const current =
+    years.data && [...years.data].reverse().find((y) => isCode(y.IsCurrentAcademicYear, 1));
+  const year = picked ?? (current ? chosenYear(current) : undefined);
+  const terms = useLoad(() => ApiService.getTermSelectGrade(year!.Yearid, userInfo!.ID), [], {
+    key: year && userInfo ? String(year.Yearid) : null,
+    label: 'terms',
+  });
+  // the term picked, for the year it was picked under; the preset year presets its running term
+  const [termPick, setTermPick] = useState<{ year: Id; term?: ChosenTerm } | null>(null);
+  const running = picked === null && terms.data ? pickCurrentTerm(terms.data) : undefined;
+  const term =
+    termPick && year && sameId(termPick.year, year.Yearid)
+      ? termPick.term
+      : picked === null && running
+        ? chosenTerm(running)
+        : undefined;
+  const failed = [years, terms, levels].find((load) => load.problem);
 
   return {
-    years,
-    terms,
-    levels,
+    years: years.data ?? [],
+    terms: terms.data ?? [],
+    levels: shapeLevels(levels.data ?? []),
     year,
     term,
-    loading,
-    pickYear(picked: ChosenYear) {
-      setYear(picked);
-      yearId.current = picked.Yearid;
-      setTerm(undefined);
-      setTerms([]);
-      loadTerms(picked.Yearid, false);
+    loading: years.loading || levels.loading,
+    problem: failed?.problem,
+    retry: () => void failed?.reload(),
+    pickYear(chosen: ChosenYear) {
+      setPicked(chosen);
+      setTermPick({ year: chosen.Yearid });
     },
-    pickTerm(picked: ChosenTerm) {
-      setTerm(picked);
-      loadLevels();
+    pickTerm(chosen: ChosenTerm) {
+      if (year) setTermPick({ year: year.Yearid, term: chosen });
     },
   };
 }

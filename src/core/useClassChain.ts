@@ -16,6 +16,8 @@ export type ClassChainSource<L, R, S> = {
   ready?: boolean;
   /** what the levels hang on besides the screen (a term): a change asks again and clears the picks */
   scope?: string;
+  /** asks for the levels again each time the user comes back to the screen (the picks stay) */
+  focus?: boolean;
 };
 
 export type ClassChain<L, R, S> = {
@@ -46,6 +48,7 @@ export function useClassChain<L, R, S = never>(
 
   const levels = useLoad(() => source.levels(), [], {
     key: source.ready === false ? null : scope,
+    focus: source.focus,
     label: 'class levels',
   });
   const rooms = useLoad(() => source.rooms(level as L), [], {

@@ -29,6 +29,23 @@ describe('older homework messages', () => {
     await until(() => expect(app.route()?.name).toBe('HomeworkHistory'));
   });
 
+  it('a failed further page is told at the foot of the list, what was shown stays, and the retry adds it', async () => {
+    await openClassroom(harness, 'Homework', undefined, STUDENT);
+    await until(() => expect(screen.getAllByText(/เรียงความ/).length).toBeGreaterThan(0));
+    const shown = screen.getAllByText(/เรียงความ/).length;
+    harness.fault({
+      path: `/api/messagebox/getMessage/homework/${STUDENT}/1`,
+      status: 500,
+      times: 1,
+    });
+    fireEvent(screen.getByTestId('homework-messages').findByType(FlatList), 'onEndReached');
+    await until(() => expect(screen.getByTestId('more-problem')).toBeTruthy());
+    expect(screen.getAllByText(/เรียงความ/)).toHaveLength(shown);
+    fireEvent.press(screen.getByTestId('more-problem-retry'));
+    await until(() => expect(screen.queryByTestId('more-problem')).toBeNull());
+    expect(harness.requests(`/api/messagebox/getMessage/homework/${STUDENT}/1`)).toHaveLength(2);
+  });
+
   it('a date that does not read shows nothing', () => {
     expect(sentText('not a date')).toBe('');
     expect(sentText(undefined)).toBe('');

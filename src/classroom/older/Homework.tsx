@@ -1,17 +1,19 @@
 import dayjs from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { HomeworkMessageRow } from '../../core/api/classroom';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles } from '../common';
 
 /** "MMMM DD, YYYY hh:mm A"; nothing for a date that does not read. */
@@ -62,33 +64,31 @@ export const HomeworkListItem = memo(function HomeworkListItem({
 export function Homework() {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo, ready } = useSession();
-  const [rows, setRows] = useState<HomeworkMessageRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const page = useRef(0);
-  const started = useRef(false);
   useHardwareBack(() => goBack());
+  // the first page once per mount; later pages are added to it as the list scrolls
+  const list = useLoad(
+    async () => ({
+      rows: await ApiService.getHomeworkList(userInfo!.ID, userInfo!.SchoolID, 0),
+      next: 1,
+    }),
+    [],
+    {
+      key: ready && userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null,
+      label: 'homework messages',
+    },
+  );
+  const more = useSubmit('more homework messages');
+  const rows: HomeworkMessageRow[] = list.data?.rows ?? [];
+  const loading = list.loading || more.busy;
 
-  const load = async (first: boolean) => {
-    if (!userInfo) return;
-    const asked = first ? 0 : page.current;
-    setLoading(true);
-    try {
-      const found = await ApiService.getHomeworkList(userInfo.ID, userInfo.SchoolID, asked);
-      setRows((held) => (first ? found : [...held, ...found]));
-      page.current = asked + 1;
-    } catch (error) {
-      log.warn('homework messages failed', error);
-    } finally {
-      setLoading(false);
-    }
+  const loadMore = async () => {
+    const next = list.data?.next;
+    if (!userInfo || next === undefined) return;
+    const found = await more.run(() =>
+      ApiService.getHomeworkList(userInfo.ID, userInfo.SchoolID, next),
+    );
+    if (found.ok) list.setData((d) => d && { rows: [...d.rows, ...found.value], next: d.next + 1 });
   };
-
-  useEffect(() => {
-    if (!ready || !userInfo || started.current) return;
-    started.current = true;
-    void load(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, [ready, userInfo]);
 
   return (
     <View style={classroomStyles.screen} testID="homework-messages">
@@ -99,8 +99,18 @@ export function Homework() {
         contentContainerStyle={classroomStyles.body}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (rows.length > 0 && !loading) void load(false);
+          if (rows.length > 0 && !loading && !more.problem) void loadMore();
         }}
+        ListHeaderComponent={
+          <ProblemView problem={list.problem} onRetry={() => void list.reload()} />
+        }
+        ListFooterComponent={
+          <ProblemView
+            problem={more.problem}
+            onRetry={() => void loadMore()}
+            testID="more-problem"
+          />
+        }
         renderItem={({ item }) => (
           <HomeworkListItem
             row={item}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import type { RoomStudent } from '../../core/api/attendance';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -22,8 +23,9 @@ import {
   TextInputField,
   TimePickerDialog,
 } from '../../ui/widgets';
-import { classroomStyles, errorText, useAlert } from '../common';
-import { studentName, toSendArgs } from './sendHomework';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
+import { classroomStyles, useAlert } from '../common';
+import { studentName, subjectName, toSendArgs } from './sendHomework';
 
 type Given = NonNullable<RouteParamList['HomeworkSummarize']>;
 type DateField = 'dueDate' | 'endDate' | 'alertDate';
@@ -202,9 +204,10 @@ export function HomeworkSummarize() {
       setSending(false);
       alert.show(t('COMPLETED'), { image: Images.checked, success: true });
     } catch (error) {
-      log.warn('homework notice not sent', error);
+      const problem = problemOf(error);
+      log.warn('homework notice not sent', problem);
       setSending(false);
-      alert.show(errorText());
+      alert.show(submitProblemText(problem));
     }
   };
 
@@ -214,7 +217,7 @@ export function HomeworkSummarize() {
     [
       Images.img_homework,
       'HOMEWORK_subject',
-      `${subject.plane_id ?? subject.planeid ?? ''} - ${String(subject.scheduleName ?? subject.planename ?? '')}`,
+      `${subject.plane_id ?? subject.planeid ?? ''} - ${subjectName(subject)}`,
     ],
     [
       Images.ic_send_green,

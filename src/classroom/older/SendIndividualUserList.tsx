@@ -10,8 +10,9 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
+import { classNameOf } from '../../ui/TermClassSelector';
 import { classroomStyles, useAlert } from '../common';
-import { studentName } from './sendHomework';
+import { studentName, subjectName } from './sendHomework';
 
 type Given = SendNoticeParams;
 
@@ -71,7 +72,7 @@ export function SendIndividualUserList() {
         onDeselectAllTap={() => setChosen([])}
       />
       <Text style={styles.band}>
-        {`${given.classRoom?.NameTH ?? ''}, ${given.subject?.plane_id ?? ''} - ${given.subject?.scheduleName ?? ''}`}
+        {`${given.classRoom ? classNameOf(given.classRoom) : ''}, ${given.subject?.plane_id ?? ''} - ${subjectName(given.subject)}`}
       </Text>
       <FlatList
         data={students}

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom, SubjectPeriod } from '../../core/api/attendance';
 import type { SubjectPlan } from '../../core/api/classroom';
 import { useOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useClassChain } from '../../core/useClassChain';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -19,8 +21,10 @@ import {
   RadioButton,
   TitledListModal,
 } from '../../ui/widgets';
+import { classNameOf as levelName } from '../../ui/TermClassSelector';
+import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { ChoiceCard, classroomStyles, useAlert } from '../common';
-import { levelName } from './sendHomework';
+import { subjectName } from './sendHomework';
 
 type MultiSelectProps = {
   isVisible: boolean;
@@ -94,73 +98,88 @@ function SendRecipients({ group }: { group: boolean }) {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo, ready } = useSession();
   const alert = useAlert(Images.n_ic_warning);
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [rooms, setRooms] = useState<ClassRoom[]>([]);
-  const [subjects, setSubjects] = useState<(SubjectPeriod | SubjectPlan)[]>([]);
-  const [level, setLevel] = useState<ClassLevel>();
-  const [chosenRooms, setChosenRooms] = useState<number[]>([]);
-  const [subject, setSubject] = useState<SubjectPeriod | SubjectPlan>();
-  const [picker, setPicker] = useState<Picker>(null);
-  const [loading, setLoading] = useState(false);
-  const opened = useRef(false);
   const school = userInfo?.SchoolID ?? '';
+  // the rooms hang on the level they were offered for: a late answer never offers another level's
+  const chain = useClassChain<ClassLevel, ClassRoom>({
+    levels: () => ApiService.getStudentClassLevel(school),
+    rooms: (picked) => ApiService.getSchoolClassroom(school, picked.ID),
+    levelId: (l) => String(l.ID),
+    roomId: (r) => String(r.ID),
+    ready: ready && !!userInfo,
+    scope: String(school),
+  });
+  const level = chain.level;
+  const levels = chain.levels.data ?? [];
+  const rooms = chain.rooms.data ?? [];
+  // the chosen rooms' positions, for the level they were chosen under
+  const [chosen, setChosen] = useState<{ on: unknown; rooms: number[] }>({ on: null, rooms: [] });
+  const chosenRooms = chosen.on === chain.rooms.data ? chosen.rooms : [];
+  const roomsChosen = chosenRooms.map((n) => rooms[n]).filter(Boolean);
+  const roomKey = roomsChosen.map((r) => String(r.ID)).join(',');
+  const subjects = useLoad<(SubjectPeriod | SubjectPlan)[]>(
+    () =>
+      group
+        ? ApiService.getSubjectIndividualHomework(school, roomKey)
+        : ApiService.getSubject(school, roomsChosen[0].ID),
+    [],
+    { key: level && roomKey ? `${String(level.ID)}/${roomKey}` : null, label: 'subjects' },
+  );
+  const [picked, setSubject] = useState<{ on: unknown; subject: SubjectPeriod | SubjectPlan }>();
+  const subject = picked && picked.on === subjects.data ? picked.subject : undefined;
+  const [picker, setPicker] = useState<Picker>(null);
+  const students = useSubmit('room students');
   useHardwareBack(() => goBack());
-
-  useEffect(() => {
-    if (!ready || !userInfo || opened.current) return;
-    opened.current = true;
-    ApiService.getStudentClassLevel(userInfo.SchoolID).then(setLevels, (e: unknown) =>
-      log.warn('levels failed', e),
-    );
-  }, [ready, userInfo]);
 
   useOnDrawerChanged(() => {
     setPicker(null);
-    setLevel(undefined);
-    setChosenRooms([]);
+    chain.pickLevel(undefined);
+    setChosen({ on: null, rooms: [] });
     setSubject(undefined);
-    setRooms([]);
-    setSubjects([]);
   });
 
   const subjectTitle = (s: SubjectPeriod | SubjectPlan | undefined) =>
-    !s
-      ? ''
-      : group
-        ? String((s as SubjectPlan).planename ?? '')
-        : `${(s as SubjectPeriod).plane_id} - ${(s as SubjectPeriod).scheduleName}`;
-  const roomsChosen = chosenRooms.map((n) => rooms[n]).filter(Boolean);
-
+    !s ? '' : group ? subjectName(s) : `${(s as SubjectPeriod).plane_id} - ${subjectName(s)}`;
   const pickLevel = (index?: number) => {
     setPicker(null);
     if (index === undefined) return;
-    const picked = levels[index];
-    setLevel(picked);
-    setChosenRooms([]);
+    chain.pickLevel(levels[index]);
+    setChosen({ on: null, rooms: [] });
     setSubject(undefined);
-    ApiService.getSchoolClassroom(school, picked.ID).then(setRooms, (e: unknown) =>
-      log.warn('rooms failed', e),
-    );
   };
   const loadSubjects = (indexes: number[]) => {
-    setChosenRooms(indexes);
+    setChosen({ on: chain.rooms.data, rooms: indexes });
     setSubject(undefined);
-    const call = group
-      ? ApiService.getSubjectIndividualHomework(school, indexes.map((n) => rooms[n].ID).join(','))
-      : ApiService.getSubject(school, rooms[indexes[0]].ID);
-    call.then(setSubjects, (e: unknown) => log.warn('subjects failed', e));
   };
 
+  const onLevelCard = () => {
+    if (chain.levels.problem) {
+      alert.show(problemText(chain.levels.problem));
+      void chain.levels.reload();
+      return;
+    }
+    setPicker('level');
+  };
   const onRoomCard = () => {
     if (!level) return alert.show(t('SELECT_YOUR_GRADE'));
-    if (!group && rooms.length === 0) return alert.show(t('NO_CLASSROOM'));
+    if (chain.rooms.problem) {
+      alert.show(problemText(chain.rooms.problem));
+      void chain.rooms.reload();
+      return;
+    }
+    // while the rooms are on their way the picker opens and fills in
+    if (!group && chain.rooms.data?.length === 0) return alert.show(t('NO_CLASSROOM'));
     setPicker('room');
   };
   const onSubjectCard = () => {
     if (!level) return alert.show(t('SELECT_YOUR_GRADE'));
     if (roomsChosen.length === 0)
       return alert.show(t(group ? 'PLEASE_SELECT_YOUR_DEGREE' : 'SELECT_CLASS'));
-    if (subjects.length === 0) return alert.show(t('NO_REGISTERED_COURSES'));
+    if (subjects.problem) {
+      alert.show(problemText(subjects.problem));
+      void subjects.reload();
+      return;
+    }
+    if (subjects.data?.length === 0) return alert.show(t('NO_REGISTERED_COURSES'));
     setPicker('subject');
   };
 
@@ -177,20 +196,17 @@ function SendRecipients({ group }: { group: boolean }) {
       });
       return;
     }
-    setLoading(true);
-    try {
-      const students = await ApiService.getStudentInClassroom(school, roomsChosen[0].ID);
-      setLoading(false);
+    const found = await students.run(() =>
+      ApiService.getStudentInClassroom(school, roomsChosen[0].ID),
+    );
+    if (found.ok)
       navigate('SendIndividualUserList', {
         classLevel: level,
         classRoom: roomsChosen[0],
         subject,
-        students,
+        students: found.value,
       });
-    } catch (error) {
-      log.warn('students failed', error);
-      setLoading(false);
-    }
+    else if (found.problem) alert.show(submitProblemText(found.problem));
   };
 
   return (
@@ -202,9 +218,9 @@ function SendRecipients({ group }: { group: boolean }) {
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ChoiceCard
           heading={t('HOMEWORK_classlevel')}
-          value={levelName(level)}
+          value={level ? levelName(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
-          onPress={() => setPicker('level')}
+          onPress={onLevelCard}
           testID="send-level"
         />
         <ChoiceCard
@@ -258,15 +274,18 @@ function SendRecipients({ group }: { group: boolean }) {
       <TitledListModal
         isVisible={picker === 'subject'}
         dialogTtitle={t(group ? 'HOMEWORK_subject' : 'HOMEWORK_select_subject')}
-        listData={subjects.map((s) => ({ title: subjectTitle(s) }))}
+        listData={(subjects.data ?? []).map((s) => ({ title: subjectTitle(s) }))}
         onListSelect={(row, index) => {
           setPicker(null);
-          if (row && index !== undefined) setSubject(subjects[index]);
+          if (row && index !== undefined && subjects.data)
+            setSubject({ on: subjects.data, subject: subjects.data[index] });
         }}
         testID="send-subject-picker"
       />
       {alert.view}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay
+        isVisible={students.busy || chain.levels.loading || chain.rooms.loading || subjects.loading}
+      />
     </View>
   );
 }

@@ -3,17 +3,16 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
 import type { Id } from '../../core/storage';
-import { getCurrentLocale } from '../../ui/i18n';
+import { enOr } from '../common';
 
 dayjs.extend(customParseFormat);
 
-/** A level's or a room's shown name: the language's own field when not empty, else `Value`. */
-export function levelName(
-  record: { NameTH?: string; NameEN?: string; Value?: string } | undefined,
-) {
-  if (!record) return '';
-  const own = getCurrentLocale() === 'en' ? record.NameEN : record.NameTH;
-  return own ? own : (record.Value ?? '');
+/** A subject's shown name, a room's period or a group's plan: in English its English name when set. */
+export function subjectName(s: Record<string, unknown> | undefined): string {
+  if (!s) return '';
+  return 'scheduleName' in s
+    ? enOr(s.scheldulNameEN, s.scheduleName)
+    : enOr(s.planenameEN, s.planename);
 }
 
 /** A student's name: the English one, trimmed, unless it is blank. */

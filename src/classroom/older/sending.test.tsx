@@ -75,7 +75,8 @@ describe('older homework sending', () => {
     await until(() => expect(harness.requests('/api/Homework/getplane')).toHaveLength(1));
     await settle();
     press('send-subject');
-    await until(() => pressText('คณิตศาสตร์'));
+    // in English the plan's English name
+    await until(() => pressText('Mathematics'));
     await until(() =>
       expect(screen.getByTestId('send-subject-value').props.children).not.toBe(
         'Please Select Subject',
@@ -117,5 +118,16 @@ describe('older homework sending', () => {
     });
     press('classroom-alert-button');
     await until(() => expect(app.route()?.name).toBe('SendGroup'));
+  });
+
+  it("names the room and the subject of the room's student list in the app language", async () => {
+    const app = await openClassroom(harness, 'UserInfo');
+    await app.go('SendIndividualUserList', {
+      classLevel: { ID: 15, NameTH: 'ประถมศึกษาปีที่ 5', NameEN: 'Primary 5' },
+      classRoom: { ID: 151, NameTH: 'ป.5/1', NameEN: 'P.5/1' },
+      subject: { plane_id: 'ค15101', scheduleName: 'คณิตศาสตร์', scheldulNameEN: 'Mathematics' },
+      students: [],
+    });
+    await until(() => expect(screen.getByText('P.5/1, ค15101 - Mathematics')).toBeTruthy());
   });
 });

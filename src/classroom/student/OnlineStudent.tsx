@@ -13,6 +13,7 @@ import {
   SchoolYearPickerModal,
   SemesterPickerModal,
 } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
@@ -43,6 +44,7 @@ export function OnlineStudent() {
           onPickYear={() => setPicker('year')}
           onPickTerm={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
         />
+        <ProblemView problem={choice.problem} onRetry={choice.retry} />
         <PrimaryGradientButton
           label={t('COMMON_next')}
           colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}

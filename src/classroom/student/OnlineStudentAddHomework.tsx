@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { type Problem, problemOf } from '../../core/api/problem';
 import type { StudentItemInfo } from '../../core/api/classroom';
 import { log } from '../../core/log';
 import type { StudentItemParams } from '../../core/navigation/params/classroom';
@@ -14,6 +15,7 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert } from '../common';
 import { ItemAttachments } from '../ItemAttachments';
 import { type Answer, answerOfWork, emptyAnswer } from './answerDraft';
@@ -34,10 +36,13 @@ export function OnlineStudentAddHomework() {
   const [uploading, setUploading] = useState(false);
   const [generation, setGeneration] = useState(0);
   const call = useRef(0);
+  // the earlier hand-in could not be read: the empty form must not pass for it
+  const [readProblem, setReadProblem] = useState<Problem>();
 
   const takeOver = useCallback(async (from: Held) => {
     const mine = ++call.current;
     setLoading(true);
+    setReadProblem(undefined);
     try {
       const work = await ApiService.getOnlineStudentWorks(
         from.userInfo?.SchoolID ?? '',
@@ -45,11 +50,14 @@ export function OnlineStudentAddHomework() {
         from.homeworkID ?? '',
       );
       if (mine !== call.current) return;
-      if (!work) throw new Error('no earlier hand-in');
+      // nothing handed in yet: the form starts empty
+      if (!work) return;
       setAnswer(answerOfWork(work));
       setGeneration((g) => g + 1);
     } catch (error) {
-      log.info('no earlier hand-in taken over', error);
+      const problem = problemOf(error);
+      log.warn('earlier hand-in not read', problem);
+      if (mine === call.current) setReadProblem(problem);
     } finally {
       if (mine === call.current) setLoading(false);
     }
@@ -105,6 +113,7 @@ export function OnlineStudentAddHomework() {
         onMenuTap={() => back(release)}
       />
       <ScrollView contentContainerStyle={classroomStyles.body} keyboardShouldPersistTaps="handled">
+        <ProblemView problem={readProblem} onRetry={() => void takeOver(held)} />
         <View style={styles.card}>
           <Text style={classroomStyles.label}>{t('HOMEWORK_DETAILS')}</Text>
           <Text>{held.homeworkData?.Description ?? ''}</Text>

@@ -7,6 +7,7 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id, UserInfoRecord } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -15,7 +16,8 @@ import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
-import { classroomStyles, isCode, trimmedEnOr, useFocusLoad } from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, isCode, trimmedEnOr } from '../common';
 
 /** Handed in: a student's account whose item says so. */
 export const isAnswered = (userInfo: UserInfoRecord | null | undefined, reply?: StudentItemReply) =>
@@ -102,16 +104,22 @@ type DetailProps = {
 
 function Detail({ userInfo, itemId, homework, title, onBack, onNext }: DetailProps) {
   const opener = useAttachmentOpener('online_', 'viewer-fallback');
-  const load = useFocusLoad(
+  // tied to the item: another item's attachments never stay after a failed load
+  const load = useLoad(
     async () => {
       const args = [userInfo!.SchoolID, userInfo!.ID, itemId!] as const;
       const reply = homework
         ? await ApiService.getOnlineHomeworkForStudent(...args)
         : await ApiService.getOnlineLearningForStudent(...args);
-      if (!reply) throw new Error('no item in the answer');
       return reply as StudentItemReply;
     },
-    !userInfo || itemId === undefined,
+    [],
+    {
+      key:
+        userInfo && itemId !== undefined ? `${homework ? 'homework' : 'material'}/${itemId}` : null,
+      focus: true,
+      label: 'student item',
+    },
   );
   useHardwareBack((release) => {
     release();
@@ -125,25 +133,28 @@ function Detail({ userInfo, itemId, homework, title, onBack, onNext }: DetailPro
     <View style={classroomStyles.screen} testID="student-detail">
       <NavHeader title={title} onMenuTap={onBack} />
       <ScrollView contentContainerStyle={classroomStyles.body}>
-        <View style={styles.card}>
-          <ItemBody reply={reply} homework={homework} open={opener.open} />
-          {answered ? (
-            <View testID="own-answer">
-              <View style={classroomStyles.divider} />
-              <Heading text={t('HOMEWORK_description')} />
-              <Text>{own?.Remark ?? ''}</Text>
-              {(own?.Attach ?? []).length > 0 ? (
-                <>
-                  <Heading text={t('HOMEWORK_attachfile')} />
-                  <Attachments items={own?.Attach} open={opener.open} />
-                </>
-              ) : null}
-              <Heading text={t('ATTACH_LINK')} />
-              <LinkText text={own?.LinkUrl ?? ''} />
-            </View>
-          ) : null}
-        </View>
-        {homework && !answered ? (
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {reply ? (
+          <View style={styles.card}>
+            <ItemBody reply={reply} homework={homework} open={opener.open} />
+            {answered ? (
+              <View testID="own-answer">
+                <View style={classroomStyles.divider} />
+                <Heading text={t('HOMEWORK_description')} />
+                <Text>{own?.Remark ?? ''}</Text>
+                {(own?.Attach ?? []).length > 0 ? (
+                  <>
+                    <Heading text={t('HOMEWORK_attachfile')} />
+                    <Attachments items={own?.Attach} open={opener.open} />
+                  </>
+                ) : null}
+                <Heading text={t('ATTACH_LINK')} />
+                <LinkText text={own?.LinkUrl ?? ''} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {reply && homework && !answered ? (
           <PrimaryGradientButton
             label={t('COMMON_next')}
             _onPress={() => onNext(reply)}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import type { AttachmentRecord, StudentItemInfo } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
@@ -19,7 +20,8 @@ import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from 
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { Text } from '../../ui/text';
-import { classroomStyles, errorText, trimmedEnOr, useAlert } from '../common';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
+import { classroomStyles, trimmedEnOr, useAlert } from '../common';
 import { Heading } from './OnlineStudentHomeworkDetail';
 
 type Review = {
@@ -83,9 +85,10 @@ export function OnlineStudentHomeworkSubmit() {
         alert.show(t('COMMON_success'), { image: Images.checked, success: true });
       } else alert.show(typeof answer?.message === 'string' ? answer.message : '');
     } catch (error) {
-      log.warn('hand-in failed', error);
+      const problem = problemOf(error);
+      log.warn('hand-in failed', problem);
       setSaving(false);
-      alert.show(errorText());
+      alert.show(submitProblemText(problem));
     }
   };
 

@@ -2,11 +2,13 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard } from '../../ui/widgets';
-import { classroomStyles, NoData, useFocusLoad } from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, NoData } from '../common';
 import { NewBadge } from './OnlineStudentSubjectList';
 import { lessonsOf } from './studentItems';
 
@@ -15,7 +17,11 @@ export function OnlineStudentLessonList() {
   const { navigate } = useAppNavigation();
   const params = useRouteParams<'OnlineStudentLessonList'>() ?? {};
   const { userInfo, subject, userTermInfo, academicYear } = params;
-  const load = useFocusLoad(() => lessonsOf(params), !userInfo || !subject || !userTermInfo);
+  const load = useLoad(() => lessonsOf(params), [], {
+    key: userInfo && subject && userTermInfo ? `${userTermInfo.TermID}/${subject.SubjectId}` : null,
+    focus: true,
+    label: 'student lessons',
+  });
   const back = () => navigate('OnlineStudentSubjectList');
   useHardwareBack(back);
   const groups = load.data ?? [];
@@ -27,7 +33,13 @@ export function OnlineStudentLessonList() {
         data={groups}
         keyExtractor={(g) => String(g.GroupID)}
         contentContainerStyle={classroomStyles.body}
-        ListEmptyComponent={load.loading ? null : <NoData />}
+        ListEmptyComponent={
+          load.problem ? (
+            <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+          ) : load.data && !load.loading ? (
+            <NoData />
+          ) : null
+        }
         renderItem={({ item }) => (
           <TouchableOpacity
             testID={`student-group-${item.GroupID}`}

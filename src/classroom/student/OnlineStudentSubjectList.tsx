@@ -1,26 +1,20 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { UnreadableAnswer } from '../../core/api/problem';
 import type { StudentSubjectItem } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import type { StudentTermInfo } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
-import {
-  classroomStyles,
-  enOr,
-  errorText,
-  InfoLine,
-  NoData,
-  useAlert,
-  useFocusLoad,
-} from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, enOr, InfoLine, NoData } from '../common';
 
 export const NewBadge = () => (
   <View style={badge.box}>
@@ -32,21 +26,17 @@ export const NewBadge = () => (
 export function OnlineStudentSubjectList() {
   const { navigate } = useAppNavigation();
   const { userInfo, year, term } = useRouteParams<'OnlineStudentSubjectList'>() ?? {};
-  const alert = useAlert();
-  const [termInfo, setTermInfo] = useState<StudentTermInfo>();
-  const load = useFocusLoad(
+  const load = useLoad(
     async () => {
-      const records = (await ApiService.getUserTermInfoByYear(
+      const records: unknown = await ApiService.getUserTermInfoByYear(
         userInfo!.SchoolID,
         userInfo!.ID,
         year!.Yearid,
-      )) as StudentTermInfo[];
-      const record = (Array.isArray(records) ? records : []).find((r) =>
-        sameId(r.TermID, term?.ID),
       );
+      if (!Array.isArray(records)) throw new UnreadableAnswer('terms of the year');
+      const record = (records as StudentTermInfo[]).find((r) => sameId(r.TermID, term?.ID));
       // no record of this term: the student has no subjects in it
       if (!record) return { record: undefined, subjects: [] as StudentSubjectItem[] };
-      setTermInfo(record);
       const subjects = await ApiService.getOnlineSubjectListForStudent(
         userInfo!.SchoolID,
         userInfo!.ID,
@@ -56,12 +46,18 @@ export function OnlineStudentSubjectList() {
       );
       return { record, subjects };
     },
-    !userInfo || !year || !term,
-    () => alert.show(errorText()),
+    [],
+    {
+      key: userInfo && year && term ? `${year.Yearid}/${term.ID}` : null,
+      focus: true,
+      label: 'student subjects',
+    },
   );
+  const termInfo = load.data?.record;
   const back = () => navigate('OnlineStudent');
   useHardwareBack(back);
   const subjects = load.data?.subjects ?? [];
+  const empty = load.data && !load.loading ? <NoData /> : null;
 
   return (
     <View style={classroomStyles.screen} testID="student-subjects">
@@ -79,7 +75,13 @@ export function OnlineStudentSubjectList() {
         data={subjects}
         keyExtractor={(s) => String(s.SubjectId)}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={load.loading ? null : <NoData />}
+        ListEmptyComponent={
+          load.problem ? (
+            <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+          ) : (
+            empty
+          )
+        }
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.card}
@@ -99,7 +101,6 @@ export function OnlineStudentSubjectList() {
           </TouchableOpacity>
         )}
       />
-      {alert.view}
       <LoadingOverlay isVisible={load.loading} />
     </View>
   );

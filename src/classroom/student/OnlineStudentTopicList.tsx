@@ -6,12 +6,14 @@ import type { StudentTopicItem } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
-import { classroomStyles, enOr, InfoLine, NoData, useFocusLoad } from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, enOr, InfoLine, NoData } from '../common';
 import { itemsOfGroup, lessonsOf, sections } from './studentItems';
 
 const STATUS: Record<string, { key: string; block: string; row: string; score: boolean }> = {
@@ -88,7 +90,11 @@ export function OnlineStudentTopicList() {
     filter: 0,
     on: undefined,
   });
-  const load = useFocusLoad(() => lessonsOf(params), !userInfo || !subject || !userTermInfo);
+  const load = useLoad(() => lessonsOf(params), [], {
+    key: userInfo && subject && userTermInfo ? `${userTermInfo.TermID}/${subject.SubjectId}` : null,
+    focus: true,
+    label: 'student items',
+  });
   const filter = chosen.on === load.data ? chosen.filter : 0;
   const back = () => navigate('OnlineStudentLessonList');
   useHardwareBack(back);
@@ -137,6 +143,7 @@ export function OnlineStudentTopicList() {
         />
         <View style={[classroomStyles.divider, { backgroundColor: Colors.n_default_brown }]} />
       </View>
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       {tab === 0 ? (
         <SectionList
           sections={homeworkSections}
@@ -154,7 +161,7 @@ export function OnlineStudentTopicList() {
           sections={material.length ? [{ key: 'material', data: material }] : []}
           keyExtractor={(item) => String(item.Id)}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={load.loading ? null : <NoData />}
+          ListEmptyComponent={load.data && !load.loading ? <NoData /> : null}
           renderItem={({ item }) => <ItemRow item={item} homework={false} onPress={open} />}
         />
       )}

@@ -95,11 +95,7 @@ describe('handing an answer in', () => {
       () => harness.fault({ path: SAVE, body: { statusCode: '400', message: 'Success' } }),
       'Success',
     ],
-    [
-      'a failed call',
-      () => harness.fault({ path: SAVE, status: 500 }),
-      'An error occured, please try again',
-    ],
+    ['a failed call', () => harness.fault({ path: SAVE, status: 500 }), 'Simulated failure (500).'],
   ])('%s, and the answer stays for another try', async (_case, arrange, message) => {
     arrange();
     const app = await openReview();

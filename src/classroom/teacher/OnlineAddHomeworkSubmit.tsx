@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import type { GroupRoom, GroupStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
@@ -15,6 +16,7 @@ import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { classroomStyles, enOr, errorText, useAlert } from '../common';
 import { AttachmentTiles } from './AttachmentTiles';
 import { displayDateOf, type Marked, toSaveArgs } from './homeworkDraft';
@@ -57,9 +59,10 @@ export function OnlineAddHomeworkSubmit() {
         alert.show(t('COMMON_success'), { image: Images.checked, success: true });
       } else alert.show(errorText());
     } catch (error) {
-      log.warn('item save failed', error);
+      const problem = problemOf(error);
+      log.warn('item save failed', problem);
       setSaving(false);
-      alert.show(errorText());
+      alert.show(submitProblemText(problem));
     }
   };
 

@@ -12,6 +12,7 @@ import {
 
 import { ApiService } from '../../core/api';
 import type { GroupRoom, GroupStudent, LessonGroup } from '../../core/api/classroom';
+import { type Problem, problemOf, UnreadableAnswer } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 import type { HomeworkDraft, SavedRoom } from '../../core/navigation/params/classroom';
@@ -32,7 +33,8 @@ import {
   TitledListModal,
   TopicPickerDialog,
 } from '../../ui/widgets';
-import { Chip, classroomStyles, enOr, errorText, useAlert } from '../common';
+import { problemText } from '../../ui/widgets/ProblemView';
+import { Chip, classroomStyles, enOr, useAlert } from '../common';
 import {
   checkTargets,
   CONTENT_KEYS,
@@ -60,6 +62,9 @@ function HomeworkStep({ edit }: { edit: boolean }) {
   const alert = useAlert(Images.n_ic_warning);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [topics, setTopics] = useState<LessonGroup[]>([]);
+  // why the lesson groups could not be read: told when the topic picker is opened
+  const [topicsProblem, setTopicsProblem] = useState<Problem>();
+  const lastStart = useRef<Partial<HomeworkDraft>>({});
   const saved = useRef<{ rooms: SavedRoom[]; students: { Id: unknown }[] } | undefined>(undefined);
   const loadCall = useRef(0);
 
@@ -73,17 +78,20 @@ function HomeworkStep({ edit }: { edit: boolean }) {
       const rooms = answer?.data?.RoomList;
       const students = answer?.data?.StudentList;
       if (!Array.isArray(rooms) || !Array.isArray(students))
-        throw new Error('no rooms or students');
+        throw new UnreadableAnswer('no rooms or students');
       if (call === loadCall.current) update(markTargets(rooms, students, saved.current));
     } catch (error) {
-      log.warn('group targets failed', error);
-      if (call === loadCall.current) alert.show(errorText());
+      const problem = problemOf(error);
+      log.warn('group targets failed', problem);
+      if (call === loadCall.current) alert.show(problemText(problem));
     }
   };
 
   const loadTopics = async (start: Partial<HomeworkDraft>) => {
     const s = start.selSubject;
+    lastStart.current = start;
     try {
+      setTopicsProblem(undefined);
       setTopics(
         await ApiService.getOnlineGroupList(
           start.userInfo?.SchoolID ?? '',
@@ -94,8 +102,16 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         ),
       );
     } catch (error) {
-      log.warn('lesson groups failed', error);
+      const problem = problemOf(error);
+      log.warn('lesson groups failed', problem);
+      setTopicsProblem(problem);
     }
+  };
+
+  const openTopics = () => {
+    if (!topicsProblem) return setDialog('topic');
+    alert.show(problemText(topicsProblem));
+    void loadTopics(lastStart.current);
   };
 
   const { draft, update } = useHomeworkDraft(
@@ -179,7 +195,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         <Row
           title={t('HEAD_TOPIC')}
           value={draft.selLesson?.Text ?? ''}
-          onPress={edit ? () => setDialog('topic') : undefined}
+          onPress={edit ? openTopics : undefined}
           testID="row-topic"
         />
         {homework ? (

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { HomeworkDraft } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -12,7 +13,8 @@ import { Text } from '../../ui/text';
 import { Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
 import { ItemAttachments } from '../ItemAttachments';
-import { classroomStyles, errorText, useAlert } from '../common';
+import { problemText } from '../../ui/widgets/ProblemView';
+import { classroomStyles, useAlert } from '../common';
 import { CONTENT_KEYS, draftOfItem, emptyContent, pick, TARGET_KEYS } from './homeworkDraft';
 import { type DraftUpdate, useHomeworkDraft } from './useHomeworkDraft';
 
@@ -39,15 +41,16 @@ function LessonStep({ edit }: { edit: boolean }) {
           ? await ApiService.OnlineGetHomework(school, fresh.ID ?? '')
           : await ApiService.getLessonDetail(school, fresh.ID ?? '');
       if (call !== loadCall.current) return;
-      if (!answer?.data) throw new Error('no item in the answer');
+
       update(draftOfItem(answer.data, fresh.type ?? 'homework'));
       setGeneration((g) => g + 1);
       setBusy(false);
     } catch (error) {
       if (call !== loadCall.current) return;
-      log.warn('item load failed', error);
+      const problem = problemOf(error);
+      log.warn('item load failed', problem);
       setBusy(false);
-      alert.show(errorText());
+      alert.show(problemText(problem));
     }
   };
 

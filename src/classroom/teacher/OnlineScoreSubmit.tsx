@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../core/api';
 import type { AttachFileEntry } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
+import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
@@ -21,7 +22,8 @@ import {
   TitleValueRow,
 } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
-import { classroomStyles, errorText, trimmedEnOr, useAlert, useFocusLoad } from '../common';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
+import { classroomStyles, errorText, trimmedEnOr, useAlert } from '../common';
 import { scoreVerdict } from './checkBoard';
 
 /** Attachments as icons by media type, opened without a picture fallback. */
@@ -49,23 +51,23 @@ export function OnlineScoreSubmit() {
   // a typed score, once accepted, for the hand-in it was typed on
   const [typed, setTyped] = useState<{ score: string; on: unknown } | null>(null);
   const [dialog, setDialog] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const sending = useSubmit('score');
   const back = () => navigate('OnlineTopicMain');
   useHardwareBack(back);
   const alert = useAlert(Images.alert_inbox, (closed) => {
     if (closed.success) back();
   });
-  const load = useFocusLoad(
-    async () => {
-      const answer = await ApiService.getStudentHomeWork(
-        userInfo!.SchoolID,
-        selTopic!.ID,
-        selStudent!.StudentId,
-      );
-      if (!answer?.data) throw new Error('no hand-in in the answer');
-      return answer.data;
+  // tied to the student and homework: another student's hand-in or score never stays on screen
+  const load = useLoad(
+    async () =>
+      (await ApiService.getStudentHomeWork(userInfo!.SchoolID, selTopic!.ID, selStudent!.StudentId))
+        .data,
+    [],
+    {
+      key: userInfo && selTopic && selStudent ? `${selTopic.ID}/${selStudent.StudentId}` : null,
+      focus: true,
+      label: 'hand-in',
     },
-    !userInfo || !selTopic || !selStudent,
   );
   const record = load.data;
   const score = typed && typed.on === record ? typed.score : (record?.Score ?? '');
@@ -77,24 +79,20 @@ export function OnlineScoreSubmit() {
   };
 
   const save = async () => {
-    setSaving(true);
-    try {
-      const answer = await ApiService.saveHomeWorkScore(
+    if (!record) return;
+    const sent = await sending.run(() =>
+      ApiService.saveHomeWorkScore(
         userInfo!.SchoolID,
         selTopic!.ID,
         userInfo!.ID,
         selStudent!.StudentId,
         score ?? '',
-      );
-      setSaving(false);
-      if (sameId(answer?.statusCode, 200))
-        alert.show(t('COMMON_success'), { image: Images.checked, success: true });
-      else alert.show(errorText());
-    } catch (error) {
-      log.warn('score not saved', error);
-      setSaving(false);
-      alert.show(errorText());
-    }
+      ),
+    );
+    if (sent.ok && sameId(sent.value.statusCode, 200))
+      alert.show(t('COMMON_success'), { image: Images.checked, success: true });
+    else if (sent.ok) alert.show(sent.value.message || errorText());
+    else if (sent.problem) alert.show(submitProblemText(sent.problem));
   };
 
   const files = Array.isArray(record?.AttachFile) ? record.AttachFile : [];
@@ -102,13 +100,15 @@ export function OnlineScoreSubmit() {
   return (
     <View style={classroomStyles.screen} testID="score-screen">
       <NavHeader title={t('CHECKING_HOMEWORK')} onMenuTap={back} />
-      <View style={styles.scoreLine}>
-        <Text style={styles.bold}>{t('SCORE')}</Text>
-        <TouchableOpacity style={styles.box} onPress={() => setDialog(true)} testID="score-box">
-          <Text testID="score-value">{shownScore}</Text>
-        </TouchableOpacity>
-        <Text> / {String(record?.MaxScore ?? '0')}</Text>
-      </View>
+      {record ? (
+        <View style={styles.scoreLine}>
+          <Text style={styles.bold}>{t('SCORE')}</Text>
+          <TouchableOpacity style={styles.box} onPress={() => setDialog(true)} testID="score-box">
+            <Text testID="score-value">{shownScore}</Text>
+          </TouchableOpacity>
+          <Text> / {String(record?.MaxScore ?? '0')}</Text>
+        </View>
+      ) : null}
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           <Text style={styles.title}>{selTopic?.Title ?? ''}</Text>
@@ -124,22 +124,29 @@ export function OnlineScoreSubmit() {
               selTopic?.DeadlineDate ? dayjs(selTopic.DeadlineDate).format('DD MMMM YYYY') : ''
             }
           />
-          <TitleValueRow title={t('LEAVE_detail')} value_txt={record?.Description ?? ''} />
-          {files.length > 0 ? (
+          {record ? (
             <>
-              <Text style={classroomStyles.label}>{t('HOMEWORK_attachfile')}</Text>
-              <FileIcons files={files} open={opener.open} />
+              <TitleValueRow title={t('LEAVE_detail')} value_txt={record.Description ?? ''} />
+              {files.length > 0 ? (
+                <>
+                  <Text style={classroomStyles.label}>{t('HOMEWORK_attachfile')}</Text>
+                  <FileIcons files={files} open={opener.open} />
+                </>
+              ) : null}
+              <Text style={classroomStyles.label}>{t('ATTACH_LINK')}</Text>
+              <LinkText text={record.Link ?? ''} />
             </>
           ) : null}
-          <Text style={classroomStyles.label}>{t('ATTACH_LINK')}</Text>
-          <LinkText text={record?.Link ?? ''} />
         </View>
-        <PrimaryGradientButton
-          label={t('COMMON_submit')}
-          colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
-          _onPress={() => void save()}
-          testID="score-save"
-        />
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {record ? (
+          <PrimaryGradientButton
+            label={t('COMMON_submit')}
+            colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
+            _onPress={() => void save()}
+            testID="score-save"
+          />
+        ) : null}
       </ScrollView>
       <AmountInputModal
         isVisible={dialog}
@@ -149,7 +156,7 @@ export function OnlineScoreSubmit() {
         testID="score-input"
       />
       {alert.view}
-      <LoadingOverlay isVisible={load.loading || saving} />
+      <LoadingOverlay isVisible={load.loading || sending.busy} />
       {opener.layer}
     </View>
   );

@@ -6,7 +6,7 @@ import type { ChosenTerm, ChosenYear } from '../../core/navigation/params/classr
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import {
   LoadingOverlay,
   NavHeader,
@@ -15,14 +15,10 @@ import {
   SemesterPickerModal,
   TitledListModal,
 } from '../../ui/widgets';
+import { classNameOf } from '../../ui/TermClassSelector';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ChoiceCard, classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
-
-/** A class level's shown name: the language's own field when not empty, else `Value`. */
-export function levelTitle(level: ClassLevel): string {
-  const own = getCurrentLocale() === 'en' ? level.NameEN : level.NameTH;
-  return own ? String(own) : String(level.Value ?? '');
-}
 
 const withAll = (levels: ClassLevel[]): ClassLevel[] => [
   { ID: 'ALL', NameTH: t('ALL'), NameEN: t('ALL') },
@@ -87,11 +83,12 @@ export function OnlineTeacher() {
         />
         <ChoiceCard
           heading={t('HOMEWORK_classlevel')}
-          value={level ? levelTitle(level) : ''}
+          value={level ? classNameOf(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
           onPress={() => setPicker('level')}
           testID="online-level"
         />
+        <ProblemView problem={choice.problem} onRetry={choice.retry} />
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={next} testID="online-next" />
       </ScrollView>
       <SchoolYearPickerModal
@@ -107,7 +104,7 @@ export function OnlineTeacher() {
       <TitledListModal
         isVisible={picker === 'level'}
         dialogTtitle={t('HOMEWORK_classlevel')}
-        listData={levels.map((l) => ({ title: levelTitle(l) }))}
+        listData={levels.map((l) => ({ title: classNameOf(l) }))}
         onListSelect={onLevel}
         testID="online-level-picker"
       />

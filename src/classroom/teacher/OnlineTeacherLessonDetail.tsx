@@ -4,13 +4,15 @@ import { ApiService } from '../../core/api';
 import type { AttachFileEntry } from '../../core/api/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, TitleValueRow } from '../../ui/widgets';
-import { classroomStyles, isCode, useFocusLoad } from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, isCode } from '../common';
 import { FileIcons } from './OnlineScoreSubmit';
 
 type Named = { Name?: string };
@@ -25,12 +27,19 @@ export function OnlineTeacherLessonDetail() {
   const item = params.selLesson ?? {};
   const { userInfo } = params;
   const opener = useAttachmentOpener('online_', 'overlay-only');
-  const load = useFocusLoad(
+  // tied to the item: another item's attachments never stay after a failed load
+  const load = useLoad(
     async () => {
       const answer = await ApiService.getLessonDetail(userInfo!.SchoolID, text(item.ID));
-      return (answer?.data?.AttachFile ?? []) as AttachFileEntry[];
+      const files = answer.data.AttachFile ?? [];
+      return (Array.isArray(files) ? files : []) as AttachFileEntry[];
     },
-    !userInfo || item.ID === undefined,
+    [],
+    {
+      key: userInfo && item.ID !== undefined ? text(item.ID) : null,
+      focus: true,
+      label: 'item attachments',
+    },
   );
   const back = () => navigate('OnlineTopicList');
   useHardwareBack(back);
@@ -59,6 +68,7 @@ export function OnlineTeacherLessonDetail() {
             </>
           ) : null}
         </View>
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       </ScrollView>
       <LoadingOverlay isVisible={load.loading} />
       {opener.layer}

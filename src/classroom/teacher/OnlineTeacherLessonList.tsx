@@ -3,15 +3,19 @@ import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 're
 
 import { ApiService } from '../../core/api';
 import type { SharingTeacher, SubjectRoom } from '../../core/api/classroom';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { sameId } from '../../core/ids';
+import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
-import { Chip, classroomStyles, enOr, errorText, NoData, useAlert, useFocusLoad } from '../common';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
+import { Chip, classroomStyles, enOr, NoData } from '../common';
 
 type Marked<T> = T & { select: boolean };
 
@@ -32,13 +36,14 @@ export function nameLines(name: string): string[] {
 export function OnlineTeacherLessonList() {
   const { navigate } = useAppNavigation();
   const { subject, userInfo } = useRouteParams<'OnlineTeacherLessonList'>() ?? {};
-  const alert = useAlert();
   const [dialog, setDialog] = useState(false);
   const [topic, setTopic] = useState('');
-  const [rooms, setRooms] = useState<Marked<SubjectRoom>[]>([]);
-  const [teachers, setTeachers] = useState<Marked<SharingTeacher>[]>([]);
+  // the ids ticked in the dialog's two lists
+  const [marks, setMarks] = useState<{ rooms: Id[]; teachers: Id[] }>({ rooms: [], teachers: [] });
   const [window, setWindow] = useState<'rooms' | 'teachers' | null>(null);
-  const [saving, setSaving] = useState(false);
+  // a failed create, told inside the dialog
+  const [failure, setFailure] = useState<string | null>(null);
+  const saving = useSubmit('lesson group');
 
   const args = () =>
     [
@@ -48,39 +53,59 @@ export function OnlineTeacherLessonList() {
       subject!.PlaneID,
       subject!.LevelID,
     ] as const;
-  const groups = useFocusLoad(
-    () => ApiService.getOnlineGroupList(...args()),
-    !userInfo || !subject,
-    () => alert.show(errorText()),
+  const subjectKey =
+    userInfo && subject ? `${subject.TermID}/${subject.PlaneID}/${subject.LevelID}` : null;
+  const groups = useLoad(() => ApiService.getOnlineGroupList(...args()), [], {
+    key: subjectKey,
+    focus: true,
+    label: 'lesson groups',
+  });
+  // the dialog's rooms and sharing teachers, asked for each time it opens
+  const choices = useLoad(
+    async () => ({
+      rooms: await ApiService.getOnlineClassList(...args()),
+      teachers: await ApiService.getOnlineShareTeacherList(...args()),
+    }),
+    [],
+    { key: dialog ? subjectKey : null, label: 'group choices' },
   );
+  const rooms: Marked<SubjectRoom>[] = (choices.data?.rooms ?? []).map((r) => ({
+    ...r,
+    select: marks.rooms.some((id) => sameId(id, r.RoomID)),
+  }));
+  const teachers: Marked<SharingTeacher>[] = (choices.data?.teachers ?? []).map((x) => ({
+    ...x,
+    select: marks.teachers.some((id) => sameId(id, x.TeacherID)),
+  }));
+  const toggle = (list: 'rooms' | 'teachers', id: Id) =>
+    setMarks((m) => ({
+      ...m,
+      [list]: m[list].some((x) => sameId(x, id))
+        ? m[list].filter((x) => !sameId(x, id))
+        : [...m[list], id],
+    }));
 
   const back = () => navigate('OnlineTeacherSubjectList');
   const closeDialog = () => {
     setDialog(false);
     setTopic('');
     setWindow(null);
+    setFailure(null);
   };
   useHardwareBack(() => (dialog ? setDialog(false) : back()));
 
   const openDialog = () => {
+    setMarks({ rooms: [], teachers: [] });
+    setFailure(null);
     setDialog(true);
-    ApiService.getOnlineClassList(...args())
-      .then((list) => {
-        setRooms(list.map((r) => ({ ...r, select: false })));
-        return ApiService.getOnlineShareTeacherList(...args()).then(
-          (found) => setTeachers(found.map((x) => ({ ...x, select: false }))),
-          (error: unknown) => log.warn('sharing teachers failed', error),
-        );
-      })
-      .catch((error: unknown) => log.warn('rooms failed', error));
   };
 
   const create = async () => {
     const chosenRooms = rooms.filter((r) => r.select);
     if (topic === '' || chosenRooms.length === 0) return;
-    setSaving(true);
-    try {
-      await ApiService.createOnlineGroup(
+    setFailure(null);
+    const sent = await saving.run(() =>
+      ApiService.createOnlineGroup(
         subject!.TermID,
         subject!.LevelID,
         subject!.PlaneID,
@@ -90,14 +115,12 @@ export function OnlineTeacherLessonList() {
         chosenRooms.map((r) => r.RoomID),
         teachers.filter((x) => x.select).map((x) => x.TeacherID),
         '',
-      );
-      setSaving(false);
+      ),
+    );
+    if (sent.ok) {
       void groups.reload();
       closeDialog();
-    } catch (error) {
-      log.warn('group not created', error);
-      setSaving(false);
-    }
+    } else if (sent.problem) setFailure(submitProblemText(sent.problem));
   };
 
   const toggleWindow = (which: 'rooms' | 'teachers') =>
@@ -112,7 +135,8 @@ export function OnlineTeacherLessonList() {
         <Text style={styles.addText}>{t('CREATE_TOPIC')}</Text>
       </TouchableOpacity>
       <View style={classroomStyles.divider} />
-      {list.length === 0 && !groups.loading ? <NoData /> : null}
+      <ProblemView problem={groups.problem} onRetry={() => void groups.reload()} />
+      {list.length === 0 && groups.data && !groups.loading ? <NoData /> : null}
       <ScrollView contentContainerStyle={classroomStyles.body}>
         {list.map((group) => (
           <TouchableOpacity
@@ -154,9 +178,7 @@ export function OnlineTeacherLessonList() {
                   <Chip
                     key={String(room.RoomID)}
                     lines={[roomTitle(room)]}
-                    onRemove={() =>
-                      setRooms((all) => all.map((r) => (r === room ? { ...r, select: false } : r)))
-                    }
+                    onRemove={() => toggle('rooms', room.RoomID)}
                   />
                 ))}
             </TouchableOpacity>
@@ -172,14 +194,20 @@ export function OnlineTeacherLessonList() {
                   <Chip
                     key={String(teacher.TeacherID)}
                     lines={nameLines(teacherName(teacher))}
-                    onRemove={() =>
-                      setTeachers((all) =>
-                        all.map((x) => (x === teacher ? { ...x, select: false } : x)),
-                      )
-                    }
+                    onRemove={() => toggle('teachers', teacher.TeacherID)}
                   />
                 ))}
             </TouchableOpacity>
+            <ProblemView
+              problem={choices.problem}
+              onRetry={() => void choices.reload()}
+              testID="choices-problem"
+            />
+            {failure ? (
+              <View style={styles.failure} testID="create-problem">
+                <Text style={styles.failureText}>{failure}</Text>
+              </View>
+            ) : null}
             <View style={styles.buttons}>
               <TouchableOpacity onPress={closeDialog} testID="create-cancel" style={styles.button}>
                 <Text style={styles.cancel}>{t('COMMON_cancel')}</Text>
@@ -208,11 +236,7 @@ export function OnlineTeacherLessonList() {
                           text={roomTitle(room)}
                           isSelected={room.select}
                           testID={`room-row-${room.RoomID}`}
-                          onPress={() =>
-                            setRooms((all) =>
-                              all.map((r, i) => (i === n ? { ...r, select: !r.select } : r)),
-                            )
-                          }
+                          onPress={() => toggle('rooms', room.RoomID)}
                         />
                       ))
                     : teachers.map((teacher, n) => (
@@ -221,11 +245,7 @@ export function OnlineTeacherLessonList() {
                           text={teacherName(teacher)}
                           isSelected={teacher.select}
                           testID={`teacher-row-${teacher.TeacherID}`}
-                          onPress={() =>
-                            setTeachers((all) =>
-                              all.map((x, i) => (i === n ? { ...x, select: !x.select } : x)),
-                            )
-                          }
+                          onPress={() => toggle('teachers', teacher.TeacherID)}
                         />
                       ))}
                 </ScrollView>
@@ -233,9 +253,8 @@ export function OnlineTeacherLessonList() {
             ) : null}
           </View>
         </View>
-        <LoadingOverlay isVisible={saving} />
+        <LoadingOverlay isVisible={saving.busy || choices.loading} />
       </Modal>
-      {alert.view}
       <LoadingOverlay isVisible={groups.loading} />
     </View>
   );
@@ -261,6 +280,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   cancel: { color: Colors.n_scorpion, fontWeight: 'bold' },
+  failure: { marginTop: 12, gap: 6, alignItems: 'center' },
+  failureText: { color: Colors.n_default_orange, textAlign: 'center' },
   create: { color: Colors.n_default_orange, fontWeight: 'bold' },
   window: {
     position: 'absolute',

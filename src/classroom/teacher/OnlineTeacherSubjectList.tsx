@@ -5,20 +5,15 @@ import type { OnlineSubject } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
-import {
-  classroomStyles,
-  enOr,
-  errorText,
-  InfoLine,
-  NoData,
-  useAlert,
-  useFocusLoad,
-} from '../common';
+import { classNameOf } from '../../ui/TermClassSelector';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, enOr, InfoLine, NoData } from '../common';
 import { yearTitle } from '../useYearTermChoice';
 
 export type LevelGroup = {
@@ -48,8 +43,7 @@ export function OnlineTeacherSubjectList() {
   const { navigate } = useAppNavigation();
   const { userInfo, year, semester, classlevel } =
     useRouteParams<'OnlineTeacherSubjectList'>() ?? {};
-  const alert = useAlert();
-  const load = useFocusLoad(
+  const load = useLoad(
     () =>
       ApiService.getOnlineSubjectList(
         userInfo!.SchoolID,
@@ -58,13 +52,17 @@ export function OnlineTeacherSubjectList() {
         semester!.ID,
         sameId(classlevel?.ID, 'ALL') ? '' : (classlevel?.ID ?? ''),
       ),
-    !userInfo || !year || !semester,
-    () => alert.show(errorText()),
+    [],
+    {
+      key:
+        userInfo && year && semester ? `${year.YearNumber}/${semester.ID}/${classlevel?.ID}` : null,
+      focus: true,
+      label: 'teacher subjects',
+    },
   );
   const back = () => navigate('OnlineTeacher');
   useHardwareBack(back);
   const groups = groupByLevel(load.data ?? []);
-  const en = getCurrentLocale() === 'en';
 
   return (
     <View style={classroomStyles.screen} testID="online-subjects">
@@ -72,12 +70,10 @@ export function OnlineTeacherSubjectList() {
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <InfoLine label={t('ACADEMIC_year2')} value={yearTitle(year)} />
         <InfoLine label={t('ACADEMIC_semester2')} value={semester?.name ?? ''} />
-        <InfoLine
-          label={t('LEAVE_class')}
-          value={String((en ? classlevel?.NameEN : classlevel?.NameTH) ?? '')}
-        />
+        <InfoLine label={t('LEAVE_class')} value={classlevel ? classNameOf(classlevel) : ''} />
         <View style={classroomStyles.divider} />
-        {groups.length === 0 && !load.loading ? <NoData /> : null}
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {groups.length === 0 && load.data && !load.loading ? <NoData /> : null}
         {groups.map((group) => (
           <View key={String(group.LevelID)} testID={`level-group-${group.LevelID}`}>
             <Text style={classroomStyles.label}>{group.name}</Text>
@@ -95,7 +91,6 @@ export function OnlineTeacherSubjectList() {
           </View>
         ))}
       </ScrollView>
-      {alert.view}
       <LoadingOverlay isVisible={load.loading} />
     </View>
   );

@@ -1,26 +1,18 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { OnlineItem } from '../../core/api/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, SegmentSwitch } from '../../ui/widgets';
-import {
-  classroomStyles,
-  enOr,
-  errorText,
-  InfoLine,
-  NoData,
-  useAlert,
-  useFocusLoad,
-} from '../common';
-
-type Row = OnlineItem & { showDropdown?: boolean };
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, enOr, InfoLine, NoData } from '../common';
 
 /** An item's display line: 12-hour clock without a marker, as the board has always shown it. */
 export const displayLine = (date: string) =>
@@ -34,27 +26,21 @@ const EDIT_MENU = [{ name: 'EDIT' }];
 export function OnlineTopicList() {
   const { navigate } = useAppNavigation();
   const { userInfo, lesson, subject } = useRouteParams<'OnlineTopicList'>() ?? {};
-  const alert = useAlert();
   const [tab, setTab] = useState(0);
-  const [lists, setLists] = useState<[Row[], Row[]]>([[], []]);
-  const load = useFocusLoad(
+  const load = useLoad(
     () => ApiService.OnlineHomeworkAndLessonListSecond(userInfo!.SchoolID, lesson!.Id),
-    !userInfo || !lesson,
-    () => alert.show(errorText()),
+    [],
+    { key: userInfo && lesson ? String(lesson.Id) : null, focus: true, label: 'lesson items' },
   );
-  const answered = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!load.data || answered.current === load.data) return;
-    answered.current = load.data;
-    const clear = (items: OnlineItem[] = []) => items.map((i) => ({ ...i, showDropdown: false }));
-    setLists([clear(load.data.data?.HomeworkList), clear(load.data.data?.LessonList)]);
-  }, [load.data]);
+  // the item whose edit menu is open, for the answer it was opened on: a new answer closes it
+  const [menu, setMenu] = useState<{ on: unknown; tab: number; id: unknown } | null>(null);
 
   const back = () => navigate('OnlineTeacherLessonList');
   useHardwareBack(back);
-  const shown = lists[tab];
-  const setShown = (rows: Row[]) =>
-    setLists((all) => (tab === 0 ? [rows, all[1]] : [all[0], rows]));
+  const items = tab === 0 ? load.data?.data.HomeworkList : load.data?.data.LessonList;
+  const shown = Array.isArray(items) ? items : [];
+  const isOpen = (row: OnlineItem) =>
+    menu !== null && menu.on === load.data && menu.tab === tab && menu.id === row.ID;
   const start = {
     userInfo: userInfo!,
     selSubject: subject!,
@@ -62,13 +48,11 @@ export function OnlineTopicList() {
     forceRefresh: true,
   };
 
-  const toggleMenu = (index: number) =>
-    setShown(
-      shown.map((row, n) => ({ ...row, showDropdown: n === index ? !row.showDropdown : false })),
-    );
+  const toggleMenu = (row: OnlineItem) =>
+    setMenu(isOpen(row) ? null : { on: load.data, tab, id: row.ID });
 
-  const edit = (row: Row) => {
-    setShown(shown.map((r) => ({ ...r, showDropdown: false })));
+  const edit = (row: OnlineItem) => {
+    setMenu(null);
     navigate('OnlineEditLesson', {
       ...start,
       type: tab === 0 ? 'homework' : 'material',
@@ -106,12 +90,13 @@ export function OnlineTopicList() {
         />
         <View style={classroomStyles.divider} />
       </View>
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <FlatList
         data={shown}
         keyExtractor={(row) => String(row.ID)}
-        ListEmptyComponent={load.loading ? null : <NoData />}
+        ListEmptyComponent={load.data && !load.loading ? <NoData /> : null}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 40 }}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <TouchableOpacity
             testID={`item-${item.ID}`}
             disabled={tab !== 0}
@@ -133,8 +118,8 @@ export function OnlineTopicList() {
               value_txt2={tab === 0 ? displayLine(item.DisplayDate) : ''}
               isRead={false}
               threeDot
-              moreAction={() => toggleMenu(index)}
-              Item={item}
+              moreAction={() => toggleMenu(item)}
+              Item={{ ...item, showDropdown: isOpen(item) }}
               menuList={EDIT_MENU.map(() => ({ name: t('EDIT') }))}
               selectMenuItem={() => edit(item)}
               testID={`item-card-${item.ID}`}
@@ -142,7 +127,6 @@ export function OnlineTopicList() {
           </TouchableOpacity>
         )}
       />
-      {alert.view}
       <LoadingOverlay isVisible={load.loading} />
     </View>
   );

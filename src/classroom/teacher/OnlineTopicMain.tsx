@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { ApiService } from '../../core/api';
 import type { CheckHomeworkStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
+import { useLoad } from '../../core/useLoad';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
@@ -12,7 +13,8 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, SearchInput, TitledListModal } from '../../ui/widgets';
-import { classroomStyles, NoData, useFocusLoad } from '../common';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { classroomStyles, enOr, NoData } from '../common';
 import { boardRooms, nameWords } from './checkBoard';
 
 const STATUS_BLOCKS: { code: number; key: string; color: string; score: boolean }[] = [
@@ -75,17 +77,21 @@ export function OnlineTopicMain() {
       setStatus(0);
     }, []),
   );
-  const load = useFocusLoad(
-    async () =>
-      (await ApiService.getListCheckHomework(userInfo!.SchoolID, selTopic!.ID))?.data ?? [],
-    !userInfo || !selTopic,
+  const load = useLoad(
+    async () => (await ApiService.getListCheckHomework(userInfo!.SchoolID, selTopic!.ID)).data,
+    [],
+    {
+      key: userInfo && selTopic ? String(selTopic.ID) : null,
+      focus: true,
+      label: 'checking board',
+    },
   );
   const back = () => navigate('OnlineTopicList');
   useHardwareBack(back);
 
-  const rooms = Array.isArray(load.data) ? load.data : [];
+  const rooms = load.data ?? [];
   const shown = boardRooms(rooms, { room, status, search });
-  const roomEntries = [t('NOTIFICATION_all'), ...rooms.map((r) => r.Room)];
+  const roomEntries = [t('NOTIFICATION_all'), ...rooms.map((r) => enOr(r.RoomEn, r.Room))];
 
   return (
     <View style={classroomStyles.screen} testID="checking-board">
@@ -119,11 +125,12 @@ export function OnlineTopicMain() {
           testID="board-search"
         />
       </View>
-      {shown.length === 0 && !load.loading ? <NoData /> : null}
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+      {shown.length === 0 && load.data && !load.loading ? <NoData /> : null}
       <ScrollView contentContainerStyle={styles.list}>
         {shown.map((r, n) => (
           <View key={`${n}-${r.Room}`} testID={`board-room-${n}`}>
-            <Text style={classroomStyles.label}>{r.Room}</Text>
+            <Text style={classroomStyles.label}>{enOr(r.RoomEn, r.Room)}</Text>
             {r.StudentList.map((student, i) => (
               <StudentRow
                 key={String(student.StudentId)}
@@ -134,7 +141,7 @@ export function OnlineTopicMain() {
                     selStudent: student,
                     selTopic,
                     userInfo,
-                    classLevel: r.Room,
+                    classLevel: enOr(r.RoomEn, r.Room),
                   })
                 }
               />

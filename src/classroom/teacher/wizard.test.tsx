@@ -139,7 +139,7 @@ describe('the item wizard', () => {
     await until(() => expect(screen.getByTestId('room-chip-151')).toBeTruthy());
     harness.fault({ path: '/api/ClassOnline/teacher/ListSelectedRoomIDByGroup', status: 500 });
     await edit(7002);
-    await alerted('An error occured, please try again');
+    await alerted('Simulated failure (500).');
     press('classroom-alert-button');
     expect(screen.queryByTestId('room-chip-151')).toBeNull();
     press('homework-next');

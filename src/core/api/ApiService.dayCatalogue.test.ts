@@ -696,6 +696,7 @@ const classroomRows: Row[] = [
       data: [
         {
           Room: 'ป.5/1',
+          RoomEn: 'P.5/1',
           StudentList: [
             like({
               StudentId: STUDENT,
@@ -1360,12 +1361,18 @@ describe('result forms of the school-day calls', () => {
   test.each([
     [{ homeworkid: '15' }, 15],
     [{ homeworkid: 16 }, 16],
-    [{}, NaN],
   ])('a homework notice answered %j resolves %s', async (body, expected) => {
     await answer('/api/Homework/send', body);
     await expect(
       ApiService.sendHomework(SC, [151], [], 2, '', '', '', '', '', 3101, TEACHER),
     ).resolves.toBe(expected);
+  });
+
+  test('a homework notice answered without its id cannot be read, never counts as sent', async () => {
+    await answer('/api/Homework/send', {});
+    await expect(
+      ApiService.sendHomework(SC, [151], [], 2, '', '', '', '', '', 3101, TEACHER),
+    ).rejects.toMatchObject({ name: 'UnreadableAnswer' });
   });
 
   test.each([

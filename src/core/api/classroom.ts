@@ -5,6 +5,7 @@ import type { Id } from '../storage';
 import { apiUrls } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
+import { UnreadableAnswer } from './problem';
 import { integerOf, member, values, valuesOf } from './results';
 import type { UploadedFileRecord } from './uploadTypes';
 import { log } from '../log';
@@ -128,6 +129,8 @@ export type CheckHomeworkStudent = {
 
 export type CheckHomeworkRoom = {
   Room: string;
+  /** the room's English name, where the server sends one */
+  RoomEn?: string;
   StudentList: CheckHomeworkStudent[];
   [field: string]: unknown;
 };
@@ -260,7 +263,29 @@ export async function sendHomework(
     planeid: planeId,
     teacherid: teacherId,
   });
-  return integerOf(member(data, 'homeworkid'));
+  const id = integerOf(member(data, 'homeworkid'));
+  if (Number.isNaN(id)) throw new UnreadableAnswer('sendHomework without the notice id');
+  return id;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer whose `data` is not the list or record the screens read cannot be read. */
+function withData<T>(answer: unknown, shape: 'list' | 'record', what: string): T {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (shape === 'list' ? !Array.isArray(data) : !isRecord(data)) {
+    throw new UnreadableAnswer(`${what} without its data`);
+  }
+  return answer as T;
+}
+
+/** A save answer says how it went in `statusCode`; one without it cannot be read. */
+function saved(answer: unknown, what: string): SaveAnswer {
+  if (!isRecord(answer) || answer.statusCode === undefined || answer.statusCode === null) {
+    throw new UnreadableAnswer(`${what} without a status`);
+  }
+  return answer as SaveAnswer;
 }
 
 type TeacherListBuilder = (s: Id, t: Id, term: Id, plane: Id, level: Id) => string;
@@ -323,7 +348,7 @@ export async function createOnlineGroup(
     ShareTeacherID: shareTeacherIds,
     GroupID: groupId,
   });
-  return values(data);
+  return values(saved(data, 'createOnlineGroup'));
 }
 
 export async function OnlineHomeworkAndLessonListSecond(
@@ -333,7 +358,7 @@ export async function OnlineHomeworkAndLessonListSecond(
   const { data } = await ApiClient.get(
     apiUrls.OnlineHomeworkAndLessonListSecond(schoolId, groupId),
   );
-  return data;
+  return withData(data, 'record', 'OnlineHomeworkAndLessonListSecond');
 }
 
 export async function getClassOnlie(
@@ -341,7 +366,7 @@ export async function getClassOnlie(
   groupId: Id,
 ): Promise<OnlineDataAnswer<GroupTargets>> {
   const { data } = await ApiClient.get(apiUrls.getClassOnlie(schoolId, groupId));
-  return data;
+  return withData(data, 'record', 'getClassOnlie');
 }
 
 /**
@@ -388,7 +413,7 @@ export async function createOnlineHomework(
   };
   logLine('createOnlineHomework', record, addressForLog(path));
   const { data } = await ApiClient.post(path, record);
-  return data;
+  return saved(data, 'createOnlineHomework');
 }
 
 /** lessonId is the empty text for a new item; `DeleteAttachFile` always goes empty. */
@@ -425,7 +450,7 @@ export async function createOnlineLesson(
     AttachFile: attachFiles,
     DeleteAttachFile: [],
   });
-  return data;
+  return saved(data, 'createOnlineLesson');
 }
 
 export async function getLessonDetail(
@@ -433,7 +458,7 @@ export async function getLessonDetail(
   lessonId: Id,
 ): Promise<OnlineDataAnswer<OnlineItemRecord>> {
   const { data } = await ApiClient.get(apiUrls.getLessonDetail(schoolId, lessonId));
-  return data;
+  return withData(data, 'record', 'getLessonDetail');
 }
 
 export async function OnlineGetHomework(
@@ -441,7 +466,7 @@ export async function OnlineGetHomework(
   homeworkId: Id,
 ): Promise<OnlineDataAnswer<OnlineItemRecord>> {
   const { data } = await ApiClient.get(apiUrls.OnlineGetHomework(schoolId, homeworkId));
-  return data;
+  return withData(data, 'record', 'OnlineGetHomework');
 }
 
 export async function getListCheckHomework(
@@ -451,7 +476,7 @@ export async function getListCheckHomework(
   const path = apiUrls.getListCheckHomework(schoolId, homeworkId);
   log.info('getListCheckHomework', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  return withData(data, 'list', 'getListCheckHomework');
 }
 
 export async function getStudentHomeWork(
@@ -462,7 +487,7 @@ export async function getStudentHomeWork(
   const path = apiUrls.getStudentHomeWork(schoolId, homeworkId, studentId);
   log.info('getStudentHomeWork', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  return withData(data, 'record', 'getStudentHomeWork');
 }
 
 export async function saveHomeWorkScore(
@@ -479,7 +504,7 @@ export async function saveHomeWorkScore(
     StudentID: studentId,
     Score: score,
   });
-  return data;
+  return saved(data, 'saveHomeWorkScore');
 }
 
 export async function getOnlineSubjectListForStudent(
@@ -495,10 +520,16 @@ export async function getOnlineSubjectListForStudent(
   return valuesOf<StudentSubjectItem>(data, 'data');
 }
 
-async function dataMember<T>(path: string, label?: string): Promise<T> {
+/** `maybe`: a record, or null where there is none yet (a homework not handed in). */
+async function dataMember<T>(
+  path: string,
+  shape: 'list' | 'record' | 'maybe',
+  label?: string,
+): Promise<T> {
   if (label) log.info(label, addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return member<T>(data, 'data');
+  if (shape === 'maybe' && isRecord(data) && data.data === null) return null as T;
+  return withData<{ data: T }>(data, shape === 'list' ? 'list' : 'record', label ?? 'answer').data;
 }
 
 export function getOnlineLessonListForStudent(
@@ -518,6 +549,7 @@ export function getOnlineLessonListForStudent(
       level2Id,
       subjectId,
     ),
+    'list',
     'getOnlineLessonListForStudent',
   );
 }
@@ -529,6 +561,7 @@ export function getOnlineHomeworkForStudent(
 ): Promise<StudentItemReply> {
   return dataMember(
     apiUrls.getOnlineHomeworkForStudent(schoolId, studentId, workId),
+    'record',
     'getOnlineHomeworkForStudent',
   );
 }
@@ -538,7 +571,7 @@ export function getOnlineLearningForStudent(
   studentId: Id,
   learnId: Id,
 ): Promise<Omit<StudentItemReply, 'StudentInfo'>> {
-  return dataMember(apiUrls.getOnlineLearningForStudent(schoolId, studentId, learnId));
+  return dataMember(apiUrls.getOnlineLearningForStudent(schoolId, studentId, learnId), 'record');
 }
 
 export function getOnlineStudentWorks(
@@ -546,7 +579,7 @@ export function getOnlineStudentWorks(
   studentId: Id,
   workId: Id,
 ): Promise<StudentWork | null> {
-  return dataMember(apiUrls.getOnlineStudentWorks(schoolId, studentId, workId));
+  return dataMember(apiUrls.getOnlineStudentWorks(schoolId, studentId, workId), 'maybe');
 }
 
 export async function saveWorkForStudent(
@@ -567,7 +600,7 @@ export async function saveWorkForStudent(
     AttachFile: attachFiles,
     DeleteFile: deleteFiles,
   });
-  return data;
+  return saved(data, 'saveWorkForStudent');
 }
 
 export function getMessageForOnlineStudent(
@@ -575,7 +608,7 @@ export function getMessageForOnlineStudent(
   studentId: Id,
   workId: Id,
 ): Promise<ChatMessage[]> {
-  return dataMember(apiUrls.getMessageForOnlineStudent(schoolId, studentId, workId));
+  return dataMember(apiUrls.getMessageForOnlineStudent(schoolId, studentId, workId), 'list');
 }
 
 /** One chat text from the student to the homework's teacher. */
@@ -593,7 +626,7 @@ export async function sendMessageStudent(
     TeacherID: teacherId,
     Comment: comment,
   });
-  return data;
+  return saved(data, 'sendMessageStudent');
 }
 
 export const classroomCalls = {

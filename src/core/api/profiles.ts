@@ -5,6 +5,7 @@ import type { Id } from '../storage';
 import { apiUrls, type EmployeeChangeKind } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog } from './logging';
+import { UnreadableAnswer } from './problem';
 import { log } from '../log';
 
 /** The profile answers and the master-data lists carry their content in `data`. */
@@ -161,12 +162,25 @@ export function requestDay(date: Date | string): RequestDate {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A profile answer without its record in `data` cannot be read. */
+function withRecord<T>(answer: unknown, what: string): DataAnswer<T> {
+  if (!isRecord(answer) || !isRecord(answer.data))
+    throw new UnreadableAnswer(`${what} without data`);
+  return answer as DataAnswer<T>;
+}
+
+// what tells whether a change request was taken; an answer with none of them cannot be read
+const OUTCOME_MEMBERS = ['statusCode', 'StatusCode', 'resCode', 'success', 'status'];
+
 export async function getEmployeeInfo(
   schoolId: Id,
   employeeId: Id,
 ): Promise<DataAnswer<EmployeeInfo>> {
   const { data } = await ApiClient.get(apiUrls.getEmployeeInfo(schoolId, employeeId));
-  return data;
+  return withRecord(data, 'getEmployeeInfo');
 }
 
 /** `termId`: `TermID` of the stored current term. */
@@ -178,12 +192,15 @@ export async function getStudentInfo(
   const path = apiUrls.getStudentInfo(schoolId, studentId, termId);
   log.info('getStudentInfo', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  return withRecord(data, 'getStudentInfo');
 }
 
 function changeRequest<T extends RequestHead>(kind: EmployeeChangeKind) {
   return async (request: T): Promise<unknown> => {
     const { data } = await ApiClient.post(apiUrls.employeeChangeRequest(kind), request);
+    if (!isRecord(data) || !OUTCOME_MEMBERS.some((name) => name in data)) {
+      throw new UnreadableAnswer(`${kind} change request without an outcome`);
+    }
     return data;
   };
 }

@@ -1,12 +1,10 @@
 // The server's lookup lists of the staff profile, read through the main client.
-import { useCallback, useRef, useState } from 'react';
-
 import { ApiClient } from '../../core/api';
 import { apiUrls } from '../../core/api/apiUrls';
+import { type Problem, UnreadableAnswer } from '../../core/api/problem';
 import type { MasterDataAnswer, MasterDataEntry } from '../../core/api/profiles';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { getCurrentLocale } from '../../ui/i18n';
 import type { PickItem } from './widgets';
 
@@ -26,7 +24,8 @@ const EMPTY: MasterLists = {
 
 export async function readList(path: string): Promise<MasterDataEntry[]> {
   const { data } = await ApiClient.get<MasterDataAnswer>(path);
-  return Array.isArray(data?.data) ? data.data : [];
+  if (!Array.isArray(data?.data)) throw new UnreadableAnswer('a lookup list without its data');
+  return data.data;
 }
 
 const PATHS: Record<ListKind, (schoolId: Id) => string> = {
@@ -38,23 +37,26 @@ const PATHS: Record<ListKind, (schoolId: Id) => string> = {
   LicenseType: () => apiUrls.getLicenseTypeUrl(),
 };
 
-/** The six lists of the staff screen; `load` asks for all of them, each replacing its own. */
-export function useMasterLists(): { lists: MasterLists; load: (schoolId: Id) => void } {
-  const [lists, setLists] = useState<MasterLists>(EMPTY);
-  const latest = useRef<Partial<Record<ListKind, number>>>({});
-  const load = useCallback((schoolId: Id) => {
-    for (const kind of Object.keys(PATHS) as ListKind[]) {
-      const call = (latest.current[kind] ?? 0) + 1;
-      latest.current[kind] = call;
-      readList(PATHS[kind](schoolId)).then(
-        (entries) => {
-          if (latest.current[kind] === call) setLists((l) => ({ ...l, [kind]: entries }));
-        },
-        (error: unknown) => log.warn(`Get ${kind}List`, problemOf(error)),
-      );
-    }
-  }, []);
-  return { lists, load };
+const KINDS = Object.keys(PATHS) as ListKind[];
+
+export type MasterListsLoad = {
+  lists: MasterLists;
+  /** why the lists could not be read: told when a picker needs them */
+  problem: Problem | undefined;
+  reload: () => Promise<void>;
+};
+
+/** The six lists of the staff screen, asked for together each time the screen comes. */
+export function useMasterLists(schoolId: Id | undefined): MasterListsLoad {
+  const load = useLoad(
+    async () => {
+      const entries = await Promise.all(KINDS.map((kind) => readList(PATHS[kind](schoolId!))));
+      return Object.fromEntries(KINDS.map((kind, n) => [kind, entries[n]])) as MasterLists;
+    },
+    [],
+    { key: schoolId === undefined ? null : String(schoolId), focus: true, label: 'lookup lists' },
+  );
+  return { lists: load.data ?? EMPTY, problem: load.problem, reload: load.reload };
 }
 
 const en = () => getCurrentLocale() === 'en';

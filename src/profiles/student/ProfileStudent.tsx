@@ -1,19 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import type { DataAnswer, StudentInfo } from '../../core/api/profiles';
 import { log } from '../../core/log';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type Id } from '../../core/storage';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import { ImageCheckBox, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { ProblemView } from '../../ui/widgets/ProblemView';
 import { valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
 import { InfoCard } from '../kit/InfoRows';
@@ -47,32 +46,18 @@ export function ProfileStudent() {
   const params = useRouteParams<'ProfileStudent'>();
   const { userInfo } = useSession();
   const [tab, setTab] = useState(0);
-  const [term, setTerm] = useState<{ owner: string; termId: Id } | null>(null);
   const owner = userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!userInfo || owner === null) return;
-      let alive = true;
-      currentTermId(userInfo.SchoolID, userInfo.ID).then(
-        (termId) => {
-          if (!alive) return;
-          if (termId === null) log.warn('no current term: the profile is not asked for');
-          else setTerm({ owner, termId });
-        },
-        (error: unknown) => log.warn('current term failed', problemOf(error)),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [userInfo, owner]),
-  );
-
-  const termId = term && term.owner === owner ? term.termId : null;
-  const load = useFocusLoad<DataAnswer<StudentInfo>>(
-    owner !== null && termId !== null ? `${owner}|${String(termId)}` : null,
-    () => ApiService.getStudentInfo(userInfo!.SchoolID, userInfo!.ID, termId!),
-    'getStudentInfo',
+  const load = useLoad<DataAnswer<StudentInfo> | null>(
+    async () => {
+      const termId = await currentTermId(userInfo!.SchoolID, userInfo!.ID);
+      if (termId === null) {
+        log.warn('no current term: the profile is not asked for');
+        return null;
+      }
+      return ApiService.getStudentInfo(userInfo!.SchoolID, userInfo!.ID, termId);
+    },
+    [],
+    { key: owner, focus: true, label: 'getStudentInfo' },
   );
   const record: Record<string, unknown> = load.data?.data ?? {};
   const withAddress = { ...record, oldSchoolAddress: formerSchoolAddress(record) };
@@ -91,7 +76,9 @@ export function ProfileStudent() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           radius={20}
-          textSize={20}
+          // three long titles side by side on a phone: smaller, and wrapped whole
+          textSize={14}
+          lines={2}
           containerStyle={styles.switch}
           testID="profile-student-tabs"
         />
@@ -112,7 +99,8 @@ export function ProfileStudent() {
           ]}
           testID="profile-student-card"
         />
-        {tab === 0 ? (
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {!load.data ? null : tab === 0 ? (
           <>
             <SectionHeading title={t('DRAWER_profile')} />
             <InfoCard record={record} rows={STUDENT_INFO_ROWS} testID="student-info" />
@@ -124,7 +112,7 @@ export function ProfileStudent() {
             </InfoCard>
           </>
         ) : null}
-        {tab === 1
+        {tab === 1 && load.data
           ? PARENTS.map(({ who, heading }) => {
               const [top, bottom] = parentRows(who);
               return (
@@ -147,7 +135,7 @@ export function ProfileStudent() {
               );
             })
           : null}
-        {tab === 2 ? (
+        {tab === 2 && load.data ? (
           <>
             <SectionHeading title={t('PROFILE_educationinfo')} />
             <InfoCard record={withAddress} rows={FORMER_SCHOOL_ROWS} testID="student-school" />
@@ -162,6 +150,6 @@ export function ProfileStudent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
   body: { padding: 16, paddingBottom: 60 },
-  switch: { width: '90%', height: 60, alignSelf: 'center' },
+  switch: { width: '100%', height: 60, alignSelf: 'center' },
   box: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -174,4 +174,18 @@ describe('staff profile', () => {
     });
     expect(harness.requests(HONOR)[0]!.status).toBe(200);
   });
+
+  it('a lookup list that could not be read is told at its picker and asked again', async () => {
+    harness.fault({ path: '/api/masterdata/ListTitle', status: 500, times: 1 });
+    await openProfile();
+    press('family-add');
+    fireEvent.press(screen.getByTestId('family-form-title-pick'));
+    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    press('profile-alert-button');
+    await waitFor(() => expect(harness.requests('/api/masterdata/ListTitle')).toHaveLength(2));
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('family-form-title-pick'));
+      expect(screen.getByText('นางสาว')).toBeTruthy();
+    });
+  });
 });

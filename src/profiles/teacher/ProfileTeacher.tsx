@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
+import type { Problem } from '../../core/api/problem';
 import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
-import { log } from '../../core/log';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
@@ -19,6 +18,7 @@ import {
   NavHeader,
   SegmentSwitch,
 } from '../../ui/widgets';
+import { ProblemView, problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { todayDay, valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
 import { InfoCard } from '../kit/InfoRows';
@@ -84,26 +84,26 @@ export function ProfileTeacher() {
   const [savedContact, setSavedContact] = useState<Draft>({});
   const [picker, setPicker] = useState<Picker | null>(null);
   const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
-  const [sending, setSending] = useState(false);
-  const [alert, setAlert] = useState(false);
+  const sending = useSubmit('change request');
+  // what the alert tells; its text stays while it fades out
+  const [alert, setAlertState] = useState({ open: false, message: '' });
+  const setAlert = (message: string) => setAlertState({ open: true, message });
   const address = useAddressBlocks();
-  const masters = useMasterLists();
+  const masters = useMasterLists(schoolId);
 
-  const load = useFocusLoad<DataAnswer<EmployeeInfo>>(
-    ownerId === undefined || schoolId === undefined
-      ? null
-      : `${String(schoolId)}|${String(ownerId)}`,
+  const load = useLoad<DataAnswer<EmployeeInfo>>(
     () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
-    'getEmployeeInfo',
+    [],
+    {
+      key:
+        ownerId === undefined || schoolId === undefined
+          ? null
+          : `${String(schoolId)}|${String(ownerId)}`,
+      focus: true,
+      label: 'getEmployeeInfo',
+    },
   );
   const record: Record<string, unknown> = load.data?.data ?? {};
-
-  const loadMasters = masters.load;
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId !== undefined) loadMasters(schoolId);
-    }, [schoolId, loadMasters]),
-  );
 
   // drafts belong to the account they were typed for: another account starts afresh
   const [draftsOwner, setDraftsOwner] = useState(ownerId);
@@ -122,18 +122,12 @@ export function ProfileTeacher() {
     call: (body: never) => Promise<unknown>,
     done: () => void,
   ) => {
-    setSending(true);
-    try {
-      const answer = await call(body as never);
-      if (!isAccepted(answer)) throw new Error('the request was refused');
+    const sent = await sending.run(() => call(body as never));
+    if (sent.ok && isAccepted(sent.value)) {
       done();
-      setSending(false);
-      load.reload();
-    } catch (error) {
-      log.warn('change request failed', problemOf(error));
-      setSending(false);
-      setAlert(true);
-    }
+      void load.reload();
+    } else if (sent.ok) setAlert(t('ERROR_OCCURED_TRY_AGAIN'));
+    else if (sent.problem) setAlert(submitProblemText(sent.problem));
   };
 
   const head = (): RequestHead | null =>
@@ -178,14 +172,17 @@ export function ProfileTeacher() {
   const openPlace = (prefix: Prefix, place: 'province' | 'district' | 'subDistrict') => {
     const block = address.blocks[prefix];
     if (place === 'province') {
+      if (listFailed(masters)) return;
       setPicker({ list: 'Province', onPick: (item) => address.pickProvince(prefix, item) });
     } else if (place === 'district') {
+      if (listFailed(address.failure(prefix, 'districts'))) return;
       setPicker({
         list: 'District',
         prefix,
         onPick: (item) => address.pickDistrict(prefix, item, block.draft[`${prefix}provinceId`]),
       });
     } else {
+      if (listFailed(address.failure(prefix, 'subDistricts'))) return;
       setPicker({
         list: 'SubDistrict',
         prefix,
@@ -216,12 +213,22 @@ export function ProfileTeacher() {
     void send(body, SENDERS[kind], () => closeForm(kind, true));
   };
 
-  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) =>
+  // a list that could not be read is told and asked again, never offered empty
+  const listFailed = (failure: { problem?: Problem; reload: () => Promise<void> }) => {
+    if (!failure.problem) return false;
+    setAlert(problemText(failure.problem));
+    void failure.reload();
+    return true;
+  };
+
+  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) => {
+    if (listFailed(masters)) return;
     setPicker({
       list: spec.list,
       onPick: (item) =>
         setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
     });
+  };
 
   const onListSelect = (item: PickItem | null) => {
     const current = picker;
@@ -249,11 +256,11 @@ export function ProfileTeacher() {
   const overlays = (
     <>
       <AlertDialog
-        isVisible={alert}
+        isVisible={alert.open}
         image={Images.n_ic_warning}
-        message={t('ERROR_OCCURED_TRY_AGAIN')}
+        message={alert.message}
         buttonColors={ORANGE}
-        onClose={() => setAlert(false)}
+        onClose={() => setAlertState((a) => ({ ...a, open: false }))}
         testID="profile-alert"
       />
       <CalendarPickerModal
@@ -266,7 +273,7 @@ export function ProfileTeacher() {
         listData={pickerItems()}
         onListSelect={onListSelect}
       />
-      <LoadingOverlay isVisible={sending || load.loading} />
+      <LoadingOverlay isVisible={sending.busy || load.loading} />
     </>
   );
 
@@ -284,7 +291,9 @@ export function ProfileTeacher() {
           selectedIndex={tab}
           onChangedSwitch={setTab}
           radius={20}
-          textSize={13}
+          // four long titles side by side on a phone: smaller, and wrapped whole
+          textSize={11}
+          lines={4}
           containerStyle={styles.switch}
           testID="profile-teacher-tabs"
         />
@@ -303,39 +312,44 @@ export function ProfileTeacher() {
           ]}
           testID="profile-teacher-card"
         />
-        {tab === 0 ? (
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {load.data ? (
           <>
-            <SectionHeading title={t('DRAWER_profile')} />
-            <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
-            {(['', 'c_'] as const).map((prefix) => (
-              <AddressSection
-                key={prefix || 'permanent'}
-                prefix={prefix}
-                record={record}
-                block={address.blocks[prefix]}
-                ticked={ticked}
-                onEdit={() => address.open(prefix, record)}
-                onType={(field, text) => address.type(prefix, field, text)}
-                onPlace={(place) => openPlace(prefix, place)}
-                onToggleCopy={toggleCopy}
-                onCancel={() => {
-                  address.close(prefix);
-                  load.reload();
-                }}
-                onSave={() => saveAddress(prefix)}
-              />
+            {tab === 0 ? (
+              <>
+                <SectionHeading title={t('DRAWER_profile')} />
+                <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
+                {(['', 'c_'] as const).map((prefix) => (
+                  <AddressSection
+                    key={prefix || 'permanent'}
+                    prefix={prefix}
+                    record={record}
+                    block={address.blocks[prefix]}
+                    ticked={ticked}
+                    onEdit={() => address.open(prefix, record)}
+                    onType={(field, text) => address.type(prefix, field, text)}
+                    onPlace={(place) => openPlace(prefix, place)}
+                    onToggleCopy={toggleCopy}
+                    onCancel={() => {
+                      address.close(prefix);
+                      void load.reload();
+                    }}
+                    onSave={() => saveAddress(prefix)}
+                  />
+                ))}
+              </>
+            ) : null}
+            {tab === 2 ? (
+              <>
+                <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
+                <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
+              </>
+            ) : null}
+            {TAB_SECTIONS[tab]!.map((kind) => (
+              <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
             ))}
           </>
         ) : null}
-        {tab === 2 ? (
-          <>
-            <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
-            <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
-          </>
-        ) : null}
-        {TAB_SECTIONS[tab]!.map((kind) => (
-          <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
-        ))}
       </ScrollView>
       {openKind ? (
         <AddFormModal
@@ -361,5 +375,5 @@ export function ProfileTeacher() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
   body: { padding: 16, paddingBottom: 60 },
-  switch: { width: '90%', height: 60, alignSelf: 'center' },
+  switch: { width: '100%', height: 64, alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { apiUrls } from '../../core/api/apiUrls';
 import type { MasterDataEntry } from '../../core/api/profiles';
-import { problemOf } from '../../core/api/problem';
+import { type Problem, problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 import { readList } from '../kit/masterData';
@@ -19,6 +19,8 @@ export type Block = {
   draft: Draft;
   districts: MasterDataEntry[];
   subDistricts: MasterDataEntry[];
+  /** the list that could not be read, with what asks for it again */
+  failed?: { which: 'districts' | 'subDistricts'; problem: Problem; path: string };
 };
 
 const closed = (): Block => ({ open: false, draft: {}, districts: [], subDistricts: [] });
@@ -48,13 +50,14 @@ export function useAddressBlocks() {
       latest.current[slot] = call;
       readList(path).then(
         (entries) => {
-          if (latest.current[slot] === call) update(prefix, (b) => ({ ...b, [which]: entries }));
+          if (latest.current[slot] === call)
+            update(prefix, (b) => ({ ...b, [which]: entries, failed: undefined }));
         },
         (error: unknown) => {
-          log.warn(
-            which === 'districts' ? 'Get DistrictList' : 'Get SubDistrictList',
-            problemOf(error),
-          );
+          const problem = problemOf(error);
+          log.warn(which === 'districts' ? 'Get DistrictList' : 'Get SubDistrictList', problem);
+          if (latest.current[slot] === call)
+            update(prefix, (b) => ({ ...b, failed: { which, problem, path } }));
         },
       );
     },
@@ -63,6 +66,17 @@ export function useAddressBlocks() {
 
   return {
     blocks,
+    /** why the block's list could not be read, with its retry; no problem when it was */
+    failure: (prefix: Prefix, which: 'districts' | 'subDistricts') => {
+      const failed = blocks[prefix].failed;
+      const mine = failed?.which === which ? failed : undefined;
+      return {
+        problem: mine?.problem,
+        reload: async () => {
+          if (mine) loadPlaces(prefix, which, mine.path);
+        },
+      };
+    },
     open: (prefix: Prefix, record: Record<string, unknown>) =>
       update(prefix, () => ({ ...closed(), open: true, draft: addressOf(record, prefix) })),
     close: (prefix: Prefix) => update(prefix, () => closed()),

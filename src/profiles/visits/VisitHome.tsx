@@ -1,85 +1,71 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
+import type { Problem } from '../../core/api/problem';
 import { useOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useClassChain } from '../../core/useClassChain';
 import { useSession } from '../../core/useSession';
 import { useLeaveTo } from '../../core/navigation/useLeaveTo';
-import { getCurrentLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
+import { classNameOf } from '../../ui/TermClassSelector';
 import { AlertDialog, NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import { problemText } from '../../ui/widgets/ProblemView';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
-
-/** A level's or room's name in the language shown, else its value. */
-export function shownName(item: Pick<ClassLevel, 'NameTH' | 'NameEN' | 'Value'>): string {
-  const locale = getCurrentLocale();
-  if (locale === 'th' && item.NameTH) return item.NameTH;
-  if (locale === 'en' && item.NameEN) return item.NameEN;
-  return String(item.Value ?? '');
-}
 
 /** The choice of a class level and room whose home-visit page a teacher opens. */
 export function VisitHome() {
   const { navigate } = useAppNavigation();
   const { userInfo } = useSession();
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [rooms, setRooms] = useState<ClassRoom[]>([]);
-  const [level, setLevel] = useState<ClassLevel | null>(null);
-  const [room, setRoom] = useState<ClassRoom | null>(null);
+  const school = userInfo?.SchoolID ?? '';
+  const chain = useClassChain<ClassLevel, ClassRoom>({
+    levels: () => ApiService.getStudentClassLevel(school),
+    rooms: (chosen) => ApiService.getSchoolClassroom(school, chosen.ID),
+    levelId: (l) => String(l.ID),
+    roomId: (r) => String(r.ID),
+    ready: !!userInfo,
+    scope: String(school),
+    focus: true,
+  });
+  const { level, room } = chain;
+  const levels = chain.levels.data ?? [];
+  const rooms = chain.rooms.data ?? [];
   const [picker, setPicker] = useState<'level' | 'room' | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const latestRooms = useRef(0);
-  const latestLevels = useRef(0);
   const leave = useLeaveTo(() => 'App');
 
   useOnDrawerChanged(() => {
     setPicker(null);
-    setLevel(null);
-    setRoom(null);
-    latestRooms.current += 1;
-    setRooms([]);
+    chain.pickLevel(undefined);
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!userInfo) return;
-      const call = ++latestLevels.current;
-      ApiService.getStudentClassLevel(userInfo.SchoolID).then(
-        (list) => {
-          if (call === latestLevels.current) setLevels(Array.isArray(list) ? list : []);
-        },
-        (error: unknown) => log.warn('getStudentClassLevel', problemOf(error)),
-      );
-    }, [userInfo]),
-  );
 
   const onLevel = (index?: number) => {
     setPicker(null);
     const chosen = index === undefined ? undefined : levels[index];
-    if (!chosen || !userInfo) return;
-    setLevel(chosen);
-    setRoom(null);
-    // the rooms of another level must not be offered for this one
-    setRooms([]);
-    const call = ++latestRooms.current;
-    ApiService.getSchoolClassroom(userInfo.SchoolID, chosen.ID).then(
-      (list) => {
-        if (call === latestRooms.current) setRooms(Array.isArray(list) ? list : []);
-      },
-      (error: unknown) => log.warn('getSchoolClassroom', problemOf(error)),
-    );
+    if (chosen) chain.pickLevel(chosen);
+  };
+
+  // a failed list is told and asked again, never offered empty
+  const failed = (load: { problem?: Problem; reload: () => Promise<void> }) => {
+    if (!load.problem) return false;
+    setNotice(problemText(load.problem));
+    void load.reload();
+    return true;
+  };
+
+  const onLevelTile = () => {
+    if (!failed(chain.levels)) setPicker('level');
   };
 
   const onRoomTile = () => {
     if (!level) setNotice(t('SELECT_YOUR_GRADE'));
+    else if (failed(chain.rooms)) return;
     else if (rooms.length === 0) setNotice(t('NO_CLASSROOM'));
     else setPicker('room');
   };
@@ -101,13 +87,13 @@ export function VisitHome() {
       <View style={styles.body}>
         <Tile
           title={t('BEHAVIOR_classlevel')}
-          value={level ? shownName(level) : t('BEHAVIOR_msg_selectclasslevel')}
-          onPress={() => setPicker('level')}
+          value={level ? classNameOf(level) : t('BEHAVIOR_msg_selectclasslevel')}
+          onPress={onLevelTile}
           testID="visit-level"
         />
         <Tile
           title={t('BEHAVIOR_class')}
-          value={room ? shownName(room) : t('BEHAVIOR_msg_selectclass')}
+          value={room ? classNameOf(room) : t('BEHAVIOR_msg_selectclass')}
           onPress={onRoomTile}
           testID="visit-room"
         />
@@ -131,18 +117,18 @@ export function VisitHome() {
       <TitledListModal
         isVisible={picker === 'level'}
         dialogTtitle={t('BEHAVIOR_classlevel')}
-        listData={levels.map((l) => ({ title: shownName(l) }))}
+        listData={levels.map((l) => ({ title: classNameOf(l) }))}
         onListSelect={(item, index) => onLevel(item ? index : undefined)}
         testID="visit-level-picker"
       />
       <TitledListModal
         isVisible={picker === 'room'}
         dialogTtitle={t('BEHAVIOR_class')}
-        listData={rooms.map((r) => ({ title: shownName(r) }))}
+        listData={rooms.map((r) => ({ title: classNameOf(r) }))}
         onListSelect={(item, index) => {
           setPicker(null);
           const chosen = item && index !== undefined ? rooms[index] : undefined;
-          if (chosen) setRoom(chosen);
+          if (chosen) chain.pickRoom(chosen);
         }}
         testID="visit-room-picker"
       />

@@ -5,7 +5,7 @@ import { fakeWebView } from '../../../jest/fakeWebView';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -33,14 +33,13 @@ afterEach(() => jest.restoreAllMocks());
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+const openChoice = () =>
+  mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+
 describe('home visits', () => {
   it('a level and a room open the room page; leaving asks first, and the choice stays', async () => {
     const back = watchHardwareBack();
-    const app = await mountApp({
-      screens,
-      at: 'VisitHome',
-      as: { sim: harness.sim, userId: TEACHER },
-    });
+    const app = await openChoice();
     press('visit-room');
     await waitFor(() => expect(screen.getByText('Please Select your grade')).toBeTruthy());
     fireEvent.press(screen.getByText('CLOSE'));
@@ -130,7 +129,7 @@ describe('home visits', () => {
       times: 1,
       body: [{ ID: 11, NameTH: 'ป.1/1', NameEN: 'P.1/1' }],
     });
-    await mountApp({ screens, at: 'VisitHome', as: { sim: harness.sim, userId: TEACHER } });
+    await openChoice();
     press('visit-level');
     await waitFor(() => expect(screen.getByText('P.1')).toBeTruthy());
     fireEvent.press(screen.getByText('P.1'));
@@ -156,5 +155,30 @@ describe('home visits', () => {
     await new Promise((resolve) => setTimeout(resolve, 450));
     press('visit-room');
     await waitFor(() => expect(screen.getByText('P.2/1')).toBeTruthy());
+  });
+
+  it('a failed level list is told, and the next tap asks again', async () => {
+    harness.fault({ path: '/api/sublevel/getLevel/1021', drop: true, times: 1 });
+    await openChoice();
+    // until the failure is in, a tap opens the (still empty) picker
+    await waitFor(() => {
+      press('visit-level');
+      expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy();
+    });
+    fireEvent.press(screen.getByText('CLOSE'));
+    press('visit-level');
+    await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
+  });
+
+  it('coming back to the choice asks for the levels again and keeps the pick', async () => {
+    const LEVELS = '/api/sublevel/getLevel/1021';
+    const app = await openChoice();
+    press('visit-level');
+    await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
+    fireEvent.press(screen.getByText('Primary 5'));
+    await app.go('ProfileTeacher');
+    await app.go('VisitHome');
+    await waitFor(() => expect(harness.requests(LEVELS)).toHaveLength(2));
+    expect(text('visit-level-value')).toBe('Primary 5');
   });
 });

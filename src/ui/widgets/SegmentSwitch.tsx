@@ -13,6 +13,8 @@ export type SegmentSwitchProps = {
   selectedIndex?: number;
   onChangedSwitch: (index: number) => void;
   textSize?: number;
+  /** lines a title may wrap to before it is cut; 1 by default */
+  lines?: number;
   showUnreadCnt?: boolean;
   radius?: number;
   /** Merged into the switch's own style: its width or side margins, height and outer margins. */
@@ -35,6 +37,7 @@ export function SegmentSwitch({
   selectedIndex,
   onChangedSwitch,
   textSize = 25,
+  lines = 1,
   showUnreadCnt = false,
   radius = 0,
   containerStyle,
@@ -64,7 +67,7 @@ export function SegmentSwitch({
             ]}
           >
             <Text
-              numberOfLines={1}
+              numberOfLines={lines}
               style={[
                 styles.title,
                 { fontSize: textSize, color: selected ? Colors.white : Colors.n_default_orange },

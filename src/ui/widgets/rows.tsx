@@ -300,6 +300,8 @@ const styles = StyleSheet.create({
   tvTitle: {
     fontWeight: 'bold',
     marginRight: Spacing.xs,
+    // the title stays whole: a long value wraps beside it instead of breaking it mid-word
+    flexShrink: 0,
   },
   tvValue: {
     flexShrink: 1,
