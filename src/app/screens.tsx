@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { screens as authScreens } from '../auth/screens';
+import { firstRunScreens } from '../auth/firstRunScreens';
 import { ROUTE_AREAS, type AreaName } from '../core/navigation/routeAreas';
 import {
   componentOf,
@@ -17,9 +17,10 @@ import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 type AreaModule = { screens: ScreenTable };
 
-// The sign-in area holds a fresh profile's first screens and comes in the main file; every
-// other area is its own file, fetched when one of its routes is first shown or preloaded.
-const areaLoaders: Record<Exclude<AreaName, 'auth'>, () => Promise<AreaModule>> = {
+// Only a fresh profile's first screens (the first-run pages) come in the main file; every area,
+// sign-in too, is its own file, fetched when one of its routes is first shown or preloaded.
+const areaLoaders: Record<AreaName, () => Promise<AreaModule>> = {
+  auth: () => import('../auth/screens'),
   home: () => import('../home/screens'),
   attendance: () => import('../attendance/screens'),
   messages: () => import('../messages/screens'),
@@ -31,7 +32,7 @@ const areaLoaders: Record<Exclude<AreaName, 'auth'>, () => Promise<AreaModule>> 
   profiles: () => import('../profiles/screens'),
 };
 
-const loaded = new Map<AreaName, ScreenTable>([['auth', authScreens]]);
+const loaded = new Map<AreaName, ScreenTable>();
 const loading = new Map<AreaName, Promise<ScreenTable>>();
 
 /** The area's screen table, fetched once. A failed fetch may be tried again. */
@@ -40,7 +41,7 @@ export function loadArea(area: AreaName): Promise<ScreenTable> {
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(area);
   if (!pending) {
-    pending = areaLoaders[area as Exclude<AreaName, 'auth'>]().then(
+    pending = areaLoaders[area]().then(
       (module) => {
         loaded.set(area, module.screens);
         return module.screens;
@@ -119,7 +120,7 @@ export function screenFor(routeName: string): ComponentType<object> {
   let component = built.get(routeName);
   if (!component) {
     const area = areaOf(routeName);
-    const table = area && loaded.get(area);
+    const table = area && (loaded.get(area) ?? eagerTable(routeName));
     const entry = table?.[routeName as keyof ScreenTable];
     component = !area
       ? PendingScreen
@@ -129,6 +130,10 @@ export function screenFor(routeName: string): ComponentType<object> {
     built.set(routeName, component);
   }
   return component;
+}
+
+function eagerTable(routeName: string): ScreenTable | undefined {
+  return routeName in firstRunScreens ? firstRunScreens : undefined;
 }
 
 /** The navigator options of a route, once its area is in. */
