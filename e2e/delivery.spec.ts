@@ -40,6 +40,11 @@ test.describe('delivery of the web app', () => {
         caching: 'public, max-age=31536000, immutable',
       });
     }
+    // the regular and bold WOFF2 faces, in the parts the texts need; no TrueType face
+    const fonts = fetched.filter((f) => f.type === 'font').map((f) => f.path.split('/').pop());
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts)
+      expect(font).toMatch(/^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/);
     const pageItself = fetched.find((f) => f.type === 'document');
     expect(pageItself).toMatchObject({ encoding: 'br', caching: 'no-cache' });
   });
