@@ -11,6 +11,7 @@ import {
   type ScreenOptions,
   type ScreenTable,
 } from '../core/navigation/screenTable';
+import { addAreaTexts } from '../ui/i18n';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 import { PendingScreen } from './navigation/PendingScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
@@ -35,14 +36,25 @@ const areaLoaders: Record<AreaName, () => Promise<AreaModule>> = {
 const loaded = new Map<AreaName, ScreenTable>();
 const loading = new Map<AreaName, Promise<ScreenTable>>();
 
-/** The area's screen table, fetched once. A failed fetch may be tried again. */
+let areaTexts: Promise<void> | null = null;
+
+/** The area screens' texts, fetched once with the first area file. */
+function loadAreaTexts(): Promise<void> {
+  areaTexts ??= import('../ui/i18n/areaTexts').then(addAreaTexts, (error: unknown) => {
+    areaTexts = null;
+    throw error;
+  });
+  return areaTexts;
+}
+
+/** The area's screen table (and the areas' texts), fetched once. A failed fetch may be tried again. */
 export function loadArea(area: AreaName): Promise<ScreenTable> {
   const ready = loaded.get(area);
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(area);
   if (!pending) {
-    pending = areaLoaders[area]().then(
-      (module) => {
+    pending = Promise.all([areaLoaders[area](), loadAreaTexts()]).then(
+      ([module]) => {
         loaded.set(area, module.screens);
         return module.screens;
       },
