@@ -348,7 +348,7 @@ function idPhoto(bg: string, figure: string, extra: string, extraPaint: string):
 }
 
 /**
- * A first-run page: drawn for a tall phone screen, which it fills (stretched to the page), on the
+ * A first-run page: drawn for a tall phone screen, which it covers at its own aspect, on the
  * orange gradient so that the white SKIP button shows; the lower part is left for the buttons.
  */
 function firstRunPage(main: string, left: string, right: string, mainPaint: string): Drawing {
