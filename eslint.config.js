@@ -114,6 +114,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // the web build's font faces are assets, required like the TrueType ones
+    files: ['src/ui/text/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest setup files hand modules to jest.mock, which wants plain require
     files: ['jest/**/*.ts', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

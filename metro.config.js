@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its SQLite engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+// the web build's font faces
+config.resolver.assetExts.push('woff2');
 
 // The development pages (widget gallery) are bundled only into the e2e build.
 if (process.env.ROUTE_TEST_HOOK !== '1') {

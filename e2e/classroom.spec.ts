@@ -219,6 +219,8 @@ test('a homework push opens its detail; a hand-in from there ends at home; the t
 }) => {
   test.setTimeout(180_000);
   const student = await studentPage(browser);
+  // the banner shows beneath the school's announcement
+  await closeAnnouncement(student);
   // the student's seeded homework message (kind 6, homework 7001), as the inbox lists it
   const { userId, schoolId } = accounts.student;
   const rows: { nMessageID: number; nType: number; homework_id: unknown }[] = [];

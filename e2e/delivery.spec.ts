@@ -1,9 +1,10 @@
 import type { Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { noteFirstShown, scriptsBeforeShown } from './firstPaint';
 
-// Every area but the sign-in one (which comes in the main file) is a file of its own, and what
-// two areas share is one more file, which comes with the first area file.
+// Every area is a file of its own, and what two areas share is one more file, which comes with
+// the first area file.
 const AREA_FILE = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
 
 type Fetched = { path: string; type: string; encoding?: string; caching?: string };
@@ -24,10 +25,12 @@ test.describe('delivery of the web app', () => {
   }) => {
     const fetched: Fetched[] = [];
     page.on('response', (response) => fetched.push(fetchedOf(response)));
+    await noteFirstShown(page, 'first-run-1');
     await page.goto('');
     await expect(page.getByTestId('first-run-1')).toBeVisible();
 
-    const scripts = fetched.filter((f) => f.type === 'script');
+    const before = await scriptsBeforeShown(page, 'first-run-1');
+    const scripts = fetched.filter((f) => f.type === 'script' && before.includes(f.path));
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((f) => AREA_FILE.test(f.path))).toEqual([]);
     // brotli, which Chromium asks for; a hashed file is kept for a year
@@ -37,6 +40,11 @@ test.describe('delivery of the web app', () => {
         caching: 'public, max-age=31536000, immutable',
       });
     }
+    // the regular and bold WOFF2 faces, in the parts the texts need; no TrueType face
+    const fonts = fetched.filter((f) => f.type === 'font').map((f) => f.path.split('/').pop());
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts)
+      expect(font).toMatch(/^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/);
     const pageItself = fetched.find((f) => f.type === 'document');
     expect(pageItself).toMatchObject({ encoding: 'br', caching: 'no-cache' });
   });

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { noteFirstShown, scriptsBeforeShown, wasShown } from './firstPaint';
 import { e2eUrls } from './ports';
 
-// Every area but the sign-in one (which comes in the main file) is a file of its own.
+// Every area, the sign-in one too, is a file of its own.
 const AREA_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+// what a fresh profile's first screen may wait for: Expo's runtime and the main file
+const MAIN_FILE = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
 
 /** The scripts the page asks for from now on, each with the time it was asked for. */
 function scriptsFetched(page: Page): { path: string; at: number }[] {
@@ -18,14 +21,37 @@ function scriptsFetched(page: Page): { path: string; at: number }[] {
 }
 
 test.describe('what the first screen waits for', () => {
-  test("a fresh profile's first screen needs no other area's file", async ({ page }) => {
+  test("a fresh profile's first screen needs only the main file, and Login then opens at once", async ({
+    page,
+  }) => {
+    await noteFirstShown(page, 'first-run-1', 'area-loading');
     const scripts = scriptsFetched(page);
     await page.goto('');
     await expect(page.getByTestId('first-run-1')).toBeVisible();
-    const before = scripts.map((script) => script.path);
+    const before = await scriptsBeforeShown(page, 'first-run-1');
     expect(before.length).toBeGreaterThan(0);
-    expect(before.filter((path) => AREA_FILE.test(path))).toEqual([]);
+    expect(before.filter((path) => !MAIN_FILE.test(path))).toEqual([]);
     await page.screenshot({ path: 'e2e/screens/first-screen-fresh.png' });
+
+    // the sign-in area's file comes once the page is drawn, without a tap
+    await expect.poll(() => scripts.filter((script) => AREA_FILE.test(script.path)).length).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) => /\/screens-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      )
+      .toBe(true);
+    // a frame later the file has run and its screens are in
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.getByTestId('first-run-skip').click();
+    await expectRoute(page, 'Login');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await wasShown(page, 'area-loading')).toBe(false);
   });
 
   test("a signed-in start asks for the home area's file while the start-up runs", async ({

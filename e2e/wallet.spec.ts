@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { accounts, closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -202,6 +202,8 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
 
 test('a pushed message of kind 7 opens the dashboard on its day', async ({ page, request }) => {
   await signedIn(page, accounts.executive);
+  // the banner shows beneath the school's announcement
+  await closeAnnouncement(page);
   const user = JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user')))!);
   const list = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Message/System/view`, {
     params: { UserId: accounts.executive.userId, page: 1 },

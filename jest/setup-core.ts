@@ -2,3 +2,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app adds the area screens' texts with the first area file; tests mount area screens
+// directly, so they have every text from the start.
+jest
+  .requireActual<typeof import('../src/ui/i18n')>('../src/ui/i18n')
+  .addAreaTexts(jest.requireActual('../src/ui/i18n/areaTexts'));

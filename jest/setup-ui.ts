@@ -16,3 +16,8 @@ jest.mock('../src/platform/sqlite', () =>
   jest.requireActual('../src/platform/sqlite/betterSqlite'),
 );
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/index.ts'));
+// The app adds the area screens' texts with the first area file; tests mount area screens
+// directly, so they have every text from the start.
+jest
+  .requireActual<typeof import('../src/ui/i18n')>('../src/ui/i18n')
+  .addAreaTexts(jest.requireActual('../src/ui/i18n/areaTexts'));

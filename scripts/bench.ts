@@ -2,23 +2,29 @@
 // served by the simulator's website (compressed alike) in one run: the gzipped JavaScript that a
 // fresh profile's first screen needs, the time from opening the page in headless Chromium to that
 // first screen (at normal speed, with the CPU slowed four times, and slowed on a throttled
-// network), each the median of several alternating runs, and the gzipped JavaScript of the whole
-// export with each area's file. Asserts nothing.
+// network), the time of a signed-in start (a reload with a stored session to the home screen,
+// beside the bare app's reload to its second screen), each the median of several alternating
+// runs, and the gzipped JavaScript of the whole export with each area's file. Asserts nothing.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { noteFirstShown, scriptsBeforeShown } from '../e2e/firstPaint';
 import { startSimulator, type Simulator } from '../simulator/server';
-import { BARE_FIRST_SCREEN, buildBareApp } from './benchBare';
+import { BARE_FIRST_SCREEN, BARE_SECOND_SCREEN, buildBareApp } from './benchBare';
 import { buildWeb } from './build-web';
 
 const RUNS = 5;
 // the fresh profile's first screen: the first of the first-run pages
 const FIRST_SCREEN = 'first-run-1';
+// a signed-in start ends on the home screen
+const HOME_SCREEN = 'home-screen';
+// the simulator's seeded student, whose session the signed-in start finds stored
+const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
 
 type Speed = { name: string; cpuSlowdown: number; network?: NetworkConditions };
 type NetworkConditions = { latency: number; downloadThroughput: number; uploadThroughput: number };
@@ -50,36 +56,109 @@ const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 
 
 type Run = { ms: number; scripts: string[] };
 
-/** Opens the app on a fresh profile; the time to its first screen and the scripts asked for. */
+async function throttle(context: BrowserContext, page: Page, speed: Speed) {
+  const cdp = await context.newCDPSession(page);
+  if (speed.cpuSlowdown > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
+  }
+  if (speed.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...speed.network });
+  }
+}
+
+/** Opens the app on a fresh profile; the time to its first screen and the scripts it waited for. */
 async function openFresh(browser: Browser, url: string, firstScreen: string, speed: Speed) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (speed.cpuSlowdown > 1) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
-    }
-    if (speed.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...speed.network });
-    }
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
+    await throttle(context, page, speed);
+    // the scripts asked for before the screen was in the page, by the page's own clock
+    await noteFirstShown(page, firstScreen);
     const start = performance.now();
     await page.goto(url);
     await page.getByTestId(firstScreen).waitFor({ state: 'visible', timeout: 120_000 });
-    return { ms: performance.now() - start, scripts: [...scripts] } satisfies Run;
+    const ms = performance.now() - start;
+    return { ms, scripts: await scriptsBeforeShown(page, firstScreen) } satisfies Run;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A start with a stored session: after a first visit (so the files are in the browser's cache, as
+ * for anyone who has used the app), the time from a reload to the app's home screen, or to the
+ * bare app's second screen.
+ */
+async function openSignedIn(browser: Browser, subject: Subject, speed: Speed) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(subject.url);
+    await page.getByTestId(subject.firstScreen).waitFor({ state: 'visible', timeout: 120_000 });
+    if (subject.name === 'app') await storeSession(page, subject.sim);
+    await throttle(context, page, speed);
+    const start = performance.now();
+    await page.reload();
+    if (subject.name === 'app') {
+      await page
+        .getByTestId(HOME_SCREEN)
+        .waitFor({ state: 'visible', timeout: 120_000 })
+        .catch((error: unknown) => {
+          throw new Error(`no home screen at ${page.url()}: ${String(error)}`);
+        });
+    } else {
+      await page.getByRole('button', { name: 'Next' }).click({ timeout: 120_000 });
+      await page.getByTestId(BARE_SECOND_SCREEN).waitFor({ state: 'visible', timeout: 120_000 });
+    }
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs the student in on the simulator and stores the session as the app keeps it. */
+async function storeSession(page: Page, sim: Simulator) {
+  const main = sim.urls.BASE_SERVER_URL;
+  // the seeded school as it starts, so the runs' earlier sign-ins and devices do not count
+  await page.request.post(`${main}/__sim/reset`);
+  await page.waitForFunction(() => localStorage.getItem('@Velkin:deviceInfo') !== null);
+  const deviceId = await page.evaluate(() => localStorage.getItem('tessaro.deviceId'));
+  const query = new URLSearchParams({
+    schoolid: String(STUDENT.schoolId),
+    user: STUDENT.loginId,
+    pass: STUDENT.password,
+    imei: deviceId ?? '',
+    ipaddress: '127.0.0.1',
+  });
+  const user = (await (await page.request.get(`${main}/api/login?${query}`)).json()) as {
+    token: string;
+  };
+  const headers = { [`KorvaneKey-${STUDENT.schoolId}-${STUDENT.userId}`]: String(user.token) };
+  const info = await page.request.get(
+    `${main}/api/user?schoolid=${STUDENT.schoolId}&userid=${STUDENT.userId}`,
+    { headers },
+  );
+  const [userInfo] = (await info.json()) as Record<string, unknown>[];
+  await page.request.post(`${main}/__sim/line/connect`, {
+    data: { userId: STUDENT.userId, connected: true },
+  });
+  await page.evaluate(
+    ({ user, userInfo }) => {
+      localStorage.setItem('@Velkin:user', JSON.stringify(user));
+      localStorage.setItem('@Velkin:userInfo', JSON.stringify(userInfo));
+      localStorage.setItem('@Velkin:verifyType', JSON.stringify('main'));
+      localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
+    },
+    { user, userInfo: { ...userInfo, ID: STUDENT.userId, SchoolID: STUDENT.schoolId } },
+  );
 }
 
 /** One export under test: where it is served and what its files weigh. */
 class Subject {
   readonly sizeOf: Map<string, number>;
   readonly ms = new Map<string, number[]>();
+  readonly signedInMs = new Map<string, number[]>();
   readonly bytes: number[] = [];
   constructor(
     readonly name: string,
@@ -99,6 +178,9 @@ class Subject {
   fileOf(address: string) {
     return path.join(this.webRoot, address.replace(/^\/app\//, ''));
   }
+  recordSignedIn(speed: Speed, ms: number) {
+    this.signedInMs.set(speed.name, [...(this.signedInMs.get(speed.name) ?? []), ms]);
+  }
   record(speed: Speed, run: Run) {
     this.ms.set(speed.name, [...(this.ms.get(speed.name) ?? []), run.ms]);
     if (speed.cpuSlowdown === 1 && !speed.network) {
@@ -112,8 +194,11 @@ function areaOf(file: string): string | undefined {
   const map = `${file}.map`;
   if (!fs.existsSync(map)) return undefined;
   const sources: string[] = JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? [];
-  // the main file holds the app's own table of areas (src/app/screens.tsx) and the sign-in one
-  if (sources.some((source) => source.endsWith('/src/app/screens.tsx'))) return 'main, auth';
+  // the main file holds the app's own table of areas (src/app/screens.tsx) and the first-run pages
+  if (sources.some((source) => source.endsWith('/src/app/screens.tsx'))) return 'main';
+  if (sources.some((source) => source.endsWith('/src/core/startup/startupServices.ts'))) {
+    return 'start-up services';
+  }
   const table = sources.find((source) => /\/src\/[a-z]+\/screens\.tsx?$/.test(source));
   return table ? /\/src\/([a-z]+)\/screens/.exec(table)![1] : undefined;
 }
@@ -126,11 +211,12 @@ async function main() {
   const benchRoot = path.resolve(__dirname, '..', '.bench');
   const appRoot = path.join(benchRoot, 'dist-web');
   const bareRoot = path.join(benchRoot, 'bare-web');
-  buildWeb(appRoot, {}, { sourceMaps: true });
-  buildBareApp(bareRoot);
-
+  // the app's export speaks to its own simulator: started first, its addresses built in
   const appSim = await startSimulator({ webRoot: appRoot, ports: 'free', quiet: true });
   const bareSim = await startSimulator({ webRoot: bareRoot, ports: 'free', quiet: true });
+  buildWeb(appRoot, { ...appSim.urls }, { sourceMaps: true });
+  buildBareApp(bareRoot);
+
   const app = new Subject('app', appRoot, FIRST_SCREEN, appSim);
   const bare = new Subject('bare app', bareRoot, BARE_FIRST_SCREEN, bareSim);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -144,6 +230,7 @@ async function main() {
         // alternate which goes first, so neither always runs on a warmer machine
         for (const subject of i % 2 ? [bare, app] : [app, bare]) {
           subject.record(speed, await openFresh(browser, subject.url, subject.firstScreen, speed));
+          subject.recordSignedIn(speed, await openSignedIn(browser, subject, speed));
         }
       }
     }
@@ -153,7 +240,7 @@ async function main() {
     await bareSim.close();
   }
 
-  const widths = [52, 12, 12, 8];
+  const widths = [70, 12, 12, 8];
   const lines = [row(['', 'app', 'bare app', 'ratio'], widths)];
   const add = (label: string, a: number, b: number, show: (n: number) => string) =>
     lines.push(row([label, show(a), show(b), `${(a / b).toFixed(2)}x`], widths));
@@ -163,6 +250,14 @@ async function main() {
       `ms to the first screen, ${speed.name}`,
       median(app.ms.get(speed.name)!),
       median(bare.ms.get(speed.name)!),
+      (ms) => ms.toFixed(0),
+    );
+  }
+  for (const speed of SPEEDS) {
+    add(
+      `ms to home signed in (bare: 2nd screen), ${speed.name}`,
+      median(app.signedInMs.get(speed.name)!),
+      median(bare.signedInMs.get(speed.name)!),
       (ms) => ms.toFixed(0),
     );
   }

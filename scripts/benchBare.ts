@@ -8,6 +8,8 @@ export const BARE_APP_DIR = path.resolve(__dirname, '..', 'bench', 'bare-app');
 
 /** The bare app's first screen. */
 export const BARE_FIRST_SCREEN = 'bare-first';
+/** The screen its Next button opens. */
+export const BARE_SECOND_SCREEN = 'bare-second';
 
 export function buildBareApp(outDir: string): void {
   buildWeb(outDir, {}, { projectRoot: BARE_APP_DIR });

@@ -348,12 +348,12 @@ function idPhoto(bg: string, figure: string, extra: string, extraPaint: string):
 }
 
 /**
- * A first-run page: drawn for a tall phone screen, which it fills (stretched to the page), on the
+ * A first-run page: drawn for a tall phone screen, which it covers at its own aspect, on the
  * orange gradient so that the white SKIP button shows; the lower part is left for the buttons.
  */
 function firstRunPage(main: string, left: string, right: string, mainPaint: string): Drawing {
-  // a 390 × 844 page drawn at the registry's largest side
-  const h = 400;
+  // a 390 × 844 page at twice its size, as a 2× phone draws it
+  const h = 844 * 2;
   const k = h / 844;
   const w = Math.round(390 * k);
   const cx = w / 2;
@@ -679,13 +679,16 @@ current('n_img_complete_white', () => ({
 }));
 current('n_img_card_logo', cardLogoWide);
 current('n_img_card_back', cardBack);
-current('n_img_first_one', () =>
+// drawn full-page: a JPEG keeps a 2× page's gradient small
+add('n_img_first_one', 'new/n_img_first_one.jpg', () =>
   firstRunPage('mf:notifications', 'mf:chat', 'mf:campaign', C.orange),
 );
-current('n_img_first_two', () =>
+// drawn full-page: a JPEG keeps a 2× page's gradient small
+add('n_img_first_two', 'new/n_img_first_two.jpg', () =>
   firstRunPage('mf:how_to_reg', 'mf:schedule', 'mf:event_available', C.green),
 );
-current('n_img_first_three', () =>
+// drawn full-page: a JPEG keeps a 2× page's gradient small
+add('n_img_first_three', 'new/n_img_first_three.jpg', () =>
   firstRunPage('mf:account_balance_wallet', 'mf:payments', 'mf:shopping_bag', C.orange),
 );
 current('n_imgage_shop_payment_done_back', paymentDoneBack);

@@ -12,7 +12,7 @@ import { t } from '../ui/i18n';
 import { Colors, Images } from '../ui/theme';
 import { Text } from '../ui/text';
 import { MessageDialog } from '../ui/widgets/dialogs';
-import { apiUrls } from '../core/api';
+import { apiUrls } from '../core/api/apiUrls';
 import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';
 import { installRouteTestHook } from './navigation/routeTestHook';

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useKeepAwake } from 'expo-keep-awake';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
@@ -8,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { DevGallery } from './devTools';
-import { appFonts } from '../ui/text/fonts';
+import { useAppFonts } from '../ui/text/fonts';
 import { StorageManager } from '../core/storage';
 import { store } from '../core/store';
 import { applyLocale } from '../ui/i18n';
@@ -49,7 +48,7 @@ function useStoredLanguage(): boolean {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   const languageApplied = useStoredLanguage();
   if ((!fontsLoaded && !fontError) || !languageApplied) return null;
   const gallery = galleryRequest();

@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { screens as authScreens } from '../auth/screens';
+import { firstRunScreens } from '../auth/firstRunScreens';
 import { ROUTE_AREAS, type AreaName } from '../core/navigation/routeAreas';
 import {
   componentOf,
@@ -11,15 +11,17 @@ import {
   type ScreenOptions,
   type ScreenTable,
 } from '../core/navigation/screenTable';
+import { addAreaTexts } from '../ui/i18n';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 import { PendingScreen } from './navigation/PendingScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 type AreaModule = { screens: ScreenTable };
 
-// The sign-in area holds a fresh profile's first screens and comes in the main file; every
-// other area is its own file, fetched when one of its routes is first shown or preloaded.
-const areaLoaders: Record<Exclude<AreaName, 'auth'>, () => Promise<AreaModule>> = {
+// Only a fresh profile's first screens (the first-run pages) come in the main file; every area,
+// sign-in too, is its own file, fetched when one of its routes is first shown or preloaded.
+const areaLoaders: Record<AreaName, () => Promise<AreaModule>> = {
+  auth: () => import('../auth/screens'),
   home: () => import('../home/screens'),
   attendance: () => import('../attendance/screens'),
   messages: () => import('../messages/screens'),
@@ -31,17 +33,28 @@ const areaLoaders: Record<Exclude<AreaName, 'auth'>, () => Promise<AreaModule>> 
   profiles: () => import('../profiles/screens'),
 };
 
-const loaded = new Map<AreaName, ScreenTable>([['auth', authScreens]]);
+const loaded = new Map<AreaName, ScreenTable>();
 const loading = new Map<AreaName, Promise<ScreenTable>>();
 
-/** The area's screen table, fetched once. A failed fetch may be tried again. */
+let areaTexts: Promise<void> | null = null;
+
+/** The area screens' texts, fetched once with the first area file. */
+function loadAreaTexts(): Promise<void> {
+  areaTexts ??= import('../ui/i18n/areaTexts').then(addAreaTexts, (error: unknown) => {
+    areaTexts = null;
+    throw error;
+  });
+  return areaTexts;
+}
+
+/** The area's screen table (and the areas' texts), fetched once. A failed fetch may be tried again. */
 export function loadArea(area: AreaName): Promise<ScreenTable> {
   const ready = loaded.get(area);
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(area);
   if (!pending) {
-    pending = areaLoaders[area as Exclude<AreaName, 'auth'>]().then(
-      (module) => {
+    pending = Promise.all([areaLoaders[area](), loadAreaTexts()]).then(
+      ([module]) => {
         loaded.set(area, module.screens);
         return module.screens;
       },
@@ -119,7 +132,7 @@ export function screenFor(routeName: string): ComponentType<object> {
   let component = built.get(routeName);
   if (!component) {
     const area = areaOf(routeName);
-    const table = area && loaded.get(area);
+    const table = area && (loaded.get(area) ?? eagerTable(routeName));
     const entry = table?.[routeName as keyof ScreenTable];
     component = !area
       ? PendingScreen
@@ -129,6 +142,10 @@ export function screenFor(routeName: string): ComponentType<object> {
     built.set(routeName, component);
   }
   return component;
+}
+
+function eagerTable(routeName: string): ScreenTable | undefined {
+  return routeName in firstRunScreens ? firstRunScreens : undefined;
 }
 
 /** The navigator options of a route, once its area is in. */

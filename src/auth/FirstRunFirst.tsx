@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { describeFailure } from '../core/api/clients';
+import { describeError } from '../core/startup/sessionValues';
 import { StorageManager } from '../core/storage';
 import { Images } from '../ui/theme';
 import { FirstRunPage } from './FirstRunPage';
@@ -11,7 +11,7 @@ export function FirstRunFirst() {
   useEffect(() => {
     // not retried: the pages simply show again at the next start
     StorageManager.setFirstRunState(true).catch((error: unknown) =>
-      log.info('first-run flag not stored:', describeFailure(error)),
+      log.info('first-run flag not stored:', describeError(error)),
     );
   }, []);
   return (

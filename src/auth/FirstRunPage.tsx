@@ -1,4 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -14,9 +21,22 @@ type Props = {
   testID: string;
 };
 
+// the pictures are drawn for a 390 × 844 page
+const PICTURE_WIDTH = 390;
+const PICTURE_HEIGHT = 844;
+
+/** The picture's box: the whole page covered, at the picture's own aspect, centred. */
+function coverBox(width: number, height: number) {
+  const scale = Math.max(width / PICTURE_WIDTH, height / PICTURE_HEIGHT);
+  const w = PICTURE_WIDTH * scale;
+  const h = PICTURE_HEIGHT * scale;
+  return { width: w, height: h, left: (width - w) / 2, top: (height - h) / 2 };
+}
+
 /** One first-run page: its picture over the whole page and the row of buttons at the bottom. */
 export function FirstRunPage({ picture, next, testID }: Props) {
   const { navigate } = useAppNavigation();
+  const window = useWindowDimensions();
   useSwallowHardwareBack();
   const toSignIn = () => navigate('Auth');
 
@@ -24,8 +44,8 @@ export function FirstRunPage({ picture, next, testID }: Props) {
     <SafeAreaView edges={['left', 'right']} style={styles.page} testID={testID}>
       <Image
         source={picture}
-        style={styles.picture}
-        resizeMode="stretch"
+        style={[styles.picture, coverBox(window.width, window.height)]}
+        resizeMode="cover"
         testID={`${testID}-picture`}
       />
       <View style={styles.row}>
@@ -75,8 +95,8 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.n_background_white },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: Colors.n_background_white },
+  picture: { position: 'absolute' },
   row: {
     position: 'absolute',
     left: 20,

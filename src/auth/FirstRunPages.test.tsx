@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
@@ -51,6 +51,25 @@ const pressBack = () =>
     ?.handler({} as never) ?? false;
 
 describe('first-run pages', () => {
+  it.each([
+    ['the phone the pictures are drawn for', 390, 844],
+    ['a wider page', 412, 823],
+    ['a taller page', 360, 900],
+  ])('the picture covers %s at its own aspect, centred', async (_page, width, height) => {
+    jest
+      .spyOn(
+        jest.requireActual<typeof import('react-native')>('react-native'),
+        'useWindowDimensions',
+      )
+      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    await mountApp('Helper');
+    const box = StyleSheet.flatten(screen.getByTestId('first-run-1-picture').props.style);
+    expect(box.width / box.height).toBeCloseTo(390 / 844, 5);
+    expect(Math.min(box.width - width, box.height - height)).toBeCloseTo(0, 5);
+    expect(box.left).toBeCloseTo((width - box.width) / 2, 5);
+    expect(box.top).toBeCloseTo((height - box.height) / 2, 5);
+  });
+
   it('showing the first page stores the flag at once', async () => {
     await mountApp('Helper');
     expect(screen.getByTestId('first-run-1')).toBeTruthy();

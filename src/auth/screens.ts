@@ -1,7 +1,5 @@
 import type { ScreenTable } from '../core/navigation/screenTable';
-import { FirstRunFirst } from './FirstRunFirst';
-import { FirstRunSecond } from './FirstRunSecond';
-import { FirstRunThird } from './FirstRunThird';
+import { firstRunScreens } from './firstRunScreens';
 import { LoginScreen } from './LoginScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { ForgotpassLinkScreen } from './recovery/ForgotpassLinkScreen';
@@ -46,9 +44,7 @@ export const screens: ScreenTable = {
   VerifyDevice: { component: VerifyDeviceScreen, options: { gestureEnabled: false } },
   VerifyDeviceSuccess: VerifyDeviceSuccessScreen,
   YourDevice: YourDeviceScreen,
-  FirstRunFirst: FirstRunFirst,
-  FirstRunSecond: FirstRunSecond,
-  FirstRunThird: FirstRunThird,
+  ...firstRunScreens,
   Login: LoginScreen,
   SignUpMain: SignUpMain,
   SignUpStepOne: SignUpStepOne,

@@ -1,8 +1,19 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { addAreaTexts } from '../../ui/i18n';
 import { WidgetGallery } from '../../ui/widgets/gallery/WidgetGallery';
+
+/** The gallery draws every area's widgets without loading an area: it brings the area texts. */
+function GalleryWithTexts(props: Record<string, unknown>) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    import('../../ui/i18n/areaTexts').then(addAreaTexts).finally(() => setReady(true));
+  }, []);
+  return ready
+    ? createElement(WidgetGallery as ComponentType<Record<string, unknown>>, props)
+    : null;
+}
 
 // Development pages of the e2e build. metro.config.js swaps this module for off.ts in every
 // other build, so they never reach the demo or a release.
-export const DevGallery: ComponentType<Record<string, unknown>> | null =
-  WidgetGallery as ComponentType<Record<string, unknown>>;
+export const DevGallery: ComponentType<Record<string, unknown>> | null = GalleryWithTexts;

@@ -67,10 +67,11 @@ const VerifyStack = makeStack('Verify');
 
 // The side menu's panel is the home area's; it comes with that area's file.
 const DrawerMenu = lazy(async () => {
-  const { DrawerContent } = (await import('../../home/screens')) as {
-    DrawerContent: ComponentType<DrawerContentComponentProps>;
-  };
-  void screenTable.loadArea?.('home');
+  // the area's load brings the texts of the panel's entries too
+  const [{ DrawerContent }] = (await Promise.all([
+    import('../../home/screens'),
+    screenTable.loadArea?.('home'),
+  ])) as [{ DrawerContent: ComponentType<DrawerContentComponentProps> }, unknown];
   return { default: DrawerContent };
 });
 

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/theme';
 import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
-import { logOut } from '../../core/startup/logOut';
 import { StorageManager } from '../../core/storage';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
@@ -12,10 +11,12 @@ type Props = { navigation?: StartupNavigation };
 
 export class AuthLoadingScreen extends Component<Props> {
   override componentDidMount() {
-    // a stored user starts on the home screen: its file comes while the start-up runs
-    StorageManager.getUser()
-      .then((user) => {
+    // a stored user starts on the home screen, anyone else who has passed the first run on
+    // Login: that area's file comes while the start-up runs
+    Promise.all([StorageManager.getUser(), StorageManager.getFirstRunState()])
+      .then(([user, firstRunDone]) => {
         if (user) preloadAreas('home');
+        else if (firstRunDone) preloadAreas('auth');
       })
       .catch(() => undefined);
     void this._bootstrapAsync();
@@ -23,7 +24,7 @@ export class AuthLoadingScreen extends Component<Props> {
 
   _bootstrapAsync = () => _bootstrapAsync(this.props.navigation);
 
-  logOut = () => logOut();
+  logOut = () => import('../../core/startup/logOut').then((module) => module.logOut());
 
   override render() {
     return (

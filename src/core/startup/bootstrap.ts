@@ -2,15 +2,12 @@ import { crashReport } from '../../platform/crashReport';
 import { deviceInfo as platformDevice } from '../../platform/device';
 import { localeFromStored } from '../../ui/i18n';
 import { changeLanguage } from '../language';
-import { ApiService } from '../api';
 import { AppGlobals } from '../AppGlobals';
 import { navigate as navigateApp } from '../navigation/navigationService';
+import { preloadAreas } from '../navigation/screenTable';
 import { StorageManager } from '../storage';
 import type { DeviceInfo } from '../storage';
-import { checkVerificationDevice } from '../verification';
-import { logOut } from './logOut';
-import { setUpPushNotifications } from './pushNotifications';
-import { refreshServerStatus } from './serverStatus';
+import { afterNextPaint } from './afterPaint';
 import { describeError, isEmptyUser } from './sessionValues';
 import { log } from '../log';
 
@@ -49,17 +46,24 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   const version = platformDevice.getVersion();
   changeLanguage(localeFromStored(language));
 
-  refreshServerStatus().catch((error: unknown) =>
-    log.warn('server status not stored:', describeError(error)),
-  );
-
   const user = await StorageManager.getUser();
   const firstRunDone = await StorageManager.getFirstRunState();
+  // the first-run pages need none of these: they come once the page is drawn
+  const services = (firstRunDone ? Promise.resolve() : afterNextPaint()).then(
+    () => import('./startupServices'),
+  );
+
+  services
+    .then(({ refreshServerStatus }) => refreshServerStatus())
+    .catch((error: unknown) => log.warn('server status not stored:', describeError(error)));
 
   let loggingOut = false;
   if (!firstRunDone) {
     navigation.navigate('Helper');
+    // the sign-in screens come next
+    void afterNextPaint().then(() => preloadAreas('auth'));
   } else if (!isEmptyUser(user)) {
+    const { checkVerificationDevice, logOut } = await services;
     const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
     if (trusted) {
       navigation.navigate('App');
@@ -71,6 +75,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
     navigation.navigate('Auth');
   }
 
+  const { ApiService, setUpPushNotifications } = await services;
   const pushToken = await setUpPushNotifications();
   const device: DeviceInfo = { fcmtoken: pushToken, imei: uniqueId, system, version, model };
   StorageManager.setDeviceInfo(device).catch((error: unknown) =>

@@ -1,21 +1,10 @@
-import { paymentsEnRows } from './tables/paymentsRows';
-import { walletEnRows } from './tables/walletRows';
-import { profileEnRows } from './tables/profileRows';
-import { messageEnRows } from './tables/messageRows';
-import { leaveEnRows } from './tables/leaveRows';
-import { classroomEnRows } from './tables/classroomRows';
 import { enRows } from './tables/enRows';
-import { reportEnRows } from './tables/reportRows';
 
-/** English texts by key; a key missing here shows its Thai text. */
-export const EnglishTranslations: Record<string, string> = {
-  ...reportEnRows,
-  ...walletEnRows,
-  ...profileEnRows,
-  ...messageEnRows,
-  ...leaveEnRows,
-  ...classroomEnRows,
-  ...paymentsEnRows,
+/**
+ * English texts of the first screens, the start-up and the kit, by key; the area screens' texts
+ * come with the areas (areaTexts.ts). A key missing in English shows its Thai text.
+ */
+export const EnglishMainTexts: Record<string, string> = {
   ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',

@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
-import { EnglishTranslations } from './en';
-import { ThaiTranslations } from './th';
+import { EnglishMainTexts } from './en';
+import { ThaiMainTexts } from './th';
 import { Translator } from './translator';
-
-export { EnglishTranslations } from './en';
-export { ThaiTranslations } from './th';
 
 export type Locale = 'th' | 'en';
 
@@ -29,9 +26,12 @@ export function textFromKey(key: string): string {
   });
 }
 
-/** The app's translator: Thai by default, English falling back to Thai. */
+/**
+ * The app's translator: Thai by default, English falling back to Thai. It starts with the first
+ * screens' texts; `addAreaTexts` brings the rest.
+ */
 export const I18n = new Translator(
-  { th: ThaiTranslations, en: EnglishTranslations },
+  { th: { ...ThaiMainTexts }, en: { ...EnglishMainTexts } },
   {
     defaultLocale: 'th',
     locale: 'th',
@@ -39,6 +39,17 @@ export const I18n = new Translator(
     missing: (scope) => textFromKey(Array.isArray(scope) ? scope.join('.') : String(scope)),
   },
 );
+
+type AreaTexts = {
+  areaEnglishTexts: Record<string, string>;
+  areaThaiTexts: Record<string, string>;
+};
+
+/** Adds the area screens' texts beneath the main ones (a key in both keeps the main text). */
+export function addAreaTexts({ areaEnglishTexts, areaThaiTexts }: AreaTexts): void {
+  I18n.translations.en = { ...areaEnglishTexts, ...EnglishMainTexts };
+  I18n.translations.th = { ...areaThaiTexts, ...ThaiMainTexts };
+}
 
 /** The text of a key in the current locale, placeholders such as "%{count}" filled in. */
 export function t(key: TranslationKey, values?: TranslationValues): string {

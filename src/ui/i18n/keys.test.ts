@@ -28,8 +28,9 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
-import { EnglishTranslations } from './en';
-import { ThaiTranslations } from './th';
+import { EnglishTranslations, ThaiTranslations } from './allTexts';
+import { EnglishMainTexts } from './en';
+import { ThaiMainTexts } from './th';
 
 /** Asked for by the app and held by no table: each shows the text made from the key. */
 const KEYS_HELD_BY_NO_TABLE = [
@@ -343,5 +344,74 @@ describe('the keys that the source asks for', () => {
 
   it('leave the keys that show the text made from the key out of both tables', () => {
     expect(KEYS_HELD_BY_NO_TABLE.filter(held)).toEqual([]);
+  });
+});
+
+/**
+ * The source files that the web build's main file holds: what the start file imports, and what
+ * those import, without the files fetched later (`import()`) and without type-only imports.
+ * A platform's own file (`x.web.ts`) is taken where there is one.
+ */
+function mainFileSources(roots: string[]): string[] {
+  const seen = new Set<string>();
+  const resolve = (from: string, spec: string): string | undefined => {
+    const base = path.resolve(path.dirname(from), spec);
+    const tries = [
+      '.web.ts',
+      '.web.tsx',
+      '.ts',
+      '.tsx',
+      '/index.web.ts',
+      '/index.ts',
+      '/index.tsx',
+    ];
+    return tries.map((end) => base + end).find((file) => fs.existsSync(file));
+  };
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      const typeOnly =
+        (ts.isImportDeclaration(statement) && statement.importClause?.isTypeOnly) ||
+        (ts.isExportDeclaration(statement) && statement.isTypeOnly);
+      const spec =
+        (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+        statement.moduleSpecifier &&
+        ts.isStringLiteral(statement.moduleSpecifier)
+          ? statement.moduleSpecifier.text
+          : undefined;
+      if (!spec || typeOnly || !spec.startsWith('.')) continue;
+      const target = resolve(file, spec);
+      if (target) visit(target);
+    }
+  };
+  roots.forEach(visit);
+  return [...seen];
+}
+
+describe('the keys that the first screens ask for', () => {
+  // the start file, and the start-up's services, which come without the area texts
+  const roots = ['app/entry.tsx', 'core/startup/startupServices.ts'].map((f) => path.join(SRC, f));
+  const sources = mainFileSources(roots);
+
+  it('follows the imports of the start file', () => {
+    const names = sources.map((file) => path.relative(SRC, file));
+    expect(names).toEqual(
+      expect.arrayContaining(['app/AppNavigator.tsx', 'auth/FirstRunPage.tsx']),
+    );
+    // the areas come later, each in a file of its own
+    expect(names).not.toContain('auth/LoginScreen.tsx');
+    expect(names.filter((name) => name.endsWith('/screens.ts'))).toEqual([]);
+  });
+
+  it('are held by the main tables, which the app starts with', () => {
+    const mainHeld = (key: string) =>
+      Object.hasOwn(ThaiMainTexts, key) || Object.hasOwn(EnglishMainTexts, key);
+    const missing = sources
+      .flatMap((file) => scanSource(path.relative(SRC, file), fs.readFileSync(file, 'utf8')).keys)
+      .filter((found) => !mainHeld(found.key) && !KEYS_HELD_BY_NO_TABLE.includes(found.key))
+      .map((found) => `${found.key} at ${found.file}:${found.line}`);
+    expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
-import { EnglishTranslations } from './en';
+import { EnglishTranslations, ThaiTranslations } from './allTexts';
 import { I18n, setLocale, type Locale } from '.';
-import { ThaiTranslations } from './th';
 
 const inLocale = (locale: Locale, key: string) => {
   setLocale(locale);

@@ -1,21 +1,7 @@
-import { paymentsThRows } from './tables/paymentsRows';
-import { walletThRows } from './tables/walletRows';
-import { profileThRows } from './tables/profileRows';
-import { messageThRows } from './tables/messageRows';
-import { leaveThRows } from './tables/leaveRows';
-import { classroomThRows } from './tables/classroomRows';
 import { thRows } from './tables/thRows';
-import { reportThRows } from './tables/reportRows';
 
-/** Thai texts by key. */
-export const ThaiTranslations: Record<string, string> = {
-  ...reportThRows,
-  ...walletThRows,
-  ...profileThRows,
-  ...messageThRows,
-  ...leaveThRows,
-  ...classroomThRows,
-  ...paymentsThRows,
+/** Thai texts of the first screens, the start-up and the kit, by key (see en.ts). */
+export const ThaiMainTexts: Record<string, string> = {
   ...thRows,
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',
   ATTENDANCE_STATUS_absence: 'ขาด',

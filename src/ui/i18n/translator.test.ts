@@ -1,8 +1,7 @@
 import { I18n as LibraryTranslator, type Scope } from 'i18n-js';
 
-import { EnglishTranslations } from './en';
+import { EnglishTranslations, ThaiTranslations } from './allTexts';
 import { textFromKey } from '.';
-import { ThaiTranslations } from './th';
 import { Translator } from './translator';
 
 // The same tables in i18n-js and in the app's translator: every answer must be the same.

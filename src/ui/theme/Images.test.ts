@@ -252,7 +252,16 @@ const OLDER_KEYS_IN_NEW = [
   ),
 ];
 
-const JPEG_KEYS = ['student_01', 'teacher_02', 'school', 'advice_thai', 'advice_english'];
+// the first-run pages fill a phone's page: a JPEG keeps their gradient small at that size
+const FIRST_RUN_KEYS = ['n_img_first_one', 'n_img_first_two', 'n_img_first_three'];
+const JPEG_KEYS = [
+  'student_01',
+  'teacher_02',
+  'school',
+  'advice_thai',
+  'advice_english',
+  ...FIRST_RUN_KEYS,
+];
 const GIF_KEYS = ['n_ic_loading_gf', 'n_gif_pickup'];
 
 /** Files whose names other parts of the app or its docs rely on. */
@@ -296,6 +305,19 @@ function formatOf(key: string): Format {
   if (JPEG_KEYS.includes(key)) return 'jpeg';
   if (GIF_KEYS.includes(key)) return 'gif';
   return 'png';
+}
+
+/** A JPEG's width and height, from its frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let pos = 2;
+  while (pos + 9 < bytes.length && bytes[pos] === 0xff) {
+    const marker = bytes[pos + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { width: bytes.readUInt16BE(pos + 7), height: bytes.readUInt16BE(pos + 5) };
+    }
+    pos += 2 + bytes.readUInt16BE(pos + 2);
+  }
+  return undefined;
 }
 
 /** Walks a GIF's blocks: its frames and the delay of each frame's control block. */
@@ -369,6 +391,10 @@ describe('Images', () => {
     expect(frames).toBeGreaterThan(1);
     expect(delays).toHaveLength(frames);
     for (const delay of delays) expect(delay).toBeGreaterThan(0);
+  });
+
+  it.each(FIRST_RUN_KEYS)('%s is drawn at twice the 390 × 844 page it fills', (key) => {
+    expect(jpegSize(readPicture(key))).toEqual({ width: 780, height: 1688 });
   });
 
   it('keeps the PNG icons small but legible', () => {

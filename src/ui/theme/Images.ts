@@ -86,9 +86,9 @@ export const Images = {
   n_img_complete_white: require('../../assets/images/new/n_img_complete_white.png'),
   n_img_card_logo: require('../../assets/images/new/n_img_card_logo.png'),
   n_img_card_back: require('../../assets/images/new/n_img_card_back.png'),
-  n_img_first_one: require('../../assets/images/new/n_img_first_one.png'),
-  n_img_first_two: require('../../assets/images/new/n_img_first_two.png'),
-  n_img_first_three: require('../../assets/images/new/n_img_first_three.png'),
+  n_img_first_one: require('../../assets/images/new/n_img_first_one.jpg'),
+  n_img_first_two: require('../../assets/images/new/n_img_first_two.jpg'),
+  n_img_first_three: require('../../assets/images/new/n_img_first_three.jpg'),
   n_imgage_shop_payment_done_back: require('../../assets/images/new/n_imgage_shop_payment_done_back.png'),
   // Header and general icons
   n_ic_bell: require('../../assets/images/new/n_alarm_bell.png'),
