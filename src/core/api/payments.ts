@@ -164,7 +164,8 @@ export async function GetRSACode(code: string): Promise<CardQrCode> {
 
 export async function getStatementFee(studentId: Id, schoolId: Id): Promise<TuitionStatement[]> {
   const { data } = await ApiClient.get(apiUrls.getStatementFee(studentId, schoolId));
-  return data;
+  if (!Array.isArray(data)) throw new UnreadableAnswer('statements are not a list');
+  return data as TuitionStatement[];
 }
 
 export async function getPaymentFee(
@@ -175,7 +176,11 @@ export async function getPaymentFee(
   const path = apiUrls.getPaymentFee(studentId, schoolId, invoiceId);
   log.info('getPaymentFee', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  // an invoice without its total cannot be shown, let alone paid
+  const total = member(data, 'totalprice');
+  if (typeof total !== 'number' && typeof total !== 'string')
+    throw new UnreadableAnswer('no total');
+  return data as TuitionInvoice;
 }
 
 export const paymentCalls = {

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
 import { press, settle, shows } from '../testSetup';
@@ -155,6 +156,7 @@ describe('statements', () => {
 
 describe('invoice', () => {
   it('shows the items, the total, the payments with their receipt and both balances', async () => {
+    const hardware = watchHardwareBack();
     const app = await openInvoice();
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('5,500.00');
     expect(screen.getByTestId('invoice-balance')).toHaveTextContent('3,500.00');
@@ -163,6 +165,11 @@ describe('invoice', () => {
     expect(screen.getByTestId('receipt-balance')).toHaveTextContent('3,500');
     expect(screen.getByText(`TAX ID: ${settings.RECEIPT_TAX_ID}`)).toBeTruthy();
     expect(screen.getByText('Receipt No INV-2568-2-0001')).toBeTruthy();
+    // Cancel is the receipt's only way out
+    hardware.press();
+    fireEvent(screen.getByTestId('tuition-receipt-modal'), 'requestClose');
+    expect(screen.getByTestId('tuition-receipt')).toBeVisible();
+    expect(app.route()?.name).toBe('TuitionOutput');
     press('tuition-receipt-cancel');
     // Payment without a choice warns
     press('tuition-pay');
@@ -243,5 +250,21 @@ describe('invoice', () => {
     });
     await shows('tuition-payment-screen');
     expect(screen.queryByTestId('tuition-channel')).toBeNull();
+  });
+});
+
+describe('answers that cannot be read', () => {
+  it.each([
+    ['the statement list', '/api/invoices/list', { statements: [] }, 'statement-7102'],
+    ['an invoice without its total', '/api/invoices/detail', { student_name: 'x' }, 'invoice-card'],
+  ])('%s is told with a retry that brings it', async (_, path, body, after) => {
+    if (path === '/api/invoices/detail') await openTuition();
+    harness.fault({ path, body, times: 1 });
+    if (path === '/api/invoices/detail') press('statement-7102');
+    else await mountApp({ screens, at: 'Tuition', as: { sim: harness.sim, userId: STUDENT } });
+    await waitFor(() => expect(screen.getByText(t('ALERT_BAD_DATA'))).toBeTruthy());
+    expect(screen.queryByTestId('invoice-total')).toBeNull();
+    fireEvent.press(screen.getByText(t('COMMON_retry')));
+    await shows(after);
   });
 });
