@@ -8,7 +8,7 @@ import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { ClassRoom, SeedData, Staff, Student } from '../seed';
 import type { BroadcastReport, Purchase, Topup } from '../seedOffice';
-import type { Period } from '../seedSchoolDay';
+import { LEAVE_TYPES, type Period } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
 
 const PAGE_SIZE = 10;
@@ -823,7 +823,8 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     return lettersOf(q(request, 'userid')).map((l) => ({
       letterId: l.id,
       Date: `${l.start}T00:00:00`,
-      type: l.leaveType,
+      // the kind as its display text, as in the leave routes
+      type: LEAVE_TYPES[l.leaveType]?.name ?? '',
       status: l.status,
       totalLeaveDay: l.season === -1 ? l.lengthDays : 0.5,
     }));
@@ -839,7 +840,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       .map((l) => ({
         letterId: l.id,
         letterSubmitDate: localTime(l.submittedAt),
-        letterType: l.leaveType,
+        letterType: LEAVE_TYPES[l.leaveType]?.name ?? '',
         ApprovedStatus: { StatusCode: l.status },
       }));
   });
