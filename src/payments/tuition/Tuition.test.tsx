@@ -138,7 +138,7 @@ describe('statements', () => {
     expect(card(1).queryByTestId('statement-due')).toBeNull();
     expect(card(2).getByTestId('statement-status')).toHaveTextContent('(Pending)');
     expect(card(2).getByTestId('statement-due')).toHaveTextContent(
-      '(Please pay within 31/01/2027)',
+      '(Payment within 31/01/2027)',
     );
     expect(card(2).getAllByText(/1,200\.5$/)).toHaveLength(2);
     expect(card(3).getByTestId('statement-due')).toHaveTextContent('(Overdue since 30/11/2025)');
