@@ -5,9 +5,9 @@ import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
-import { setLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { screens } from '../screens';
-import { filledDots, press, settle, shows, typePin } from '../testSetup';
+import { filledDots, press, screenTestHooks, settle, shows, typePin } from '../testSetup';
 import { paymentMessageKey } from './paymentStatus';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -27,15 +27,7 @@ const harness = withUiSimulator();
 const STUDENT = 30001; // PIN 123456, 350.5 in the wallet
 const NO_PIN = 30002;
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const payments = () => harness.requests('/api/shop/payment');
 

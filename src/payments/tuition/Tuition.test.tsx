@@ -6,10 +6,10 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
-import { setLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { press, settle, shows } from '../testSetup';
+import { press, screenTestHooks, settle, shows } from '../testSetup';
 import { balancePassedOn, shownBalance } from './invoice';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -28,15 +28,7 @@ jest.mock(
 const harness = withUiSimulator();
 const STUDENT = 30001; // 7101 paid; 7102 pending: 5,500 with a payment of 2,000 and a grant of 500
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const details = () => harness.requests('/api/invoices/detail');
 
@@ -137,9 +129,7 @@ describe('statements', () => {
     expect(card(1).getByTestId('statement-status')).toHaveTextContent('(Paid)');
     expect(card(1).queryByTestId('statement-due')).toBeNull();
     expect(card(2).getByTestId('statement-status')).toHaveTextContent('(Pending)');
-    expect(card(2).getByTestId('statement-due')).toHaveTextContent(
-      '(Payment within 31/01/2027)',
-    );
+    expect(card(2).getByTestId('statement-due')).toHaveTextContent('(Payment within 31/01/2027)');
     expect(card(2).getAllByText(/1,200\.5$/)).toHaveLength(2);
     expect(card(3).getByTestId('statement-due')).toHaveTextContent('(Overdue since 30/11/2025)');
     expect(card(4).getByTestId('statement-status')).toHaveTextContent('');

@@ -91,25 +91,28 @@ export function PeriodChartReport({
         <ProblemView problem={problem} onRetry={onRetry} />
         {problem ? null : (
           <>
-            <View style={styles.card}>
-              <Text style={styles.update}>{t('LAST_UPDATE')}</Text>
-              <Text style={styles.moment}>{dayjs().format('HH:mm DD/MM/YYYY')}</Text>
-              <View style={styles.totalLine}>
-                <Text style={styles.totalLabel}>{totalLabel}</Text>
-                <Text style={styles.total} testID={`${testID}-total`}>
-                  {periodTotal(report)}
-                </Text>
+            {/* the chosen period's own figures only: none while they are not in */}
+            {report ? (
+              <View style={styles.card}>
+                <Text style={styles.update}>{t('LAST_UPDATE')}</Text>
+                <Text style={styles.moment}>{dayjs().format('HH:mm DD/MM/YYYY')}</Text>
+                <View style={styles.totalLine}>
+                  <Text style={styles.totalLabel}>{totalLabel}</Text>
+                  <Text style={styles.total} testID={`${testID}-total`}>
+                    {periodTotal(report)}
+                  </Text>
+                </View>
+                <ValueBarChart
+                  bars={bars}
+                  height={300}
+                  width={Math.min(width, 600) - 60}
+                  topSize={6}
+                  labelStyle={styles.axis}
+                  sideSpace={20}
+                  testID={`${testID}-bars`}
+                />
               </View>
-              <ValueBarChart
-                bars={bars}
-                height={300}
-                width={Math.min(width, 600) - 60}
-                topSize={6}
-                labelStyle={styles.axis}
-                sideSpace={20}
-                testID={`${testID}-bars`}
-              />
-            </View>
+            ) : null}
             {below}
           </>
         )}
