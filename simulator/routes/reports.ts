@@ -823,8 +823,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     return lettersOf(q(request, 'userid')).map((l) => ({
       letterId: l.id,
       Date: `${l.start}T00:00:00`,
-      // the kind as its display text, as in the leave routes
-      type: LEAVE_TYPES[l.leaveType]?.name ?? '',
+      type: l.leaveType,
       status: l.status,
       totalLeaveDay: l.season === -1 ? l.lengthDays : 0.5,
     }));
@@ -840,6 +839,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       .map((l) => ({
         letterId: l.id,
         letterSubmitDate: localTime(l.submittedAt),
+        // the kind as its display text, as the leave routes send it
         letterType: LEAVE_TYPES[l.leaveType]?.name ?? '',
         ApprovedStatus: { StatusCode: l.status },
       }));
