@@ -10,6 +10,7 @@ import { ApiService } from './api';
 import type { ClassLevel, ClassRoom, TeacherPlanItem } from './api/attendance';
 import type { SchoolYearItem, TermItem } from './api/leave';
 import { pickCurrentTerm } from './currentTerm';
+import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
 import type { UserInfoRecord } from './storage';
 import { useFocusUser } from './useFocusUser';
@@ -133,6 +134,8 @@ export function useTermClassSelector(
   const [picker, setPicker] = useState<Card | null>(null);
   const [message, setMessage] = useState<TranslationKey | null>(null);
   const [loading, setLoading] = useState(false);
+  // the latest failed list, with what asks it again; a failed Next is told the same way
+  const [failed, setFailed] = useState<{ problem: Problem; again?: () => void } | null>(null);
   const user = useRef<UserInfoRecord | null>(null);
   const listsRef = useRef(lists);
   useEffect(() => {
@@ -150,23 +153,29 @@ export function useTermClassSelector(
   const termChoices = useRef(0);
 
   const request = useCallback(
-    async <K extends keyof Lists>(
+    <K extends keyof Lists>(
       list: K,
       call: () => Promise<Lists[K]>,
       options: { empty?: boolean } = {},
     ): Promise<Lists[K] | undefined> => {
-      const ticket = ++tickets.current[list];
-      if (options.empty) setLists((current) => ({ ...current, [list]: [] }));
-      try {
-        const answer = await call();
-        if (ticket !== tickets.current[list]) return undefined;
-        const rows = (Array.isArray(answer) ? answer : []) as Lists[K];
-        setLists((current) => ({ ...current, [list]: rows }));
-        return rows;
-      } catch (failure) {
-        log.warn(`selector: ${list} not loaded`, failure);
-        return undefined;
+      async function attempt(): Promise<Lists[K] | undefined> {
+        const ticket = ++tickets.current[list];
+        if (options.empty) setLists((current) => ({ ...current, [list]: [] }));
+        setFailed(null);
+        try {
+          const answer = await call();
+          if (ticket !== tickets.current[list]) return undefined;
+          const rows = (Array.isArray(answer) ? answer : []) as Lists[K];
+          setLists((current) => ({ ...current, [list]: rows }));
+          return rows;
+        } catch (failure) {
+          const problem = problemOf(failure);
+          log.warn(`selector: ${list} not loaded`, problem);
+          if (ticket === tickets.current[list]) setFailed({ problem, again: () => void attempt() });
+          return undefined;
+        }
       }
+      return attempt();
     },
     [],
   );
@@ -323,8 +332,14 @@ export function useTermClassSelector(
     const info = user.current;
     if (!info) return;
     if (member.overlay) setLoading(true);
+    setFailed(null);
     try {
       await onNext({ ...(picks as Required<SelectorPicks>), userInfo: info });
+    } catch (failure) {
+      // the picks stay: Next again tries again
+      const problem = problemOf(failure);
+      log.warn('selector: next failed', problem);
+      setFailed({ problem });
     } finally {
       if (member.overlay) setLoading(false);
     }
@@ -336,6 +351,7 @@ export function useTermClassSelector(
     picker,
     message,
     loading,
+    failed: failed && { problem: failed.problem, retry: failed.again },
     withSubject,
     tapCard,
     chooseYear,
