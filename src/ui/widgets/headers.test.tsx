@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLocale, t, type Locale } from '../i18n';
 import { Colors, Gradients, Images } from '../theme';
 import { ActionMenuButton } from './ActionMenu';
-import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
+import { GradientBackHeader, NavHeader, titleFit, type NavHeaderProps } from './headers';
 import { flatStyle, stubWindowFrame } from './test-utils';
 import { Shadows } from './tokens';
 
@@ -330,5 +330,18 @@ describe('GradientBackHeader', () => {
       provided ? <SafeAreaProvider initialMetrics={METRICS}>{header}</SafeAreaProvider> : header,
     );
     expect(flatStyle(screen.getByTestId('gradient-header-inset')).height).toBe(top);
+  });
+});
+
+describe('titleFit', () => {
+  it.each([
+    ['Messages', 260, { fontSize: 30, lines: 1 }],
+    // "Attendance Report" at the full size would be cut on a 360-px phone
+    ['Attendance Report', 260, { fontSize: 25, lines: 1 }],
+    // Thai marks take no width
+    ['รายงานการเข้าเรียน', 260, { fontSize: 27, lines: 1 }],
+    ['A title far too long to stand on one line of a phone', 240, { fontSize: 15, lines: 2 }],
+  ])('%p in %p px', (title, room, fit) => {
+    expect(titleFit(title, room)).toEqual(fit);
   });
 });

@@ -10,6 +10,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -116,6 +117,25 @@ function IconButton({
   );
 }
 
+// Thai vowel and tone marks sit above or below their letter and take no width of their own
+const MARKS = /[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/g;
+const TITLE_SIZE = 30;
+
+/**
+ * The title's size and lines so that it fits whole in `room` pixels: the full size on one line
+ * when it fits, else smaller, on two lines only when one line would take too small a size. The
+ * width is estimated from the letters: a bold letter takes about 0.6 of the size.
+ */
+export function titleFit(title: string, room: number): { fontSize: number; lines: 1 | 2 } {
+  const letters = Math.max(1, title.replace(MARKS, '').length);
+  const oneLine = Math.floor(room / (letters * 0.6));
+  if (oneLine >= 22) return { fontSize: Math.min(TITLE_SIZE, oneLine), lines: 1 };
+  return {
+    fontSize: Math.max(14, Math.min(22, Math.floor((2 * room) / (letters * 0.6)))),
+    lines: 2,
+  };
+}
+
 /** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
 export function NavHeader({
   title,
@@ -149,6 +169,7 @@ export function NavHeader({
   testID = 'nav-header',
 }: NavHeaderProps) {
   const top = useTopInset();
+  const { width } = useWindowDimensions();
   const searching = Boolean(is_searching);
   const options = actions ?? [];
 
@@ -257,6 +278,7 @@ export function NavHeader({
     SIDE_PADDING + right.reduce((sum, item) => sum + item.width, 0) + GAP * (right.length - 1);
   // the same room on both sides keeps the title centred on the whole bar
   const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
+  const fit = titleFit(title ?? '', width - 2 * titlePadding);
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
@@ -266,7 +288,17 @@ export function NavHeader({
             style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
             testID={`${testID}-title-box`}
           >
-            <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={fit.lines}
+              style={[
+                styles.title,
+                fit.fontSize < TITLE_SIZE && {
+                  fontSize: fit.fontSize,
+                  lineHeight: Math.round(fit.fontSize * 1.3),
+                },
+              ]}
+            >
               {title}
             </Text>
           </View>
