@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
@@ -248,13 +248,12 @@ test('a pushed message of kind 7 opens the dashboard on its day', async ({ page,
 });
 
 /** The element shows its whole text: nothing cut at its end, nothing clamped below. */
-async function fitsWhole(page: Page, testId: string) {
-  const box = page.getByTestId(testId).first();
+async function fitsWhole(box: Locator) {
   await expect(box).toBeVisible();
   const cut = await box.evaluate(
     (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
   );
-  expect(cut, `${testId} is cut`).toBe(false);
+  expect(cut, `${await box.textContent()} is cut`).toBe(false);
 }
 
 test.describe('on a 360-px phone', () => {
@@ -268,7 +267,7 @@ test.describe('on a 360-px phone', () => {
       await executiveTile(page, 'excute_attendance', 'ReportExecutiveAttendance');
       const dashboard = page.getByTestId('exec-attendance');
       await expect(dashboard.getByTestId('exec-attendance-row-3-value')).toBeVisible();
-      await fitsWhole(page, 'nav-header-title');
+      await fitsWhole(dashboard.getByTestId('nav-header-title'));
       for (const row of [0, 1, 2, 3, 4, 5, 6]) {
         const title = await dashboard
           .getByTestId(`exec-attendance-row-${row}`)
@@ -284,7 +283,7 @@ test.describe('on a 360-px phone', () => {
       await dashboard.getByTestId('nav-header-back').click();
       await expectRoute(page, 'ReportForTeacher');
       await executiveTile(page, 'excute_tuition', 'ReportTeacherExcutableTuition');
-      await fitsWhole(page, 'nav-header-title');
+      await fitsWhole(page.getByTestId('tuition-chooser').getByTestId('nav-header-title'));
       await shot(page, `tuition-360-${lang}`);
     }
   });

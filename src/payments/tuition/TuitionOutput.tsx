@@ -114,7 +114,11 @@ function ReceiptView({
       testID="tuition-receipt-modal"
     >
       <View style={styles.veil}>
-        <ScrollView contentContainerStyle={styles.receiptScroll} testID="tuition-receipt">
+        <ScrollView
+          style={styles.receiptBox}
+          contentContainerStyle={styles.receiptScroll}
+          testID="tuition-receipt"
+        >
           <View style={paymentStyles.card}>
             <SchoolHead invoice={invoice} />
             <Text style={styles.centre}>{`${t('TAX_ID')}: ${settings.RECEIPT_TAX_ID}`}</Text>
@@ -148,14 +152,15 @@ function ReceiptView({
             ) : null}
             <DueLine invoice={invoice} />
           </View>
-          <GradientButton
-            testID="tuition-receipt-cancel"
-            label={t('COMMON_cancel')}
-            colors={Gradients.orange}
-            _onPress={onClose}
-            containerStyle={styles.cancel}
-          />
         </ScrollView>
+        {/* below the scrolled receipt, so it is always on the screen however long the receipt */}
+        <GradientButton
+          testID="tuition-receipt-cancel"
+          label={t('COMMON_cancel')}
+          colors={Gradients.orange}
+          _onPress={onClose}
+          containerStyle={styles.cancel}
+        />
       </View>
     </Modal>
   );
@@ -327,8 +332,9 @@ const styles = StyleSheet.create({
   due: { textAlign: 'center', fontSize: 18, color: Colors.n_default_gray_dark, marginTop: 8 },
   payButton: { marginTop: 12 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  receiptScroll: { paddingVertical: 24 },
+  receiptBox: { flex: 1 },
+  receiptScroll: { paddingTop: 24, paddingBottom: 8 },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right', fontSize: 18, color: Colors.n_default_gray },
-  cancel: { alignSelf: 'center', minWidth: 160, marginTop: 8 },
+  cancel: { alignSelf: 'center', minWidth: 160, marginTop: 8, marginBottom: 24 },
 });
