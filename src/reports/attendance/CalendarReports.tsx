@@ -68,9 +68,11 @@ function CountCard({
 
 /** The day loads of a calendar report; figures stand only under the selection they belong to. */
 function useDayReport<T>(load: (day: string) => Promise<T>, selection: string) {
-  const [day, setDay] = useState(() => dayjs().format(KEY));
+  // none until the first showing sets the term's start day: nothing is asked for today first
+  const [picked, setDay] = useState<string | null>(null);
+  const day = picked ?? dayjs().format(KEY);
   const report = useLoad(() => load(day), [], {
-    key: `${selection}|${day}`,
+    key: picked === null ? null : `${selection}|${picked}`,
     focus: true,
     label: 'calendar report day',
   });

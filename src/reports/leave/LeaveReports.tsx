@@ -149,11 +149,14 @@ export function ReportTeacherPersonalLeaveScreen() {
           />
         )}
       />
-      <FooterBar
-        testID="leave-total"
-        title={t('TOTAL_LEAVE')}
-        value={`${rows.length} ${t('TIMES')}`}
-      />
+      {/* a count only of letters that came: none for a failed load */}
+      {letters.data ? (
+        <FooterBar
+          testID="leave-total"
+          title={t('TOTAL_LEAVE')}
+          value={`${rows.length} ${t('TIMES')}`}
+        />
+      ) : null}
       <LoadingOverlay isVisible={letters.loading} />
     </View>
   );
@@ -258,7 +261,8 @@ function HistoryList({
   user,
   unit,
 }: {
-  rows: LeaveHistoryRow[];
+  /** undefined while none came: no total is shown for them */
+  rows: LeaveHistoryRow[] | undefined;
   from: 'ReportTeacherStudentLeaveList' | 'ReportLeaveForStudent';
   type: string;
   user: UserInfoRecord | null;
@@ -268,7 +272,7 @@ function HistoryList({
   return (
     <>
       <ScrollView style={styles.fill}>
-        {rows.map((row, index) => (
+        {(rows ?? []).map((row, index) => (
           <LetterRow
             key={`${textOf(row.letterId)}-${index}`}
             testID={`leave-history-${textOf(row.letterId)}`}
@@ -281,11 +285,13 @@ function HistoryList({
           />
         ))}
       </ScrollView>
-      <FooterBar
-        testID="leave-history-total"
-        title={t('TOTAL_LEAVE')}
-        value={`${rows.length > 0 ? textOf(rows[0]?.totalLeaveDay) || '0' : '0'} ${t(unit)}`}
-      />
+      {rows ? (
+        <FooterBar
+          testID="leave-history-total"
+          title={t('TOTAL_LEAVE')}
+          value={`${rows.length > 0 ? textOf(rows[0]?.totalLeaveDay) || '0' : '0'} ${t(unit)}`}
+        />
+      ) : null}
     </>
   );
 }
@@ -311,7 +317,7 @@ export function ReportTeacherStudentLeaveListScreen() {
       <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
       <ProblemView problem={letters.problem} onRetry={letters.reload} />
       <HistoryList
-        rows={letters.data ?? []}
+        rows={letters.data}
         from="ReportTeacherStudentLeaveList"
         type="teacherstudent"
         user={user}
@@ -349,7 +355,7 @@ export function ReportLeaveForStudentScreen() {
       />
       <ProblemView problem={letters.problem} onRetry={letters.reload} />
       <HistoryList
-        rows={letters.data ?? []}
+        rows={letters.data}
         from="ReportLeaveForStudent"
         type="student"
         user={user}
