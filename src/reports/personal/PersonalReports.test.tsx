@@ -74,7 +74,7 @@ describe('own leave letters in a range', () => {
       as: { sim: harness.sim, userId: STUDENT },
     });
     await waitFor(() => expect(harness.requests(LETTERS)).toHaveLength(1));
-    expect(within(screen.getByTestId('leave-total')).getByText('0 Times')).toBeTruthy();
+    expect(within(await screen.findByTestId('leave-total')).getByText('0 Times')).toBeTruthy();
 
     const start = dayjs().subtract(1, 'month').startOf('month');
     await pickRangeDay('leave-range', 'start', start);
