@@ -16,6 +16,8 @@ export type ClassChainSource<L, R, S> = {
   ready?: boolean;
   /** what the levels hang on besides the screen (a term): a change asks again and clears the picks */
   scope?: string;
+  /** a new level keeps the room picked (a member whose rooms are not tied to the level) */
+  keepRoomOnLevel?: boolean;
 };
 
 export type ClassChain<L, R, S> = {
@@ -58,7 +60,16 @@ export function useClassChain<L, R, S = never>(
     { key: source.subjects ? roomKey : null, label: 'subjects' },
   );
 
-  const pickLevel = useCallback((next: L | undefined) => setPicks({ scope, level: next }), [scope]);
+  const keepRoom = source.keepRoomOnLevel === true;
+  const pickLevel = useCallback(
+    (next: L | undefined) =>
+      setPicks((p) => ({
+        scope,
+        level: next,
+        room: keepRoom && p.scope === scope ? p.room : undefined,
+      })),
+    [scope, keepRoom],
+  );
   const pickRoom = useCallback(
     (next: R | undefined) =>
       setPicks((p) => ({ scope, level: p.scope === scope ? p.level : undefined, room: next })),

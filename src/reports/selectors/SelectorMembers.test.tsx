@@ -96,6 +96,7 @@ describe('selector failures', () => {
     await pick('level', 'level-picker', 'Primary 5');
     await screen.findByText('Simulated failure (500).');
     fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(harness.requests('/api/sublevel2').length).toBeGreaterThan(1));
     await waitFor(() => expect(screen.queryByText('Simulated failure (500).')).toBeNull());
     await pick('room', 'room-picker', 'P.5/1');
 
