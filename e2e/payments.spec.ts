@@ -230,6 +230,9 @@ test.describe('tuition', () => {
     await invoice.getByTestId('invoice-payment-0-receipt').click();
     await expect(page.getByTestId('tuition-receipt')).toBeVisible();
     await drawnFully(page, 'tuition-receipt-cancel');
+    // the receipt's only control is on the screen as it opens
+    const cancel = await page.getByTestId('tuition-receipt-cancel').boundingBox();
+    expect(cancel!.y + cancel!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     await page.screenshot({ path: 'e2e/screens/payments-invoice-receipt-th.png' });
     await page.getByTestId('tuition-receipt-cancel').click();
     await invoice.getByTestId('tuition-pay').click();

@@ -246,6 +246,12 @@ test.describe('executive reports and the gate', () => {
     await page.getByTestId('report-tile-excute_uncheckName').click();
     await expectRoute(page, 'ReportUncheckName');
     await expect(inScreen(page, 'report-uncheck-name', 'date-banner')).toBeVisible();
+    // the title is whole, not "Uncheckname Rep…"
+    const title = inScreen(page, 'report-uncheck-name', 'nav-header-title');
+    expect(
+      await title.evaluate((el) => el.scrollWidth > el.clientWidth + 1),
+      'the title is cut',
+    ).toBe(false);
     await shot(page, 'uncheck-name', 'en');
 
     await openRoute(page, 'ReportForTeacher');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { accounts, closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
@@ -247,4 +247,46 @@ test('a pushed message of kind 7 opens the dashboard on its day', async ({ page,
     `${d} ${months[Number(m) - 1]} ${y}`,
   );
   await shot(page, 'dashboard-from-push-th');
+});
+
+/** The element shows its whole text: nothing cut at its end, nothing clamped below. */
+async function fitsWhole(box: Locator) {
+  await expect(box).toBeVisible();
+  const cut = await box.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+  );
+  expect(cut, `${await box.textContent()} is cut`).toBe(false);
+}
+
+test.describe('on a 360-px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the executive titles and status labels fit whole in both languages', async ({ page }) => {
+    await signedIn(page, accounts.executive);
+    for (const lang of ['en', 'th'] as const) {
+      await language(page, lang);
+      await reportHub(page, 'ReportForTeacher');
+      await executiveTile(page, 'excute_attendance', 'ReportExecutiveAttendance');
+      const dashboard = page.getByTestId('exec-attendance');
+      await expect(dashboard.getByTestId('exec-attendance-row-3-value')).toBeVisible();
+      await fitsWhole(dashboard.getByTestId('nav-header-title'));
+      for (const row of [0, 1, 2, 3, 4, 5, 6]) {
+        const title = await dashboard
+          .getByTestId(`exec-attendance-row-${row}`)
+          .locator('div[dir="auto"]')
+          .first()
+          .boundingBox();
+        const value = await dashboard.getByTestId(`exec-attendance-row-${row}-value`).boundingBox();
+        expect(title!.x + title!.width, `row ${row} runs into its value`).toBeLessThanOrEqual(
+          value!.x,
+        );
+      }
+      await shot(page, `dashboard-360-${lang}`);
+      await dashboard.getByTestId('nav-header-back').click();
+      await expectRoute(page, 'ReportForTeacher');
+      await executiveTile(page, 'excute_tuition', 'ReportTeacherExcutableTuition');
+      await fitsWhole(page.getByTestId('tuition-chooser').getByTestId('nav-header-title'));
+      await shot(page, `tuition-360-${lang}`);
+    }
+  });
 });

@@ -8,7 +8,7 @@ import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { ClassRoom, SeedData, Staff, Student } from '../seed';
 import type { BroadcastReport, Purchase, Topup } from '../seedOffice';
-import type { Period } from '../seedSchoolDay';
+import { LEAVE_TYPES, type Period } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
 
 const PAGE_SIZE = 10;
@@ -839,7 +839,8 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       .map((l) => ({
         letterId: l.id,
         letterSubmitDate: localTime(l.submittedAt),
-        letterType: l.leaveType,
+        // the kind as its display text, as the leave routes send it
+        letterType: LEAVE_TYPES[l.leaveType]?.name ?? '',
         ApprovedStatus: { StatusCode: l.status },
       }));
   });

@@ -9,6 +9,7 @@ import {
   SchoolCalendarColor,
   attendanceStatusCode,
   attendanceStatusOf,
+  studentStateTitle,
 } from './AppGlobals';
 
 describe('attendance status of a server code', () => {
@@ -80,5 +81,19 @@ describe('session statics', () => {
   it('start a run with isRunning false and no loaded accounts', () => {
     expect(AppGlobals.isRunning).toBe(false);
     expect(AppGlobals.AddProfiles).toEqual([]);
+  });
+});
+
+describe('studentStateTitle', () => {
+  it.each([
+    [0, 'STUDY'],
+    ['0', 'STUDY'],
+    ['', 'UNDEFINED'],
+    ['  ', 'UNDEFINED'],
+    [undefined, 'UNDEFINED'],
+    [null, 'UNDEFINED'],
+    [99, 'UNDEFINED'],
+  ])('%p reads as %s', (state, key) => {
+    expect(studentStateTitle(state)).toBe(key);
   });
 });

@@ -83,7 +83,10 @@ export function isStudying(state: unknown): boolean {
 
 /** The title key of a standing; one the table lacks (99, say) reads as undefined. */
 export function studentStateTitle(state: unknown): TranslationKey {
-  const n = Number(String(state ?? '').trim());
+  const text = String(state ?? '').trim();
+  // an empty or missing standing is unknown, never the first one ("Study")
+  if (text === '') return 'UNDEFINED';
+  const n = Number(text);
   return (Number.isInteger(n) && StudentStateMap[n]) || 'UNDEFINED';
 }
 

@@ -67,6 +67,16 @@ export function sumSatang(amounts: readonly unknown[]): Satang | null {
   return sum;
 }
 
+/**
+ * The sum of the amounts that can be read, the others left out; null when there were amounts
+ * and none could be read. An unreadable amount must not wipe out the rest of a report.
+ */
+export function sumReadable(amounts: readonly unknown[]): Satang | null {
+  const read = amounts.map(toSatang).filter((satang): satang is Satang => satang !== null);
+  if (read.length === 0) return amounts.length === 0 ? 0 : null;
+  return read.reduce((sum, satang) => sum + satang, 0);
+}
+
 const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /**

@@ -10,8 +10,10 @@ import { ApiService } from './api';
 import type { ClassLevel, ClassRoom, TeacherPlanItem } from './api/attendance';
 import type { SchoolYearItem, TermItem } from './api/leave';
 import { pickCurrentTerm } from './currentTerm';
+import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
 import type { UserInfoRecord } from './storage';
+import { useClassChain } from './useClassChain';
 import { useFocusUser } from './useFocusUser';
 
 export type SelectorYear = SchoolYearItem & { name?: string; nameEn?: string };
@@ -94,16 +96,6 @@ export function missingPick(
   return undefined;
 }
 
-type Lists = {
-  years: SelectorYear[];
-  terms: SelectorTerm[];
-  levels: ClassLevel[];
-  rooms: ClassRoom[];
-  subjects: TeacherPlanItem[];
-};
-
-const NO_LISTS: Lists = { years: [], terms: [], levels: [], rooms: [], subjects: [] };
-
 export type SelectorNext = Required<Pick<SelectorPicks, 'year' | 'term' | 'level' | 'room'>> &
   SelectorPicks & { userInfo: UserInfoRecord };
 
@@ -128,115 +120,140 @@ export function useTermClassSelector(
   member: SelectorMember,
   { withSubject = false, resetKey = 0, onNext }: SelectorOptions,
 ) {
-  const [picks, setPicks] = useState<SelectorPicks>({});
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
+  const [own, setOwn] = useState<Pick<SelectorPicks, 'year' | 'term'>>({});
+  const [years, setYears] = useState<SelectorYear[]>([]);
+  const [terms, setTerms] = useState<SelectorTerm[]>([]);
   const [picker, setPicker] = useState<Card | null>(null);
   const [message, setMessage] = useState<TranslationKey | null>(null);
   const [loading, setLoading] = useState(false);
-  const user = useRef<UserInfoRecord | null>(null);
-  const listsRef = useRef(lists);
-  useEffect(() => {
-    listsRef.current = lists;
-  });
-  // one ticket per list: only the latest request's answer is applied
-  const tickets = useRef<Record<keyof Lists, number>>({
-    years: 0,
-    terms: 0,
-    levels: 0,
-    rooms: 0,
-    subjects: 0,
-  });
+  // the latest failed year or term list, or Next, with what asks it again
+  const [failed, setFailed] = useState<{ problem: Problem; again?: () => void } | null>(null);
+  const [user, setUser] = useState<UserInfoRecord | null>(null);
+  // what the class picks hang on: a term choice on a cascading member, a reset
+  const [cascades, setCascades] = useState(0);
+  const tickets = useRef({ years: 0, terms: 0 });
   // term choices made by hand: a preset never replaces a later one
   const termChoices = useRef(0);
+  const termRef = useRef(own.term);
+  const latest = useRef({ user, years });
+  useEffect(() => {
+    termRef.current = own.term;
+    latest.current = { user, years };
+  });
+
+  const chain = useClassChain<ClassLevel, ClassRoom, TeacherPlanItem>({
+    levels: async () => {
+      const levels = await ApiService.getStudentClassLevel(user!.SchoolID);
+      if (!member.allLevels) return levels;
+      const all = t('ALL');
+      return [{ ID: 'ALL', NameTH: all, NameEN: all } as ClassLevel, ...levels];
+    },
+    rooms: (level) => ApiService.getSchoolClassroom(user!.SchoolID, level.ID),
+    subjects: member.cascade
+      ? async (room) =>
+          plansOf(await ApiService.getPlanInfo(user!.ID, termRef.current?.ID as string, room.ID))
+      : undefined,
+    levelId: (level) => String(level.ID),
+    roomId: (room) => String(room.ID),
+    // the levels are asked once there is a user, and on cascading members once a term is chosen
+    ready:
+      user !== null &&
+      !member.yearTermOnly &&
+      (member.levelsOnFocus || !member.cascade || own.term !== undefined),
+    scope: `${resetKey}|${cascades}`,
+    keepRoomOnLevel: !member.levelClearsRoom,
+  });
 
   const request = useCallback(
-    async <K extends keyof Lists>(
+    <K extends 'years' | 'terms'>(
       list: K,
-      call: () => Promise<Lists[K]>,
-      options: { empty?: boolean } = {},
-    ): Promise<Lists[K] | undefined> => {
-      const ticket = ++tickets.current[list];
-      if (options.empty) setLists((current) => ({ ...current, [list]: [] }));
-      try {
-        const answer = await call();
-        if (ticket !== tickets.current[list]) return undefined;
-        const rows = (Array.isArray(answer) ? answer : []) as Lists[K];
-        setLists((current) => ({ ...current, [list]: rows }));
-        return rows;
-      } catch (failure) {
-        log.warn(`selector: ${list} not loaded`, failure);
-        return undefined;
+      call: () => Promise<K extends 'years' ? SelectorYear[] : SelectorTerm[]>,
+      set: (rows: K extends 'years' ? SelectorYear[] : SelectorTerm[]) => void,
+    ): Promise<(K extends 'years' ? SelectorYear[] : SelectorTerm[]) | undefined> => {
+      async function attempt() {
+        const ticket = ++tickets.current[list];
+        setFailed(null);
+        try {
+          const answer = await call();
+          if (ticket !== tickets.current[list]) return undefined;
+          const rows = (Array.isArray(answer) ? answer : []) as typeof answer;
+          set(rows);
+          return rows;
+        } catch (failure) {
+          const problem = problemOf(failure);
+          log.warn(`selector: ${list} not loaded`, problem);
+          if (ticket === tickets.current[list]) setFailed({ problem, again: () => void attempt() });
+          return undefined;
+        }
       }
+      return attempt();
     },
     [],
   );
 
-  const loadLevels = useCallback(async () => {
-    const info = user.current;
-    if (!info) return undefined;
-    return request('levels', async () => {
-      const levels = await ApiService.getStudentClassLevel(info.SchoolID);
-      if (!member.allLevels) return levels;
-      const all = t('ALL');
-      return [{ ID: 'ALL', NameTH: all, NameEN: all } as ClassLevel, ...levels];
-    });
-  }, [member.allLevels, request]);
-
   const loadTerms = useCallback(
-    async (year: SelectorYear, preset: boolean) => {
-      const info = user.current;
-      if (!info) return;
+    async (info: UserInfoRecord, year: SelectorYear, preset: boolean) => {
       const choicesBefore = termChoices.current;
-      const terms = await request(
+      setTerms([]);
+      const got = await request(
         'terms',
         () => ApiService.getTermSelectGrade(year.Yearid, info.ID) as Promise<SelectorTerm[]>,
-        { empty: true },
+        setTerms,
       );
-      if (terms === undefined || !preset || termChoices.current !== choicesBefore) return;
-      const term = presetTerm(terms);
-      setPicks((current) => ({ ...current, term }));
+      if (got === undefined || !preset || termChoices.current !== choicesBefore) return;
+      setOwn((current) => ({ ...current, term: presetTerm(got) }));
     },
     [request],
   );
 
   const runPreset = useCallback(
-    (years: readonly SelectorYear[]) => {
-      const year = currentYearOf(years);
+    (info: UserInfoRecord, listed: readonly SelectorYear[]) => {
+      const year = currentYearOf(listed);
       if (!year) return;
       Object.assign(year, { name: year.YearNumber, nameEn: year.YearNumberEn ?? '' });
-      setPicks((current) => ({ ...current, year }));
-      void loadTerms(year, true);
-      if (!member.yearTermOnly) void loadLevels();
+      setOwn((current) => ({ ...current, year }));
+      void loadTerms(info, year, true);
     },
-    [loadLevels, loadTerms, member.yearTermOnly],
+    [loadTerms],
   );
 
+  const { levels } = chain;
   useFocusUser((info) => {
-    user.current = info;
+    setUser(info);
     setPicker(null);
     if (member.overlay) setLoading(true);
-    const years = request('years', () => ApiService.getYearSelectGrade(info.SchoolID)).then(
+    void request('years', () => ApiService.getYearSelectGrade(info.SchoolID), setYears).then(
       (answer) => {
         if (member.overlay) setLoading(false);
-        if (answer && member.preset) runPreset(answer);
+        if (answer && member.preset) runPreset(info, answer);
       },
     );
-    if (member.levelsOnFocus) {
-      void loadLevels().finally(() => {
-        if (member.overlay) setLoading(false);
-      });
-    }
-    void years;
+    if (member.levelsOnFocus) void levels.reload();
   });
 
-  // a tab tap: every pick goes, the loaded lists stay, year and term are preset again
+  // a tab tap: every pick goes (the class picks with the new scope), year and term are preset
   const firstReset = useRef(resetKey);
   useEffect(() => {
     if (resetKey === firstReset.current) return;
-    setPicks({});
-    if (member.preset) runPreset(listsRef.current.years);
+    setOwn({});
+    const { user: info, years: listed } = latest.current;
+    if (member.preset && info) runPreset(info, listed);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new key resets
   }, [resetKey]);
+
+  const picks: SelectorPicks = {
+    ...own,
+    level: chain.level,
+    room: chain.room,
+    subject: chain.subject,
+  };
+  const lists = {
+    years,
+    terms,
+    levels: levels.data ?? [],
+    rooms: chain.rooms.data ?? [],
+    subjects: chain.subjects.data ?? [],
+  };
 
   const tapCard = (card: Card) => {
     const need = (() => {
@@ -261,57 +278,36 @@ export function useTermClassSelector(
 
   const chooseYear = (year: SelectorYear | null) => {
     setPicker(null);
-    if (!year) return;
-    setPicks((current) => (member.cascade ? { year } : { ...current, year, term: undefined }));
-    void loadTerms(year, false);
+    if (!year || !user) return;
+    setOwn({ year });
+    if (member.cascade) setCascades((n) => n + 1);
+    void loadTerms(user, year, false);
   };
 
   const chooseTerm = (term: SelectorTerm | null) => {
     setPicker(null);
     if (!term) return;
     termChoices.current += 1;
-    if (member.cascade) {
-      setPicks((current) => ({ year: current.year, term }));
-      void loadLevels();
-    } else {
-      setPicks((current) => ({ ...current, term }));
-    }
+    setOwn((current) => ({ ...current, term }));
+    // the class picks start again and the levels are asked again
+    if (member.cascade) setCascades((n) => n + 1);
   };
 
   const chooseLevel = (index: number) => {
     setPicker(null);
     const level = lists.levels[index];
-    const info = user.current;
-    if (!level || !info) return;
-    setPicks((current) => ({
-      ...current,
-      level,
-      room: member.levelClearsRoom ? undefined : current.room,
-      subject: member.cascade ? undefined : current.subject,
-    }));
-    void request('rooms', () => ApiService.getSchoolClassroom(info.SchoolID, level.ID), {
-      empty: true,
-    });
+    if (level) chain.pickLevel(level);
   };
 
   const chooseRoom = (index: number) => {
     setPicker(null);
     const room = lists.rooms[index];
-    const info = user.current;
-    if (!room || !info) return;
-    setPicks((current) => ({ ...current, room, subject: undefined }));
-    if (!member.cascade) return;
-    const term = picks.term;
-    void request(
-      'subjects',
-      async () => plansOf(await ApiService.getPlanInfo(info.ID, term?.ID as string, room.ID)),
-      { empty: true },
-    );
+    if (room) chain.pickRoom(room);
   };
 
   const chooseSubject = (plan: TeacherPlanItem) => {
     setPicker(null);
-    setPicks((current) => ({ ...current, subject: plan }));
+    chain.pickSubject(plan);
   };
 
   const next = async () => {
@@ -320,15 +316,27 @@ export function useTermClassSelector(
       setMessage(missing);
       return;
     }
-    const info = user.current;
-    if (!info) return;
+    if (!user) return;
     if (member.overlay) setLoading(true);
+    setFailed(null);
     try {
-      await onNext({ ...(picks as Required<SelectorPicks>), userInfo: info });
+      await onNext({ ...(picks as Required<SelectorPicks>), userInfo: user });
+    } catch (failure) {
+      // the picks stay: Next again tries again
+      const problem = problemOf(failure);
+      log.warn('selector: next failed', problem);
+      setFailed({ problem });
     } finally {
       if (member.overlay) setLoading(false);
     }
   };
+
+  const chainFailure = [levels, chain.rooms, chain.subjects].find((load) => load.problem);
+  const told = failed
+    ? { problem: failed.problem, retry: failed.again }
+    : chainFailure?.problem
+      ? { problem: chainFailure.problem, retry: () => void chainFailure.reload() }
+      : null;
 
   return {
     picks,
@@ -336,6 +344,7 @@ export function useTermClassSelector(
     picker,
     message,
     loading,
+    failed: told,
     withSubject,
     tapCard,
     chooseYear,

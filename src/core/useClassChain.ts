@@ -18,6 +18,8 @@ export type ClassChainSource<L, R, S> = {
   scope?: string;
   /** asks for the levels again each time the user comes back to the screen (the picks stay) */
   focus?: boolean;
+  /** a new level keeps the room picked (a member whose rooms are not tied to the level) */
+  keepRoomOnLevel?: boolean;
 };
 
 export type ClassChain<L, R, S> = {
@@ -61,7 +63,16 @@ export function useClassChain<L, R, S = never>(
     { key: source.subjects ? roomKey : null, label: 'subjects' },
   );
 
-  const pickLevel = useCallback((next: L | undefined) => setPicks({ scope, level: next }), [scope]);
+  const keepRoom = source.keepRoomOnLevel === true;
+  const pickLevel = useCallback(
+    (next: L | undefined) =>
+      setPicks((p) => ({
+        scope,
+        level: next,
+        room: keepRoom && p.scope === scope ? p.room : undefined,
+      })),
+    [scope, keepRoom],
+  );
   const pickRoom = useCallback(
     (next: R | undefined) =>
       setPicks((p) => ({ scope, level: p.scope === scope ? p.level : undefined, room: next })),

@@ -102,5 +102,17 @@ describe('useLoad', () => {
     act(() => listeners.blur.forEach((l) => l()));
     await act(async () => listeners.focus.forEach((l) => l()));
     expect(fn).toHaveBeenCalledTimes(2);
+
+    // coming back with another key (new route params): asked once, for the new key
+    const keyed = jest.fn(async () => 'other');
+    const { rerender } = renderHook(
+      ({ key }: { key: string }) => useLoad(keyed, [], { focus: true, key }),
+      { wrapper, initialProps: { key: 'a' } },
+    );
+    await waitFor(() => expect(keyed).toHaveBeenCalledTimes(1));
+    act(() => listeners.blur.forEach((l) => l()));
+    rerender({ key: 'b' });
+    await act(async () => listeners.focus.forEach((l) => l()));
+    expect(keyed).toHaveBeenCalledTimes(2);
   });
 });

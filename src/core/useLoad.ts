@@ -66,6 +66,8 @@ export function useLoad<T>(
   const [loading, setLoading] = useState(!skip);
   const latest = useRef(0);
   const alive = useRef(true);
+  // a call made while the screen was away or on its coming back (new params): focus asks no more
+  const called = useRef(false);
   const current = useRef({ fn, key, skip, silent: options.silent, label: options.label });
   // the call made is always the latest render's
   useLayoutEffect(() => {
@@ -75,6 +77,7 @@ export function useLoad<T>(
   const run = useCallback(async () => {
     const { fn: call, key: forKey, skip: skipped, silent, label } = current.current;
     if (skipped) return;
+    called.current = true;
     const id = ++latest.current;
     setLoading(true);
     try {
@@ -119,11 +122,14 @@ export function useLoad<T>(
     let away = false;
     const offBlur = navigation.addListener('blur', () => {
       away = true;
+      called.current = false;
     });
     const offFocus = navigation.addListener('focus', () => {
       // the first focus is the screen's coming, which the deps effect has loaded for
       if (!away) return;
       away = false;
+      // coming back with another key has asked already
+      if (called.current) return;
       void run();
     });
     return () => {

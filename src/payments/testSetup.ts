@@ -2,6 +2,8 @@
 // hoisted there); this holds the helpers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setLocale } from '../ui/i18n';
+
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Types the digits on the PIN pad, each press its own event. */
@@ -20,4 +22,17 @@ export async function settle(ms = 50) {
 
 export async function shows(testID: string) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+}
+
+/** Each test in English with a quiet console; late answers settle before the next one. */
+export function screenTestHooks() {
+  beforeEach(() => {
+    setLocale('en');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settle(100);
+    jest.restoreAllMocks();
+  });
 }

@@ -3,12 +3,13 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type Problem, problemOf } from '../core/api/problem';
 import { log } from '../core/log';
 import { useFocusUser } from '../core/useFocusUser';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
-import { LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, SegmentSwitch, Spacing } from '../ui/widgets';
 import { reportStyles } from './kit';
 
 export type DetailRecipientTabsProps<S, R> = {
@@ -45,9 +46,11 @@ export function DetailRecipientTabs<S, R>({
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
   const paging = useRef(false);
+  // the failed load with what asks it again
+  const [failed, setFailed] = useState<{ problem: Problem; retry: () => void } | null>(null);
 
-  useFocusUser(() => {
-    setTab(0);
+  const open = () => {
+    setFailed(null);
     const ticket = ++latest.current;
     const key = itemKey;
     setLoading(true);
@@ -70,11 +73,17 @@ export function DetailRecipientTabs<S, R>({
           page: 1,
         });
       } catch (failure) {
-        log.warn('sent item: not loaded', failure);
+        const problem = problemOf(failure);
+        log.warn('sent item: not loaded', problem);
+        if (ticket === latest.current) setFailed({ problem, retry: open });
       } finally {
         if (ticket === latest.current) setLoading(false);
       }
     })();
+  };
+  useFocusUser(() => {
+    setTab(0);
+    open();
   });
 
   const more = async () => {
@@ -82,6 +91,7 @@ export function DetailRecipientTabs<S, R>({
     paging.current = true;
     const ticket = latest.current;
     setLoading(true);
+    setFailed(null);
     try {
       const next = await loadRecipients(loaded.page + 1);
       if (ticket !== latest.current) return;
@@ -91,7 +101,9 @@ export function DetailRecipientTabs<S, R>({
         page: current.page + 1,
       }));
     } catch (failure) {
-      log.warn('sent item: recipients not loaded', failure);
+      const problem = problemOf(failure);
+      log.warn('sent item: recipients not loaded', problem);
+      if (ticket === latest.current) setFailed({ problem, retry: () => void more() });
     } finally {
       paging.current = false;
       if (ticket === latest.current) setLoading(false);
@@ -109,6 +121,7 @@ export function DetailRecipientTabs<S, R>({
         onChangedSwitch={setTab}
         containerStyle={styles.tabs}
       />
+      <ProblemView problem={failed?.problem} onRetry={failed?.retry} />
       {tab === 0 ? (
         <ScrollView contentContainerStyle={styles.detail}>
           {renderDetail(mine ? loaded.summary : undefined)}
@@ -120,7 +133,9 @@ export function DetailRecipientTabs<S, R>({
           keyExtractor={(_row, index) => String(index)}
           renderItem={({ item, index }) => renderRecipient(item, index + 1)}
           onEndReachedThreshold={0.01}
-          onEndReached={() => void more()}
+          onEndReached={() => {
+            if (!failed) void more();
+          }}
         />
       )}
       {layer}

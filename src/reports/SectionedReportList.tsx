@@ -3,6 +3,7 @@
 import { memo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { type Problem, problemOf } from '../core/api/problem';
 import type { BroadcastReportRow } from '../core/api/reports';
 import { log } from '../core/log';
 import type { UserInfoRecord } from '../core/storage';
@@ -10,7 +11,7 @@ import { useFocusUser } from '../core/useFocusUser';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { LoadingOverlay, NavHeader, Spacing } from '../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../ui/widgets';
 import { Avatar, formatDay, reportStyles, textOf } from './kit';
 
 export type ReportKind = 'today' | 'week' | 'history';
@@ -100,6 +101,7 @@ export function SectionedReportList({
 }: SectionedReportListProps) {
   const [shown, setShown] = useState<BroadcastReportRow[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<{ problem: Problem; fresh: boolean } | null>(null);
   const parts = useRef<Parts>(NO_PARTS);
   const page = useRef(0);
   const user = useRef<UserInfoRecord | null>(null);
@@ -113,6 +115,7 @@ export function SectionedReportList({
     const id = ++cycle.current;
     running.current = true;
     setLoading(true);
+    setFailed(null);
     const from = fresh ? 0 : page.current;
     try {
       for (const kind of KINDS) {
@@ -127,7 +130,9 @@ export function SectionedReportList({
       setShown(buildSections(parts.current));
       page.current = from + 1;
     } catch (failure) {
-      log.warn('sent report: part not loaded', failure);
+      const problem = problemOf(failure);
+      log.warn('sent report: part not loaded', problem);
+      if (id === cycle.current) setFailed({ problem, fresh });
     } finally {
       if (id === cycle.current) {
         running.current = false;
@@ -144,6 +149,7 @@ export function SectionedReportList({
   return (
     <View style={reportStyles.screen} testID={testID}>
       <NavHeader title={title} onMenuTap={onBack} />
+      <ProblemView problem={failed?.problem} onRetry={() => void runCycle(failed?.fresh ?? true)} />
       <FlatList
         testID={`${testID}-rows`}
         data={shown}
@@ -153,7 +159,7 @@ export function SectionedReportList({
         )}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (shown.length > 0 && !running.current) void runCycle(false);
+          if (shown.length > 0 && !running.current && !failed) void runCycle(false);
         }}
       />
       <LoadingOverlay isVisible={loading} />

@@ -1,15 +1,6 @@
 // Small pieces every report screen shares: names by language, day texts, avatars, the status
-// bubble, the focus load and the latest-request guard.
-import { useFocusEffect } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+// bubble and the frames the lists share.
+import { memo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -21,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { log } from '../core/log';
 import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
@@ -80,34 +70,6 @@ export { formatDay } from '../ui/i18n/dates';
 export function avatarOf(picture: unknown, sex: unknown): ImageSourcePropType {
   if (filled(picture)) return { uri: textOf(picture) };
   return textOf(sex) === '0' ? Images.man_user : Images.women_user;
-}
-
-/** Runs `load` on every focus, the first included. */
-export function useFocusLoad(load: () => void) {
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      latest.current();
-    }, []),
-  );
-}
-
-/**
- * Only the answer to the latest request of one list is applied: `begin()` hands out a ticket,
- * `isLatest(ticket)` tells whether no later request was begun since.
- */
-export function useLatestRequest() {
-  const [guard] = useState(() => {
-    let counter = 0;
-    return {
-      begin: () => ++counter,
-      isLatest: (ticket: number) => ticket === counter,
-    };
-  });
-  return guard;
 }
 
 export function Avatar({ source, size = 50 }: { source: ImageSourcePropType; size?: number }) {
@@ -267,34 +229,6 @@ const baseStyles = StyleSheet.create({
     marginTop: Spacing.xl,
   },
 });
-
-/**
- * A load for one selection (a room and day, a student, a broadcast): only the latest request's
- * answer is applied, and what is shown always belongs to the current selection; a failed load
- * of another selection shows nothing, a failed reload of the same one keeps what was shown.
- */
-export function useSelectionLoad<T>(selection: string, load?: () => Promise<T>) {
-  const [answer, setAnswer] = useState<{ of: string; value: T } | null>(null);
-  const [loading, setLoading] = useState(false);
-  const guard = useLatestRequest();
-  /** loads the current selection, or the one given (picked in the same event) */
-  const run = async (given?: { selection: string; load: () => Promise<T> }) => {
-    const ticket = guard.begin();
-    const key = given?.selection ?? selection;
-    const call = given?.load ?? load;
-    if (!call) return;
-    setLoading(true);
-    try {
-      const value = await call();
-      if (guard.isLatest(ticket)) setAnswer({ of: key, value });
-    } catch (failure) {
-      log.warn('report: load failed', failure);
-    } finally {
-      if (guard.isLatest(ticket)) setLoading(false);
-    }
-  };
-  return { shown: answer?.of === selection ? answer.value : undefined, loading, run };
-}
 
 export { DateRangeBar, rangeEarliest, type RangeEnd } from '../ui/widgets/CalendarListReport';
 

@@ -17,6 +17,7 @@ import {
   AlertDialog,
   LoadingOverlay,
   PrimaryGradientButton,
+  ProblemView,
   Radii,
   SchoolYearPickerModal,
   SemesterPickerModal,
@@ -143,6 +144,9 @@ export function TermClassSelector({
           _onPress={selector.next}
           containerStyle={styles.next}
         />
+        {selector.failed ? (
+          <ProblemView problem={selector.failed.problem} onRetry={selector.failed.retry} />
+        ) : null}
       </ScrollView>
       <SchoolYearPickerModal
         isVisible={picker === 'year'}

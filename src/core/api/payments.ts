@@ -4,7 +4,8 @@ import type { Id } from '../storage';
 import { apiUrls } from './apiUrls';
 import { ApiClient, ShopApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
-import { values } from './results';
+import { UnreadableAnswer } from './problem';
+import { member, values } from './results';
 import { log } from '../log';
 
 export type ShopRecord = {
@@ -110,7 +111,9 @@ export async function getPaymentReceiptWithPinCode(
     apiUrls.getPaymentReceiptWithPinCode(schoolId, shopId),
     record,
   );
-  return data;
+  // without a verdict the outcome is unknown, never a refusal
+  if (typeof member(data, 'status') !== 'string') throw new UnreadableAnswer('no payment status');
+  return data as ShopPaymentAnswer;
 }
 
 export async function getCheckPassword(pinHash: string, userId: Id): Promise<PinCheckAnswer> {
@@ -136,14 +139,22 @@ export async function getResetPassword(
   return data;
 }
 
+/** An answer without its `resCode` cannot tell whether the PIN exists or was registered. */
+function pinStatusOf(data: unknown): PinStatusAnswer {
+  const code = member(data, 'resCode');
+  if (typeof code !== 'number' && typeof code !== 'string')
+    throw new UnreadableAnswer('no resCode');
+  return data as PinStatusAnswer;
+}
+
 export async function checkChangePinStatus(userId: Id): Promise<PinStatusAnswer> {
   const { data } = await ShopApiClient.get(apiUrls.checkChangePinStatus(userId));
-  return data;
+  return pinStatusOf(data);
 }
 
 export async function createPinCode(pin: string, userId: Id): Promise<PinStatusAnswer> {
   const { data } = await ShopApiClient.post(apiUrls.createPinCode(pin, userId), {});
-  return data;
+  return pinStatusOf(data);
 }
 
 export async function GetRSACode(code: string): Promise<CardQrCode> {
@@ -153,7 +164,8 @@ export async function GetRSACode(code: string): Promise<CardQrCode> {
 
 export async function getStatementFee(studentId: Id, schoolId: Id): Promise<TuitionStatement[]> {
   const { data } = await ApiClient.get(apiUrls.getStatementFee(studentId, schoolId));
-  return data;
+  if (!Array.isArray(data)) throw new UnreadableAnswer('statements are not a list');
+  return data as TuitionStatement[];
 }
 
 export async function getPaymentFee(
@@ -164,7 +176,11 @@ export async function getPaymentFee(
   const path = apiUrls.getPaymentFee(studentId, schoolId, invoiceId);
   log.info('getPaymentFee', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  // an invoice without its total cannot be shown, let alone paid
+  const total = member(data, 'totalprice');
+  if (typeof total !== 'number' && typeof total !== 'string')
+    throw new UnreadableAnswer('no total');
+  return data as TuitionInvoice;
 }
 
 export const paymentCalls = {

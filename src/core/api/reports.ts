@@ -6,7 +6,8 @@ import { log } from '../log';
 import { addressForLog } from './logging';
 import { apiUrls, type DayValue, type ReportPeriod } from './apiUrls';
 import { ApiClient } from './clients';
-import { firstValueOrEmpty, values, valuesOf } from './results';
+import { UnreadableAnswer } from './problem';
+import { values, valuesOf } from './results';
 
 /** Attendance codes travel as texts ("0", "1", "3", ...). */
 type StatusText = string;
@@ -269,8 +270,33 @@ async function readLogged<T>(label: string, path: string): Promise<T> {
   return read<T>(path);
 }
 
+async function readLoggedList<T>(label: string, path: string): Promise<T[]> {
+  log.info(label, addressForLog(path));
+  return readList<T>(path);
+}
+
 async function readValues<T>(path: string): Promise<T[]> {
   return values<T>(await read(path));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list answer; anything else cannot be read. */
+async function readList<T>(path: string): Promise<T[]> {
+  const answer = await read(path);
+  if (!Array.isArray(answer)) throw new UnreadableAnswer('not a list');
+  return answer as T[];
+}
+
+/** An object answer; `needs` names a member the caller reads, which must hold a list. */
+async function readRecord<T>(path: string, needs?: string[]): Promise<T> {
+  const answer = await read(path);
+  if (!isRecord(answer)) throw new UnreadableAnswer('not an object');
+  if (needs && !needs.some((name) => Array.isArray(answer[name]))) {
+    throw new UnreadableAnswer(`none of ${needs.join(', ')}`);
+  }
+  return answer as T;
 }
 
 // attendance and behaviour of class rooms and students
@@ -280,7 +306,7 @@ export async function getHistoryStudentStatusList(
   classRoomId: Id,
   day: DayValue,
 ): Promise<StudentStatusRow[]> {
-  return read(apiUrls.getHistoryStudentStatusList(schoolId, classRoomId, day));
+  return readList(apiUrls.getHistoryStudentStatusList(schoolId, classRoomId, day));
 }
 
 /** The scans of one student's day; the student is named by the student code. */
@@ -300,7 +326,7 @@ export async function getHistoryStudentStatusListForSubject(
   schoolId: Id,
   classRoomId: Id,
 ): Promise<PeriodStatusSummary[]> {
-  return readLogged(
+  return readLoggedList(
     'getHistoryStudentStatusListForSubject',
     apiUrls.getHistoryStudentStatusListForSubject(userId, day, planeId, schoolId, classRoomId),
   );
@@ -333,7 +359,7 @@ export async function getBehaviorScoreHistory(
   schoolId: Id,
   termId: Id,
 ): Promise<BehaviorScoreRecord> {
-  return read(apiUrls.getBehaviorScoreHistory(studentId, schoolId, termId));
+  return readRecord(apiUrls.getBehaviorScoreHistory(studentId, schoolId, termId));
 }
 
 export async function getReportTeacherForBehaviorStudentList(
@@ -357,7 +383,7 @@ export async function getHomeworkReportDetail(
   schoolId: Id,
   homeworkId: Id,
 ): Promise<HomeworkReportDetail[]> {
-  return read(apiUrls.getHomeworkReportDetail(schoolId, homeworkId));
+  return readList(apiUrls.getHomeworkReportDetail(schoolId, homeworkId));
 }
 
 export async function getHomeworkReportRecieverList(
@@ -396,7 +422,7 @@ export async function getBroadcastReportDetail(
   schoolId: Id,
   newsId: Id,
 ): Promise<BroadcastReportDetail> {
-  return read(apiUrls.getBroadcastReportDetail(schoolId, newsId));
+  return readRecord(apiUrls.getBroadcastReportDetail(schoolId, newsId));
 }
 
 export async function getBroadcastReportRecieverList(
@@ -421,7 +447,7 @@ export async function getPurchaseReportItemList(
   schoolId: Id,
   day: DayValue,
 ): Promise<PurchaseDayGroup[]> {
-  return read(apiUrls.getPurchaseReportHistory(userId, schoolId, day, day));
+  return readList(apiUrls.getPurchaseReportHistory(userId, schoolId, day, day));
 }
 
 export async function getPurchaseReportHistory(
@@ -430,7 +456,7 @@ export async function getPurchaseReportHistory(
   dayStart: DayValue,
   dayEnd: DayValue,
 ): Promise<PurchaseDayGroup[]> {
-  return read(apiUrls.getPurchaseReportHistory(userId, schoolId, dayStart, dayEnd));
+  return readList(apiUrls.getPurchaseReportHistory(userId, schoolId, dayStart, dayEnd));
 }
 
 /** `day`: the first day of the shown month. */
@@ -448,7 +474,7 @@ export async function getTopupHistoryList(
   dayEnd: DayValue,
   userId: Id,
 ): Promise<TopupDayGroup[]> {
-  return read(apiUrls.getTopupHistoryList(schoolId, dayStart, dayEnd, userId));
+  return readList(apiUrls.getTopupHistoryList(schoolId, dayStart, dayEnd, userId));
 }
 
 export async function getLeaveReportList(userId: Id, schoolId: Id): Promise<LeaveHistoryRow[]> {
@@ -469,9 +495,13 @@ export async function getAttendanceSchoolReportGraph(
   schoolId: Id,
   day: DayValue,
 ): Promise<SchoolAttendanceGraph> {
-  return firstValueOrEmpty<SchoolAttendanceGraph>(
-    await read(apiUrls.getAttendanceSchoolReportGraph(schoolId, day)),
-  );
+  const [first] = values(await read(apiUrls.getAttendanceSchoolReportGraph(schoolId, day)));
+  // no entry is a day without figures; an entry without them cannot be read
+  if (first === undefined) return {};
+  if (!isRecord(first) || !['student', 'employees'].some((name) => Array.isArray(first[name]))) {
+    throw new UnreadableAnswer('no attendance figures');
+  }
+  return first as SchoolAttendanceGraph;
 }
 
 export async function getAttendanceSchoolDetailClass(
@@ -504,8 +534,11 @@ export async function getAttendanceSchoolDetailEmployee(
   return readValues(apiUrls.getAttendanceSchoolDetailEmployee(schoolId, day, departmentId));
 }
 
+// the charts and the shares: a report with neither cannot be read
+const SHOP_LISTS = ['Chart', 'Detail'];
+
 export async function getReportTopUpSingleDate(schoolId: Id, day: DayValue): Promise<ShopReport> {
-  return read(apiUrls.getReportTopUpSingleDate(schoolId, day));
+  return readRecord(apiUrls.getReportTopUpSingleDate(schoolId, day), SHOP_LISTS);
 }
 
 export async function getReportTopUpRangeDate(
@@ -513,17 +546,16 @@ export async function getReportTopUpRangeDate(
   dayStart: DayValue,
   dayEnd: DayValue,
 ): Promise<ShopReport> {
-  return readLogged(
-    'getReportTopUpRangeDate',
-    apiUrls.getReportTopUpRangeDate(schoolId, dayStart, dayEnd),
-  );
+  const path = apiUrls.getReportTopUpRangeDate(schoolId, dayStart, dayEnd);
+  log.info('getReportTopUpRangeDate', addressForLog(path));
+  return readRecord(path, SHOP_LISTS);
 }
 
 export async function getReportPurchaseSingleDate(
   schoolId: Id,
   day: DayValue,
 ): Promise<ShopReport> {
-  return read(apiUrls.getReportPurchaseSingleDate(schoolId, day));
+  return readRecord(apiUrls.getReportPurchaseSingleDate(schoolId, day), SHOP_LISTS);
 }
 
 export async function getReportPurchaseRangeDate(
@@ -531,14 +563,14 @@ export async function getReportPurchaseRangeDate(
   dayStart: DayValue,
   dayEnd: DayValue,
 ): Promise<ShopReport> {
-  return read(apiUrls.getReportPurchaseRangeDate(schoolId, dayStart, dayEnd));
+  return readRecord(apiUrls.getReportPurchaseRangeDate(schoolId, dayStart, dayEnd), SHOP_LISTS);
 }
 
 export async function getTeacherReportTuition(
   schoolId: Id,
   termId: Id,
 ): Promise<TuitionStatusRow[]> {
-  return read(apiUrls.getTeacherReportTuition(schoolId, termId));
+  return readList(apiUrls.getTeacherReportTuition(schoolId, termId));
 }
 
 export const reportCalls = {

@@ -5,9 +5,9 @@ import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { screens } from '../screens';
-import { filledDots, press, settle, shows, typePin } from '../testSetup';
+import { filledDots, press, screenTestHooks, settle, shows, typePin } from '../testSetup';
 import { paymentMessageKey } from './paymentStatus';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -27,15 +27,7 @@ const harness = withUiSimulator();
 const STUDENT = 30001; // PIN 123456, 350.5 in the wallet
 const NO_PIN = 30002;
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const payments = () => harness.requests('/api/shop/payment');
 
@@ -188,7 +180,7 @@ describe('payment', () => {
     await waitFor(() => expect(screen.getByTestId('shop-balance')).toHaveTextContent('290.5'));
   });
 
-  it('a failed and a slow payment: no dialog, no receipt, one request however fast the keys go', async () => {
+  it('a failed and a slow payment is told, sent once however fast the keys go, and retried', async () => {
     const app = await toCart();
     press('cart-pay');
     await shows('shop-pincode-screen');
@@ -196,30 +188,50 @@ describe('payment', () => {
     typePin('123456');
     typePin('1234');
     press('pin-pad-delete');
-    await settle(500);
+    await waitFor(() => expect(screen.getByText(/may or may not have gone through/)).toBeTruthy());
     expect(payments()).toHaveLength(1);
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    expect(filledDots()).toBe(6);
+    expect(screen.queryByText('Completed')).toBeNull();
     expect(app.route()?.name).toBe('ShopPincode');
-    // a deliberate second try: the wallet did not move, so it is sent
-    press('pin-pad-delete');
-    typePin('6');
+    // the retry: the server's balance did not move, so it is sent
+    press('alert-dialog-button');
+    typePin('123456');
     await waitFor(() => expect(screen.getByText('Completed')).toBeTruthy());
     expect(payments()).toHaveLength(2);
   });
 
-  it('after an unanswered payment that was taken, a second try is not sent', async () => {
+  it.each([
+    ['no answer', { status: 504 }],
+    ['an answer without a verdict', { body: {} }],
+  ])('after %s to a payment that was taken, a second try is not sent', async (_, fault) => {
     await toCart();
     press('cart-pay');
     await shows('shop-pincode-screen');
-    // the server takes the money but the answer never arrives
+    harness.fault({ path: '/api/shop/payment', times: 1, ...fault });
+    typePin('123456');
+    await waitFor(() => expect(screen.getByText(/may or may not have gone through/)).toBeTruthy());
+    expect(screen.queryByText('Password is Incorrect')).toBeNull();
+    harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!.balance = 290.5;
+    press('alert-dialog-button');
+    typePin('123456');
+    await waitFor(() => expect(screen.getByText(/The last payment got no answer/)).toBeTruthy());
+    expect(payments()).toHaveLength(1);
+  });
+
+  it("compares the server's balance, not the phone's lower copy, before a retry", async () => {
+    await toCart();
+    press('cart-pay');
+    await shows('shop-pincode-screen');
+    // a top-up made elsewhere: the phone still holds 350.5 while the server has 1000
+    const wallet = harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!;
+    wallet.balance = 1000;
     harness.fault({ path: '/api/shop/payment', status: 504, times: 1 });
     typePin('123456');
-    await settle(200);
-    harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!.balance = 290.5;
-    press('pin-pad-delete');
-    typePin('6');
-    await waitFor(() => expect(screen.getByText(/may have gone through/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/may or may not have gone through/)).toBeTruthy());
+    // the payment was taken after all
+    wallet.balance = 940;
+    press('alert-dialog-button');
+    typePin('123456');
+    await waitFor(() => expect(screen.getByText(/The last payment got no answer/)).toBeTruthy());
     expect(payments()).toHaveLength(1);
   });
 });
@@ -267,8 +279,27 @@ describe('PIN set-up', () => {
       expect(screen.getByText('Please contact your school administrator')).toBeTruthy(),
     );
     press('alert-dialog-button');
-    expect(filledDots()).toBe(6);
+    // the entry starts again and takes digits at once
+    expect(filledDots()).toBe(0);
     expect(app.route()?.name).toBe('ShopSetPincodeConfirm');
+    typePin('13');
+    expect(filledDots()).toBe(2);
+  });
+
+  it('a failed registration says what failed, not the admin notice', async () => {
+    await mountApp({
+      screens,
+      at: 'ShopSetPincode',
+      params: { parent: 'App', userInfo: { ID: NO_PIN, SchoolID: 1021 } },
+      as: { sim: harness.sim, userId: NO_PIN },
+    });
+    await shows('shop-set-pincode');
+    harness.fault({ path: '/api/shop/pin/Register', drop: true, times: 1 });
+    typePin('135790');
+    await shows('shop-set-pincode-confirm');
+    typePin('135790');
+    await waitFor(() => expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy());
+    expect(screen.queryByText('Please contact your school administrator')).toBeNull();
   });
 });
 

@@ -3,14 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService, type ProductRecord, type ShopRecord } from '../../core/api';
-import { type Problem, problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import { formatPrice } from '../../core/money';
 import type { OrderLine } from '../../core/navigation/params/payments';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id, UserInfoRecord } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -121,16 +120,17 @@ const ProductQuantityCard = memo(function ProductQuantityCard({
 export function ShopInput() {
   const params = useRouteParams<'ShopInput'>();
   const { navigate } = useAppNavigation();
-  const [products, setProducts] = useState<Product[]>([]);
   const [steppers, setSteppers] = useState<Record<string, number>>({});
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [problem, setProblem] = useState<Problem | undefined>();
   const [noOrder, setNoOrder] = useState(false);
-  const [shop, setShop] = useState<ShopRecord | undefined>();
-  const [userInfo, setUserInfo] = useState<UserInfoRecord | null | undefined>();
-  // the shop whose products may be shown: an answer for another one is dropped
-  const currentShop = useRef<Id | undefined>(undefined);
+  // the shop opened and the visit: a fresh opening starts on a fresh list
+  const [opened, setOpened] = useState<{
+    shop?: ShopRecord;
+    shopId?: Id;
+    userInfo?: UserInfoRecord | null;
+    visit: number;
+  }>({ visit: 0 });
+  const { shop, userInfo } = opened;
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
@@ -139,58 +139,73 @@ export function ShopInput() {
   const back = () => navigate('Shop');
   useHardwareBack(back);
 
-  const load = useCallback(async (shopId: Id, schoolId: Id) => {
-    setLoading(true);
-    setProblem(undefined);
-    try {
-      const answer = await ApiService.getProductList(schoolId, shopId);
-      if (!sameId(currentShop.current, shopId)) return;
-      setProducts(answer.map((record) => ({ ...record, amount: 0, expand: false })));
-    } catch (error) {
-      log.warn('shop: products not loaded', error);
-      if (sameId(currentShop.current, shopId)) setProblem(problemOf(error));
-    } finally {
-      if (sameId(currentShop.current, shopId)) setLoading(false);
-    }
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       const now = paramsRef.current;
       if (now?.refresh !== true) return;
-      currentShop.current = now.shopId;
-      setShop(now.shop);
-      setUserInfo(now.userInfo);
-      setProducts([]);
+      setOpened((last) => ({
+        shop: now.shop,
+        shopId: now.shopId,
+        userInfo: now.userInfo,
+        visit: last.visit + 1,
+      }));
       setSteppers({});
       setSearch('');
       setNoOrder(false);
-      if (now.shopId !== undefined && now.userInfo?.SchoolID !== undefined) {
-        void load(now.shopId, now.userInfo.SchoolID);
-      }
-    }, [load]),
+    }, []),
+  );
+
+  // only the shop opened: a late answer for another one is dropped
+  const schoolId = userInfo?.SchoolID;
+  const load = useLoad(
+    async (): Promise<Product[]> =>
+      (await ApiService.getProductList(schoolId!, opened.shopId!)).map((record) => ({
+        ...record,
+        amount: 0,
+        expand: false,
+      })),
+    [],
+    {
+      key:
+        opened.shopId !== undefined && schoolId !== undefined
+          ? `${String(opened.shopId)}#${opened.visit}`
+          : null,
+      label: 'shop products',
+    },
+  );
+  const products = useMemo(() => load.data ?? [], [load.data]);
+  const { loading, problem, setData } = load;
+  const setProducts = useCallback(
+    (update: (list: Product[]) => Product[]) => setData((list) => update(list ?? [])),
+    [setData],
   );
 
   const productsRef = useRef(products);
   useEffect(() => {
     productsRef.current = products;
   });
-  const onToggle = useCallback((id: Id) => {
-    // the stepper starts again at the chosen quantity: steps not added are dropped
-    const product = productsRef.current.find((p) => sameId(p.product_id, id));
-    if (product) setSteppers((s) => ({ ...s, [String(id)]: product.amount }));
-    setProducts((list) =>
-      list.map((p) => (sameId(p.product_id, id) ? { ...p, expand: !p.expand } : p)),
-    );
-  }, []);
+  const onToggle = useCallback(
+    (id: Id) => {
+      // the stepper starts again at the chosen quantity: steps not added are dropped
+      const product = productsRef.current.find((p) => sameId(p.product_id, id));
+      if (product) setSteppers((s) => ({ ...s, [String(id)]: product.amount }));
+      setProducts((list) =>
+        list.map((p) => (sameId(p.product_id, id) ? { ...p, expand: !p.expand } : p)),
+      );
+    },
+    [setProducts],
+  );
   const onStep = useCallback((id: Id, value: number) => {
     setSteppers((s) => ({ ...s, [String(id)]: value }));
   }, []);
-  const onAdd = useCallback((id: Id, value: number) => {
-    setProducts((list) =>
-      list.map((p) => (sameId(p.product_id, id) ? { ...p, amount: value } : p)),
-    );
-  }, []);
+  const onAdd = useCallback(
+    (id: Id, value: number) => {
+      setProducts((list) =>
+        list.map((p) => (sameId(p.product_id, id) ? { ...p, amount: value } : p)),
+      );
+    },
+    [setProducts],
+  );
 
   const shown = useMemo(
     () => filterByName(products, search, (product) => product.product_name),
@@ -204,12 +219,6 @@ export function ShopInput() {
       return;
     }
     navigate('ShopCart', { productList: order, shop, userInfo: userInfo ?? undefined });
-  };
-
-  const retry = () => {
-    if (currentShop.current !== undefined && userInfo?.SchoolID !== undefined) {
-      void load(currentShop.current, userInfo.SchoolID);
-    }
   };
 
   return (
@@ -227,7 +236,7 @@ export function ShopInput() {
         inputWrapperStyle={styles.search}
       />
       {problem ? (
-        <ProblemView problem={problem} onRetry={retry} />
+        <ProblemView problem={problem} onRetry={load.reload} />
       ) : (
         <FlatList
           data={shown}

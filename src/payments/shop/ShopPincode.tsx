@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import { lineTotal, toSatang, type Satang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { PinHash } from '../../core/pinHash';
-import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { usePinHold } from '../../ui/pin';
 import { Gradients, Images } from '../../ui/theme';
+import { problemText } from '../../ui/widgets';
 import { fetchUserInfo } from '../refreshUserInfo';
 import { PinNotice, PinScreen } from '../widgets';
 import { PAYMENT_DONE, paymentMessageKey } from './paymentStatus';
@@ -31,7 +32,6 @@ async function freshBalance(): Promise<Satang | null> {
 export function ShopPincode() {
   const params = useRouteParams<'ShopPincode'>();
   const { navigate } = useAppNavigation();
-  const { userInfo: stored } = useSession();
   const hold = usePinHold();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
@@ -56,32 +56,39 @@ export function ShopPincode() {
     } catch (error) {
       log.warn('shop: PIN hash failed', error);
       setBusy(false);
+      setNotice({ message: t('ERROR_OCCURED_TRY_AGAIN'), done: false });
       return;
     }
     const total = lineTotal(order);
-    let balanceBefore = toSatang(stored?.nMoney);
-    if (unanswered.current) {
-      const before = unanswered.current;
-      let now: Satang | null;
-      try {
-        now = await freshBalance();
-      } catch (error) {
+    // the server's balance, never the phone's copy: the only sound base for the retry check
+    let balanceBefore: Satang | null = null;
+    try {
+      balanceBefore = await freshBalance();
+    } catch (error) {
+      log.warn('shop: balance before a payment not read', error);
+      if (unanswered.current) {
         // without the balance nobody can tell whether the last payment went: nothing is sent
-        log.warn('shop: balance after an unanswered payment not read', error);
         setBusy(false);
+        setNotice({
+          message: `${problemText(problemOf(error))} ${t('SHOP_PAYMENT_UNSURE')}`,
+          done: false,
+        });
         return;
       }
-      if (
-        before.balanceBefore !== null &&
-        before.total !== null &&
-        (now === null || now <= before.balanceBefore - before.total)
-      ) {
+    }
+    const before = unanswered.current;
+    if (before) {
+      const tookIt =
+        before.balanceBefore === null ||
+        before.total === null ||
+        balanceBefore === null ||
+        balanceBefore <= before.balanceBefore - before.total;
+      if (tookIt) {
         unanswered.current = null;
         setBusy(false);
         setNotice({ message: t('SHOP_PAYMENT_UNSURE'), done: false });
         return;
       }
-      balanceBefore = now;
     }
     try {
       const answer = await ApiService.getPaymentReceiptWithPinCode(
@@ -93,13 +100,15 @@ export function ShopPincode() {
       );
       unanswered.current = null;
       setBusy(false);
-      const done = answer?.status === PAYMENT_DONE;
-      setNotice({ message: t(paymentMessageKey(answer?.status)), done });
+      const done = answer.status === PAYMENT_DONE;
+      setNotice({ message: t(paymentMessageKey(answer.status)), done });
     } catch (error) {
-      // no verdict: no message, the six digits stay for a deliberate second try
-      log.warn('shop: payment got no answer', error);
+      // no readable verdict: the money may have gone, so the next try checks the balance first
+      const problem = problemOf(error);
+      log.warn('shop: payment got no verdict', problem);
       unanswered.current = { balanceBefore, total };
       setBusy(false);
+      setNotice({ message: `${problemText(problem)} ${t('SHOP_PAYMENT_RETRY')}`, done: false });
     }
   };
 

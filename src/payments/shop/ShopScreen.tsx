@@ -1,9 +1,8 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService, type ShopRecord } from '../../core/api';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import { formatMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useLoad } from '../../core/useLoad';
@@ -75,17 +74,19 @@ export function ShopScreen() {
   );
 
   const userId = userInfo?.ID;
-  const pinChecked = useRef(false);
+  // once per stay; silent: the shop list stays usable, and a payment without a PIN is refused
+  // by the server with its own text
+  const pinStatus = useLoad(() => ApiService.checkChangePinStatus(userId!), [], {
+    key: ready && userId !== undefined ? String(userId) : null,
+    silent: true,
+    label: 'shop PIN status',
+  });
+  const noPin = pinStatus.data !== undefined && !sameId(pinStatus.data.resCode, 200);
   useEffect(() => {
-    if (!ready || userId === undefined || pinChecked.current || !userInfo) return;
-    pinChecked.current = true;
-    ApiService.checkChangePinStatus(userId).then(
-      (answer) => {
-        if (!sameId(answer?.resCode, 200)) navigate('ShopSetPincode', { parent: 'App', userInfo });
-      },
-      (error: unknown) => log.warn('shop: PIN status not read', error),
-    );
-  }, [ready, userId, userInfo, navigate]);
+    if (noPin) navigate('ShopSetPincode', { parent: 'App', userInfo: userInfo ?? undefined });
+    // only the answer decides; a later change of the session does not ask again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noPin]);
 
   useAppForeground(() => {
     setRefreshing(true);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -11,6 +12,7 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { usePinHold, type PinHold } from '../../ui/pin';
 import { Gradients } from '../../ui/theme';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { PinNotice, PinScreen } from '../widgets';
 import { pinSetup } from './pinSetup';
 
@@ -72,6 +74,12 @@ export function ShopSetPincodeConfirm() {
   const back = useSetupBack(params?.parent, hold, busy);
   const { navigate, open } = useAppNavigation();
 
+  useFocusEffect(
+    useCallback(() => {
+      setPin('');
+    }, []),
+  );
+
   const confirm = async (entry: string) => {
     const newPin = pinSetup.get();
     if (newPin === null) {
@@ -85,15 +93,20 @@ export function ShopSetPincodeConfirm() {
     }
     setBusy(true);
     let registered = false;
+    let failure: string | null = null;
     try {
       const answer = await ApiService.createPinCode(newPin, params?.userInfo?.ID ?? '');
-      registered = sameId(answer?.resCode, 200);
+      registered = sameId(answer.resCode, 200);
     } catch (error) {
-      log.warn('shop: PIN not registered', error);
+      const problem = problemOf(error);
+      log.warn('shop: PIN not registered', problem);
+      failure = submitProblemText(problem);
     }
     setBusy(false);
     if (!registered) {
-      setMessage(t('CONTACT_YOUER_SCHOOL_ADMIN'));
+      // the entry starts again, as on the settings PIN screens
+      setPin('');
+      setMessage(failure ?? t('CONTACT_YOUER_SCHOOL_ADMIN'));
       return;
     }
     pinSetup.clear();

@@ -6,10 +6,9 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
 import { addressForLog, isClosePage, mayOpenPaymentPage, paymentLoadGuard } from '../paymentWeb';
 import { screens } from '../screens';
-import { press, settle, shows } from '../testSetup';
+import { press, screenTestHooks, shows } from '../testSetup';
 import { weeklyAlertDue } from '../WeeklyAlertDialog';
 import { topupAmount } from './amountRule';
 
@@ -29,15 +28,7 @@ jest.mock(
 const harness = withUiSimulator();
 const STUDENT = 30001;
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const frameSrc = () =>
   String(screen.getByTestId('topup-checkout').findByType('iframe' as never).props.src ?? '');

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { press, settle, shows } from '../testSetup';
+import { press, screenTestHooks, settle, shows } from '../testSetup';
 import { balancePassedOn, shownBalance } from './invoice';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -27,15 +28,7 @@ jest.mock(
 const harness = withUiSimulator();
 const STUDENT = 30001; // 7101 paid; 7102 pending: 5,500 with a payment of 2,000 and a grant of 500
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const details = () => harness.requests('/api/invoices/detail');
 
@@ -136,9 +129,7 @@ describe('statements', () => {
     expect(card(1).getByTestId('statement-status')).toHaveTextContent('(Paid)');
     expect(card(1).queryByTestId('statement-due')).toBeNull();
     expect(card(2).getByTestId('statement-status')).toHaveTextContent('(Pending)');
-    expect(card(2).getByTestId('statement-due')).toHaveTextContent(
-      '(Please pay within 31/01/2027)',
-    );
+    expect(card(2).getByTestId('statement-due')).toHaveTextContent('(Payment within 31/01/2027)');
     expect(card(2).getAllByText(/1,200\.5$/)).toHaveLength(2);
     expect(card(3).getByTestId('statement-due')).toHaveTextContent('(Overdue since 30/11/2025)');
     expect(card(4).getByTestId('statement-status')).toHaveTextContent('');
@@ -155,6 +146,7 @@ describe('statements', () => {
 
 describe('invoice', () => {
   it('shows the items, the total, the payments with their receipt and both balances', async () => {
+    const hardware = watchHardwareBack();
     const app = await openInvoice();
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('5,500.00');
     expect(screen.getByTestId('invoice-balance')).toHaveTextContent('3,500.00');
@@ -163,6 +155,11 @@ describe('invoice', () => {
     expect(screen.getByTestId('receipt-balance')).toHaveTextContent('3,500');
     expect(screen.getByText(`TAX ID: ${settings.RECEIPT_TAX_ID}`)).toBeTruthy();
     expect(screen.getByText('Receipt No INV-2568-2-0001')).toBeTruthy();
+    // Cancel is the receipt's only way out
+    hardware.press();
+    fireEvent(screen.getByTestId('tuition-receipt-modal'), 'requestClose');
+    expect(screen.getByTestId('tuition-receipt')).toBeVisible();
+    expect(app.route()?.name).toBe('TuitionOutput');
     press('tuition-receipt-cancel');
     // Payment without a choice warns
     press('tuition-pay');
@@ -243,5 +240,21 @@ describe('invoice', () => {
     });
     await shows('tuition-payment-screen');
     expect(screen.queryByTestId('tuition-channel')).toBeNull();
+  });
+});
+
+describe('answers that cannot be read', () => {
+  it.each([
+    ['the statement list', '/api/invoices/list', { statements: [] }, 'statement-7102'],
+    ['an invoice without its total', '/api/invoices/detail', { student_name: 'x' }, 'invoice-card'],
+  ])('%s is told with a retry that brings it', async (_, path, body, after) => {
+    if (path === '/api/invoices/detail') await openTuition();
+    harness.fault({ path, body, times: 1 });
+    if (path === '/api/invoices/detail') press('statement-7102');
+    else await mountApp({ screens, at: 'Tuition', as: { sim: harness.sim, userId: STUDENT } });
+    await waitFor(() => expect(screen.getByText(t('ALERT_BAD_DATA'))).toBeTruthy());
+    expect(screen.queryByTestId('invoice-total')).toBeNull();
+    fireEvent.press(screen.getByText(t('COMMON_retry')));
+    await shows(after);
   });
 });

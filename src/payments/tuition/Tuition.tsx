@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService, type TuitionStatement } from '../../core/api';
-import { type Problem, problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import { formatMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -97,43 +95,26 @@ const TuitionListItem = memo(function TuitionListItem({
 export function Tuition() {
   const { navigate, goBack } = useAppNavigation();
   const alert = useWeeklyAlert(tuitionAlertStore);
-  const [list, setList] = useState<TuitionStatement[]>([]);
-  const [problem, setProblem] = useState<Problem | undefined>();
   const user = useRef<UserInfoRecord | null>(null);
 
   useHardwareBack(() => goBack());
 
-  const load = useCallback(async () => {
-    const info = user.current;
-    if (!info) return;
-    try {
-      const answer = await ApiService.getStatementFee(info.ID, info.SchoolID);
-      setList(Array.isArray(answer) ? answer : []);
-      setProblem(undefined);
-    } catch (error) {
-      log.warn('tuition: statements not loaded', error);
-      setProblem(problemOf(error));
-    }
-  }, []);
-
   const { onFocus } = alert;
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        try {
-          user.current = await StorageManager.getUserInfo();
-        } catch (error) {
-          log.warn('tuition: user information not read', error);
-          return;
-        }
-        if (!(await onFocus())) return;
-        await load();
-      })();
-    }, [onFocus, load]),
+  const statements = useLoad(
+    async () => {
+      const info = await StorageManager.getUserInfo();
+      user.current = info;
+      await onFocus();
+      if (!info) throw new Error('no stored user information');
+      return ApiService.getStatementFee(info.ID, info.SchoolID);
+    },
+    [],
+    { focus: true, label: 'tuition statements' },
   );
+  const list = statements.data;
 
   // the indicator goes as soon as the request is on its way, not when the answer comes
-  const refresh = () => void load();
+  const refresh = () => void statements.reload();
 
   const open = useCallback(
     (item: TuitionStatement) =>
@@ -148,11 +129,15 @@ export function Tuition() {
   return (
     <View style={paymentStyles.screen} testID="tuition-screen">
       <NavHeader title={t('DRAWER_tuition')} onMenuTap={goBack} is_help onHelpTap={alert.open} />
-      {problem && list.length === 0 ? (
-        <ProblemView problem={problem} onRetry={load} />
+      {statements.problem && !list ? (
+        <ProblemView problem={statements.problem} onRetry={statements.reload} />
       ) : (
         <FlatList
-          data={list}
+          data={list ?? []}
+          // a failed refresh is told above what was shown
+          ListHeaderComponent={
+            <ProblemView problem={statements.problem} onRetry={statements.reload} />
+          }
           keyExtractor={(item) => String(item.invoices_Id)}
           renderItem={({ item }) => <TuitionListItem item={item} onOpen={open} />}
           refreshing={false}

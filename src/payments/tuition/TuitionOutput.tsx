@@ -1,16 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { ApiService, type PaymentChannel, type TuitionInvoice } from '../../core/api';
-import { type Problem, problemOf } from '../../core/api/problem';
-import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import { formatAmount, formatMoney, formatSatang, formatSatangPlain } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { picturesFolder } from '../../platform/picturesFolder';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
@@ -108,9 +105,20 @@ function ReceiptView({
 }) {
   const hasPayments = (invoice.invoicesPayments?.length ?? 0) > 0;
   return (
-    <Modal visible={payment !== null} transparent animationType="fade" onRequestClose={onClose}>
+    // Cancel is the receipt's only way out: the hardware back does nothing while it is open
+    <Modal
+      visible={payment !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      testID="tuition-receipt-modal"
+    >
       <View style={styles.veil}>
-        <ScrollView contentContainerStyle={styles.receiptScroll} testID="tuition-receipt">
+        <ScrollView
+          style={styles.receiptBox}
+          contentContainerStyle={styles.receiptScroll}
+          testID="tuition-receipt"
+        >
           <View style={paymentStyles.card}>
             <SchoolHead invoice={invoice} />
             <Text style={styles.centre}>{`${t('TAX_ID')}: ${settings.RECEIPT_TAX_ID}`}</Text>
@@ -144,76 +152,58 @@ function ReceiptView({
             ) : null}
             <DueLine invoice={invoice} />
           </View>
-          <GradientButton
-            testID="tuition-receipt-cancel"
-            label={t('COMMON_cancel')}
-            colors={Gradients.orange}
-            _onPress={onClose}
-            containerStyle={styles.cancel}
-          />
         </ScrollView>
+        {/* below the scrolled receipt, so it is always on the screen however long the receipt */}
+        <GradientButton
+          testID="tuition-receipt-cancel"
+          label={t('COMMON_cancel')}
+          colors={Gradients.orange}
+          _onPress={onClose}
+          containerStyle={styles.cancel}
+        />
       </View>
     </Modal>
   );
 }
 
-type Shown = { invoiceId: Id; invoice: TuitionInvoice };
-
 /** One invoice with its payments and receipts; an unpaid one offers its payment channels. */
 export function TuitionOutput() {
   const params = useRouteParams<'TuitionOutput'>();
   const { navigate } = useAppNavigation();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [problem, setProblem] = useState<Problem | undefined>();
-  const [loading, setLoading] = useState(false);
   const [chosen, setChosen] = useState<PaymentChannel | null>(null);
   const [receiptOf, setReceiptOf] = useState<Payment | null>(null);
   const [warn, setWarn] = useState(false);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
-  // the invoice whose answer may be shown: a late answer for another one is dropped
-  const current = useRef<Id | undefined>(undefined);
 
   const back = useCallback(() => navigate('Tuition'), [navigate]);
-  useHardwareBack(back);
+  useHardwareBack(() => {
+    if (receiptOf === null) back();
+  });
 
-  const load = useCallback(async () => {
-    const { userInfo, invoiceId } = paramsRef.current ?? {};
-    if (!userInfo || invoiceId === undefined) return;
-    setLoading(true);
-    try {
-      const invoice = await ApiService.getPaymentFee(userInfo.ID, userInfo.SchoolID, invoiceId);
-      if (!sameId(current.current, invoiceId)) return;
-      setShown({ invoiceId, invoice: invoice ?? {} });
-      setProblem(undefined);
-    } catch (error) {
-      log.warn('tuition: invoice not loaded', error);
-      if (sameId(current.current, invoiceId)) {
-        setShown(null);
-        setProblem(problemOf(error));
-      }
-    } finally {
-      if (sameId(current.current, invoiceId)) setLoading(false);
-    }
-  }, []);
+  const userInfo = params?.userInfo;
+  const invoiceId = params?.invoiceId;
+  // only the invoice opened is shown: a late answer for another one is dropped
+  const load = useLoad(
+    () => ApiService.getPaymentFee(userInfo!.ID, userInfo!.SchoolID, invoiceId!),
+    [],
+    {
+      key: userInfo && invoiceId !== undefined ? `${userInfo.ID}/${invoiceId}` : null,
+      focus: true,
+      label: 'tuition invoice',
+    },
+  );
+  const { loading, problem } = load;
+  const invoice = load.data ?? null;
 
   useFocusEffect(
     useCallback(() => {
       picturesFolder.create('/Tessaro').catch(() => {
         // there already, or no pictures folder: nothing is kept there yet
       });
-      const invoiceId = paramsRef.current?.invoiceId;
-      if (!sameId(current.current, invoiceId)) setShown(null);
-      current.current = invoiceId;
       setChosen(null);
       setReceiptOf(null);
-      void load();
-    }, [load]),
+    }, []),
   );
 
-  const invoice = shown && sameId(shown.invoiceId, params?.invoiceId) ? shown.invoice : null;
   const entries = invoice ? channelEntries(invoice, getCurrentLocale()) : [];
   const balance = invoice ? shownBalance(invoice) : null;
   const hasPayments = (invoice?.invoicesPayments?.length ?? 0) > 0;
@@ -243,7 +233,7 @@ export function TuitionOutput() {
     <View style={paymentStyles.screen} testID="tuition-output-screen">
       <NavHeader title={t('DRAWER_tuition')} onMenuTap={back} />
       {problem && !invoice ? (
-        <ProblemView problem={problem} onRetry={load} />
+        <ProblemView problem={problem} onRetry={load.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           {invoice ? (
@@ -342,8 +332,9 @@ const styles = StyleSheet.create({
   due: { textAlign: 'center', fontSize: 18, color: Colors.n_default_gray_dark, marginTop: 8 },
   payButton: { marginTop: 12 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  receiptScroll: { paddingVertical: 24 },
+  receiptBox: { flex: 1 },
+  receiptScroll: { paddingTop: 24, paddingBottom: 8 },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right', fontSize: 18, color: Colors.n_default_gray },
-  cancel: { alignSelf: 'center', minWidth: 160, marginTop: 8 },
+  cancel: { alignSelf: 'center', minWidth: 160, marginTop: 8, marginBottom: 24 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { addDayListExtras } from '../../../simulator/routes/reports';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -157,7 +157,7 @@ describe('check-in report of a room, its status list and a student history', () 
     expect(await screen.findByText('Phumjai Rakrian', { exact: false })).toBeTruthy();
   });
 
-  it('shows the empty state when the start day of another room fails, not the old figures', async () => {
+  it('tells a failed start day of another room, never the old figures or zeros', async () => {
     const app = await mountApp({
       screens,
       at: 'ReportAttendanceCalendar',
@@ -175,6 +175,10 @@ describe('check-in report of a room, its status list and a student history', () 
       classRoom: { ID: 161, NameTH: 'ป.6/1', NameEN: 'P.6/1' },
     });
     await waitFor(() => expect(harness.requests(DAILY)).toHaveLength(2));
-    expect(await screen.findByText('Class P.6/1 have 0 people')).toBeTruthy();
+    expect(await screen.findByText(t('ERROR_OCCURED_TRY_AGAIN'))).toBeTruthy();
+    expect(screen.queryByText(/^Class P\.[56]\/1 have/)).toBeNull();
+    harness.sim.state.faults = [];
+    fireEvent.press(screen.getByText(t('COMMON_retry')));
+    expect(await screen.findByText(/^Class P\.6\/1 have \d+ people$/)).toBeTruthy();
   });
 });

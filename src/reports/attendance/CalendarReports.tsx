@@ -3,17 +3,18 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
+import type { Problem } from '../../core/api/problem';
 import type { PeriodStatusSummary, StatusCountSet, StudentStatusRow } from '../../core/api/reports';
-import { log } from '../../core/log';
 import type { PickedTerm } from '../../core/navigation/params/reports';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
 import {
   CARD_ORDER,
   CategoryLook,
@@ -21,15 +22,7 @@ import {
   rowCategory,
   type Category,
 } from '../attendanceCategories';
-import {
-  Card,
-  DateBanner,
-  formatDay,
-  reportStyles,
-  roomNameOf,
-  textOf,
-  useLatestRequest,
-} from '../kit';
+import { Card, DateBanner, formatDay, reportStyles, roomNameOf, textOf } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -75,33 +68,26 @@ function CountCard({
 
 /** The day loads of a calendar report; figures stand only under the selection they belong to. */
 function useDayReport<T>(load: (day: string) => Promise<T>, selection: string) {
-  const [day, setDay] = useState(() => dayjs().format(KEY));
-  const [answer, setAnswer] = useState<{ of: string; value: T } | null>(null);
-  const [loading, setLoading] = useState(false);
-  const guard = useLatestRequest();
-
-  const run = async (next: string, selectAtOnce: boolean) => {
-    const ticket = guard.begin();
-    if (selectAtOnce) setDay(next);
-    setLoading(true);
-    try {
-      const value = await load(next);
-      if (!guard.isLatest(ticket)) return;
-      setAnswer({ of: `${selection}|${next}`, value });
-      setDay(next);
-    } catch (failure) {
-      log.warn('calendar report: day not loaded', failure);
-    } finally {
-      if (guard.isLatest(ticket)) setLoading(false);
-    }
-  };
-  const shown = answer && answer.of === `${selection}|${day}` ? answer.value : undefined;
+  // none until the first showing sets the term's start day: nothing is asked for today first
+  const [picked, setDay] = useState<string | null>(null);
+  const day = picked ?? dayjs().format(KEY);
+  const report = useLoad(() => load(day), [], {
+    key: picked === null ? null : `${selection}|${picked}`,
+    focus: true,
+    label: 'calendar report day',
+  });
   return {
     day,
-    shown,
-    loading,
-    focus: (start: string) => run(start, true),
-    tap: (d: string) => run(d, false),
+    shown: report.data,
+    frame: {
+      loading: report.loading,
+      problem: report.problem,
+      onRetry: report.reload,
+      ready: report.data !== undefined,
+    },
+    focus: (start: string) => setDay(start),
+    // the same day again asks again
+    tap: (next: string) => (next === day ? void report.reload() : setDay(next)),
   };
 }
 
@@ -110,6 +96,9 @@ function CalendarFrame({
   day,
   onDayPress,
   loading,
+  problem,
+  onRetry,
+  ready,
   onBack,
   children,
   testID,
@@ -118,6 +107,10 @@ function CalendarFrame({
   day: string;
   onDayPress: (day: string) => void;
   loading: boolean;
+  problem?: Problem;
+  onRetry: () => void;
+  /** the day's figures are in: nothing is drawn for them before */
+  ready: boolean;
   onBack: () => void;
   children: ReactNode;
   testID: string;
@@ -134,7 +127,8 @@ function CalendarFrame({
           greyWeekends
         />
         <DateBanner label={formatDay(day, 'DD MMM YYYY')} />
-        {children}
+        <ProblemView problem={problem} onRetry={onRetry} />
+        {ready && !problem ? children : null}
       </ScrollView>
       <LoadingOverlay isVisible={loading} />
     </View>
@@ -161,7 +155,7 @@ export function ReportAttendanceCalendarScreen() {
     (day) => ApiService.getHistoryStudentStatusList(params.userInfo.SchoolID, room.ID, day),
     textOf(room.ID),
   );
-  useFocusUser(() => void report.focus(startDayOf(params.terminfo)));
+  useFocusUser(() => report.focus(startDayOf(params.terminfo)));
   const rows = Array.isArray(report.shown) ? report.shown : [];
   const counts = countCategories(rows, rowCategory);
   return (
@@ -169,8 +163,8 @@ export function ReportAttendanceCalendarScreen() {
       testID="report-attendance-calendar"
       title={t('CHECK_IN_REPORT')}
       day={report.day}
-      onDayPress={(day) => void report.tap(day)}
-      loading={report.loading}
+      onDayPress={report.tap}
+      {...report.frame}
       onBack={back}
     >
       <CountCard
@@ -229,15 +223,15 @@ export function ReportAttendanceSubjectCalendarScreen() {
       ),
     `${textOf(params.classRoom.ID)}|${textOf(params.subject?.PlaneID)}`,
   );
-  useFocusUser(() => void report.focus(startDayOf(params.terminfo)));
+  useFocusUser(() => report.focus(startDayOf(params.terminfo)));
   const periods = Array.isArray(report.shown) ? report.shown : [];
   return (
     <CalendarFrame
       testID="report-attendance-subject-calendar"
       title={t('CHECKIN_SUBJECT_REPORT')}
       day={report.day}
-      onDayPress={(day) => void report.tap(day)}
-      loading={report.loading}
+      onDayPress={report.tap}
+      {...report.frame}
       onBack={back}
     >
       {periods.map((period, index) => (

@@ -3,15 +3,16 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { attendanceStatusOf, isStudying, studentStateTitle } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
+import type { Problem } from '../../core/api/problem';
 import type { StatusLogRow, StudentStatusRow } from '../../core/api/reports';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
 import { logCategory, rowCategory, countCategories } from '../attendanceCategories';
 import {
   Avatar,
@@ -23,7 +24,6 @@ import {
   reportStyles,
   roomNameOf,
   textOf,
-  useSelectionLoad,
   useBackTo,
 } from '../kit';
 import { StatusCategoryList } from '../StatusCategoryList';
@@ -82,6 +82,8 @@ function DayStatusList({
   lines,
   rows,
   loading,
+  problem,
+  onRetry,
   onBack,
   onRowPress,
   testID,
@@ -91,6 +93,9 @@ function DayStatusList({
   lines: string[];
   rows: StudentStatusRow[];
   loading: boolean;
+  /** the failed load, told in place of the tiles and the list */
+  problem?: Problem;
+  onRetry?: () => void;
   onBack: () => void;
   onRowPress?: (row: StudentStatusRow) => void;
   testID: string;
@@ -99,31 +104,35 @@ function DayStatusList({
   return (
     <View style={reportStyles.screen} testID={testID}>
       <NavHeader title={title} onMenuTap={onBack} />
-      <StatusCategoryList
-        head={
-          <View style={styles.head}>
-            {lines.map((line, index) => (
-              <Text key={index} style={index === 0 ? styles.headBold : styles.headLine}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        }
-        entries={rows}
-        categoryOf={rowCategory}
-        unit="PEOPLE"
-        selected={tile}
-        onSelect={setTile}
-        emptyText="NOT_FOUND_STUDENT"
-        keyOf={(row, index) => `${textOf(row.studentid)}-${index}`}
-        renderRow={(row, position) => (
-          <StudentRow
-            row={row}
-            position={position}
-            onPress={onRowPress ? () => onRowPress(row) : undefined}
-          />
-        )}
-      />
+      {problem ? (
+        <ProblemView problem={problem} onRetry={onRetry} />
+      ) : (
+        <StatusCategoryList
+          head={
+            <View style={styles.head}>
+              {lines.map((line, index) => (
+                <Text key={index} style={index === 0 ? styles.headBold : styles.headLine}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          }
+          entries={rows}
+          categoryOf={rowCategory}
+          unit="PEOPLE"
+          selected={tile}
+          onSelect={setTile}
+          emptyText="NOT_FOUND_STUDENT"
+          keyOf={(row, index) => `${textOf(row.studentid)}-${index}`}
+          renderRow={(row, position) => (
+            <StudentRow
+              row={row}
+              position={position}
+              onPress={onRowPress ? () => onRowPress(row) : undefined}
+            />
+          )}
+        />
+      )}
       <LoadingOverlay isVisible={loading} />
     </View>
   );
@@ -135,11 +144,12 @@ export function ReportAttendanceStatusListScreen() {
   const { navigate } = useAppNavigation();
   const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'App'));
   const room = params.classRoom;
-  const list = useSelectionLoad(`${textOf(room.ID)}|${params.date}`, () =>
-    ApiService.getHistoryStudentStatusList(params.userInfo.SchoolID, room.ID, params.date),
+  const list = useLoad(
+    () => ApiService.getHistoryStudentStatusList(params.userInfo.SchoolID, room.ID, params.date),
+    [],
+    { key: `${textOf(room.ID)}|${params.date}`, focus: true, label: "a room's day" },
   );
-  useFocusUser(() => void list.run());
-  const rows = Array.isArray(list.shown) ? list.shown : [];
+  const rows = list.data ?? [];
   const total = countCategories(rows, rowCategory).total;
   return (
     <DayStatusList
@@ -151,6 +161,8 @@ export function ReportAttendanceStatusListScreen() {
       ]}
       rows={rows}
       loading={list.loading}
+      problem={list.problem}
+      onRetry={list.reload}
       onBack={back}
       onRowPress={(row) =>
         navigate('ReportAttendanceStudentStatusHistory', {
@@ -171,8 +183,7 @@ export function ReportAttendanceSubjectStatusListScreen() {
   const { navigate } = useAppNavigation();
   const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'App'));
   const schedule = params.schedule;
-  const list = useSelectionLoad(
-    `${textOf(params.classRoom.ID)}|${params.date}|${textOf(schedule?.ScheduleId)}`,
+  const list = useLoad(
     async () => {
       const answer = await ApiService.getTeacherReportAttendanceSubjectStatusList(
         params.userInfo.SchoolID,
@@ -182,9 +193,14 @@ export function ReportAttendanceSubjectStatusListScreen() {
       );
       return Array.isArray(answer?.ScheduleScan4Level2) ? answer.ScheduleScan4Level2 : [];
     },
+    [],
+    {
+      key: `${textOf(params.classRoom.ID)}|${params.date}|${textOf(schedule?.ScheduleId)}`,
+      focus: true,
+      label: "a period's day",
+    },
   );
-  useFocusUser(() => void list.run());
-  const rows = list.shown ?? [];
+  const rows = list.data ?? [];
   const total = countCategories(rows, rowCategory).total;
   const codeTH = textOf(schedule?.CourseCodeTH);
   const code =
@@ -207,6 +223,8 @@ export function ReportAttendanceSubjectStatusListScreen() {
       ]}
       rows={rows}
       loading={list.loading}
+      problem={list.problem}
+      onRetry={list.reload}
       onBack={back}
     />
   );
@@ -230,6 +248,8 @@ function HistoryFrame({
   params,
   entries,
   loading,
+  problem,
+  onRetry,
   onBack,
   testID,
 }: {
@@ -237,6 +257,9 @@ function HistoryFrame({
   params: { student: StudentStatusRow; classRoom: { NameTH?: unknown; NameEN?: unknown } };
   entries: StatusLogRow[];
   loading: boolean;
+  /** the failed load, told in place of the tiles and the list */
+  problem?: Problem;
+  onRetry?: () => void;
   onBack: () => void;
   testID: string;
 }) {
@@ -250,25 +273,29 @@ function HistoryFrame({
   return (
     <View style={reportStyles.screen} testID={testID}>
       <NavHeader title={title} onMenuTap={onBack} />
-      <StatusCategoryList
-        head={
-          <View style={[styles.head, styles.studentHead]}>
-            <Avatar source={avatarOf(student.pic, student.sex)} size={60} />
-            <View style={reportStyles.rowLines}>
-              <Text style={styles.headBold}>{name}</Text>
-              <Text style={styles.headLine}>{roomName}</Text>
+      {problem ? (
+        <ProblemView problem={problem} onRetry={onRetry} />
+      ) : (
+        <StatusCategoryList
+          head={
+            <View style={[styles.head, styles.studentHead]}>
+              <Avatar source={avatarOf(student.pic, student.sex)} size={60} />
+              <View style={reportStyles.rowLines}>
+                <Text style={styles.headBold}>{name}</Text>
+                <Text style={styles.headLine}>{roomName}</Text>
+              </View>
             </View>
-          </View>
-        }
-        entries={entries}
-        categoryOf={logCategory}
-        unit="DAYS"
-        selected={tile}
-        onSelect={setTile}
-        emptyText="NOT_FOUND_DATA"
-        keyOf={(_entry, index) => String(index)}
-        renderRow={(entry) => <LogRow entry={entry} />}
-      />
+          }
+          entries={entries}
+          categoryOf={logCategory}
+          unit="DAYS"
+          selected={tile}
+          onSelect={setTile}
+          emptyText="NOT_FOUND_DATA"
+          keyOf={(_entry, index) => String(index)}
+          renderRow={(entry) => <LogRow entry={entry} />}
+        />
+      )}
       <LoadingOverlay isVisible={loading} />
     </View>
   );
@@ -286,21 +313,29 @@ export function ReportAttendanceStudentStatusHistoryScreen() {
       userInfo: params.userInfo,
     }),
   );
-  const log = useSelectionLoad(`${textOf(params.student.studentid)}|${params.date}`, () =>
-    ApiService.getPersonalFlagHistory(
-      params.userInfo.SchoolID,
-      params.student.studentid,
-      params.date,
-    ),
+  const log = useLoad(
+    () =>
+      ApiService.getPersonalFlagHistory(
+        params.userInfo.SchoolID,
+        params.student.studentid,
+        params.date,
+      ),
+    [],
+    {
+      key: `${textOf(params.student.studentid)}|${params.date}`,
+      focus: true,
+      label: "a student's scans",
+    },
   );
-  useFocusUser(() => void log.run());
   return (
     <HistoryFrame
       testID="report-student-history"
       title={t('CHECK_IN_REPORT')}
       params={params}
-      entries={log.shown ?? []}
+      entries={log.data ?? []}
       loading={log.loading}
+      problem={log.problem}
+      onRetry={log.reload}
       onBack={back}
     />
   );
@@ -322,8 +357,7 @@ export function ReportAttendanceStudentSubjectStatusHistoryScreen() {
     }),
   );
   const scheduleId = textOf(params.subject?.scheduleId);
-  const log = useSelectionLoad(
-    `${textOf(params.type)}|${textOf(params.student.studentid)}|${params.date}|${scheduleId}`,
+  const log = useLoad(
     async (): Promise<StatusLogRow[]> => {
       if (!subject) {
         return ApiService.getPersonalFlagHistory(
@@ -343,15 +377,22 @@ export function ReportAttendanceStudentSubjectStatusHistoryScreen() {
         .filter((row) => textOf(row.studentid) === textOf(params.student.studentid))
         .map((row) => ({ LogStatus: textOf(row.status), LogDate: params.date, LogTime: '' }));
     },
+    [],
+    {
+      key: `${textOf(params.type)}|${textOf(params.student.studentid)}|${params.date}|${scheduleId}`,
+      focus: true,
+      label: "a student's day",
+    },
   );
-  useFocusUser(() => void log.run());
   return (
     <HistoryFrame
       testID="report-student-subject-history"
       title={t(subject ? 'CHECKIN_SUBJECT_REPORT' : 'CHECK_IN_REPORT')}
       params={params}
-      entries={log.shown ?? []}
+      entries={log.data ?? []}
       loading={log.loading}
+      problem={log.problem}
+      onRetry={log.reload}
       onBack={back}
     />
   );

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isStudying } from '../../core/AppGlobals';
@@ -8,14 +8,14 @@ import type {
   BehaviorScoreRecord,
   BehaviorScoreStudent,
 } from '../../core/api/reports';
-import { log } from '../../core/log';
 import type { PickedTerm, PickedYear } from '../../core/navigation/params/reports';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { UserInfoRecord } from '../../core/storage';
 import { currentYearOf, presetTerm } from '../../core/termClassSelection';
 import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
@@ -23,6 +23,7 @@ import {
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   SchoolYearPickerModal,
   SemesterPickerModal,
   Spacing,
@@ -36,8 +37,6 @@ import {
   nameByLocale,
   reportStyles,
   textOf,
-  useLatestRequest,
-  useSelectionLoad,
   SearchableList,
   useBackTo,
 } from '../kit';
@@ -138,18 +137,18 @@ export function ReportBehaviorStudentListScreen() {
   const back = useBackTo(() => navigate('ReportBehavior'));
   const [search, setSearch] = useState('');
   const selection = `${textOf(params.classRoom.ID)}|${textOf(params.semester.ID)}`;
-  const list = useSelectionLoad(selection, () =>
-    ApiService.getReportTeacherForBehaviorStudentList(
-      params.classRoom.ID,
-      params.userInfo.SchoolID,
-      params.semester.ID as string,
-    ),
+  const list = useLoad(
+    () =>
+      ApiService.getReportTeacherForBehaviorStudentList(
+        params.classRoom.ID,
+        params.userInfo.SchoolID,
+        params.semester.ID as string,
+      ),
+    [],
+    { key: selection, focus: true, label: "a room's behaviour scores" },
   );
-  useFocusUser(() => {
-    setSearch('');
-    void list.run();
-  });
-  const shown = searchBehaviorStudents(list.shown ?? [], search);
+  useFocusUser(() => setSearch(''));
+  const shown = searchBehaviorStudents(list.data ?? [], search);
   return (
     <View style={reportStyles.screen} testID="report-behavior-students">
       <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
@@ -161,6 +160,7 @@ export function ReportBehaviorStudentListScreen() {
           {`${t('BEHAVIOR_classlevel')}: ${roomOf(params.classRoom)}`}
         </Text>
       </View>
+      <ProblemView problem={list.problem} onRetry={list.reload} />
       <SearchableList
         search={search}
         onSearch={setSearch}
@@ -291,69 +291,61 @@ export function ReportStudentBehaviorScoreListScreen() {
   const params = useRouteParams<'ReportStudentBehaviorScoreList'>();
   const { navigate } = useAppNavigation();
   const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
-  const [years, setYears] = useState<PickedYear[]>([]);
-  const [terms, setTerms] = useState<PickedTerm[]>([]);
   const [year, setYear] = useState<PickedYear | undefined>();
   const [term, setTerm] = useState<PickedTerm | undefined>();
   const [picker, setPicker] = useState<'year' | 'term' | null>(null);
-  const [report, setReport] = useState<BehaviorScoreRecord>({});
-  const [loading, setLoading] = useState(false);
-  const user = useRef<UserInfoRecord | null>(null);
-  const termGuard = useLatestRequest();
-  const searchGuard = useLatestRequest();
-  const termPicks = useRef(0);
+  // the term searched for and the search's count: a Search asks again for the same term
+  const [searched, setSearched] = useState<{ term: PickedTerm; count: number } | null>(null);
+  const { userInfo: user, ready } = useSession();
+  const who = ready && user ? `${textOf(user.SchoolID)}|${textOf(user.ID)}` : null;
+  // the year and term picked by hand since the last showing: a preset never replaces them
+  const picked = useRef({ year: false, term: false });
 
-  const loadTerms = async (info: UserInfoRecord, chosen: PickedYear, preset: boolean) => {
-    const ticket = termGuard.begin();
-    const picksBefore = termPicks.current;
-    setTerms([]);
-    try {
-      const answer = await ApiService.getTermSelectGrade(chosen.Yearid, info.ID);
-      if (!termGuard.isLatest(ticket)) return;
-      const list = Array.isArray(answer) ? answer : [];
-      setTerms(list);
-      // a preset never replaces a term picked after it was asked for
-      if (preset && termPicks.current === picksBefore) setTerm(presetTerm(list));
-      if (!preset) setTerm(undefined);
-    } catch (failure) {
-      log.warn('behaviour score: terms not loaded', failure);
-    }
-  };
-
-  useFocusUser((info) => {
-    user.current = info;
+  useFocusUser(() => {
     setPicker(null);
-    ApiService.getYearSelectGrade(info.SchoolID).then(
-      (answer) => {
-        const list = Array.isArray(answer) ? (answer as PickedYear[]) : [];
-        setYears(list);
-        const current = currentYearOf(list);
-        if (!current) return;
-        Object.assign(current, { name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
-        setYear(current);
-        void loadTerms(info, current, true);
-      },
-      (failure: unknown) => log.warn('behaviour score: years not loaded', failure),
-    );
+    picked.current = { year: false, term: false };
   });
 
-  const search = async () => {
-    const info = user.current;
-    if (!term || !info) return;
-    const ticket = searchGuard.begin();
-    setLoading(true);
-    try {
-      const answer = await ApiService.getBehaviorScoreHistory(
-        info.ID,
-        info.SchoolID,
-        term.ID as string,
-      );
-      if (searchGuard.isLatest(ticket)) setReport(answer ?? {});
-    } catch (failure) {
-      log.warn('behaviour score: history not loaded', failure);
-    } finally {
-      if (searchGuard.isLatest(ticket)) setLoading(false);
-    }
+  const years = useLoad(
+    async () => {
+      const answer = await ApiService.getYearSelectGrade(user!.SchoolID);
+      return Array.isArray(answer) ? (answer as PickedYear[]) : [];
+    },
+    [],
+    { key: who, focus: true, label: 'behaviour score years' },
+  );
+  useEffect(() => {
+    const current = years.data ? currentYearOf(years.data) : undefined;
+    if (!current || picked.current.year) return;
+    setYear({ ...current, name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
+  }, [years.data]);
+
+  const terms = useLoad(
+    async () => {
+      const answer = await ApiService.getTermSelectGrade(year!.Yearid, user!.ID);
+      return Array.isArray(answer) ? answer : [];
+    },
+    [],
+    { key: who && year ? `${who}|${textOf(year.Yearid)}` : null, label: 'behaviour score terms' },
+  );
+  useEffect(() => {
+    // the current year's term is preset; a year picked by hand starts without one
+    if (terms.data && !picked.current.year && !picked.current.term) setTerm(presetTerm(terms.data));
+  }, [terms.data]);
+
+  const history = useLoad<BehaviorScoreRecord>(
+    () => ApiService.getBehaviorScoreHistory(user!.ID, user!.SchoolID, searched!.term.ID as string),
+    [],
+    {
+      key: who && searched ? `${who}|${textOf(searched.term.ID)}|${searched.count}` : null,
+      label: 'behaviour score history',
+    },
+  );
+  const report = history.data ?? {};
+  const loading = history.loading;
+  const search = () => {
+    if (!term || !user) return;
+    setSearched((last) => ({ term, count: (last?.count ?? 0) + 1 }));
   };
 
   const entries = Array.isArray(report.BehaviorsHistory) ? report.BehaviorsHistory : [];
@@ -387,9 +379,12 @@ export function ReportStudentBehaviorScoreListScreen() {
         testID="own-behavior-search"
         label={t('Search')}
         colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
-        _onPress={() => void search()}
+        _onPress={search}
         containerStyle={styles.search}
       />
+      <ProblemView problem={years.problem} onRetry={years.reload} />
+      <ProblemView problem={terms.problem} onRetry={terms.reload} />
+      <ProblemView problem={history.problem} onRetry={history.reload} />
       <FlatList
         style={styles.fill}
         data={entries}
@@ -402,7 +397,7 @@ export function ReportStudentBehaviorScoreListScreen() {
             onPress={() =>
               navigate('ReportStudentBehaviorScoreDetail', {
                 behavior: item,
-                userInfo: user.current,
+                userInfo: user,
               })
             }
           >
@@ -434,23 +429,23 @@ export function ReportStudentBehaviorScoreListScreen() {
       />
       <SchoolYearPickerModal
         isVisible={picker === 'year'}
-        listData={years}
-        onSchoolYearSelect={(picked) => {
+        listData={years.data ?? []}
+        onSchoolYearSelect={(chosen) => {
           setPicker(null);
-          if (!picked || !user.current) return;
-          setYear(picked);
+          if (!chosen) return;
+          picked.current.year = true;
+          setYear(chosen);
           setTerm(undefined);
-          void loadTerms(user.current, picked, false);
         }}
       />
       <SemesterPickerModal
         isVisible={picker === 'term'}
-        listData={terms}
-        onSemesterSelect={(picked) => {
+        listData={terms.data ?? []}
+        onSemesterSelect={(chosen) => {
           setPicker(null);
-          if (!picked) return;
-          termPicks.current += 1;
-          setTerm(picked);
+          if (!chosen) return;
+          picked.current.term = true;
+          setTerm(chosen);
         }}
       />
       <LoadingOverlay isVisible={loading} />

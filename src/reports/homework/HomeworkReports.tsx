@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel } from '../../core/api/attendance';
+import { type Problem, problemOf } from '../../core/api/problem';
 import type {
   HomeworkReceiverRow,
   HomeworkReportDetail,
@@ -12,8 +13,8 @@ import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { UserInfoRecord } from '../../core/storage';
-import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
@@ -22,20 +23,12 @@ import {
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   Spacing,
   TitledListModal,
 } from '../../ui/widgets';
 import { DetailEntry, DetailRecipientTabs, ReadStatus } from '../DetailRecipientTabs';
-import {
-  Avatar,
-  avatarOf,
-  formatDay,
-  levelNameOf,
-  reportStyles,
-  textOf,
-  useBackTo,
-  useLatestRequest,
-} from '../kit';
+import { Avatar, avatarOf, formatDay, levelNameOf, reportStyles, textOf, useBackTo } from '../kit';
 
 type SubjectEntry = {
   scheduleName: string;
@@ -113,42 +106,40 @@ function HomeworkList({
   const { navigate } = useAppNavigation();
   const [rows, setRows] = useState<HomeworkReportRow[]>([]);
   const [loading, setLoading] = useState(false);
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
   const [picks, setPicks] = useState<{ level?: string; subject?: string; teacher?: string }>({});
   const [open, setOpen] = useState<Field | null>(null);
+  const [pageProblem, setPageProblem] = useState<{ problem: Problem; fresh: boolean } | null>(null);
   const page = useRef(0);
-  const user = useRef<UserInfoRecord | null>(null);
-  const guard = useLatestRequest();
+  // only the latest page asked is applied: a Search while a further page loads wins
+  const latestAsk = useRef(0);
   const running = useRef(false);
-  const loadedOnce = useRef(false);
+  const { userInfo: user, ready } = useSession();
+  const school = ready && user ? textOf(user.SchoolID) : null;
 
-  useFocusUser((info) => {
-    if (!levelsEveryFocus && loadedOnce.current) return;
-    loadedOnce.current = true;
-    user.current = info;
-    ApiService.getStudentClassLevel(info.SchoolID).then(
-      (answer) => setLevels(Array.isArray(answer) ? answer : []),
-      (failure: unknown) => log.warn('homework report: levels not loaded', failure),
-    );
+  const levels = useLoad<ClassLevel[]>(() => ApiService.getStudentClassLevel(user!.SchoolID), [], {
+    key: school,
+    focus: levelsEveryFocus,
+    label: 'homework report levels',
   });
 
   const load = async (fresh: boolean) => {
-    const info = user.current;
-    if (!info) return;
-    const ticket = guard.begin();
+    if (!user) return;
+    const ask = ++latestAsk.current;
     running.current = true;
     setLoading(true);
+    setPageProblem(null);
     const next = fresh ? 1 : page.current + 1;
     try {
-      const answer = await ApiService.getHomeworkReportList(info.SchoolID, next);
-      if (!guard.isLatest(ticket)) return;
-      const got = Array.isArray(answer) ? answer : [];
-      setRows((current) => (fresh ? got : [...current, ...got]));
+      const answer = await ApiService.getHomeworkReportList(user.SchoolID, next);
+      if (ask !== latestAsk.current) return;
+      setRows((current) => (fresh ? answer : [...current, ...answer]));
       page.current = next;
     } catch (failure) {
-      log.warn('homework report: page not loaded', failure);
+      const problem = problemOf(failure);
+      log.warn('homework report: page not loaded', problem);
+      if (ask === latestAsk.current) setPageProblem({ problem, fresh });
     } finally {
-      if (guard.isLatest(ticket)) {
+      if (ask === latestAsk.current) {
         running.current = false;
         setLoading(false);
       }
@@ -201,6 +192,11 @@ function HomeworkList({
         _onPress={() => void load(true)}
         containerStyle={styles.search}
       />
+      <ProblemView problem={levels.problem} onRetry={levels.reload} />
+      <ProblemView
+        problem={pageProblem?.problem}
+        onRetry={() => void load(pageProblem?.fresh ?? true)}
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${textOf(row.homework_id)}-${index}`}
@@ -208,21 +204,20 @@ function HomeworkList({
           <HomeworkRow
             row={item}
             onPress={(homework) =>
-              user.current &&
-              navigate('ReportHomeworkDetail', { homework, userInfo: user.current, parent: route })
+              user && navigate('ReportHomeworkDetail', { homework, userInfo: user, parent: route })
             }
           />
         )}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (rows.length > 0 && !running.current) void load(false);
+          if (rows.length > 0 && !running.current && !pageProblem) void load(false);
         }}
       />
       <TitledListModal
         testID="homework-level-picker"
         isVisible={open === 'level'}
         dialogTtitle={t('BEHAVIOR_classlevel')}
-        listData={levels.map((level) => ({ title: levelNameOf(level) }))}
+        listData={(levels.data ?? []).map((level) => ({ title: levelNameOf(level) }))}
         onListSelect={(row) => {
           setOpen(null);
           if (row) setPicks((current) => ({ ...current, level: textOf(row.title) }));

@@ -1,21 +1,23 @@
 import dayjs from 'dayjs';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { RoomStudent } from '../../core/api/attendance';
-import type { LeaveHistoryRow, LeaveReportLetter } from '../../core/api/reports';
+import type { LeaveHistoryRow } from '../../core/api/reports';
 import { letterListStatus, type LetterStatusLook } from '../../core/leaveLetterStatus';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { UserInfoRecord } from '../../core/storage';
 import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
 import {
   Avatar,
   DateRangeBar,
@@ -25,7 +27,6 @@ import {
   namePieces,
   reportStyles,
   textOf,
-  useSelectionLoad,
   type RangeEnd,
   SearchableList,
   useBackTo,
@@ -92,17 +93,16 @@ export function ReportTeacherPersonalLeaveScreen() {
   // set at the first opening only; the range survives later showings
   const [range, setRange] = useState({ start: today, end: today });
   const [picker, setPicker] = useState<RangeEnd | null>(null);
-  const user = useRef<UserInfoRecord | null>(null);
-  const letters = useSelectionLoad<LeaveReportLetter[]>(`${range.start}|${range.end}`);
-  const load = (info: UserInfoRecord, start: string, end: string) =>
-    void letters.run({
-      selection: `${start}|${end}`,
-      load: () => ApiService.getLeaveReportListWithDate(info.ID, start, end),
-    });
-  useFocusUser((info) => {
-    user.current = info;
-    load(info, range.start, range.end);
-  });
+  const { userInfo, ready } = useSession();
+  const letters = useLoad(
+    () => ApiService.getLeaveReportListWithDate(userInfo!.ID, range.start, range.end),
+    [],
+    {
+      key: ready && userInfo ? `${textOf(userInfo.ID)}|${range.start}|${range.end}` : null,
+      focus: true,
+      label: 'own leave letters',
+    },
+  );
   const back = () => {
     if (picker) {
       setPicker(null);
@@ -111,7 +111,7 @@ export function ReportTeacherPersonalLeaveScreen() {
     navigate(routeNamed(params?.parent) ?? 'Report');
   };
   useHardwareBack(back);
-  const rows = letters.shown ?? [];
+  const rows = letters.data ?? [];
   return (
     <View style={reportStyles.screen} testID="report-personal-leave">
       <NavHeader title={t('DRAWER_reportleave')} onMenuTap={back} />
@@ -124,11 +124,10 @@ export function ReportTeacherPersonalLeaveScreen() {
         onPicked={(which, day) => {
           setPicker(null);
           if (!day) return;
-          const next = { ...range, [which]: day };
-          setRange(next);
-          if (user.current) load(user.current, next.start, next.end);
+          setRange({ ...range, [which]: day });
         }}
       />
+      <ProblemView problem={letters.problem} onRetry={letters.reload} />
       <FlatList
         style={styles.list}
         data={rows}
@@ -142,7 +141,7 @@ export function ReportTeacherPersonalLeaveScreen() {
             onPress={() =>
               navigate('LeaveRequestDetail', {
                 letterId: item.letterId,
-                userInfo: user.current,
+                userInfo,
                 type: params?.type,
                 from: 'ReportTeacherPersonalLeave',
               })
@@ -150,11 +149,14 @@ export function ReportTeacherPersonalLeaveScreen() {
           />
         )}
       />
-      <FooterBar
-        testID="leave-total"
-        title={t('TOTAL_LEAVE')}
-        value={`${rows.length} ${t('TIMES')}`}
-      />
+      {/* a count only of letters that came: none for a failed load */}
+      {letters.data ? (
+        <FooterBar
+          testID="leave-total"
+          title={t('TOTAL_LEAVE')}
+          value={`${rows.length} ${t('TIMES')}`}
+        />
+      ) : null}
       <LoadingOverlay isVisible={letters.loading} />
     </View>
   );
@@ -259,7 +261,8 @@ function HistoryList({
   user,
   unit,
 }: {
-  rows: LeaveHistoryRow[];
+  /** undefined while none came: no total is shown for them */
+  rows: LeaveHistoryRow[] | undefined;
   from: 'ReportTeacherStudentLeaveList' | 'ReportLeaveForStudent';
   type: string;
   user: UserInfoRecord | null;
@@ -269,7 +272,7 @@ function HistoryList({
   return (
     <>
       <ScrollView style={styles.fill}>
-        {rows.map((row, index) => (
+        {(rows ?? []).map((row, index) => (
           <LetterRow
             key={`${textOf(row.letterId)}-${index}`}
             testID={`leave-history-${textOf(row.letterId)}`}
@@ -282,11 +285,13 @@ function HistoryList({
           />
         ))}
       </ScrollView>
-      <FooterBar
-        testID="leave-history-total"
-        title={t('TOTAL_LEAVE')}
-        value={`${rows.length > 0 ? textOf(rows[0]?.totalLeaveDay) || '0' : '0'} ${t(unit)}`}
-      />
+      {rows ? (
+        <FooterBar
+          testID="leave-history-total"
+          title={t('TOTAL_LEAVE')}
+          value={`${rows.length > 0 ? textOf(rows[0]?.totalLeaveDay) || '0' : '0'} ${t(unit)}`}
+        />
+      ) : null}
     </>
   );
 }
@@ -295,22 +300,24 @@ function HistoryList({
 export function ReportTeacherStudentLeaveListScreen() {
   const params = useRouteParams<'ReportTeacherStudentLeaveList'>();
   const { navigate } = useAppNavigation();
-  const [user, setUser] = useState<UserInfoRecord | null>(null);
-  const letters = useSelectionLoad<LeaveHistoryRow[]>(textOf(params.selId));
-  useFocusUser((info) => {
-    setUser(info);
-    const id = params.selId;
-    void letters.run({
-      selection: textOf(id),
-      load: () => ApiService.getLeaveReportList(id as string, info.SchoolID),
-    });
-  });
+  const { userInfo: user, ready } = useSession();
+  const studentId = params.selId;
+  const letters = useLoad(
+    () => ApiService.getLeaveReportList(studentId as string, user!.SchoolID),
+    [],
+    {
+      key: ready && user && studentId !== undefined ? textOf(studentId) : null,
+      focus: true,
+      label: "a student's leave letters",
+    },
+  );
   const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'Report'));
   return (
     <View style={reportStyles.screen} testID="report-student-leave-letters">
       <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <ProblemView problem={letters.problem} onRetry={letters.reload} />
       <HistoryList
-        rows={letters.shown ?? []}
+        rows={letters.data}
         from="ReportTeacherStudentLeaveList"
         type="teacherstudent"
         user={user}
@@ -325,20 +332,12 @@ export function ReportTeacherStudentLeaveListScreen() {
 export function ReportLeaveForStudentScreen() {
   const params = useRouteParams<'ReportLeaveForStudent'>();
   const { navigate } = useAppNavigation();
-  const [user, setUser] = useState<UserInfoRecord | null>(null);
+  const { userInfo: user, ready } = useSession();
   const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const letters = useSelectionLoad<LeaveHistoryRow[]>('own');
-  const opened = useRef(false);
-  const load = (info: UserInfoRecord) =>
-    void letters.run({
-      selection: 'own',
-      load: () => ApiService.getLeaveReportList(info.ID, info.SchoolID),
-    });
-  useFocusUser((info) => {
-    if (opened.current) return;
-    opened.current = true;
-    setUser(info);
-    load(info);
+  // asked once per stay and again at each day tap
+  const letters = useLoad(() => ApiService.getLeaveReportList(user!.ID, user!.SchoolID), [], {
+    key: ready && user ? textOf(user.ID) : null,
+    label: 'own leave letters',
   });
   const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
   return (
@@ -348,14 +347,15 @@ export function ReportLeaveForStudentScreen() {
         selected={day}
         onDayPress={(tapped) => {
           setDay(tapped);
-          if (user) load(user);
+          void letters.reload();
         }}
         todayColor={Colors.n_default_green_dark}
         selectedColor={Colors.n_default_orange}
         greyWeekends={false}
       />
+      <ProblemView problem={letters.problem} onRetry={letters.reload} />
       <HistoryList
-        rows={letters.shown ?? []}
+        rows={letters.data}
         from="ReportLeaveForStudent"
         type="student"
         user={user}

@@ -92,13 +92,16 @@ describe('own leave letters in a range', () => {
       as: { sim: harness.sim, userId: STUDENT },
     });
     await waitFor(() => expect(harness.requests(LETTERS)).toHaveLength(1));
-    expect(within(screen.getByTestId('leave-total')).getByText('0 Times')).toBeTruthy();
+    expect(within(await screen.findByTestId('leave-total')).getByText('0 Times')).toBeTruthy();
 
     const start = dayjs().subtract(1, 'month').startOf('month');
     await pickRangeDay('leave-range', 'start', start);
     await waitFor(() => expect(harness.requests(LETTERS)).toHaveLength(2));
     expect(query(LETTERS, 1)).toMatchObject({ dateStart: mdy(start), dateEnd: mdy(dayjs()) });
-    fireEvent.press(await screen.findByTestId('leave-letter-9101'));
+    // the kind as the server names it, not its code
+    const letter = await screen.findByTestId('leave-letter-9101');
+    expect(within(letter).getByText('ลาป่วย')).toBeTruthy();
+    fireEvent.press(letter);
     await waitFor(() => expect(app.route()?.name).toBe('LeaveRequestDetail'));
     expect(app.route()?.params).toMatchObject({
       letterId: 9101,

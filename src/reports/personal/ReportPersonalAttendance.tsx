@@ -8,16 +8,17 @@ import type { Come2SchoolEntry } from '../../core/api/attendance';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { UserInfoRecord } from '../../core/storage';
 import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { formatTime } from '../../ui/i18n/dates';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { Spacing } from '../../ui/widgets';
+import { ProblemView, Spacing } from '../../ui/widgets';
 import { CalendarListReport, type RangeEnd } from '../../ui/widgets/CalendarListReport';
-import { Card, DateBanner, formatDay, reportStyles, useSelectionLoad } from '../kit';
+import { Card, DateBanner, formatDay, reportStyles, textOf } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -83,7 +84,6 @@ export function ReportPersonalAttendanceScreen() {
   const params = useRouteParams<'ReportPersonalAttendance'>();
   const { navigate } = useAppNavigation();
   const [tab, setTab] = useState(0);
-  const [user, setUser] = useState<UserInfoRecord | null>(null);
   const [day, setDay] = useState(() => dayjs().format(KEY));
   const [range, setRange] = useState(() => ({
     start: dayjs().format(KEY),
@@ -91,23 +91,27 @@ export function ReportPersonalAttendanceScreen() {
   }));
   const [picker, setPicker] = useState<RangeEnd | null>(null);
 
-  const come2School = (info: UserInfoRecord, start: string, end: string) =>
-    ApiService.getCome2School(info.ID, info.SchoolID, start, end, -1);
-  const dayLoad = useSelectionLoad<Come2SchoolEntry[]>(day);
-  const rangeLoad = useSelectionLoad<Come2SchoolEntry[]>(`${range.start}|${range.end}`);
-  const loadDay = (info: UserInfoRecord, picked: string) =>
-    void dayLoad.run({ selection: picked, load: () => come2School(info, picked, picked) });
-  const loadRange = (info: UserInfoRecord, start: string, end: string) =>
-    void rangeLoad.run({ selection: `${start}|${end}`, load: () => come2School(info, start, end) });
+  const { userInfo: user, ready } = useSession();
+  const who = ready && user ? `${textOf(user.ID)}|${textOf(user.SchoolID)}` : null;
+  const come2School = (start: string, end: string) =>
+    ApiService.getCome2School(user!.ID, user!.SchoolID, start, end, -1);
+  const dayLoad = useLoad(() => come2School(day, day), [], {
+    key: who && `${who}|${day}`,
+    focus: true,
+    label: 'own check-ins of a day',
+  });
+  const rangeLoad = useLoad(() => come2School(range.start, range.end), [], {
+    key: who && `${who}|${range.start}|${range.end}`,
+    focus: true,
+    label: 'own check-ins of a range',
+  });
 
-  useFocusUser((info) => {
+  // each showing starts again on today
+  useFocusUser(() => {
     const today = dayjs().format(KEY);
-    setUser(info);
     setTab(0);
     setDay(today);
     setRange({ start: today, end: today });
-    loadDay(info, today);
-    loadRange(info, today, today);
   });
 
   const back = () => {
@@ -119,7 +123,7 @@ export function ReportPersonalAttendanceScreen() {
   };
   useHardwareBack(back);
 
-  const entry = dayLoad.shown?.[0];
+  const entry = dayLoad.data?.[0];
   return (
     <CalendarListReport
       testID="report-personal-attendance"
@@ -135,13 +139,13 @@ export function ReportPersonalAttendanceScreen() {
             selected={day}
             onDayPress={(tapped) => {
               setDay(tapped);
-              if (user) loadDay(user, tapped);
             }}
             todayColor={Colors.n_default_green_dark}
             selectedColor={Colors.n_default_orange}
             greyWeekends={false}
           />
           <DateBanner label={formatDay(day, 'DD MMMM YYYY')} />
+          <ProblemView problem={dayLoad.problem} onRetry={dayLoad.reload} />
           {entry ? <DayCard entry={entry} /> : null}
         </>
       }
@@ -155,14 +159,18 @@ export function ReportPersonalAttendanceScreen() {
         onPicked: (which, picked) => {
           setPicker(null);
           if (!picked) return;
-          const next = { ...range, [which]: picked };
-          setRange(next);
-          if (user) loadRange(user, next.start, next.end);
+          setRange({ ...range, [which]: picked });
         },
       }}
-      rangeContent={(rangeLoad.shown ?? []).map((row, index) => (
-        <EntryRow key={`${row.dScan}-${index}`} entry={row} />
-      ))}
+      rangeContent={
+        rangeLoad.problem ? (
+          <ProblemView problem={rangeLoad.problem} onRetry={rangeLoad.reload} />
+        ) : (
+          (rangeLoad.data ?? []).map((row, index) => (
+            <EntryRow key={`${row.dScan}-${index}`} entry={row} />
+          ))
+        )
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -78,5 +78,34 @@ describe('students leave report selector', () => {
       classRoom: { ID: 151 },
     });
     expect((app.route()?.params?.students as unknown[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('selector failures', () => {
+  it('tells a failed room list and a failed Next, keeps the picks, and tries again', async () => {
+    const app = await mountApp({
+      screens,
+      at: 'ReportTeacherStudentLeave',
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await waitFor(() => expect(harness.requests('/api/GetYearInSchool')).toHaveLength(1));
+    await settle();
+    await pick('year', 'school-year-picker', '2025');
+    await pick('term', 'semester-picker', '2/2568');
+    harness.fault({ path: '/api/sublevel2', status: 500, times: 1 });
+    await pick('level', 'level-picker', 'Primary 5');
+    await screen.findByText('Simulated failure (500).');
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(harness.requests('/api/sublevel2').length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByText('Simulated failure (500).')).toBeNull());
+    await pick('room', 'room-picker', 'P.5/1');
+
+    harness.fault({ path: '/api/studentinclass', drop: true, times: 1 });
+    fireEvent.press(card('next'));
+    await screen.findByText(t('ALERT_OFFLINE'));
+    expect(app.route()?.name).toBe('ReportTeacherStudentLeave');
+    expect(within(card('room')).getByText('P.5/1')).toBeTruthy();
+    fireEvent.press(card('next'));
+    await waitFor(() => expect(app.route()?.name).toBe('ReportTeacherStudentLeaveStudentList'));
   });
 });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
@@ -181,19 +180,16 @@ export function ReportTeacherStudentLeaveScreen() {
       <Selector
         member={STUDENT_LEAVE}
         onNext={async ({ year, term, level, room, userInfo }) => {
-          try {
-            const students = await ApiService.getStudentInClassroom(userInfo.SchoolID, room.ID);
-            navigate('ReportTeacherStudentLeaveStudentList', {
-              userInfo,
-              year,
-              semester: term,
-              classLevel: level,
-              classRoom: room,
-              students,
-            });
-          } catch (failure) {
-            log.warn('student leave: students not loaded', failure);
-          }
+          // a failure is told by the selector, with the picks kept
+          const students = await ApiService.getStudentInClassroom(userInfo.SchoolID, room.ID);
+          navigate('ReportTeacherStudentLeaveStudentList', {
+            userInfo,
+            year,
+            semester: term,
+            classLevel: level,
+            classRoom: room,
+            students,
+          });
         }}
       />
     </View>

@@ -1,29 +1,20 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { UncheckedRoomRow } from '../../core/api/reports';
-import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { UserInfoRecord } from '../../core/storage';
 import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
-import {
-  Card,
-  DateBanner,
-  formatDay,
-  reportStyles,
-  textOf,
-  useBackTo,
-  useLatestRequest,
-  useSelectionLoad,
-} from '../kit';
+import { LoadingOverlay, NavHeader, ProblemView } from '../../ui/widgets';
+import { Card, DateBanner, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -43,43 +34,31 @@ export function ReportUncheckNameScreen() {
   const [day, setDay] = useState(() => dayjs().format(KEY));
   // the calendar keeps the month it shows, also across focus
   const [month, setMonth] = useState(() => dayjs().startOf('month').format(KEY));
-  const [marks, setMarks] = useState<{ month: string; days: string[] } | null>(null);
-  const [marksLoading, setMarksLoading] = useState(false);
-  const user = useRef<UserInfoRecord | null>(null);
-  const marksGuard = useLatestRequest();
-  const rooms = useSelectionLoad<UncheckedRoomRow[]>(day);
+  // the month whose marks are asked: today's at each showing, else the one turned to
+  const [marksMonth, setMarksMonth] = useState(() => dayjs().startOf('month').format(KEY));
+  const { userInfo, ready } = useSession();
+  const school = ready && userInfo ? textOf(userInfo.SchoolID) : null;
 
-  const loadMarks = async (info: UserInfoRecord, first: string) => {
-    const ticket = marksGuard.begin();
-    setMarksLoading(true);
-    try {
-      const answer = await ApiService.getUncheckNameDates(info.SchoolID, first);
-      if (!marksGuard.isLatest(ticket)) return;
-      const days = answer.map((entry) => formatDay(entry.DateReport, KEY)).filter(Boolean);
-      setMarks({ month: first.slice(0, 7), days });
-    } catch (failure) {
-      log.warn('unchecked rooms: marks not loaded', failure);
-    } finally {
-      if (marksGuard.isLatest(ticket)) setMarksLoading(false);
-    }
-  };
-  const loadDay = (info: UserInfoRecord, picked: string) => {
-    setDay(picked);
-    void rooms.run({
-      selection: picked,
-      load: () => ApiService.getUncheckNameList(info.SchoolID, picked),
-    });
-  };
-
-  useFocusUser((info) => {
-    user.current = info;
-    const today = dayjs().format(KEY);
-    loadMarks(info, dayjs().startOf('month').format(KEY));
-    loadDay(info, today);
+  useFocusUser(() => {
+    setDay(dayjs().format(KEY));
+    setMarksMonth(dayjs().startOf('month').format(KEY));
   });
 
-  const marked = marks?.days ?? [];
-  const rows = rooms.shown ?? [];
+  const marks = useLoad(() => ApiService.getUncheckNameDates(userInfo!.SchoolID, marksMonth), [], {
+    key: school && `${school}|${marksMonth}`,
+    focus: true,
+    label: 'unchecked days',
+  });
+  const rooms = useLoad(() => ApiService.getUncheckNameList(userInfo!.SchoolID, day), [], {
+    key: school && `${school}|${day}`,
+    focus: true,
+    label: 'unchecked rooms',
+  });
+
+  const marked = (marks.data ?? [])
+    .map((entry) => formatDay(entry.DateReport, KEY))
+    .filter(Boolean);
+  const rows = rooms.data ?? [];
   return (
     <View style={reportStyles.screen} testID="report-uncheck-name">
       <NavHeader title={t('UNCHECKNAME_REPORT')} onMenuTap={back} />
@@ -89,16 +68,17 @@ export function ReportUncheckNameScreen() {
           month={month}
           onMonthChange={(first) => {
             setMonth(first);
-            if (user.current) void loadMarks(user.current, first);
+            setMarksMonth(first);
           }}
           onDayPress={(tapped) => {
-            if (!user.current) return;
             if (tapped.slice(0, 7) !== month.slice(0, 7)) {
               const first = dayjs(tapped).startOf('month').format(KEY);
               setMonth(first);
-              void loadMarks(user.current, first);
+              setMarksMonth(first);
             }
-            loadDay(user.current, tapped);
+            // the same day again asks again
+            if (tapped === day) void rooms.reload();
+            else setDay(tapped);
           }}
           todayColor={Colors.picton_blue}
           selectedColor={(selected) =>
@@ -108,6 +88,8 @@ export function ReportUncheckNameScreen() {
           greyWeekends
         />
         <DateBanner label={formatDay(day, 'DD MMMM YYYY')} />
+        <ProblemView problem={marks.problem} onRetry={marks.reload} />
+        <ProblemView problem={rooms.problem} onRetry={rooms.reload} />
         {rows.map((row, index) => (
           <Card key={index} testID={`unchecked-room-${index}`}>
             <View style={{ padding: 12 }}>
@@ -123,7 +105,7 @@ export function ReportUncheckNameScreen() {
           </Card>
         ))}
       </ScrollView>
-      <LoadingOverlay isVisible={marksLoading || rooms.loading} />
+      <LoadingOverlay isVisible={marks.loading || rooms.loading} />
     </View>
   );
 }

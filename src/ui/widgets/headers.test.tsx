@@ -332,3 +332,4 @@ describe('GradientBackHeader', () => {
     expect(flatStyle(screen.getByTestId('gradient-header-inset')).height).toBe(top);
   });
 });
+

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -115,7 +115,7 @@ describe('executive attendance dashboard', () => {
     );
   });
 
-  it('a failed load for a newly picked day shows that day empty; a failed reload keeps the figures', async () => {
+  it('a failed load for a newly picked day is told with no figures; a failed reload keeps them', async () => {
     await openDashboard();
     await waitFor(() => expect(harness.requests(GRAPH)).toHaveLength(1));
     harness.fault({ path: GRAPH, status: 200, body: graph({ status_0: 4 }, {}), times: 1 });
@@ -141,7 +141,24 @@ describe('executive attendance dashboard', () => {
       expect(screen.getByTestId('exec-attendance-day').props.children).toBe(shownDay(21)),
     );
     await waitFor(() => expect(harness.requests(GRAPH)).toHaveLength(4));
-    await waitFor(() => expect(rowText(0)).toBe('0 people (0%)'));
+    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    expect(screen.queryByTestId('exec-attendance-row-0-value')).toBeNull();
+    expect(screen.queryByTestId('exec-attendance-total')).toBeNull();
+    // once the server answers, the retry brings that day's figures
+    harness.sim.state.faults = [];
+    harness.fault({ path: GRAPH, status: 200, body: graph({ status_0: 7 }, {}), times: 1 });
+    fireEvent.press(screen.getByText(t('COMMON_retry')));
+    await waitFor(() => expect(rowText(0)).toBe('7 people (100.0%)'));
+  });
+
+  it.each([
+    ['a broken body', { brokenBody: true }],
+    ['an entry without figures', { status: 200, body: [{ note: 'x' }] }],
+  ])('%s for the day is told, never zeros', async (_, fault) => {
+    harness.fault({ path: GRAPH, ...fault });
+    await openDashboard();
+    await waitFor(() => expect(screen.getByText(t('ALERT_BAD_DATA'))).toBeTruthy());
+    expect(screen.queryByTestId('exec-attendance-row-0-value')).toBeNull();
   });
 
   it('goes back to its parent, or to Report without one; More Detail opens the level cards', async () => {

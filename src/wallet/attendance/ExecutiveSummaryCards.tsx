@@ -7,12 +7,12 @@ import type {
   StatusCountSet,
 } from '../../core/api/reports';
 import type { Id, UserInfoRecord } from '../../core/storage';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, PrimaryGradientButton, ProblemView } from '../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
 import { dayText, shown } from '../dates';
 import { STATUS_ROWS, barsOf, countsOf, totalOf, wholeShare, type Group } from './figures';
@@ -51,11 +51,11 @@ export function ExecutiveSummaryCards<R extends SummaryRow>({
   const schoolId = userInfo?.SchoolID;
   const [expandIndex, setExpandIndex] = useState(-1);
   const { width } = useWindowDimensions();
-  const load = useFocusLoad(
-    schoolId === undefined ? null : `${String(schoolId)}|${day}`,
-    () => member.load(schoolId!, day),
-    member.label,
-  );
+  const load = useLoad(() => member.load(schoolId!, day), [], {
+    key: schoolId === undefined ? null : `${String(schoolId)}|${day}`,
+    focus: true,
+    label: member.label,
+  });
   const rows = load.data ?? [];
   const leave = useLeaveTo(() => 'ReportExecutiveAttendance');
 
@@ -64,6 +64,7 @@ export function ExecutiveSummaryCards<R extends SummaryRow>({
   return (
     <View style={styles.screen} testID={testID}>
       <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={leave} />
+      <ProblemView problem={load.problem} onRetry={load.reload} />
       <FlatList
         data={rows}
         keyExtractor={member.key}

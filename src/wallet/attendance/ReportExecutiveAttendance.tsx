@@ -13,7 +13,7 @@ import {
 import { ApiService } from '../../core/api';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
@@ -25,6 +25,7 @@ import {
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   SegmentSwitch,
 } from '../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
@@ -65,10 +66,14 @@ export function ReportExecutiveAttendance() {
     }, []),
   );
 
-  const load = useFocusLoad(
-    schoolId === undefined ? null : `${String(schoolId)}|${selectedDate}`,
+  const load = useLoad(
     () => ApiService.getAttendanceSchoolReportGraph(schoolId!, selectedDate),
-    'getAttendanceSchoolReportGraph',
+    [],
+    {
+      key: schoolId === undefined ? null : `${String(schoolId)}|${selectedDate}`,
+      focus: true,
+      label: 'getAttendanceSchoolReportGraph',
+    },
   );
 
   const leave = useLeaveTo(
@@ -120,54 +125,60 @@ export function ReportExecutiveAttendance() {
         <Text style={styles.day} testID="exec-attendance-day">
           {shown(selectedDate, 'DD MMMM YYYY')}
         </Text>
-        <Text style={styles.total} testID="exec-attendance-total">
-          {`${t(group === 'students' ? 'TOTAL_STUDENTS' : 'TOTAL_PERSONAL')} ${withSeparators(total)} ${t('PEOPLE')}`}
-        </Text>
-        <View style={styles.card}>
-          <View style={styles.chartSwitch}>
-            <ChartKindButton
-              active={showBar}
-              icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
-              onPress={() => setShowBar(true)}
-              testID="exec-attendance-bar-kind"
-              left
-            />
-            <ChartKindButton
-              active={!showBar}
-              icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
-              onPress={() => setShowBar(false)}
-              testID="exec-attendance-pie-kind"
-            />
-          </View>
-          {showBar ? (
-            <ValueBarChart
-              bars={bars}
-              height={250}
-              width={chartWidth}
-              testID="exec-attendance-bars"
-            />
-          ) : (
-            <View style={styles.donut}>
-              <AttendanceDonut
-                size={288}
-                segments={counts.map((value, i) => ({ value, color: GROUP_COLORS[group][i]! }))}
-                testID="exec-attendance-donut"
-              />
+        <ProblemView problem={load.problem} onRetry={load.reload} />
+        {/* only the picked day's own figures: none while they are not in */}
+        {load.data ? (
+          <>
+            <Text style={styles.total} testID="exec-attendance-total">
+              {`${t(group === 'students' ? 'TOTAL_STUDENTS' : 'TOTAL_PERSONAL')} ${withSeparators(total)} ${t('PEOPLE')}`}
+            </Text>
+            <View style={styles.card}>
+              <View style={styles.chartSwitch}>
+                <ChartKindButton
+                  active={showBar}
+                  icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
+                  onPress={() => setShowBar(true)}
+                  testID="exec-attendance-bar-kind"
+                  left
+                />
+                <ChartKindButton
+                  active={!showBar}
+                  icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
+                  onPress={() => setShowBar(false)}
+                  testID="exec-attendance-pie-kind"
+                />
+              </View>
+              {showBar ? (
+                <ValueBarChart
+                  bars={bars}
+                  height={250}
+                  width={chartWidth}
+                  testID="exec-attendance-bars"
+                />
+              ) : (
+                <View style={styles.donut}>
+                  <AttendanceDonut
+                    size={288}
+                    segments={counts.map((value, i) => ({ value, color: GROUP_COLORS[group][i]! }))}
+                    testID="exec-attendance-donut"
+                  />
+                </View>
+              )}
             </View>
-          )}
-        </View>
-        <View style={styles.rows}>
-          {STATUS_ROWS[group].map((row, index) => (
-            <StatusFigureRow
-              key={row.title}
-              icon={row.icon}
-              title={t(row.title)}
-              count={withSeparators(counts[index]!)}
-              share={shareText(counts[index]!, total)}
-              testID={`exec-attendance-row-${index}`}
-            />
-          ))}
-        </View>
+            <View style={styles.rows}>
+              {STATUS_ROWS[group].map((row, index) => (
+                <StatusFigureRow
+                  key={row.title}
+                  icon={row.icon}
+                  title={t(row.title)}
+                  count={withSeparators(counts[index]!)}
+                  share={shareText(counts[index]!, total)}
+                  testID={`exec-attendance-row-${index}`}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
         <PrimaryGradientButton
           label={t('MORE_DETAIL')}
           colors={GREEN}

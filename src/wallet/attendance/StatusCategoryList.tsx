@@ -14,7 +14,8 @@ import {
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import type { Problem } from '../../core/api/problem';
+import { LoadingOverlay, NavHeader, ProblemView } from '../../ui/widgets';
 import { StatusCategoryList as TileList } from '../../ui/widgets/StatusCategoryList';
 import type { Badge } from './people';
 
@@ -52,6 +53,9 @@ type Props = {
   people: PersonRow[];
   emptyText: string;
   loading: boolean;
+  /** the failed load, told in place of the counts and the people */
+  problem?: Problem;
+  onRetry?: () => void;
   onBack: () => void;
   testID: string;
 };
@@ -69,9 +73,20 @@ export function StatusCategoryList({
   people,
   emptyText,
   loading,
+  problem,
+  onRetry,
   onBack,
   testID,
 }: Props) {
+  if (problem) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={onBack} />
+        <ProblemView problem={problem} onRetry={onRetry} />
+        <LoadingOverlay isVisible={loading} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID={testID}>
       <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={onBack} />

@@ -24,9 +24,8 @@ export const StatusFigureRow = memo(function StatusFigureRow({
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* a long title wraps rather than run into its value */}
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
         {`${count} ${t('PEOPLE')} (${share}%)`}
       </Text>
@@ -44,6 +43,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider_color,
   },
   icon: { width: 32, height: 32, marginRight: 10 },
-  title: { flex: 1, fontSize: 22, color: Colors.n_default_gray },
+  title: { flex: 1, fontSize: 22, color: Colors.n_default_gray, marginRight: 8 },
   value: { fontSize: 22, color: Colors.n_default_gray, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import type {
   ExecStudentStatusRow,
 } from '../../core/api/reports';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
@@ -93,12 +93,17 @@ export function ReportExecAttendanceClassDetail() {
   const schoolId = userInfo?.SchoolID;
   const [classIndex, setClassIndex] = useState(0);
   const [tile, setTile] = useState(0);
-  const load = useFocusLoad<ExecRoomStatusList[]>(
-    schoolId === undefined || levelId === undefined
-      ? null
-      : `${String(schoolId)}|${day}|${String(levelId)}`,
+  const load = useLoad<ExecRoomStatusList[]>(
     () => ApiService.getAttendanceSchoolDetailStudent(schoolId!, day, levelId!),
-    'getAttendanceSchoolDetailStudent',
+    [],
+    {
+      key:
+        schoolId === undefined || levelId === undefined
+          ? null
+          : `${String(schoolId)}|${day}|${String(levelId)}`,
+      focus: true,
+      label: 'getAttendanceSchoolDetailStudent',
+    },
   );
   const leave = useLeaveTo(() => 'ReportExecutiveClassList');
   const rooms = load.data ?? [];
@@ -126,6 +131,8 @@ export function ReportExecAttendanceClassDetail() {
       people={shownPeople}
       emptyText={t('NOT_FOUND_STUDENT')}
       loading={load.loading}
+      problem={load.problem}
+      onRetry={load.reload}
       onBack={leave}
       testID="exec-class-detail"
     />
@@ -141,12 +148,17 @@ export function ReportExecAttendanceDepartmentDetail() {
   const departmentId = params?.report?.department_Id;
   const schoolId = userInfo?.SchoolID;
   const [tile, setTile] = useState(0);
-  const load = useFocusLoad<ExecStaffStatusRow[]>(
-    schoolId === undefined || departmentId === undefined
-      ? null
-      : `${String(schoolId)}|${day}|${String(departmentId)}`,
+  const load = useLoad<ExecStaffStatusRow[]>(
     () => ApiService.getAttendanceSchoolDetailEmployee(schoolId!, day, departmentId!),
-    'getAttendanceSchoolDetailEmployee',
+    [],
+    {
+      key:
+        schoolId === undefined || departmentId === undefined
+          ? null
+          : `${String(schoolId)}|${day}|${String(departmentId)}`,
+      focus: true,
+      label: 'getAttendanceSchoolDetailEmployee',
+    },
   );
   const leave = useLeaveTo(() => 'ReportExecutiveDepartmentList');
   const everyone = load.data ?? [];
@@ -169,6 +181,8 @@ export function ReportExecAttendanceDepartmentDetail() {
       people={shownPeople}
       emptyText={t('NOT_FOUND_EMPLOYEE')}
       loading={load.loading}
+      problem={load.problem}
+      onRetry={load.reload}
       onBack={leave}
       testID="exec-department-detail"
     />

@@ -4,16 +4,30 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import type { Problem } from '../../core/api/problem';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
+import { ProblemView } from '../../ui/widgets';
 import {
   CalendarListReport as CalendarListFrame,
   type CalendarListLook,
   type RangeEnd,
 } from '../../ui/widgets/CalendarListReport';
 import { shown, today } from '../dates';
+
+/** A list's failed load told with its retry in place of the list; the list otherwise. */
+export function Told({
+  load,
+  children,
+}: {
+  load: { problem?: Problem; reload: () => unknown };
+  children: ReactNode;
+}) {
+  if (!load.problem) return <>{children}</>;
+  return <ProblemView problem={load.problem} onRetry={() => void load.reload()} />;
+}
 
 export type DayMark = { background: string; text: string; noTap?: boolean };
 

@@ -6,12 +6,18 @@ import type { PurchaseDayGroup, PurchaseRecord } from '../../core/api/reports';
 import { formatSatangPlain, sumSatang, toSatang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { dayText, shown, today } from '../dates';
-import { CalendarListReport, ReportCard, type DayMark, type Selection } from './CalendarListReport';
+import {
+  CalendarListReport,
+  ReportCard,
+  Told,
+  type DayMark,
+  type Selection,
+} from './CalendarListReport';
 
 const money = (value: unknown) => formatSatangPlain(toSatang(value));
 const paymentsOf = (groups: unknown): PurchaseRecord[] =>
@@ -38,18 +44,17 @@ export function ReportOrderList() {
   );
   const who = userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null;
 
-  const marksLoad = useFocusLoad(
-    who && `${who}|${month}`,
-    () => ApiService.getPurchaseReportDateList(userInfo!.ID, month),
-    'getPurchaseReportDateList',
-  );
-  const dayLoad = useFocusLoad(
-    who && `${who}|${selection.day}`,
+  const marksLoad = useLoad(() => ApiService.getPurchaseReportDateList(userInfo!.ID, month), [], {
+    key: who && `${who}|${month}`,
+    focus: true,
+    label: 'getPurchaseReportDateList',
+  });
+  const dayLoad = useLoad(
     () => ApiService.getPurchaseReportItemList(userInfo!.ID, userInfo!.SchoolID, selection.day),
-    'loadData',
+    [],
+    { key: who && `${who}|${selection.day}`, focus: true, label: 'loadData' },
   );
-  const rangeLoad = useFocusLoad(
-    who && `${who}|${selection.start}|${selection.end}`,
+  const rangeLoad = useLoad(
     () =>
       ApiService.getPurchaseReportHistory(
         userInfo!.ID,
@@ -57,7 +62,12 @@ export function ReportOrderList() {
         selection.start,
         selection.end,
       ),
-    'loadDataRange',
+    [],
+    {
+      key: who && `${who}|${selection.start}|${selection.end}`,
+      focus: true,
+      label: 'loadDataRange',
+    },
   );
 
   const dayList = Array.isArray(dayLoad.data)
@@ -108,10 +118,14 @@ export function ReportOrderList() {
         setMonth(first);
         dayLoad.reload();
       }}
-      dayContent={dayList.map((p, i) => card(p, i, 'day'))}
+      dayContent={
+        <Told load={dayLoad.problem ? dayLoad : marksLoad}>
+          {dayList.map((p, i) => card(p, i, 'day'))}
+        </Told>
+      }
       footerLabel={t('ALL_EXPENSES')}
       footerValue={formatSatangPlain(sumSatang(dayList.map((p) => p.TOTALMONEY)))}
-      rangeContent={rangeList.map((p, i) => card(p, i, 'range'))}
+      rangeContent={<Told load={rangeLoad}>{rangeList.map((p, i) => card(p, i, 'range'))}</Told>}
       reloadRange={rangeLoad.reload}
       loading={marksLoad.loading || dayLoad.loading || rangeLoad.loading}
       testID="report-order"

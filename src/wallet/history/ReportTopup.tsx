@@ -4,12 +4,18 @@ import { ApiService } from '../../core/api';
 import type { TopupDayGroup, TopupEntry } from '../../core/api/reports';
 import { formatSatangPlain, sumSatang, toSatang } from '../../core/money';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { shown, today } from '../dates';
-import { CalendarListReport, ReportCard, type DayMark, type Selection } from './CalendarListReport';
+import {
+  CalendarListReport,
+  ReportCard,
+  Told,
+  type DayMark,
+  type Selection,
+} from './CalendarListReport';
 
 const money = (value: unknown) => formatSatangPlain(toSatang(value));
 const sumOf = (entries: readonly TopupEntry[]) =>
@@ -25,8 +31,7 @@ export function ReportTopup() {
   });
   const who = userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null;
 
-  const dayLoad = useFocusLoad(
-    who && `${who}|${selection.day}`,
+  const dayLoad = useLoad(
     () =>
       ApiService.getTopupHistoryList(
         userInfo!.SchoolID,
@@ -34,10 +39,10 @@ export function ReportTopup() {
         selection.day,
         userInfo!.ID,
       ),
-    'getTopupHistoryList',
+    [],
+    { key: who && `${who}|${selection.day}`, focus: true, label: 'getTopupHistoryList' },
   );
-  const rangeLoad = useFocusLoad(
-    who && `${who}|${selection.start}|${selection.end}`,
+  const rangeLoad = useLoad(
     () =>
       ApiService.getTopupHistoryList(
         userInfo!.SchoolID,
@@ -45,7 +50,12 @@ export function ReportTopup() {
         selection.end,
         userInfo!.ID,
       ),
-    'getTopupHistoryList',
+    [],
+    {
+      key: who && `${who}|${selection.start}|${selection.end}`,
+      focus: true,
+      label: 'getTopupHistoryList',
+    },
   );
 
   const dayList: TopupEntry[] = Array.isArray(dayLoad.data) ? (dayLoad.data[0]?.DATA ?? []) : [];
@@ -64,44 +74,52 @@ export function ReportTopup() {
       selection={selection}
       onSelection={setSelection}
       marks={marks}
-      dayContent={dayList.map((entry, index) => (
-        <ReportCard
-          key={index}
-          testID={`topup-day-${index}`}
-          lines={[
-            { left: shown(entry.TOPUPTIME, 'DD MMMM YYYY'), bold: true },
-            { left: `${t('HOMEWORK_time')} ${shown(entry.TOPUPTIME, 'HH:mm')}` },
-            {
-              left: `${t('BY')} ${String(entry.EMPLOYEESNAME ?? '')}`,
-              right: `${t('DRAWER_topup')} ${money(entry.TOPUPMONEY)}`,
-            },
-          ]}
-        />
-      ))}
+      dayContent={
+        <Told load={dayLoad}>
+          {dayList.map((entry, index) => (
+            <ReportCard
+              key={index}
+              testID={`topup-day-${index}`}
+              lines={[
+                { left: shown(entry.TOPUPTIME, 'DD MMMM YYYY'), bold: true },
+                { left: `${t('HOMEWORK_time')} ${shown(entry.TOPUPTIME, 'HH:mm')}` },
+                {
+                  left: `${t('BY')} ${String(entry.EMPLOYEESNAME ?? '')}`,
+                  right: `${t('DRAWER_topup')} ${money(entry.TOPUPMONEY)}`,
+                },
+              ]}
+            />
+          ))}
+        </Told>
+      }
       footerLabel={t('ALL_TOPUP')}
       footerValue={sumOf(dayList)}
-      rangeContent={groups.map((group, index) => {
-        const entries = group.DATA ?? [];
-        const first = entries[0];
-        return (
-          <ReportCard
-            key={index}
-            testID={`topup-group-${index}`}
-            lines={[
-              {
-                left: shown(group.TOPUPDATE, 'DD MMMM YYYY'),
-                right: `${t('HOMEWORK_time')} ${first ? shown(first.TOPUPTIME, 'HH:mm') : ''}`,
-                bold: true,
-              },
-              {
-                left: `${t('DRAWER_topup')} ${sumOf(entries)}`,
-                right: `${t('USERINFO_balance')} ${first ? money(first.BALANCEMONEY) : ''}`,
-              },
-              { left: `${t('BY')} ${first ? String(first.EMPLOYEESNAME ?? '') : ''}` },
-            ]}
-          />
-        );
-      })}
+      rangeContent={
+        <Told load={rangeLoad}>
+          {groups.map((group, index) => {
+            const entries = group.DATA ?? [];
+            const first = entries[0];
+            return (
+              <ReportCard
+                key={index}
+                testID={`topup-group-${index}`}
+                lines={[
+                  {
+                    left: shown(group.TOPUPDATE, 'DD MMMM YYYY'),
+                    right: `${t('HOMEWORK_time')} ${first ? shown(first.TOPUPTIME, 'HH:mm') : ''}`,
+                    bold: true,
+                  },
+                  {
+                    left: `${t('DRAWER_topup')} ${sumOf(entries)}`,
+                    right: `${t('USERINFO_balance')} ${first ? money(first.BALANCEMONEY) : ''}`,
+                  },
+                  { left: `${t('BY')} ${first ? String(first.EMPLOYEESNAME ?? '') : ''}` },
+                ]}
+              />
+            );
+          })}
+        </Told>
+      }
       reloadRange={rangeLoad.reload}
       loading={dayLoad.loading || rangeLoad.loading}
       testID="report-topup"

@@ -2,15 +2,16 @@ import dayjs from 'dayjs';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { Problem } from '../../core/api/problem';
 import type { ShopReport } from '../../core/api/reports';
 import type { Id } from '../../core/storage';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, PeriodDropdown } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader, PeriodDropdown, ProblemView } from '../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
 import { PERIODS, makeData, periodLabel, periodRange, periodTotal, type Period } from './periods';
 
@@ -24,11 +25,15 @@ export function usePeriodReport(period: Period, calls: PeriodCalls) {
   const { userInfo } = useSession();
   const schoolId = userInfo?.SchoolID;
   const { start, end } = periodRange(period);
-  return useFocusLoad(
-    schoolId === undefined ? null : `${String(schoolId)}|${period}|${start}|${end}`,
+  return useLoad(
     () =>
       period === 'currently' ? calls.single(schoolId!, start) : calls.range(schoolId!, start, end),
-    'period report',
+    [],
+    {
+      key: schoolId === undefined ? null : `${String(schoolId)}|${period}|${start}|${end}`,
+      focus: true,
+      label: 'period report',
+    },
   );
 }
 
@@ -39,6 +44,9 @@ type Props = {
   onPeriod: (period: Period) => void;
   report: ShopReport | undefined;
   loading: boolean;
+  /** the failed load, told in place of the figures */
+  problem?: Problem;
+  onRetry?: () => void;
   totalLabel: string;
   below: ReactNode;
   testID: string;
@@ -52,6 +60,8 @@ export function PeriodChartReport({
   onPeriod,
   report,
   loading,
+  problem,
+  onRetry,
   totalLabel,
   below,
   testID,
@@ -78,26 +88,34 @@ export function PeriodChartReport({
           onSelect={(index) => onPeriod(PERIODS[index]!)}
           testID={`${testID}-period`}
         />
-        <View style={styles.card}>
-          <Text style={styles.update}>{t('LAST_UPDATE')}</Text>
-          <Text style={styles.moment}>{dayjs().format('HH:mm DD/MM/YYYY')}</Text>
-          <View style={styles.totalLine}>
-            <Text style={styles.totalLabel}>{totalLabel}</Text>
-            <Text style={styles.total} testID={`${testID}-total`}>
-              {periodTotal(report)}
-            </Text>
-          </View>
-          <ValueBarChart
-            bars={bars}
-            height={300}
-            width={Math.min(width, 600) - 60}
-            topSize={6}
-            labelStyle={styles.axis}
-            sideSpace={20}
-            testID={`${testID}-bars`}
-          />
-        </View>
-        {below}
+        <ProblemView problem={problem} onRetry={onRetry} />
+        {problem ? null : (
+          <>
+            {/* the chosen period's own figures only: none while they are not in */}
+            {report ? (
+              <View style={styles.card}>
+                <Text style={styles.update}>{t('LAST_UPDATE')}</Text>
+                <Text style={styles.moment}>{dayjs().format('HH:mm DD/MM/YYYY')}</Text>
+                <View style={styles.totalLine}>
+                  <Text style={styles.totalLabel}>{totalLabel}</Text>
+                  <Text style={styles.total} testID={`${testID}-total`}>
+                    {periodTotal(report)}
+                  </Text>
+                </View>
+                <ValueBarChart
+                  bars={bars}
+                  height={300}
+                  width={Math.min(width, 600) - 60}
+                  topSize={6}
+                  labelStyle={styles.axis}
+                  sideSpace={20}
+                  testID={`${testID}-bars`}
+                />
+              </View>
+            ) : null}
+            {below}
+          </>
+        )}
       </ScrollView>
       <LoadingOverlay isVisible={loading} />
     </View>

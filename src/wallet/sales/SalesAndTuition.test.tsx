@@ -33,7 +33,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children as st
 const mmdd = (day: dayjs.Dayjs) => day.format('MM/DD/YYYY');
 
 describe('executive top-up and sales', () => {
-  it('shows the types with shares, asks the chosen period, and a failed period shows its zeros', async () => {
+  it('shows the types with shares, asks the chosen period, and a failed period is told, never zeros', async () => {
     harness.fault({
       path: TOPUP,
       status: 200,
@@ -68,9 +68,9 @@ describe('executive top-up and sales', () => {
       ['dayend', mmdd(sunday.add(6, 'day'))],
       ['daystart', mmdd(sunday)],
     ]);
-    await waitFor(() => expect(text('exec-topup-total')).toBe('0.00'));
+    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    expect(screen.queryByTestId('exec-topup-total')).toBeNull();
     expect(screen.queryByTestId('exec-topup-detail-0')).toBeNull();
-    expect(screen.getByText('Total Topup This Week')).toBeTruthy();
   });
 
   it('the sales open the per-shop list of the chosen period, and come back to it', async () => {

@@ -23,10 +23,61 @@ describe('makeData', () => {
     expect(makeData(undefined, 'currently', tr).values).toEqual([]);
   });
 
-  it('a week labels by position, an eighth entry without a label', () => {
-    const week = makeData(hourly(8), 'weekly', tr);
-    expect(week.labels).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', '']);
-    expect(makeData(hourly(3), 'weekly', tr).labels).toEqual(['SUN', 'MON', 'TUE']);
+  it('a week places each amount under its own weekday, whatever the order or gaps', () => {
+    // Sunday 13th, Wednesday 16th, Friday 18th, newest first, only the days with money
+    const sparse = [
+      { TotatlMoney: 100, Date: '2026-12-18T00:00:00' },
+      { TotatlMoney: 200, Date: '2026-12-16T00:00:00' },
+      { TotatlMoney: 500, Date: '2026-12-13T00:00:00' },
+    ];
+    expect(makeData(sparse, 'weekly', tr)).toEqual({
+      values: ['500.00', '0.00', '0.00', '200.00', '0.00', '100.00', '0.00'],
+      labels: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
+    });
+    const full = Array.from({ length: 7 }, (_, i) => ({
+      TotatlMoney: i + 1,
+      Date: `2026-12-${13 + i}T00:00:00`,
+    }));
+    expect(makeData(full, 'weekly', tr).values).toEqual(
+      ['1', '2', '3', '4', '5', '6', '7'].map((n) => `${n}.00`),
+    );
+  });
+
+  it('an amount that cannot be read shows "-" and the rest still add up', () => {
+    const rows = [{ TotatlMoney: 1500 }, { TotatlMoney: 'n/a' }, { TotatlMoney: 500 }];
+    expect(rows.map((r) => detailShare(r.TotatlMoney, rows))).toEqual(['75.0', '-', '25.0']);
+    expect(
+      periodTotal({
+        Chart: [
+          { TotatlMoney: 'n/a' as unknown as number, Date: '' },
+          { TotatlMoney: 2, Date: '' },
+        ],
+      }),
+    ).toBe('2.00');
+    const f = tuitionFigures([
+      { PaymentStatus: 'Paid', PaidTotal: 1000.5, BalanceTotal: 0, StudentCount: 1, GrandTotal: 0 },
+      {
+        PaymentStatus: 'Paid',
+        PaidTotal: '2,000',
+        BalanceTotal: 0,
+        StudentCount: 1,
+        GrandTotal: 0,
+      },
+      {
+        PaymentStatus: 'Pending',
+        PaidTotal: 0,
+        BalanceTotal: 1000.5,
+        StudentCount: 1,
+        GrandTotal: 0,
+      },
+      { PaymentStatus: 'Overdue', PaidTotal: 0, BalanceTotal: 'x', StudentCount: 1, GrandTotal: 0 },
+    ]);
+    expect([f.paid, f.pending, f.overdue].map((a) => tuitionShare(a, f.total))).toEqual([
+      50,
+      50,
+      '-',
+    ]);
+    expect(formatSatangPlain(f.overdue)).toBe('-');
   });
 
   it('a month by its days, a year always twelve months', () => {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { ShopReport } from '../../core/api/reports';
-import { formatSatang, sumSatang, toSatang } from '../../core/money';
+import { formatSatang, sumReadable, toSatang } from '../../core/money';
 import type { TranslationKey } from '../../ui/i18n';
 
 export type Period = 'currently' | 'weekly' | 'monthly' | 'yearly';
@@ -100,7 +100,7 @@ const MONTHS: readonly TranslationKey[] = [
 type Entry = NonNullable<ShopReport['Chart']>[number];
 
 const two = (satang: number | null) => formatSatang(satang, 2, { grouped: false });
-const sumOf = (entries: readonly Entry[]) => sumSatang(entries.map((e) => e.TotatlMoney));
+const sumOf = (entries: readonly Entry[]) => sumReadable(entries.map((e) => e.TotatlMoney));
 
 /** The bars of a period: their values with two decimals and their labels, by the period's rule. */
 export function makeData(
@@ -128,9 +128,10 @@ export function makeData(
       break;
     }
     case 'weekly':
-      entries.forEach((e, i) => {
-        values.push(two(toSatang(e.TotatlMoney)));
-        labels.push(i < WEEKDAYS.length ? translate(WEEKDAYS[i]!) : '');
+      // by each entry's own date: the answer may list only the days with money, newest first
+      WEEKDAYS.forEach((weekday, day) => {
+        values.push(two(sumOf(entries.filter((e) => dayjs(e.Date).day() === day))));
+        labels.push(translate(weekday));
       });
       break;
     case 'monthly':
@@ -153,10 +154,14 @@ export function makeData(
 export const periodTotal = (report: ShopReport | undefined) =>
   formatSatang(sumOf(Array.isArray(report?.Chart) ? report.Chart : []), 2);
 
-/** A breakdown row's share of all rows, one decimal; "0" when all rows add up to 0. */
+/**
+ * A breakdown row's share of the rows that can be read, one decimal; "0" when they add up to 0,
+ * "-" for an amount that cannot be read.
+ */
 export function detailShare(amount: unknown, rows: readonly { TotatlMoney: unknown }[]): string {
-  const all = sumSatang(rows.map((r) => r.TotatlMoney)) ?? 0;
-  const part = toSatang(amount) ?? 0;
+  const all = sumReadable(rows.map((r) => r.TotatlMoney)) ?? 0;
+  const part = toSatang(amount);
+  if (part === null) return '-';
   if (all === 0) return '0';
   return (Math.round((part * 1000) / all) / 10).toFixed(1);
 }

@@ -40,6 +40,8 @@ export function ReportExecutiveTopup() {
       onPeriod={setPeriod}
       report={load.data}
       loading={load.loading}
+      problem={load.problem}
+      onRetry={load.reload}
       totalLabel={t(PERIOD_TEXTS[period].topupTotal)}
       testID="exec-topup"
       below={rows.map((row, index) => (
@@ -70,6 +72,8 @@ export function ReportPurchase() {
       onPeriod={setPeriod}
       report={load.data}
       loading={load.loading}
+      problem={load.problem}
+      onRetry={load.reload}
       totalLabel={t(PERIOD_TEXTS[period].saleTotal)}
       testID="exec-sales"
       below={

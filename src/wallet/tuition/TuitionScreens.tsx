@@ -21,7 +21,7 @@ import {
   type SelectorTerm,
   type YearTermNext,
 } from '../../core/termClassSelection';
-import { useFocusLoad } from '../../core/useFocusLoad';
+import { useLoad } from '../../core/useLoad';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { yearNameOf } from '../../ui/TermClassSelector';
@@ -33,6 +33,7 @@ import {
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   SchoolYearPickerModal,
   SemesterPickerModal,
 } from '../../ui/widgets';
@@ -170,11 +171,14 @@ export function ReportTeacherExcutableTuitionDetail() {
   const params = useRouteParams<'ReportTeacherExcutableTuitionDetail'>();
   const schoolId = params?.userInfo?.SchoolID;
   const termId = params?.semester?.ID ?? params?.semester?.nTerm;
-  const load = useFocusLoad(
-    schoolId === undefined || termId === undefined ? null : `${String(schoolId)}|${String(termId)}`,
-    () => ApiService.getTeacherReportTuition(schoolId!, termId!),
-    'getTeacherReportTuition',
-  );
+  const load = useLoad(() => ApiService.getTeacherReportTuition(schoolId!, termId!), [], {
+    key:
+      schoolId === undefined || termId === undefined
+        ? null
+        : `${String(schoolId)}|${String(termId)}`,
+    focus: true,
+    label: 'getTeacherReportTuition',
+  });
   const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
   const figures = tuitionFigures(load.data);
   const year = params?.year;
@@ -186,48 +190,52 @@ export function ReportTeacherExcutableTuitionDetail() {
   return (
     <View style={styles.screen} testID="tuition-detail">
       <NavHeader title={t('TUITION_REPORT')} onMenuTap={leave} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text
-            style={styles.update}
-          >{`${t('LAST_UPDATE')} ${dayjs().format('HH:mm DD MMMM YYYY')}`}</Text>
-          <AttendanceDonut
-            size={300}
-            segments={TUITION_CARDS.map((card) => ({
-              value: figures[card.key],
-              color: card.color,
-            }))}
-            testID="tuition-donut"
-          >
-            <Text style={styles.centreLabel}>{t('TUITION_AMOUNT')}</Text>
-            <Text style={styles.centreValue} testID="tuition-total">
-              {formatSatangPlain(figures.total)}
-            </Text>
-          </AttendanceDonut>
-          <Text
-            style={styles.invoices}
-            testID="tuition-invoices"
-          >{`${t('ALL_INVOICES')} ${figures.invoices}`}</Text>
-        </View>
-        {TUITION_CARDS.map((card) => (
-          <View key={card.key} style={styles.statusCard} testID={`tuition-${card.key}`}>
-            <View style={styles.statusLine}>
-              <Image source={card.icon} style={styles.icon} />
-              <Text style={styles.statusTitle}>{t(card.title)}</Text>
-              <Text
-                style={[styles.amount, { color: card.color }]}
-                testID={`tuition-${card.key}-amount`}
-              >
-                {`${formatSatangPlain(figures[card.key])} (${tuitionShare(figures[card.key], figures.total)}%)`}
-              </Text>
-            </View>
+      <ProblemView problem={load.problem} onRetry={load.reload} />
+      {/* the term's own figures only: none while they are not in */}
+      {load.data ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.card}>
+            <Text style={styles.heading}>{heading}</Text>
             <Text
-              style={styles.count}
-            >{`${t('TOTAL_INVOICES')}   ${figures.counts[card.key]}`}</Text>
+              style={styles.update}
+            >{`${t('LAST_UPDATE')} ${dayjs().format('HH:mm DD MMMM YYYY')}`}</Text>
+            <AttendanceDonut
+              size={300}
+              segments={TUITION_CARDS.map((card) => ({
+                value: figures[card.key] ?? 0,
+                color: card.color,
+              }))}
+              testID="tuition-donut"
+            >
+              <Text style={styles.centreLabel}>{t('TUITION_AMOUNT')}</Text>
+              <Text style={styles.centreValue} testID="tuition-total">
+                {formatSatangPlain(figures.total)}
+              </Text>
+            </AttendanceDonut>
+            <Text
+              style={styles.invoices}
+              testID="tuition-invoices"
+            >{`${t('ALL_INVOICES')} ${figures.invoices}`}</Text>
           </View>
-        ))}
-      </ScrollView>
+          {TUITION_CARDS.map((card) => (
+            <View key={card.key} style={styles.statusCard} testID={`tuition-${card.key}`}>
+              <View style={styles.statusLine}>
+                <Image source={card.icon} style={styles.icon} />
+                <Text style={styles.statusTitle}>{t(card.title)}</Text>
+                <Text
+                  style={[styles.amount, { color: card.color }]}
+                  testID={`tuition-${card.key}-amount`}
+                >
+                  {`${formatSatangPlain(figures[card.key])} (${tuitionShare(figures[card.key], figures.total)}%)`}
+                </Text>
+              </View>
+              <Text
+                style={styles.count}
+              >{`${t('TOTAL_INVOICES')}   ${figures.counts[card.key]}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
       <LoadingOverlay isVisible={load.loading} />
     </View>
   );

@@ -1,12 +1,13 @@
 // The tuition of a term: paid, pending and overdue amounts, shares and invoice counts.
 import type { TuitionStatusRow } from '../../core/api/reports';
-import { sumSatang, type Satang } from '../../core/money';
+import { sumReadable, type Satang } from '../../core/money';
 
 export type TuitionFigures = {
-  /** in satang */
-  paid: Satang;
-  pending: Satang;
-  overdue: Satang;
+  /** in satang; null when none of the status's amounts can be read */
+  paid: Satang | null;
+  pending: Satang | null;
+  overdue: Satang | null;
+  /** of the amounts that can be read */
   total: Satang;
   counts: { paid: number; pending: number; overdue: number };
   invoices: number;
@@ -17,8 +18,8 @@ const rowsOf = (rows: unknown, status: string): TuitionStatusRow[] =>
     ? (rows as TuitionStatusRow[]).filter((r) => r?.PaymentStatus === status)
     : [];
 
-const sum = (rows: TuitionStatusRow[], field: keyof TuitionStatusRow): Satang =>
-  sumSatang(rows.map((r) => r[field] ?? 0)) ?? 0;
+const sum = (rows: TuitionStatusRow[], field: keyof TuitionStatusRow): Satang | null =>
+  sumReadable(rows.map((r) => r[field] ?? 0));
 
 const count = (rows: TuitionStatusRow[]) =>
   rows.reduce((n, r) => n + (Number(r.StudentCount) || 0), 0);
@@ -39,12 +40,12 @@ export function tuitionFigures(rows: unknown): TuitionFigures {
     paid,
     pending,
     overdue,
-    total: paid + pending + overdue,
+    total: (paid ?? 0) + (pending ?? 0) + (overdue ?? 0),
     counts,
     invoices: counts.paid + counts.pending + counts.overdue,
   };
 }
 
-/** The whole-percent share, rounded down; 0 when the total is 0. */
-export const tuitionShare = (amount: Satang, total: Satang) =>
-  total > 0 ? Math.floor((amount * 100) / total) : 0;
+/** The whole-percent share, rounded down; 0 when the total is 0, "-" for an unreadable amount. */
+export const tuitionShare = (amount: Satang | null, total: Satang) =>
+  amount === null ? '-' : total > 0 ? Math.floor((amount * 100) / total) : 0;

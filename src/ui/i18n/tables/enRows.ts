@@ -167,7 +167,7 @@ export const enRows: Record<string, string> = {
   ORDINATION_LEAVE: 'Ordination leave',
   OVERDUE_SINCE: 'Overdue since ',
   PAYMENT_DUEDATE: 'Payment due date: ',
-  PAYMENT_WITHIN: 'Please pay within ',
+  PAYMENT_WITHIN: 'Payment within ',
   Phone_Setting: 'Phone Setting',
   QR_CODE: 'QR CODE',
   QR_Code: 'QR Code',

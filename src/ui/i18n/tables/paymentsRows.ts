@@ -23,6 +23,8 @@ export const paymentsEnRows: Record<string, string> = {
   SHOP_balance: 'Balance',
   SHOP_beforetransact: 'Please select a product before making a transaction.',
   SHOP_payment: 'Payment',
+  SHOP_PAYMENT_RETRY:
+    'The payment may or may not have gone through. Type the PIN again to retry: the balance is checked first, so nothing is paid twice.',
   SHOP_PAYMENT_UNSURE:
     'The last payment got no answer, so it may have gone through. Check the balance before paying again.',
   TAX_ID: 'TAX ID',
@@ -66,6 +68,8 @@ export const paymentsThRows: Record<string, string> = {
   SHOP_balance: 'ยอดเงินคงเหลือ',
   SHOP_beforetransact: 'กรุณาเลือกสินค้าก่อนทำรายการ',
   SHOP_payment: 'ชำระเงิน',
+  SHOP_PAYMENT_RETRY:
+    'การชำระเงินอาจสำเร็จหรือไม่สำเร็จก็ได้ ใส่รหัส PIN อีกครั้งเพื่อลองใหม่ ระบบจะตรวจยอดเงินก่อน จึงไม่มีการชำระซ้ำ',
   SHOP_PAYMENT_UNSURE: 'การชำระเงินครั้งก่อนไม่ได้รับคำตอบ อาจชำระไปแล้ว กรุณาตรวจสอบยอดเงินก่อนชำระอีกครั้ง',
   TAX_ID: 'เลขประจำตัวผู้เสียภาษี',
   TOPUP_other: 'จำนวนอื่น',

@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { faultMatrix } from '../../jest/faultMatrix';
+import { mountApp } from '../../jest/mountApp';
+import { withUiSimulator } from '../../jest/uiSimulator';
+import { setLocale } from '../ui/i18n';
+import { screens } from './screens';
+
+jest.mock('../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const h = withUiSimulator();
+const EXECUTIVE = 5100;
+
+beforeEach(() => {
+  setLocale('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // the chart's label fade starts on a timer
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  jest.restoreAllMocks();
+});
+
+faultMatrix(h, [
+  {
+    name: "the executive dashboard's day",
+    path: '/api/takeschoolattendancereports/v2',
+    start: () =>
+      mountApp({
+        screens,
+        at: 'ReportExecutiveAttendance',
+        params: { date: '2026-12-17', parent: 'App' },
+        as: { sim: h.sim, userId: EXECUTIVE },
+      }),
+    succeeded: () =>
+      waitFor(() => expect(screen.getByTestId('exec-attendance-row-0-value')).toBeTruthy()),
+  },
+  {
+    name: "today's top-ups",
+    path: '/api/reports/shop/topup/v2',
+    start: () =>
+      mountApp({
+        screens,
+        at: 'ReportExecutiveTopup',
+        params: { parent: 'ReportForTeacher' },
+        as: { sim: h.sim, userId: EXECUTIVE },
+      }),
+    succeeded: () => waitFor(() => expect(screen.getByTestId('exec-topup-total')).toBeTruthy()),
+  },
+]);
