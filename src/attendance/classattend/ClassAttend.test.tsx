@@ -173,8 +173,13 @@ describe('class attendance', () => {
     harness.fault({ path: '/api/School/getschedule/1021/212', delayMs: 800 });
     await pickRoom('M.1/2');
     press('period-card');
-    expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
+    // not "no timetable" while the answer is on its way: the tap waits for it
+    expect(screen.queryByText("Sorry, there haven't been arranged time table")).toBeNull();
     expect(screen.queryAllByTestId(/^period-row-/)).toHaveLength(0);
+    await waitFor(() => {
+      press('period-card');
+      expect(screen.getAllByTestId(/^period-row-/).length).toBeGreaterThan(0);
+    });
   });
 
   it('clears level, room and period on the side-menu reset', async () => {

@@ -30,7 +30,7 @@ export const enRows: Record<string, string> = {
   COMMON_confirm: 'Confirm',
   COMMON_msg_confirm_remove: 'Do you want to remove this item?',
   COMMON_msg_logout: 'Do you want to log out?',
-  COMMON_msg_select_one: 'Please select at least one item',
+  COMMON_msg_select_one: 'Please select at least one',
   COMMON_next: 'Next',
   COMMON_ok: 'OK',
   COMMON_retry: 'Retry',
