@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../ui/i18n';
+import { pickClass } from '../testing/pickClass';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -30,16 +31,7 @@ async function openRoom(at: 'BehaviorAdd' | 'BehaviorReduce', app?: MountedApp) 
     app ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
   if (app) await app.go(at);
   await screen.findByTestId(at);
-  await waitFor(() => {
-    press('level-card');
-    expect(screen.getByText('Primary 5')).toBeTruthy();
-  });
-  fireEvent.press(screen.getByText('Primary 5'));
-  await waitFor(() => {
-    press('room-card');
-    expect(within(screen.getByTestId('room-picker')).getByText('P.5/1')).toBeTruthy();
-  });
-  fireEvent.press(within(screen.getByTestId('room-picker')).getByText('P.5/1'));
+  await pickClass('Primary 5', 'P.5/1');
   await act(async () => press('next-button'));
   await waitFor(() => expect(mounted.route()?.name).toBe('BehaviorUserList'));
   return mounted;

@@ -4,6 +4,7 @@ import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale, t } from '../../ui/i18n';
+import { pickClass } from '../testing/pickClass';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -32,16 +33,7 @@ async function chooseRoom(at: ChoiceRoute, opened?: MountedApp, room = 'P.5/1') 
     opened ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
   if (opened) await app.go(at);
   await screen.findByTestId(at);
-  await waitFor(() => {
-    press('level-card');
-    expect(screen.getByText('Primary 5')).toBeTruthy();
-  });
-  fireEvent.press(screen.getByText('Primary 5'));
-  await waitFor(() => {
-    press('room-card');
-    expect(within(screen.getByTestId('room-picker')).getByText(room)).toBeTruthy();
-  });
-  fireEvent.press(within(screen.getByTestId('room-picker')).getByText(room));
+  await pickClass('Primary 5', room);
   return app;
 }
 

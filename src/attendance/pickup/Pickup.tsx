@@ -3,17 +3,26 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { SchoolLocation } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
+import { type Problem, problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import { StorageManager } from '../../core/storage';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { distanceMeters, position } from '../../platform/position';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { AlertDialog, GradientButton, LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import {
+  AlertDialog,
+  GradientButton,
+  LoadingOverlay,
+  NavHeader,
+  ProblemView,
+  Spacing,
+} from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { screenStyles } from '../shared/parts';
 import { pickupRule, withinReach } from './pickupRules';
 
@@ -29,10 +38,10 @@ export function Pickup() {
   const [done, setDone] = useState(false);
   const [inReach, setInReach] = useState(false);
   const [refused, setRefused] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [problem, setProblem] = useState<Problem>();
   const [alert, setAlert] = useState<Alert>(null);
   const calc = useRef(0);
-  const sending = useRef(false);
+  const sending = useSubmit('pick-up announcement');
   const started = useRef(false);
 
   useHardwareBack(() => goBack());
@@ -42,6 +51,7 @@ export function Pickup() {
     const mine = ++calc.current;
     setDone(false);
     setInReach(false);
+    setProblem(undefined);
     const finish = () => mine === calc.current && setDone(true);
     let here;
     try {
@@ -54,7 +64,11 @@ export function Pickup() {
     try {
       school = await ApiService.getSchoolLocation(userInfo.SchoolID, userInfo.ID);
     } catch (error) {
-      log.warn('school location failed', problemOf(error));
+      const failure = problemOf(error);
+      log.warn('school location failed', failure);
+      // not "out of the school's radius": the school's place is unknown
+      if (mine === calc.current) setProblem(failure);
+      return finish();
     }
     // a newer calculation has started: this one's answer is dropped
     if (mine !== calc.current) return;
@@ -84,21 +98,18 @@ export function Pickup() {
   });
 
   const onConfirm = async () => {
-    if (!userInfo || sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const answer = await ApiService.getAnnouncementLocation(userInfo.SchoolID, userInfo.ID, '1');
-      if (answer?.status === 'ok') {
-        void StorageManager.setPickupDate(new Date().toISOString()).catch(() => undefined);
-        setAlert({ text: t('COMMON_success'), image: Images.n_img_complete_green });
-      } else setAlert({ text: t('PICUP_ALERT'), image: Images.n_ic_warning });
-    } catch (error) {
-      log.warn('pick-up announcement failed', problemOf(error));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    if (!userInfo) return;
+    const outcome = await sending.run(() =>
+      ApiService.getAnnouncementLocation(userInfo.SchoolID, userInfo.ID, '1'),
+    );
+    if (!outcome.ok) {
+      if (outcome.problem) {
+        setAlert({ text: submitProblemText(outcome.problem), image: Images.n_ic_warning });
+      }
+    } else if (outcome.value?.status === 'ok') {
+      void StorageManager.setPickupDate(new Date().toISOString()).catch(() => undefined);
+      setAlert({ text: t('COMMON_success'), image: Images.n_img_complete_green });
+    } else setAlert({ text: t('PICUP_ALERT'), image: Images.n_ic_warning });
   };
 
   return (
@@ -107,6 +118,8 @@ export function Pickup() {
       <View style={styles.body}>
         {!done ? (
           <Image source={Images.n_gif_pickup} style={styles.picture} testID="pickup-waiting" />
+        ) : problem ? (
+          <ProblemView problem={problem} onRetry={() => void calculate()} />
         ) : inReach ? (
           <>
             <Text style={styles.heading}>{t('PICKUP_IN_SCHOOL')}</Text>
@@ -119,7 +132,7 @@ export function Pickup() {
             <Image source={Images.n_pickup_car} style={styles.picture} />
           </>
         )}
-        <View style={styles.distanceRow}>
+        <View style={[styles.distanceRow, problem && styles.hidden]}>
           <Text style={styles.distance} testID="pickup-distance">
             {`${(distance / 1000).toFixed(2)} Km`}
           </Text>
@@ -147,7 +160,7 @@ export function Pickup() {
         onClose={() => setAlert(null)}
         testID="message-dialog"
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={sending.busy} />
     </View>
   );
 }
@@ -160,5 +173,6 @@ const styles = StyleSheet.create({
   distanceRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   distance: { fontSize: 28, color: Colors.n_default_gray },
   refresh: { width: 32, height: 32 },
+  hidden: { display: 'none' },
   confirm: { marginTop: Spacing.xl, alignSelf: 'stretch' },
 });
