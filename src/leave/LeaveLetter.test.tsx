@@ -5,7 +5,8 @@ import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
 import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
-import { setLocale } from '../ui/i18n';
+import { setLocale, t } from '../ui/i18n';
+import { LEAVE_REASON_KEYS } from './letter';
 import { screens } from './screens';
 
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
@@ -135,11 +136,12 @@ describe('leave forms', () => {
     await pressNext();
     await expectNotice('Please fill in the details.');
     await pickRow(`${at}-reason`, `${at}-reason-picker`, 'Personal leave');
-    // a student is offered two reasons only
+    // a student is offered two reasons only: the staff's six read through the table's own texts
     press(`${at}-reason`);
-    expect(
-      within(screen.getByTestId(`${at}-reason-picker`)).queryByText('Maternity leave'),
-    ).toBeNull();
+    const offered = within(screen.getByTestId(`${at}-reason-picker`));
+    expect(offered.getByText('Sick leave')).toBeTruthy();
+    expect(offered.getByText('Personal leave')).toBeTruthy();
+    for (const key of LEAVE_REASON_KEYS.slice(2)) expect(offered.queryByText(t(key))).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(`${at}-reason-picker`)));
 
     await pressNext();
@@ -168,7 +170,7 @@ describe('leave forms', () => {
     press(`${at}-reason`);
     const rows = within(screen.getByTestId(`${at}-reason-picker`));
     expect(rows.getByText('Military service leave')).toBeTruthy();
-    await act(async () => fireEvent.press(rows.getByText('Vacation Leave')));
+    await act(async () => fireEvent.press(rows.getByText('Vacation leave')));
     press(`${at}-start`);
     const yesterday = dayjs().subtract(1, 'day');
     if (yesterday.month() === dayjs().month()) {

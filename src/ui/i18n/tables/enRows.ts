@@ -130,7 +130,7 @@ export const enRows: Record<string, string> = {
   MANTERNITY_LEAVE: 'Maternity leave',
   MAR: 'Mar',
   MATERIAL: 'Materials',
-  MATERNITY_LEAVE: 'Maternity Leave',
+  MATERNITY_LEAVE: 'Maternity leave',
   MAY: 'May',
   // empty on purpose: in English the grade report shows only the score heading
   MIDDLE_SCORE: '',
@@ -231,7 +231,7 @@ export const enRows: Record<string, string> = {
   USERINFO_yearly: 'Yearly',
   // home: end of attendance and health tabs
   VACATION_LEAVE: 'Vacation leave',
-  VACTION_LEAVE: 'Vacation Leave',
+  VACTION_LEAVE: 'Vacation leave',
   WAITING_APPROVE: 'Waiting for %{count} Approval',
   WED: 'Wed',
   Wednesday_One: 'W',
