@@ -12,20 +12,14 @@ import { t } from '../../ui/i18n';
 import { Gradients } from '../../ui/theme';
 import {
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
   problemText,
   TitledListModal,
 } from '../../ui/widgets';
 import type { UserInfoRecord } from '../../core/storage';
-import {
-  ChoiceCard,
-  type DialogLook,
-  LoadProblem,
-  Looks,
-  screenStyles,
-  useMessage,
-} from '../shared/parts';
+import { ChoiceCard, type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
 import { choiceName, useClassChoice } from '../shared/useClassChoice';
 
 const named = <T extends ClassLevel>(list: T[]) =>

@@ -14,6 +14,7 @@ import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
 import {
   CalendarPickerModal,
+  LoadProblem,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
@@ -22,7 +23,7 @@ import {
   TitledListModal,
 } from '../../ui/widgets';
 import { ClassPickers } from '../checkin/AttendanceCheckIn';
-import { ChoiceCard, LoadProblem, screenStyles, useMessage } from '../shared/parts';
+import { ChoiceCard, screenStyles, useMessage } from '../shared/parts';
 import { choiceName, useClassChoice } from '../shared/useClassChoice';
 import { isTaken, periodName, periodTimes } from './classRules';
 

@@ -3,11 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Load } from '../../core/useLoad';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { AlertDialog, ProblemView, Radii, Shadows, Spacing } from '../../ui/widgets';
+import { AlertDialog, Radii, Shadows, Spacing } from '../../ui/widgets';
 
 export type DialogLook = { image: ImageSourcePropType; colors: readonly string[] };
 
@@ -98,12 +97,6 @@ export function StudentPicture({
       testID="student-picture"
     />
   );
-}
-
-/** The first of a screen's lists that failed to load, told with its retry. */
-export function LoadProblem({ loads }: { loads: Pick<Load<unknown>, 'problem' | 'reload'>[] }) {
-  const failed = loads.find((load) => load.problem !== undefined);
-  return <ProblemView problem={failed?.problem} onRetry={() => void failed?.reload()} />;
 }
 
 /** "No list." style line where a list is empty. */
