@@ -124,7 +124,9 @@ describe('the approval list', () => {
     };
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // told, with the first page still shown
+    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(screen.getByTestId('leave-row-9300')).toBeTruthy();
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(3));
     expect(harness.requests(LIST).map((r) => r.query[0]![1])).toEqual([
@@ -132,6 +134,30 @@ describe('the approval list', () => {
       `${TEACHER}/2`,
       `${TEACHER}/2`,
     ]);
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull());
+  });
+
+  it('asks page 1 at a pull while a further page is on its way, and returns the filter to All', async () => {
+    const letters = harness.sim.state.data.schoolDay.leaveLetters;
+    const base = letters.find((l) => l.id === 9102)!;
+    for (let n = 0; n < 9; n += 1)
+      letters.push({ ...base, id: 9300 + n, submittedAt: Date.now() - n * 1000 });
+    await openList('leave-row-9300');
+    harness.fault({ path: LIST, delayMs: 800, times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('leave-request-list'), 'onEndReached');
+    });
+    await chooseFromMenu('leave-request-header-more', 1);
+    expect(screen.queryByTestId('leave-row-9300')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('leave-request-list'), 'onRefresh');
+    });
+    await waitFor(() => expect(harness.requests(LIST)).toHaveLength(3));
+    expect(harness.requests(LIST).map((r) => r.query[0]![1])).toEqual(
+      expect.arrayContaining([`${TEACHER}/2`, `${TEACHER}/1`]),
+    );
+    // page 1 again with every status
+    await waitFor(() => expect(screen.getByTestId('leave-row-9300')).toBeTruthy());
   });
 });
 
