@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { setLocale } from '../ui/i18n';
+import { setLocale, t } from '../ui/i18n';
 import { ActionMenuButton } from '../ui/widgets';
 import { stubWindowFrame } from '../ui/widgets/test-utils';
 import { screens } from './screens';
@@ -192,7 +192,8 @@ describe('the letter detail', () => {
     await shows(app, 9103, 'Pending');
     await act(async () => press('leave-detail-approve'));
     await waitFor(() => expect(harness.requests(DECIDE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // told, not only logged
+    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
     expect(statusLine()).toHaveTextContent('Pending');
     expect(screen.getByTestId('leave-detail-approve')).toBeTruthy();
     expect(letter.status).toBe('0');
@@ -231,13 +232,14 @@ describe('the letter detail', () => {
     expect(harness.requests(DETAIL)).toHaveLength(loads);
   });
 
-  it('shows a letter the user already approved without decisions, and an unreadable one empty', async () => {
+  it('shows a letter the user already approved without decisions, and tells an unreadable one', async () => {
     const app = await openDetail(9101, 'teacherleaverequest');
     await shows(app, 9101, 'Approved');
     expect(screen.queryByTestId('leave-detail-approve')).toBeNull();
     await app.go('LeaveRequestDetail', { letterId: 4242, type: 'teacherleaverequest' });
     await waitFor(() => expect(harness.requests(DETAIL)).toHaveLength(2));
-    await waitFor(() => expect(statusLine()).toHaveTextContent(''));
+    expect(await screen.findByText(t('ALERT_BAD_DATA'))).toBeTruthy();
+    expect(screen.queryByText('Approved')).toBeNull();
     expect(screen.queryByTestId('leave-detail-approve')).toBeNull();
   });
 
