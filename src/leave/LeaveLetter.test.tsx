@@ -24,6 +24,7 @@ const harness = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
 const SEND = '/api/studentLeave';
+const LIST = '/api/UserLeaveDetail';
 const UPLOAD = '/Upload/leave/1021';
 const pickImages = imagePicker.pickManyFromLibrary as jest.Mock;
 
@@ -265,7 +266,7 @@ describe('sending a letter', () => {
     harness.fault({ path: SEND, status: 503, times: 1 });
     await submit();
     expect(
-      within(screen.getByTestId('leave-result')).getByText('An error occured, please try again'),
+      within(screen.getByTestId('leave-result')).getByText('Simulated failure (503).'),
     ).toBeTruthy();
     await act(async () => press('leave-result-button'));
     expect(harness.requests(SEND)).toHaveLength(2);
@@ -282,6 +283,45 @@ describe('sending a letter', () => {
     // the retry finds the stored letter and sends nothing
     await submit();
     expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(2);
+  });
+
+  it('finds an earlier attempt by the leave type as text, the way the list names it', async () => {
+    const app = await halfDayLetter(TEACHER);
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Seminar');
+    await toSummary(app);
+    harness.fault({ path: SEND, drop: true, times: 1 });
+    await submit();
+    await act(async () => press('leave-result-button'));
+    const row = { letterId: 9999, Date: `${today()}T00:00:00`, status: '3', totalLeaveDay: 0.5 };
+    harness.fault({ path: LIST, body: [{ ...row, type: 'ลาป่วย' }], times: 1 });
+    await submit();
+    expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(0);
+  });
+
+  it('asks before sending again when the letters before the first attempt could not be read', async () => {
+    const app = await halfDayLetter();
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Seminar');
+    await toSummary(app);
+    // the list before the first attempt fails, and the attempt gets no answer
+    harness.fault({ path: LIST, status: 500, times: 1 });
+    harness.fault({ path: SEND, status: 503, times: 1 });
+    await submit();
+    await act(async () => press('leave-result-button'));
+    expect(harness.requests(SEND)).toHaveLength(1);
+
+    // an older sick-leave letter of the same day cannot be told apart: the user decides
+    await act(async () => press('leave-submit'));
+    expect(await screen.findByTestId('leave-unsure')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    await act(async () => press('leave-unsure-cancel'));
+    expect(harness.requests(SEND)).toHaveLength(1);
+    await act(async () => press('leave-submit'));
+    await act(async () => press('leave-unsure-confirm'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy(),
+    );
     expect(harness.requests(SEND)).toHaveLength(2);
   });
 
