@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const result = () => within(screen.getByTestId('leave-result'));
 // the forms name their controls "fullday-…" and "halfday-…", the details step "leave-input-…"
 let at = 'fullday';
 
@@ -284,6 +285,22 @@ describe('sending a letter', () => {
     await submit();
     expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
     expect(harness.requests(SEND)).toHaveLength(2);
+  });
+
+  it('takes an answer it cannot read as an outcome nobody knows, and looks before sending again', async () => {
+    const app = await halfDayLetter();
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Dentist');
+    await toSummary(app);
+    harness.fault({ path: SEND, brokenBody: true, times: 1 });
+    await submit();
+    expect(result().getByText(t('ALERT_BAD_DATA'))).toBeTruthy();
+    await act(async () => press('leave-result-button'));
+    // the server had stored it before its answer broke
+    const letters = harness.sim.state.data.schoolDay.leaveLetters;
+    letters.push({ ...letters.at(-1)!, id: 9998, senderId: STUDENT, leaveType: 0, start: today() });
+    await submit();
+    expect(result().getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(1);
   });
 
   it('finds an earlier attempt by the leave type as text, the way the list names it', async () => {

@@ -1,6 +1,7 @@
 // A letter goes out once. A second Submit of a letter already accepted sends nothing; after an
-// outcome nobody knows (no answer, a time-out, a server error: the server may have stored it),
-// the next Submit first looks among the sender's letters and sends only when it is not there;
+// outcome nobody knows (no answer, a time-out, a server error, an answer that cannot be read:
+// the server may have stored it), the next Submit first looks among the sender's letters and
+// sends only when it is not there;
 // when the letters before the first attempt are unknown, nobody can tell it apart from an older
 // letter of the same kind and day, and the user is asked before it goes again.
 import dayjs from 'dayjs';
@@ -109,8 +110,9 @@ export async function sendLetterOnce(
   } catch (error) {
     const problem = problemOf(error);
     log.warn('leave letter not sent', problem);
-    // an answer that says the letter was not taken leaves nothing to look for
-    if (!isUnanswered(problem)) memory.current = null;
+    // an answer that says the letter was not taken leaves nothing to look for; an answer that
+    // cannot be read may have come after the letter was stored
+    if (!isUnanswered(problem) && problem.kind !== 'bad-data') memory.current = null;
     return { kind: 'failed', problem };
   }
 }
