@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
@@ -54,6 +55,11 @@ describe('gate check-in', () => {
     press('message-dialog-button');
 
     press('select-all');
+    // the picker fades in as the app's other pickers do
+    const fading = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((m) => m.props.animationType === 'fade');
+    expect(fading.some((m) => within(m).queryByTestId('status-picker'))).toBe(true);
     press('status-tile-0');
     const rows = screen.getAllByTestId(/^student-row-/);
     const first = rows[0]!;
