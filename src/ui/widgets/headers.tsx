@@ -5,6 +5,7 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -116,6 +117,17 @@ function IconButton({
   );
 }
 
+// Thai vowel and tone marks sit above or below their letter and take no width of their own
+const ZERO_WIDTH = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/g;
+const TITLE_SIZE = 30;
+
+/** Whether a title of this many letters, at the full size, runs wider than the room it has. */
+function tooLongForOneLine(title: string | undefined, room: number): boolean {
+  const letters = (title ?? '').replace(ZERO_WIDTH, '').length;
+  // an average letter of the app's font is a little over half its size wide
+  return letters * TITLE_SIZE * 0.56 > room;
+}
+
 /** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
 export function NavHeader({
   title,
@@ -149,6 +161,7 @@ export function NavHeader({
   testID = 'nav-header',
 }: NavHeaderProps) {
   const top = useTopInset();
+  const { width: windowWidth } = useWindowDimensions();
   const searching = Boolean(is_searching);
   const options = actions ?? [];
 
@@ -257,6 +270,8 @@ export function NavHeader({
     SIDE_PADDING + right.reduce((sum, item) => sum + item.width, 0) + GAP * (right.length - 1);
   // the same room on both sides keeps the title centred on the whole bar
   const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
+  // a long title (a narrow phone, a long Thai text) takes two smaller lines rather than being cut
+  const long = tooLongForOneLine(title, windowWidth - 2 * titlePadding);
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
@@ -266,7 +281,11 @@ export function NavHeader({
             style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
             testID={`${testID}-title-box`}
           >
-            <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={long ? 2 : 1}
+              style={[styles.title, long ? styles.titleLong : null]}
+            >
               {title}
             </Text>
           </View>
@@ -362,11 +381,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 30,
+    fontSize: TITLE_SIZE,
     fontWeight: 'bold',
     color: Colors.n_default_gray,
     textAlign: 'center',
   },
+  titleLong: { fontSize: 21, lineHeight: 26 },
   side: {
     paddingHorizontal: SIDE_PADDING,
     flexDirection: 'row',
