@@ -205,7 +205,10 @@ describe('sending a letter', () => {
     const summary = within(screen.getByTestId('leave-summary'));
     expect(summary.getByText('Half Day Morning')).toBeTruthy();
     expect(summary.queryByText('Ending Date:')).toBeNull();
-    expect(summary.getByText('12/3.สีลม.บางรัก.กรุงเทพมหานคร')).toBeTruthy();
+    // the address is a title-and-value row like every other line of the summary
+    const address = within(screen.getByTestId('leave-summary-address'));
+    expect(address.getByText('Address:')).toBeTruthy();
+    expect(address.getByText('12/3.สีลม.บางรัก.กรุงเทพมหานคร')).toBeTruthy();
     await waitFor(() => expect(summary.getByText('ป.5/1')).toBeTruthy());
 
     await submit();
