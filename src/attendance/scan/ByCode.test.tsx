@@ -210,6 +210,14 @@ describe('a late check-in by number that does not go through', () => {
     },
   );
 
+  it('shows "-" for a student whose record has no room', async () => {
+    await typed('66003');
+    const card = { name: 'ณัฐธิดา', lastname: 'สุขสันต์', picture: '', student_id: 30003 };
+    harness.fault({ path: LOOKUP, body: { resCode: 200, resDesc: JSON.stringify(card) } });
+    await confirmed();
+    expect(screen.getByTestId('student-confirm-room')).toHaveTextContent('-');
+  });
+
   it('tells an outage of the look-up, and a child already checked in, as what they are', async () => {
     await typed('66003');
     harness.fault({ path: LOOKUP, drop: true, times: 1 });
