@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { SchoolLocation } from '../../core/api/attendance';
-import { type Problem, problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import { StorageManager } from '../../core/storage';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
 import { distanceMeters, position } from '../../platform/position';
@@ -29,73 +28,65 @@ import { pickupRule, withinReach } from './pickupRules';
 const POSITION_TIMEOUT_MS = 15000;
 
 type Alert = { text: string; image: typeof Images.n_ic_warning } | null;
+type Place = { distance: number; reach: boolean; rule?: ReturnType<typeof pickupRule> };
 
 /** A parent near the school announces the pick-up of the student. */
 export function Pickup() {
   const { goBack } = useAppNavigation();
   const { userInfo } = useSession();
-  const [distance, setDistance] = useState(0);
-  const [done, setDone] = useState(false);
-  const [inReach, setInReach] = useState(false);
-  const [refused, setRefused] = useState(false);
-  const [problem, setProblem] = useState<Problem>();
   const [alert, setAlert] = useState<Alert>(null);
-  const calc = useRef(0);
+  // the place answer whose notice the user has closed
+  const [seen, setSeen] = useState<Place | null>(null);
   const sending = useSubmit('pick-up announcement');
-  const started = useRef(false);
 
   useHardwareBack(() => goBack());
 
-  const calculate = async () => {
-    if (!userInfo) return;
-    const mine = ++calc.current;
-    setDone(false);
-    setInReach(false);
-    setProblem(undefined);
-    const finish = () => mine === calc.current && setDone(true);
-    let here;
-    try {
-      here = await position.currentPosition(POSITION_TIMEOUT_MS);
-    } catch (error) {
-      log.warn('position failed', error instanceof Error ? error.message : String(error));
-      return finish();
-    }
-    let school: SchoolLocation | undefined;
-    try {
-      school = await ApiService.getSchoolLocation(userInfo.SchoolID, userInfo.ID);
-    } catch (error) {
-      const failure = problemOf(error);
-      log.warn('school location failed', failure);
-      // not "out of the school's radius": the school's place is unknown
-      if (mine === calc.current) setProblem(failure);
-      return finish();
-    }
-    // a newer calculation has started: this one's answer is dropped
-    if (mine !== calc.current) return;
-    if (!school) return finish();
-    const metres = distanceMeters(here, {
-      latitude: Number(school.latitude ?? 0),
-      longitude: Number(school.longitude ?? 0),
-    });
-    const reach = withinReach(metres, school.radius);
-    setDistance(metres);
-    setDone(true);
-    setInReach(reach);
-    const rule = pickupRule(school, reach);
-    if (rule === 'notOffered' || rule === 'onLeave') setRefused(true);
-    if (rule === 'notOffered')
-      setAlert({ text: t('PICKUP_NOT_AVAILABLE'), image: Images.n_ic_warning });
-    else if (rule === 'onLeave') setAlert({ text: t('PICKUP_LEAVE'), image: Images.n_ic_warning });
-    else if (rule === 'outside') {
-      setAlert({ text: t('PICKUP_OUT_SCHOOL_COME_CLOSER'), image: Images.n_ic_warning });
-    }
+  const place = useLoad(
+    async (): Promise<Place> => {
+      let here;
+      try {
+        here = await position.currentPosition(POSITION_TIMEOUT_MS);
+      } catch (error) {
+        // no position: the out-of-radius panel with its refresh, and no notice
+        log.warn('position failed', error instanceof Error ? error.message : String(error));
+        return { distance: 0, reach: false };
+      }
+      // a failure here is told, not "out of the school's radius": the school's place is unknown
+      const school = await ApiService.getSchoolLocation(userInfo!.SchoolID, userInfo!.ID);
+      if (!school) return { distance: 0, reach: false };
+      const metres = distanceMeters(here, {
+        latitude: Number(school.latitude ?? 0),
+        longitude: Number(school.longitude ?? 0),
+      });
+      const reach = withinReach(metres, school.radius);
+      return { distance: metres, reach, rule: pickupRule(school, reach) };
+    },
+    [],
+    { key: userInfo ? String(userInfo.ID) : null, label: 'school location' },
+  );
+  const done = place.data !== undefined && !place.loading;
+  const problem = place.loading ? undefined : place.problem;
+  const distance = place.data?.distance ?? 0;
+  const inReach = done && place.data?.reach === true;
+  const rule = done ? place.data?.rule : undefined;
+  const refused = rule === 'notOffered' || rule === 'onLeave';
+  const ruleText =
+    rule === 'notOffered'
+      ? t('PICKUP_NOT_AVAILABLE')
+      : rule === 'onLeave'
+        ? t('PICKUP_LEAVE')
+        : rule === 'outside'
+          ? t('PICKUP_OUT_SCHOOL_COME_CLOSER')
+          : null;
+  const notice: Alert =
+    alert ??
+    (ruleText && place.data && seen !== place.data
+      ? { text: ruleText, image: Images.n_ic_warning }
+      : null);
+  const closeNotice = () => {
+    if (alert) setAlert(null);
+    else setSeen(place.data ?? null);
   };
-
-  useEffect(() => {
-    if (started.current || !userInfo) return;
-    started.current = true;
-    void calculate();
-  });
 
   const onConfirm = async () => {
     if (!userInfo) return;
@@ -116,10 +107,10 @@ export function Pickup() {
     <View style={screenStyles.screen} testID="Pickup">
       <NavHeader title={t('DRAWER_pickup')} onMenuTap={() => goBack()} />
       <View style={styles.body}>
-        {!done ? (
+        {problem ? (
+          <ProblemView problem={problem} onRetry={() => void place.reload()} />
+        ) : !done ? (
           <Image source={Images.n_gif_pickup} style={styles.picture} testID="pickup-waiting" />
-        ) : problem ? (
-          <ProblemView problem={problem} onRetry={() => void calculate()} />
         ) : inReach ? (
           <>
             <Text style={styles.heading}>{t('PICKUP_IN_SCHOOL')}</Text>
@@ -137,7 +128,7 @@ export function Pickup() {
             {`${(distance / 1000).toFixed(2)} Km`}
           </Text>
           {!inReach ? (
-            <TouchableOpacity onPress={() => void calculate()} testID="pickup-refresh">
+            <TouchableOpacity onPress={() => void place.reload()} testID="pickup-refresh">
               <Image source={Images.n_ic_refresh} style={styles.refresh} />
             </TouchableOpacity>
           ) : null}
@@ -153,11 +144,11 @@ export function Pickup() {
         ) : null}
       </View>
       <AlertDialog
-        isVisible={alert !== null}
-        image={alert?.image}
-        message={alert?.text ?? ''}
+        isVisible={notice !== null}
+        image={notice?.image}
+        message={notice?.text ?? ''}
         buttonColors={Gradients.green}
-        onClose={() => setAlert(null)}
+        onClose={closeNotice}
         testID="message-dialog"
       />
       <LoadingOverlay isVisible={sending.busy} />
