@@ -1,14 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { GradeReport, GradeTypeItem, GradeYearItem } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
-import { log } from '../core/log';
+import { UnreadableAnswer } from '../core/api/problem';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
+import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../ui/i18n';
@@ -17,8 +16,10 @@ import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   SchoolYearPickerModal,
   Spacing,
   TitledListModal,
@@ -40,53 +41,37 @@ const lang = () => (getCurrentLocale() === 'en' ? 'eng' : 'thai');
 export function Academic() {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo } = useSession();
-  const [years, setYears] = useState<GradeYearItem[]>([]);
-  const [entries, setEntries] = useState<GradeTypeItem[]>([]);
   const [year, setYear] = useState<GradeYearItem | null>(null);
   const [entry, setEntry] = useState<GradeTypeItem | null>(null);
   const [picker, setPicker] = useState<'year' | 'type' | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const entryCall = useRef(0);
 
   useHardwareBack(() => goBack());
 
   const schoolId = userInfo?.SchoolID;
-  useFocusEffect(
-    useCallback(() => {
-      if (schoolId === undefined) return;
-      let alive = true;
-      setLoading(true);
-      ApiService.getYearSelectGradeAcademic(schoolId, getCurrentLocale())
-        .then(
-          (list) => alive && setYears(Array.isArray(list) ? list : []),
-          (error: unknown) => log.warn('grade years', problemOf(error)),
-        )
-        .finally(() => alive && setLoading(false));
-      return () => {
-        alive = false;
-      };
-    }, [schoolId]),
+  const yearList = useLoad(
+    () => ApiService.getYearSelectGradeAcademic(schoolId!, getCurrentLocale()),
+    [],
+    { key: schoolId === undefined ? null : String(schoolId), focus: true, label: 'grade years' },
   );
+  // the entries of an earlier year are never offered for this one
+  const entryList = useLoad(
+    () =>
+      ApiService.getTermSelectGradeAcademic(
+        userInfo!.SchoolID,
+        year!.nYear,
+        userInfo!.ID,
+        getCurrentLocale(),
+      ),
+    [],
+    { key: year && userInfo ? String(year.nYear) : null, label: 'grade entries' },
+  );
+  const years: GradeYearItem[] = yearList.data ?? [];
+  const entries: GradeTypeItem[] = entryList.data ?? [];
 
   const pickYear = (picked: GradeYearItem) => {
     setYear(picked);
     setEntry(null);
-    // the entries of an earlier year are never offered for this one
-    setEntries([]);
-    if (!userInfo) return;
-    const call = ++entryCall.current;
-    ApiService.getTermSelectGradeAcademic(
-      userInfo.SchoolID,
-      picked.nYear,
-      userInfo.ID,
-      getCurrentLocale(),
-    )
-      .then(
-        (list) => call === entryCall.current && setEntries(Array.isArray(list) ? list : []),
-        (error: unknown) => log.warn('grade entries', problemOf(error)),
-      )
-      .finally(() => call === entryCall.current && setLoading(false));
   };
 
   const onNext = () => {
@@ -116,6 +101,7 @@ export function Academic() {
           prompt={t('PROFILE_TYPE')}
           onPress={() => setPicker('type')}
         />
+        <LoadProblem loads={[yearList, entryList]} />
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="academic-next" />
       </ScrollView>
       <SchoolYearPickerModal
@@ -146,7 +132,7 @@ export function Academic() {
         onClose={() => setNotice(null)}
         testID="academic-notice"
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={yearList.loading || entryList.loading} />
     </Screen>
   );
 }
@@ -184,9 +170,6 @@ const EMPTY_REPORT: Shown = { report: {}, groups: [], fullScore: 0 };
 export function AcademicOutput() {
   const params = useRouteParams<'AcademicOutput'>();
   const { navigate } = useAppNavigation();
-  const [shown, setShown] = useState<Shown>(EMPTY_REPORT);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
 
   const toChoice = () => navigate('Academic');
   useHardwareBack(toChoice);
@@ -194,28 +177,35 @@ export function AcademicOutput() {
   const userInfo = params?.userInfo;
   const year = params?.year;
   const type = params?.type;
-  useFocusEffect(
-    useCallback(() => {
-      if (!userInfo || !year || !type) return;
-      const call = ++latest.current;
-      setLoading(true);
-      ApiService.getAcademicGradeDetailInfo(
-        userInfo.SchoolID,
-        userInfo.ID,
-        year.nYear,
-        type.STerm,
-        type.Type,
+  const load = useLoad(
+    async () => {
+      const report = await ApiService.getAcademicGradeDetailInfo(
+        userInfo!.SchoolID,
+        userInfo!.ID,
+        year!.nYear,
+        type!.STerm,
+        type!.Type,
         lang(),
-      )
-        .then((report) => {
-          if (call !== latest.current) return;
-          if (!report || !Array.isArray(report.PlanCourses))
-            throw new Error('report without courses');
-          setShown({ report, ...makeSubjectList(report.PlanCourses) });
-        })
-        .catch((error: unknown) => log.warn('grade report', problemOf(error)))
-        .finally(() => call === latest.current && setLoading(false));
-    }, [userInfo, year, type]),
+      );
+      if (!report || !Array.isArray(report.PlanCourses)) {
+        throw new UnreadableAnswer('a grade report without courses');
+      }
+      return report;
+    },
+    [],
+    {
+      key:
+        userInfo && year && type
+          ? JSON.stringify([userInfo.ID, year.nYear, type.STerm, type.Type, lang()])
+          : null,
+      focus: true,
+      label: 'grade report',
+    },
+  );
+  const shown = useMemo<Shown>(
+    () =>
+      load.data ? { report: load.data, ...makeSubjectList(load.data.PlanCourses) } : EMPTY_REPORT,
+    [load.data],
   );
 
   const { report, groups, fullScore } = shown;
@@ -234,6 +224,7 @@ export function AcademicOutput() {
         onHelpTap={() => navigate('AcademicHelp')}
         testID="academic-output-header"
       />
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <View style={leaveStyles.whiteCard} testID="academic-output-head">
           <Text style={styles.today}>{dayjs().format('MM/DD/YYYY')}</Text>
@@ -303,7 +294,7 @@ export function AcademicOutput() {
           <Text style={styles.summaryFigure}>{summaryFigure(report)}</Text>
         </View>
       </ScrollView>
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={load.loading} />
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { setLocale } from '../ui/i18n';
+import { setLocale, t } from '../ui/i18n';
 import { ActionMenuButton } from '../ui/widgets';
 import { stubWindowFrame } from '../ui/widgets/test-utils';
 import { screens } from './screens';
@@ -124,7 +124,9 @@ describe('the approval list', () => {
     };
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // told, with the first page still shown
+    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(screen.getByTestId('leave-row-9300')).toBeTruthy();
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(3));
     expect(harness.requests(LIST).map((r) => r.query[0]![1])).toEqual([
@@ -132,6 +134,30 @@ describe('the approval list', () => {
       `${TEACHER}/2`,
       `${TEACHER}/2`,
     ]);
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull());
+  });
+
+  it('asks page 1 at a pull while a further page is on its way, and returns the filter to All', async () => {
+    const letters = harness.sim.state.data.schoolDay.leaveLetters;
+    const base = letters.find((l) => l.id === 9102)!;
+    for (let n = 0; n < 9; n += 1)
+      letters.push({ ...base, id: 9300 + n, submittedAt: Date.now() - n * 1000 });
+    await openList('leave-row-9300');
+    harness.fault({ path: LIST, delayMs: 800, times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('leave-request-list'), 'onEndReached');
+    });
+    await chooseFromMenu('leave-request-header-more', 1);
+    expect(screen.queryByTestId('leave-row-9300')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('leave-request-list'), 'onRefresh');
+    });
+    await waitFor(() => expect(harness.requests(LIST)).toHaveLength(3));
+    expect(harness.requests(LIST).map((r) => r.query[0]![1])).toEqual(
+      expect.arrayContaining([`${TEACHER}/2`, `${TEACHER}/1`]),
+    );
+    // page 1 again with every status
+    await waitFor(() => expect(screen.getByTestId('leave-row-9300')).toBeTruthy());
   });
 });
 
@@ -166,7 +192,8 @@ describe('the letter detail', () => {
     await shows(app, 9103, 'Pending');
     await act(async () => press('leave-detail-approve'));
     await waitFor(() => expect(harness.requests(DECIDE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // told, not only logged
+    expect(await screen.findByText('An error occured, please try again')).toBeTruthy();
     expect(statusLine()).toHaveTextContent('Pending');
     expect(screen.getByTestId('leave-detail-approve')).toBeTruthy();
     expect(letter.status).toBe('0');
@@ -205,13 +232,14 @@ describe('the letter detail', () => {
     expect(harness.requests(DETAIL)).toHaveLength(loads);
   });
 
-  it('shows a letter the user already approved without decisions, and an unreadable one empty', async () => {
+  it('shows a letter the user already approved without decisions, and tells an unreadable one', async () => {
     const app = await openDetail(9101, 'teacherleaverequest');
     await shows(app, 9101, 'Approved');
     expect(screen.queryByTestId('leave-detail-approve')).toBeNull();
     await app.go('LeaveRequestDetail', { letterId: 4242, type: 'teacherleaverequest' });
     await waitFor(() => expect(harness.requests(DETAIL)).toHaveLength(2));
-    await waitFor(() => expect(statusLine()).toHaveTextContent(''));
+    expect(await screen.findByText(t('ALERT_BAD_DATA'))).toBeTruthy();
+    expect(screen.queryByText('Approved')).toBeNull();
     expect(screen.queryByTestId('leave-detail-approve')).toBeNull();
   });
 

@@ -1,23 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { StudentPosition } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
 import { isStudentAccount } from '../core/accountKind';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
-import { log } from '../core/log';
+import { useLoad } from '../core/useLoad';
+import { useSubmit } from '../core/useSubmit';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
+  ConfirmDialog,
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
+  problemText,
   TitleValueRow,
 } from '../ui/widgets';
 import { ImageViewer } from '../ui/widgets/ImageViewer';
@@ -31,11 +33,9 @@ const ROW = { titleColor: Colors.n_default_orange, titleFontSize: 22, infoFontSi
 export function LeaveHistory() {
   const letter = useRouteParams<'LeaveHistory'>();
   const { navigate } = useAppNavigation();
-  const [position, setPosition] = useState<{ student?: StudentPosition; job?: string }>({});
-  const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<SendOutcome | null>(null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const inFlight = useRef(false);
+  const sending = useSubmit('leave letter');
   const memory = useRef<SendMemory | null>(null);
 
   const sender = letter?.sender;
@@ -57,34 +57,25 @@ export function LeaveHistory() {
   useHardwareBack(back);
 
   const senderId = sender?.ID;
-  useFocusEffect(
-    useCallback(() => {
-      if (senderId === undefined) return;
-      let alive = true;
-      const ask = student
-        ? ApiService.getLeavePositionOfStudent(senderId).then((s) => ({ student: s }))
-        : ApiService.getLeavePositionOfUser(senderId).then((job) => ({ job }));
-      ask.then(
-        (found) => alive && setPosition((before) => ({ ...before, ...found })),
-        (error: unknown) => log.warn('leave sender position', problemOf(error)),
-      );
-      return () => {
-        alive = false;
-      };
-    }, [senderId, student]),
+  const positionLoad = useLoad<{ student?: StudentPosition; job?: string }>(
+    () =>
+      student
+        ? ApiService.getLeavePositionOfStudent(senderId!).then((found) => ({ student: found }))
+        : ApiService.getLeavePositionOfUser(senderId!).then((job) => ({ job })),
+    [],
+    {
+      key: senderId === undefined ? null : `${String(senderId)}/${student ? 'student' : 'staff'}`,
+      focus: true,
+      label: 'leave sender position',
+    },
   );
+  const position = positionLoad.data ?? {};
 
-  const onSubmit = async () => {
-    // one sending at a time, whatever the taps
-    if (!letter || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      setOutcome(await sendLetterOnce(letter, memory));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+  // one sending at a time, whatever the taps
+  const onSubmit = async (again = false) => {
+    if (!letter) return;
+    const sent = await sending.run(() => sendLetterOnce(letter, memory, again));
+    if (sent.ok) setOutcome(sent.value);
   };
 
   const onClose = () => {
@@ -154,33 +145,49 @@ export function LeaveHistory() {
             </>
           ) : null}
           <Text style={leaveStyles.label}>{t('LEAVE_CONTACT')}</Text>
-          {/* the address runs long: its text under its title rather than beside it */}
-          <Text style={leaveStyles.label}>{t('LEAVE_address2')}</Text>
-          <Text style={leaveStyles.value} testID="leave-summary-address">
-            {summaryAddress(letter)}
-          </Text>
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_address2')}
+            value_txt={summaryAddress(letter)}
+            testID="leave-summary-address"
+          />
           <TitleValueRow
             {...ROW}
             title={t('PROFILE_phonenumber')}
             value_txt={letter.phonenumber ?? ''}
           />
         </View>
+        <LoadProblem loads={[positionLoad]} />
         <PrimaryGradientButton
           label={t('ATTENDANCE_submit')}
           _onPress={() => void onSubmit()}
-          enabled={!sending}
+          enabled={!sending.busy}
           testID="leave-submit"
         />
       </ScrollView>
+      <ConfirmDialog
+        isVisible={outcome?.kind === 'unsure'}
+        image={Images.alert_inbox}
+        message={t('LEAVE_MAY_HAVE_GONE')}
+        showCancelButton
+        onConfirm={() => {
+          setOutcome(null);
+          void onSubmit(true);
+        }}
+        onClose={() => setOutcome(null)}
+        testID="leave-unsure"
+      />
       <AlertDialog
-        isVisible={outcome !== null}
+        isVisible={outcome !== null && outcome.kind !== 'unsure'}
         image={outcome?.kind === 'sent' ? Images.n_img_complete_green : Images.alert_inbox}
         message={
           outcome?.kind === 'sent'
             ? t('COMPLETED')
             : outcome?.kind === 'refused'
               ? `${t('REACHED_LEAVE_REQ_LIMIT')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`
-              : t('ERROR_OCCURED_TRY_AGAIN')
+              : outcome?.kind === 'failed'
+                ? problemText(outcome.problem)
+                : ''
         }
         buttonColors={outcome?.kind === 'sent' ? Gradients.green : Gradients.red}
         onClose={onClose}
@@ -192,7 +199,7 @@ export function LeaveHistory() {
         index={viewerIndex ?? 0}
         onClose={() => setViewerIndex(null)}
       />
-      <LoadingOverlay isVisible={sending} />
+      <LoadingOverlay isVisible={sending.busy} />
     </Screen>
   );
 }

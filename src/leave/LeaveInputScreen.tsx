@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -13,6 +12,7 @@ import {
   AlertDialog,
   ImageCheckBox,
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
   Spacing,
@@ -36,13 +36,6 @@ export function LeaveInput() {
 
   const back = () => navigate(request?.type ?? 'App');
   useHardwareBack(back);
-
-  const { loadProvinces } = letter;
-  useFocusEffect(
-    useCallback(() => {
-      loadProvinces();
-    }, [loadProvinces]),
-  );
 
   const onNext = () => {
     if (!request) return;
@@ -86,6 +79,7 @@ export function LeaveInput() {
   return (
     <Screen testID="leave-input">
       <NavHeader title={t('DRAWER_leave')} onMenuTap={back} testID="leave-input-header" />
+      <LoadProblem loads={letter.addressLoads} />
       <ScrollView contentContainerStyle={leaveStyles.body} keyboardShouldPersistTaps="handled">
         <View style={leaveStyles.whiteCard}>
           <Text style={leaveStyles.label}>{t('LEAVE_description')}</Text>

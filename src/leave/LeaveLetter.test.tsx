@@ -5,7 +5,8 @@ import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
 import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
-import { setLocale } from '../ui/i18n';
+import { setLocale, t } from '../ui/i18n';
+import { LEAVE_REASON_KEYS } from './letter';
 import { screens } from './screens';
 
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
@@ -23,6 +24,7 @@ const harness = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
 const SEND = '/api/studentLeave';
+const LIST = '/api/UserLeaveDetail';
 const UPLOAD = '/Upload/leave/1021';
 const pickImages = imagePicker.pickManyFromLibrary as jest.Mock;
 
@@ -37,6 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const result = () => within(screen.getByTestId('leave-result'));
 // the forms name their controls "fullday-…" and "halfday-…", the details step "leave-input-…"
 let at = 'fullday';
 
@@ -135,11 +138,12 @@ describe('leave forms', () => {
     await pressNext();
     await expectNotice('Please fill in the details.');
     await pickRow(`${at}-reason`, `${at}-reason-picker`, 'Personal leave');
-    // a student is offered two reasons only
+    // a student is offered two reasons only: the staff's six read through the table's own texts
     press(`${at}-reason`);
-    expect(
-      within(screen.getByTestId(`${at}-reason-picker`)).queryByText('Maternity leave'),
-    ).toBeNull();
+    const offered = within(screen.getByTestId(`${at}-reason-picker`));
+    expect(offered.getByText('Sick leave')).toBeTruthy();
+    expect(offered.getByText('Personal leave')).toBeTruthy();
+    for (const key of LEAVE_REASON_KEYS.slice(2)) expect(offered.queryByText(t(key))).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(`${at}-reason-picker`)));
 
     await pressNext();
@@ -168,7 +172,7 @@ describe('leave forms', () => {
     press(`${at}-reason`);
     const rows = within(screen.getByTestId(`${at}-reason-picker`));
     expect(rows.getByText('Military service leave')).toBeTruthy();
-    await act(async () => fireEvent.press(rows.getByText('Vacation Leave')));
+    await act(async () => fireEvent.press(rows.getByText('Vacation leave')));
     press(`${at}-start`);
     const yesterday = dayjs().subtract(1, 'day');
     if (yesterday.month() === dayjs().month()) {
@@ -201,7 +205,10 @@ describe('sending a letter', () => {
     const summary = within(screen.getByTestId('leave-summary'));
     expect(summary.getByText('Half Day Morning')).toBeTruthy();
     expect(summary.queryByText('Ending Date:')).toBeNull();
-    expect(summary.getByText('12/3.สีลม.บางรัก.กรุงเทพมหานคร')).toBeTruthy();
+    // the address is a title-and-value row like every other line of the summary
+    const address = within(screen.getByTestId('leave-summary-address'));
+    expect(address.getByText('Address:')).toBeTruthy();
+    expect(address.getByText('12/3.สีลม.บางรัก.กรุงเทพมหานคร')).toBeTruthy();
     await waitFor(() => expect(summary.getByText('ป.5/1')).toBeTruthy());
 
     await submit();
@@ -263,7 +270,7 @@ describe('sending a letter', () => {
     harness.fault({ path: SEND, status: 503, times: 1 });
     await submit();
     expect(
-      within(screen.getByTestId('leave-result')).getByText('An error occured, please try again'),
+      within(screen.getByTestId('leave-result')).getByText('Simulated failure (503).'),
     ).toBeTruthy();
     await act(async () => press('leave-result-button'));
     expect(harness.requests(SEND)).toHaveLength(2);
@@ -280,6 +287,61 @@ describe('sending a letter', () => {
     // the retry finds the stored letter and sends nothing
     await submit();
     expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(2);
+  });
+
+  it('takes an answer it cannot read as an outcome nobody knows, and looks before sending again', async () => {
+    const app = await halfDayLetter();
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Dentist');
+    await toSummary(app);
+    harness.fault({ path: SEND, brokenBody: true, times: 1 });
+    await submit();
+    expect(result().getByText(t('ALERT_BAD_DATA'))).toBeTruthy();
+    await act(async () => press('leave-result-button'));
+    // the server had stored it before its answer broke
+    const letters = harness.sim.state.data.schoolDay.leaveLetters;
+    letters.push({ ...letters.at(-1)!, id: 9998, senderId: STUDENT, leaveType: 0, start: today() });
+    await submit();
+    expect(result().getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(1);
+  });
+
+  it('finds an earlier attempt by the leave type as text, the way the list names it', async () => {
+    const app = await halfDayLetter(TEACHER);
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Seminar');
+    await toSummary(app);
+    harness.fault({ path: SEND, drop: true, times: 1 });
+    await submit();
+    await act(async () => press('leave-result-button'));
+    const row = { letterId: 9999, Date: `${today()}T00:00:00`, status: '3', totalLeaveDay: 0.5 };
+    harness.fault({ path: LIST, body: [{ ...row, type: 'ลาป่วย' }], times: 1 });
+    await submit();
+    expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
+    expect(harness.requests(SEND)).toHaveLength(0);
+  });
+
+  it('asks before sending again when the letters before the first attempt could not be read', async () => {
+    const app = await halfDayLetter();
+    fireEvent.changeText(screen.getByTestId('leave-description'), 'Seminar');
+    await toSummary(app);
+    // the list before the first attempt fails, and the attempt gets no answer
+    harness.fault({ path: LIST, status: 500, times: 1 });
+    harness.fault({ path: SEND, status: 503, times: 1 });
+    await submit();
+    await act(async () => press('leave-result-button'));
+    expect(harness.requests(SEND)).toHaveLength(1);
+
+    // an older sick-leave letter of the same day cannot be told apart: the user decides
+    await act(async () => press('leave-submit'));
+    expect(await screen.findByTestId('leave-unsure')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    await act(async () => press('leave-unsure-cancel'));
+    expect(harness.requests(SEND)).toHaveLength(1);
+    await act(async () => press('leave-submit'));
+    await act(async () => press('leave-unsure-confirm'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy(),
+    );
     expect(harness.requests(SEND)).toHaveLength(2);
   });
 

@@ -1,18 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { LeaveLetterRecord } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
 import { sameId } from '../core/ids';
 import { letterStatusCode } from '../core/leaveLetterStatus';
-import { log } from '../core/log';
 import { routeNamed } from '../core/navigation/routeParams';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import type { Id } from '../core/storage';
+import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
+import { useSubmit } from '../core/useSubmit';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../ui/i18n';
 import { Text } from '../ui/text';
@@ -22,10 +21,12 @@ import {
   GradientButton,
   LoadingOverlay,
   NavHeader,
+  ProblemView,
   Spacing,
   TitleValueRow,
 } from '../ui/widgets';
 import { ImageViewer } from '../ui/widgets/ImageViewer';
+import { submitProblemText } from '../ui/widgets/ProblemView';
 import {
   actionsFor,
   DETAIL_STATUS,
@@ -54,47 +55,26 @@ export function LeaveRequestDetail() {
   const session = useSession();
   const userInfo = params?.userInfo ?? session.userInfo;
   const letterId = params?.letterId;
-  const [held, setHeld] = useState<Held>(null);
-  const [loading, setLoading] = useState(false);
-  const [acting, setActing] = useState(false);
-  const [notice, setNotice] = useState<{ key?: TranslationKey } | null>(null);
+  const [notice, setNotice] = useState<{ text: string; failed?: boolean } | null>(null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const latest = useRef(0);
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const acting = useSubmit('leave letter action');
 
   const back = () => navigate(routeNamed(params?.from) ?? 'LeaveRequest');
   useHardwareBack(back);
 
   const userId = userInfo?.ID;
-  const load = useCallback(() => {
-    if (letterId === undefined || userId === undefined) return;
-    const call = ++latest.current;
-    setLoading(true);
-    ApiService.getLeaveRequestDetail(userId, letterId)
-      .then(
-        (record) => {
-          if (alive.current && call === latest.current) setHeld({ letterId, record });
-        },
-        (error: unknown) => log.warn('leave letter not loaded', problemOf(error)),
-      )
-      .finally(() => {
-        if (alive.current && call === latest.current) setLoading(false);
-      });
-  }, [letterId, userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      setHeld(null);
-      load();
-      return () => {
-        // an answer still on its way belongs to this visit only
-        latest.current += 1;
-        setLoading(false);
-      };
-    }, [load]),
-  );
+  // keyed by the letter: an answer for the letter asked for before is never shown
+  const detail = useLoad(() => ApiService.getLeaveRequestDetail(userId!, letterId!), [], {
+    key:
+      letterId === undefined || userId === undefined
+        ? null
+        : `${String(userId)}/${String(letterId)}`,
+    focus: true,
+    label: 'leave letter',
+  });
+  const load = detail.reload;
+  const held: Held =
+    detail.data && letterId !== undefined ? { letterId, record: detail.data } : null;
 
   // what is shown is always the letter asked for
   const record =
@@ -109,56 +89,48 @@ export function LeaveRequestDetail() {
     (uri): uri is string => typeof uri === 'string' && uri !== '',
   );
 
-  /** One action at a time, on the letter shown. */
-  const act = async (run: (id: Id) => Promise<void>) => {
+  /** One action at a time, on the letter shown; a failure is told and the letter stays. */
+  const act = async <R,>(send: (id: Id) => Promise<R>, then: (answer: R) => void) => {
     // only the letter on screen, and only once it is the one asked for
-    if (busy.current || !held || !record || !userInfo) return;
-    busy.current = true;
-    setActing(true);
-    try {
-      await run(held.letterId);
-    } finally {
-      busy.current = false;
-      setActing(false);
+    if (!held || !record || !userInfo) return;
+    const outcome = await acting.run(() => send(held.letterId));
+    if (outcome.ok) then(outcome.value);
+    else if (outcome.problem) {
+      setNotice({ text: submitProblemText(outcome.problem), failed: true });
     }
   };
 
-  const decide = (code: '0' | '1' | '3' | '4') =>
-    act(async (id) => {
-      const before = status;
-      try {
-        await ApiService.updateLeaveRequestStatus(userInfo!.ID, id, code, userInfo!.SchoolID);
-      } catch (error) {
-        log.warn('leave decision not taken', problemOf(error));
-        return;
-      }
-      if (before === '5' && code === '3') setNotice({ key: 'CANCELED_REQUEST_SUCCESS' });
-      load();
-    });
+  const decide = (code: '0' | '1' | '3' | '4') => {
+    const before = status;
+    return act(
+      (id) => ApiService.updateLeaveRequestStatus(userInfo!.ID, id, code, userInfo!.SchoolID),
+      () => {
+        if (before === '5' && code === '3') setNotice({ text: t('CANCELED_REQUEST_SUCCESS') });
+        void load();
+      },
+    );
+  };
 
-  const cancel = () =>
-    act(async (id) => {
-      const before = status;
-      let answer: unknown;
-      try {
-        answer = await ApiService.requestCancel(id, userInfo!.ID);
-      } catch (error) {
-        log.warn('cancellation not asked', problemOf(error));
-        return;
-      }
-      if (answer !== 'SUCCESS') {
-        setNotice({ key: 'NOT_CANCEL_REQUEST_PAST_TODAY' });
-        return;
-      }
-      const key: TranslationKey | undefined =
-        before === '0' || before === '1'
-          ? 'CANCEL_REQUEST_SENT'
-          : before === '5'
-            ? 'CANCELED_REQUEST_SUCCESS'
-            : undefined;
-      setNotice({ key });
-      load();
-    });
+  const cancel = () => {
+    const before = status;
+    return act(
+      (id) => ApiService.requestCancel(id, userInfo!.ID),
+      (answer) => {
+        if (answer !== 'SUCCESS') {
+          setNotice({ text: t('NOT_CANCEL_REQUEST_PAST_TODAY') });
+          return;
+        }
+        const key: TranslationKey | undefined =
+          before === '0' || before === '1'
+            ? 'CANCEL_REQUEST_SENT'
+            : before === '5'
+              ? 'CANCELED_REQUEST_SUCCESS'
+              : undefined;
+        setNotice({ text: key ? t(key) : '' });
+        void load();
+      },
+    );
+  };
 
   const own = actions.kind === 'own';
 
@@ -172,7 +144,11 @@ export function LeaveRequestDetail() {
         onMoreTap={() => void cancel()}
         testID="leave-detail-header"
       />
-      <ScrollView contentContainerStyle={leaveStyles.body}>
+      <ProblemView problem={detail.problem} onRetry={() => void load()} />
+      <ScrollView
+        contentContainerStyle={leaveStyles.body}
+        style={detail.problem && !record ? styles.hidden : undefined}
+      >
         <View style={styles.statusLine} testID="leave-detail-status">
           <View style={[styles.rule, { backgroundColor: look.color }]} />
           <Text style={[styles.statusText, { color: look.color }]}>
@@ -257,7 +233,7 @@ export function LeaveRequestDetail() {
               label={t('LEAVE_reject')}
               colors={Gradients.orange}
               _onPress={() => void decide(actions.reject)}
-              enabled={!acting}
+              enabled={!acting.busy}
               containerStyle={styles.decision}
               testID="leave-detail-reject"
             />
@@ -265,7 +241,7 @@ export function LeaveRequestDetail() {
               label={t('LEAVE_approve')}
               colors={Gradients.green}
               _onPress={() => void decide(actions.approve)}
-              enabled={!acting}
+              enabled={!acting.busy}
               containerStyle={styles.decision}
               testID="leave-detail-approve"
             />
@@ -274,8 +250,8 @@ export function LeaveRequestDetail() {
       </ScrollView>
       <AlertDialog
         isVisible={notice !== null}
-        image={Images.checked}
-        message={notice?.key ? t(notice.key) : ''}
+        image={notice?.failed ? Images.n_ic_warning : Images.checked}
+        message={notice?.text ?? ''}
         buttonColors={[Colors.green_button_next_color1]}
         onClose={() => setNotice(null)}
         testID="leave-detail-notice"
@@ -286,7 +262,7 @@ export function LeaveRequestDetail() {
         index={viewerIndex ?? 0}
         onClose={() => setViewerIndex(null)}
       />
-      <LoadingOverlay isVisible={loading || acting} />
+      <LoadingOverlay isVisible={detail.loading || acting.busy} />
     </Screen>
   );
 }
@@ -301,4 +277,5 @@ const styles = StyleSheet.create({
   waitingText: { color: Colors.white, fontSize: 22, textAlign: 'center' },
   decisions: { flexDirection: 'row', gap: Spacing.md },
   decision: { flex: 1 },
+  hidden: { display: 'none' },
 });

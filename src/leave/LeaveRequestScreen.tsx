@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { LeaveApprovalRow } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
+import { type Problem, problemOf } from '../core/api/problem';
 import { letterListStatus } from '../core/leaveLetterStatus';
 import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -13,7 +13,7 @@ import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
-import { LoadingOverlay, NavHeader, Radii, Shadows, Spacing } from '../ui/widgets';
+import { LoadingOverlay, NavHeader, ProblemView, Radii, Shadows, Spacing } from '../ui/widgets';
 import { buildShownList, FILTER_KEYS, PAGE_ASK_MIN_ENTRIES, type ShownEntry } from './approvals';
 import { dayLabel } from './letter';
 import { Screen } from './parts';
@@ -54,8 +54,11 @@ export function LeaveRequest() {
   const [letters, setLetters] = useState<Letters>({ rows: [], page: 0, filter: 0 });
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the failed load, and whether it was page 1 (a retry asks the same again)
+  const [failed, setFailed] = useState<{ problem: Problem; refresh: boolean }>();
   const pageRef = useRef(0);
   const inFlight = useRef(false);
+  const latest = useRef(0);
   const userRef = useRef<UserInfoRecord | null>(null);
 
   const toApp = () => navigate('App');
@@ -63,23 +66,31 @@ export function LeaveRequest() {
 
   const loadPage = useCallback(async (refresh: boolean) => {
     const user = userRef.current;
-    // one page at a time: an end reached twice asks once
-    if (!user || inFlight.current) return;
+    // one further page at a time: an end reached twice asks once; a pull always asks page 1,
+    // and a further page still on its way no longer counts
+    if (!user || (inFlight.current && !refresh)) return;
+    const id = ++latest.current;
     inFlight.current = true;
     const page = refresh ? 1 : pageRef.current + 1;
     setLoading(true);
+    setFailed(undefined);
     try {
       const rows = await ApiService.getLeaveRequestList(user.ID, page);
+      if (id !== latest.current) return;
       pageRef.current = page;
       setLetters((before) =>
         refresh ? { rows, page, filter: 0 } : { ...before, rows: [...before.rows, ...rows], page },
       );
     } catch (error) {
-      log.warn('leave letters not loaded', problemOf(error));
+      const problem = problemOf(error);
+      log.warn('leave letters not loaded', problem);
+      if (id === latest.current) setFailed({ problem, refresh });
     } finally {
-      inFlight.current = false;
-      setLoading(false);
-      setRefreshing(false);
+      if (id === latest.current) {
+        inFlight.current = false;
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
   }, []);
 
@@ -124,6 +135,10 @@ export function LeaveRequest() {
         actions={FILTER_KEYS.map((key) => t(key))}
         onMoreTap={(_, index) => setLetters((before) => ({ ...before, filter: index }))}
         testID="leave-request-header"
+      />
+      <ProblemView
+        problem={failed?.problem}
+        onRetry={() => void loadPage(failed?.refresh ?? true)}
       />
       <FlatList
         testID="leave-request-list"

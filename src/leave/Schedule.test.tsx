@@ -73,22 +73,24 @@ describe('the timetable', () => {
     ).toBeTruthy();
   });
 
-  it('asks by teacher id for staff, and a term pick alone loads nothing', async () => {
+  it('fetches the term on the first visit after the first sign-in, asks by teacher id for staff, and a term pick alone loads nothing', async () => {
     await open(TEACHER, null);
-    await waitFor(() =>
-      expect(screen.getByTestId('timetable-year-value')).toHaveTextContent('2025'),
-    );
-    // no stored term: none chosen, nothing loaded
-    expect(screen.getByTestId('timetable-term-value')).toHaveTextContent('Semester');
-    expect(screen.getByTestId('timetable-empty')).toHaveTextContent('Not Found Data');
+    // nothing stored yet: the server's current term is preset and its periods asked for
+    await waitFor(() => expect(harness.requests(PERIODS)).toHaveLength(1));
+    expect(screen.getByTestId('timetable-year-value')).toHaveTextContent('2025');
+    expect(screen.getByTestId('timetable-term-value')).toHaveTextContent('2/2568');
+    expect(harness.requests(PERIODS)[0]!.query[0]).toEqual(['teacherid', String(TEACHER)]);
+    expect(query(harness.requests(PERIODS)[0]!, 'termId')).toBe('682');
+    expect(await StorageManager.getUserTermInfo()).toMatchObject({ TermID: 682 });
+
     press('timetable-term');
     await act(async () =>
-      fireEvent.press(within(screen.getByTestId('timetable-term-picker')).getByText('2/2568')),
+      fireEvent.press(within(screen.getByTestId('timetable-term-picker')).getByText('1/2568')),
     );
-    expect(harness.requests(PERIODS)).toHaveLength(0);
+    expect(harness.requests(PERIODS)).toHaveLength(1);
     await act(async () => press('timetable-search'));
-    await waitFor(() => expect(harness.requests(PERIODS)).toHaveLength(1));
-    expect(harness.requests(PERIODS)[0]!.query[0]).toEqual(['teacherid', String(TEACHER)]);
+    await waitFor(() => expect(harness.requests(PERIODS)).toHaveLength(2));
+    expect(query(harness.requests(PERIODS)[1]!, 'termId')).not.toBe('682');
   });
 
   it("drops a late answer for an earlier day, and shows no other day's periods after a failed load", async () => {
@@ -102,11 +104,13 @@ describe('the timetable', () => {
     );
     const mondayCards = screen.getAllByTestId('timetable-period').length;
 
-    // Tuesday's answer fails: its list is empty, not Monday's
+    // Tuesday's answer fails: told, with neither Monday's periods nor "Not Found Data"
     harness.fault({ path: PERIODS, status: 500, times: 1 });
     await act(async () => press(`week-day-${tuesday}`));
     await waitFor(() => expect(harness.requests(PERIODS)).toHaveLength(3));
-    await waitFor(() => expect(screen.getByTestId('timetable-empty')).toBeTruthy());
+    expect(await screen.findByTestId('problem-view')).toBeTruthy();
+    expect(screen.queryAllByTestId('timetable-period')).toHaveLength(0);
+    expect(screen.queryByTestId('timetable-empty')).toBeNull();
 
     // Monday asked again but answered late, Saturday (no periods) meanwhile: Saturday stays
     harness.fault({ path: PERIODS, delayMs: 400, times: 1 });
@@ -155,17 +159,22 @@ describe('the school calendar', () => {
     expect(query(harness.requests(EVENTS)[1]!, 'day')).toBe(dayjs().format('MM/DD/YYYY'));
   });
 
-  it("shows a day's empty list after its failed load, never the day before's events", async () => {
+  it("tells a day's failed load with a retry, never the day before's events", async () => {
     await open();
     await waitFor(() => expect(events()).toHaveLength(2));
     const other = dayjs().date() === 1 ? dayjs().add(1, 'day') : dayjs().startOf('month');
     harness.fault({ path: EVENTS, status: 500, times: 1 });
     await act(async () => press(`school-calendar-month.day_${other.format('YYYY-MM-DD')}`));
     await waitFor(() => expect(harness.requests(EVENTS)).toHaveLength(2));
-    await waitFor(() => expect(events()).toHaveLength(0));
+    expect(await screen.findByTestId('problem-view')).toBeTruthy();
+    expect(events()).toHaveLength(0);
     expect(screen.getByTestId('school-calendar-day')).toHaveTextContent(
       other.format('DD MMMM YYYY'),
     );
+    await act(async () => press('problem-view-retry'));
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull(), {
+      timeout: 10000,
+    });
   });
 });
 

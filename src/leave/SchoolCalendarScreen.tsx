@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { SchoolCalendarColor } from '../core/AppGlobals';
 import { ApiService } from '../core/api';
 import type { SchoolCalendarEvent, SchoolCalendarMark } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
-import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { useFocusLoad } from '../core/useFocusLoad';
+import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../ui/i18n';
@@ -20,6 +18,7 @@ import {
   AlertDialog,
   applyCalendarLocale,
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   Spacing,
 } from '../ui/widgets';
@@ -94,61 +93,34 @@ export function SchoolCalendar() {
   const today = useMemo(() => dayjs().format(DAY), []);
   const [chosen, setChosen] = useState(today);
   const [month, setMonth] = useState(() => dayjs());
-  const [marks, setMarks] = useState<SchoolCalendarMark[]>([]);
-  // the first month's marks are on their way from the start
-  const [marksLoading, setMarksLoading] = useState(true);
-  const [eventsDay, setEventsDay] = useState<string | null>(null);
+  const [marksDay, setMarksDay] = useState(today);
+  const [eventsDay, setEventsDay] = useState(today);
   const [opened, setOpened] = useState<SchoolCalendarEvent | null>(null);
-  const monthCall = useRef(0);
 
   useHardwareBack(() => goBack());
 
   const userId = userInfo?.ID;
   const schoolId = userInfo?.SchoolID;
-  const events = useFocusLoad(
-    eventsDay && userId !== undefined ? eventsDay : null,
-    () => ApiService.getSchoolCalendarOnDate(userId!, eventsDay!, schoolId!),
-    'school calendar events',
+  const signedIn = userId !== undefined && schoolId !== undefined;
+  const events = useLoad(
+    () => ApiService.getSchoolCalendarOnDate(userId!, eventsDay, schoolId!),
+    [],
+    { key: signedIn ? eventsDay : null, focus: true, label: 'school calendar events' },
   );
+  // only the month shown last counts
+  const monthMarks = useLoad(
+    () => ApiService.getSchoolCalendarDates(userId!, marksDay, schoolId!),
+    [],
+    { key: signedIn ? marksDay.slice(0, 7) : null, label: 'school calendar marks' },
+  );
+  const marks: SchoolCalendarMark[] = monthMarks.data ?? [];
 
   /** Chooses a day and asks its events; the same day again asks anew. */
-  const choose = useCallback(
-    (day: string) => {
-      setChosen(day);
-      if (eventsDay === day) events.reload();
-      else setEventsDay(day);
-    },
-    [eventsDay, events],
-  );
-  const chooseRef = useRef(choose);
-  useEffect(() => {
-    chooseRef.current = choose;
-  });
-
-  const loadMarks = useCallback(
-    (day: string) => {
-      if (userId === undefined || schoolId === undefined) return;
-      const call = ++monthCall.current;
-      ApiService.getSchoolCalendarDates(userId, day, schoolId)
-        .then(
-          (rows) => {
-            // only the month shown last counts
-            if (call !== monthCall.current) return;
-            setMarks(rows);
-            chooseRef.current(today);
-          },
-          (error: unknown) => log.warn('school calendar marks', problemOf(error)),
-        )
-        .finally(() => {
-          if (call === monthCall.current) setMarksLoading(false);
-        });
-    },
-    [userId, schoolId, today],
-  );
-
-  useEffect(() => {
-    loadMarks(today);
-  }, [loadMarks, today]);
+  const choose = (day: string) => {
+    setChosen(day);
+    if (eventsDay === day) void events.reload();
+    else setEventsDay(day);
+  };
 
   const locale = getCurrentLocale();
   applyCalendarLocale(locale);
@@ -171,8 +143,9 @@ export function SchoolCalendar() {
         onDayPress={(date: DateData) => choose(date.dateString)}
         onMonthChange={(date: DateData) => {
           setMonth(dayjs(date.dateString));
-          setMarksLoading(true);
-          loadMarks(date.dateString);
+          setMarksDay(date.dateString);
+          // a new month brings today back as the chosen day
+          choose(today);
         }}
         theme={CALENDAR_THEME}
       />
@@ -181,6 +154,7 @@ export function SchoolCalendar() {
           {chosenText}
         </Text>
       </View>
+      <LoadProblem loads={[monthMarks, events]} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => `${index}-${String(item.title)}`}
@@ -198,7 +172,7 @@ export function SchoolCalendar() {
         onClose={() => setOpened(null)}
         testID="school-calendar-dialog"
       />
-      <LoadingOverlay isVisible={marksLoading || events.loading} />
+      <LoadingOverlay isVisible={monthMarks.loading || events.loading} />
     </Screen>
   );
 }

@@ -1,15 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { SchoolYearItem, TermItem, TimetablePeriod } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
 import { sameId } from '../core/ids';
-import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { StorageManager, type UserTermInfo } from '../core/storage';
-import { useFocusLoad } from '../core/useFocusLoad';
+import { type Id, StorageManager, type UserTermInfo } from '../core/storage';
+import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../ui/i18n';
@@ -17,6 +15,7 @@ import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import {
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
   Radii,
@@ -85,98 +84,82 @@ type Chosen = { name: string; ID: TermItem['nTerm'] };
 /** What the shown periods were asked for; set only by a load, never by a pick. */
 type Query = { termId: TermItem['nTerm']; weekday: number };
 
+/** The stored current term; on the first visit after the first sign-in none is stored yet. */
+async function currentTerm(schoolId: Id, userId: Id): Promise<UserTermInfo | null> {
+  const stored = await StorageManager.getUserTermInfo().catch(() => null);
+  if (stored?.TermID !== undefined && stored.TermID !== null) return stored;
+  const term = (await ApiService.getUserTermInfo(schoolId, userId)) as UserTermInfo;
+  await StorageManager.setUserTermInfo(term).catch(() => undefined);
+  return term;
+}
+
 /** The class or teaching timetable of one weekday, for a school year and term. */
 export function Timetable() {
   const { navigate } = useAppNavigation();
   const { userInfo } = useSession();
-  const [years, setYears] = useState<SchoolYearItem[]>([]);
-  const [year, setYear] = useState<SchoolYearItem | null>(null);
-  const [terms, setTerms] = useState<TermItem[]>([]);
-  const [term, setTerm] = useState<Chosen | null>(null);
+  // the picks; until one is made, the current year and the stored term are preset
+  const [pickedYear, setPickedYear] = useState<SchoolYearItem | null>(null);
+  const [pickedTerm, setPickedTerm] = useState<{ year: string; term: Chosen } | null>(null);
   const [weekday, setWeekday] = useState(() => weekdayIndex(dayjs()));
   const [marked, setMarked] = useState(() => dayjs());
   const [picker, setPicker] = useState<'year' | 'term' | null>(null);
-  const [termsLoading, setTermsLoading] = useState(false);
-  const [query, setQuery] = useState<Query | null>(null);
-  const stored = useRef<UserTermInfo | null>(null);
-  const weekdayRef = useRef(weekday);
-  useEffect(() => {
-    weekdayRef.current = weekday;
-  }, [weekday]);
-  const termCall = useRef(0);
+  const [asked, setAsked] = useState<Query | null>(null);
 
   const toHome = () => navigate('UserInfo');
   useHardwareBack(toHome);
 
   const userId = userInfo?.ID;
+  const schoolId = userInfo?.SchoolID;
   const kind = sameId(userInfo?.cType, 0) ? 0 : 1;
-  const periods = useFocusLoad(
-    query && userId !== undefined ? JSON.stringify(query) : null,
+  const start = useLoad(
+    async () => {
+      const [stored, list] = await Promise.all([
+        currentTerm(schoolId!, userId!),
+        ApiService.getYearSelectGrade(schoolId!),
+      ]);
+      return { stored, years: list };
+    },
+    [],
+    {
+      key: schoolId === undefined || userId === undefined ? null : `${schoolId}/${userId}`,
+      label: 'timetable years',
+    },
+  );
+  const years = start.data?.years;
+  const year = pickedYear ?? years?.find((row) => sameId(row.IsCurrentAcademicYear, 1)) ?? null;
+  const yearKey = year ? String(year.Yearid) : null;
+
+  const terms = useLoad(() => ApiService.getTermSelectGrade(year!.Yearid, userId!), [], {
+    key: userId !== undefined ? yearKey : null,
+    label: 'timetable terms',
+  });
+  const stored = start.data?.stored;
+  const preset = terms.data?.find((row) => stored && sameId(row.nTerm, stored.TermID));
+  const term: Chosen | null =
+    pickedTerm && pickedTerm.year === yearKey
+      ? pickedTerm.term
+      : preset
+        ? { name: preset.sTerm, ID: preset.nTerm }
+        : null;
+  // the stored term's periods come without a tap; a Search or a weekday asks for the picks
+  const query: Query | null = asked ?? (preset ? { termId: preset.nTerm, weekday } : null);
+
+  const periods = useLoad(
     () => ApiService.getTimeTableList(userId!, kind, query!.weekday, query!.termId),
-    'timetable',
+    [],
+    {
+      key: query && userId !== undefined ? JSON.stringify(query) : null,
+      focus: true,
+      label: 'timetable',
+    },
   );
 
   /** Loads the periods for this term and weekday; the same selection again is a reload. */
   const ask = (termId: Query['termId'] | undefined, day: number) => {
     if (termId === undefined) return;
-    const next = { termId, weekday: day };
-    if (query && sameId(query.termId, termId) && query.weekday === day) periods.reload();
-    else setQuery(next);
+    if (query && sameId(query.termId, termId) && query.weekday === day) void periods.reload();
+    else setAsked({ termId, weekday: day });
   };
-  const askRef = useRef(ask);
-  useEffect(() => {
-    askRef.current = ask;
-  });
-
-  const loadTerms = useCallback(
-    (chosen: SchoolYearItem) => {
-      if (userId === undefined) return;
-      const call = ++termCall.current;
-      setTermsLoading(true);
-      ApiService.getTermSelectGrade(chosen.Yearid, userId)
-        .then(
-          (list) => {
-            if (call !== termCall.current) return;
-            const rows = Array.isArray(list) ? list : [];
-            setTerms(rows);
-            const match = rows.find(
-              (row) => stored.current && sameId(row.nTerm, stored.current.TermID),
-            );
-            setTerm(match ? { name: match.sTerm, ID: match.nTerm } : null);
-            if (match) askRef.current(match.nTerm, weekdayRef.current);
-          },
-          (error: unknown) => log.warn('getTermSelectGrade', problemOf(error)),
-        )
-        .finally(() => {
-          if (call === termCall.current) setTermsLoading(false);
-        });
-    },
-    [userId],
-  );
-
-  const schoolId = userInfo?.SchoolID;
-  useEffect(() => {
-    if (schoolId === undefined) return;
-    let alive = true;
-    Promise.all([
-      StorageManager.getUserTermInfo().catch(() => null),
-      ApiService.getYearSelectGrade(schoolId),
-    ]).then(
-      ([termInfo, list]) => {
-        if (!alive) return;
-        stored.current = termInfo;
-        const rows = Array.isArray(list) ? list : [];
-        setYears(rows);
-        const current = rows.find((row) => sameId(row.IsCurrentAcademicYear, 1)) ?? null;
-        setYear(current);
-        if (current) loadTerms(current);
-      },
-      (error: unknown) => log.warn('getYearSelectGrade', problemOf(error)),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [schoolId, loadTerms]);
 
   const title =
     Number(userInfo?.StudentId) > 0 ? 'DRAWER_STUDENT_TIMETABLE' : 'DRAWER_TEACHER_TIMETABLE';
@@ -222,42 +205,47 @@ export function Timetable() {
           }}
         />
       </View>
+      <LoadProblem loads={[start, terms, periods]} />
       <FlatList
-        data={shown}
+        data={periods.problem ? [] : shown}
         keyExtractor={(item, index) =>
           `${String(item.ScheduleName)}-${String(item.TimeIn)}-${index}`
         }
         renderItem={({ item }) => <PeriodCard period={item} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="timetable-empty">
-            {t('NOT_FOUND_DATA')}
-          </Text>
+          // not "no periods" while the answer is failed or on its way
+          periods.data && !periods.problem ? (
+            <Text style={styles.empty} testID="timetable-empty">
+              {t('NOT_FOUND_DATA')}
+            </Text>
+          ) : null
         }
         testID="timetable-list"
       />
       <SchoolYearPickerModal
         isVisible={picker === 'year'}
-        listData={years}
+        listData={years ?? []}
         onSchoolYearSelect={(picked) => {
           setPicker(null);
           if (!picked) return;
-          setYear(picked);
-          setTerm(null);
-          loadTerms(picked);
+          setPickedYear(picked);
+          setAsked(null);
         }}
         testID="timetable-year-picker"
       />
       <SemesterPickerModal
         isVisible={picker === 'term'}
-        listData={terms}
+        listData={terms.data ?? []}
         onSemesterSelect={(picked) => {
           setPicker(null);
-          if (picked) setTerm({ name: picked.sTerm, ID: picked.nTerm });
+          if (picked && yearKey) {
+            setPickedTerm({ year: yearKey, term: { name: picked.sTerm, ID: picked.nTerm } });
+          }
         }}
         testID="timetable-term-picker"
       />
-      <LoadingOverlay isVisible={periods.loading || termsLoading} />
+      <LoadingOverlay isVisible={periods.loading || terms.loading} />
     </Screen>
   );
 }

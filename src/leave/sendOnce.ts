@@ -1,17 +1,26 @@
 // A letter goes out once. A second Submit of a letter already accepted sends nothing; after an
-// outcome nobody knows (no answer, a time-out, a server error: the server may have stored it),
-// the next Submit first looks among the sender's letters and sends only when it is not there.
+// outcome nobody knows (no answer, a time-out, a server error, an answer that cannot be read:
+// the server may have stored it), the next Submit first looks among the sender's letters and
+// sends only when it is not there;
+// when the letters before the first attempt are unknown, nobody can tell it apart from an older
+// letter of the same kind and day, and the user is asked before it goes again.
 import dayjs from 'dayjs';
 
 import { ApiService } from '../core/api';
+import type { LeaveHistoryRow } from '../core/api/reports';
 import { isUnanswered, problemOf, type Problem } from '../core/api/problem';
 import type { LeaveSummaryParams } from '../core/navigation/params/leave';
 import { sameId } from '../core/ids';
 import { log } from '../core/log';
-import { toLeaveArgs } from './letter';
+import { EnglishTranslations, ThaiTranslations } from '../ui/i18n';
+import { reasonKeyOf, toLeaveArgs } from './letter';
 
 export type SendOutcome =
-  { kind: 'sent' } | { kind: 'refused' } | { kind: 'failed'; problem: Problem };
+  | { kind: 'sent' }
+  | { kind: 'refused' }
+  | { kind: 'failed'; problem: Problem }
+  /** an earlier attempt may have been stored and cannot be told apart: nothing was sent */
+  | { kind: 'unsure' };
 
 /** What is known of one letter's sending, kept across Submits while the summary lives. */
 export type SendMemory = {
@@ -27,14 +36,30 @@ async function letterIds(letter: LeaveSummaryParams): Promise<string[]> {
   return rows.map((row) => String(row.letterId));
 }
 
-/** Whether the server holds this letter from an earlier attempt. */
-async function storedEarlier(letter: LeaveSummaryParams, memory: SendMemory): Promise<boolean> {
+const plain = (text: unknown) =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
+
+/** A row's `type` is the leave type's display text (in either language); a bare code is read too. */
+function sameKind(row: LeaveHistoryRow, letter: LeaveSummaryParams, code: unknown): boolean {
+  if (typeof row.type === 'number' || /^\d+$/.test(String(row.type ?? ''))) {
+    return sameId(row.type as number, code as number);
+  }
+  const key = reasonKeyOf(letter.sender, letter.leaveReason);
+  if (!key) return false;
+  const names = [ThaiTranslations[key], EnglishTranslations[key]].map(plain);
+  return names.includes(plain(row.type));
+}
+
+/** Whether the server holds this letter from an earlier attempt: a new row of its kind and day. */
+async function storedEarlier(letter: LeaveSummaryParams, knownIds: string[]): Promise<boolean> {
   const [, leaveType, dayStart] = toLeaveArgs(letter);
   const rows = await ApiService.getLeaveReportList(letter.sender.ID, letter.sender.SchoolID);
   return rows.some(
     (row) =>
-      !memory.knownIds?.includes(String(row.letterId)) &&
-      sameId(row.type, leaveType) &&
+      !knownIds.includes(String(row.letterId)) &&
+      sameKind(row, letter, leaveType) &&
       dayjs(row.Date).format('YYYY-MM-DD') === dayjs(dayStart).format('YYYY-MM-DD'),
   );
 }
@@ -46,6 +71,8 @@ async function storedEarlier(letter: LeaveSummaryParams, memory: SendMemory): Pr
 export async function sendLetterOnce(
   letter: LeaveSummaryParams,
   memory: { current: SendMemory | null },
+  /** the user has been asked and sends again all the same */
+  again = false,
 ): Promise<SendOutcome> {
   const args = toLeaveArgs(letter);
   const key = JSON.stringify(args);
@@ -54,7 +81,9 @@ export async function sendLetterOnce(
   if (held?.state === 'sent') return { kind: 'sent' };
   try {
     if (held?.state === 'unknown') {
-      if (await storedEarlier(letter, held)) {
+      if (!held.knownIds) {
+        if (!again) return { kind: 'unsure' };
+      } else if (await storedEarlier(letter, held.knownIds)) {
         held.state = 'sent';
         return { kind: 'sent' };
       }
@@ -81,8 +110,9 @@ export async function sendLetterOnce(
   } catch (error) {
     const problem = problemOf(error);
     log.warn('leave letter not sent', problem);
-    // an answer that says the letter was not taken leaves nothing to look for
-    if (!isUnanswered(problem)) memory.current = null;
+    // an answer that says the letter was not taken leaves nothing to look for; an answer that
+    // cannot be read may have come after the letter was stored
+    if (!isUnanswered(problem) && problem.kind !== 'bad-data') memory.current = null;
     return { kind: 'failed', problem };
   }
 }

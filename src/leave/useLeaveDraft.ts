@@ -1,14 +1,16 @@
 // The letter being written on the details step: its texts, the address with its three lists, the
 // remember flag and the photos. Held while the details screen lives.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiService } from '../core/api';
-import type { DistrictRecord, ProvinceRecord, SubDistrictRecord } from '../core/api/leave';
-import { problemOf } from '../core/api/problem';
+import type { DistrictRecord, ProvinceRecord } from '../core/api/leave';
 import { useAttachmentPicker } from '../core/attachments/useAttachmentPicker';
 import type { LeaveRequestParams, LeaveSummaryParams } from '../core/navigation/params/leave';
 import { log } from '../core/log';
 import { StorageManager, type Id } from '../core/storage';
+import { useLoad } from '../core/useLoad';
+
+const EMPTY_LIST: never[] = [];
 
 export type LeaveAddress = {
   house: string;
@@ -52,25 +54,12 @@ export function toSummaryParams(
   };
 }
 
-/** Calls whose answers count only while no newer call of the same list was made. */
-function useLatest() {
-  const counter = useRef(0);
-  return useCallback(() => {
-    const call = ++counter.current;
-    return () => call === counter.current;
-  }, []);
-}
-
 export function useLeaveDraft(schoolId: Id | undefined) {
   const [draft, setDraft] = useState<LeaveDraft>(EMPTY);
-  const [provinces, setProvinces] = useState<ProvinceRecord[]>([]);
-  const [districts, setDistricts] = useState<DistrictRecord[]>([]);
-  const [subDistricts, setSubDistricts] = useState<SubDistrictRecord[]>([]);
+  // the rows picked: each list below hangs on the pick above it
+  const [province, setProvince] = useState<ProvinceRecord | null>(null);
+  const [amphur, setAmphur] = useState<DistrictRecord | null>(null);
   const photos = useAttachmentPicker({ folder: 'leave', schoolId });
-  const alive = useRef(true);
-  const districtCall = useLatest();
-  const subDistrictCall = useLatest();
-  const provinceCall = useLatest();
 
   const set = useCallback(
     <K extends keyof LeaveDraft>(field: K, value: LeaveDraft[K]) =>
@@ -81,10 +70,10 @@ export function useLeaveDraft(schoolId: Id | undefined) {
   // the stored address fills the fields once, when the screen is made: a later return from the
   // summary keeps what the fields hold
   useEffect(() => {
-    alive.current = true;
+    let made = true;
     Promise.all([StorageManager.getRememberAddrStatus(), StorageManager.getAddrInfo()])
       .then(([remember, stored]) => {
-        if (!alive.current) return;
+        if (!made) return;
         const on = remember === true;
         setDraft((before) => ({
           ...before,
@@ -102,48 +91,44 @@ export function useLeaveDraft(schoolId: Id | undefined) {
       })
       .catch((error: unknown) => log.warn('stored leave address not read', error));
     return () => {
-      alive.current = false;
+      made = false;
     };
   }, []);
 
-  const loadProvinces = useCallback(() => {
-    if (schoolId === undefined) return;
-    const current = provinceCall();
-    ApiService.getProvinceList(schoolId).then(
-      (rows) => alive.current && current() && setProvinces(rows),
-      (error: unknown) => log.warn('getProvinceList', problemOf(error)),
-    );
-  }, [schoolId, provinceCall]);
+  const provinceList = useLoad(() => ApiService.getProvinceList(schoolId!), [], {
+    key: schoolId === undefined ? null : String(schoolId),
+    focus: true,
+    label: 'provinces',
+  });
+  // the list of an earlier province is gone at once, and a late answer for it is dropped
+  const districtList = useLoad(
+    () => ApiService.getDistrictList(schoolId!, province!.PROVINCE_ID),
+    [],
+    { key: schoolId === undefined || !province ? null : String(province.PROVINCE_ID) },
+  );
+  const subDistrictList = useLoad(
+    () => ApiService.getSubDistrictList(schoolId!, amphur!.AMPHUR_ID),
+    [],
+    { key: schoolId === undefined || !amphur ? null : String(amphur.AMPHUR_ID) },
+  );
+  const provinces = provinceList.data ?? EMPTY_LIST;
+  const districts = districtList.data ?? EMPTY_LIST;
 
   const pickProvince = useCallback(
     (name: string) => {
       set('province', name);
-      const row = provinces.find((p) => p.PROVINCE_NAME === name);
-      const current = districtCall();
-      // the list of an earlier province is gone at once, and a late answer for it is dropped
-      setDistricts([]);
-      if (!row || schoolId === undefined) return;
-      ApiService.getDistrictList(schoolId, row.PROVINCE_ID).then(
-        (rows) => alive.current && current() && setDistricts(rows),
-        (error: unknown) => log.warn('getDistrictList', problemOf(error)),
-      );
+      setProvince(provinces.find((p) => p.PROVINCE_NAME === name) ?? null);
+      setAmphur(null);
     },
-    [provinces, schoolId, set, districtCall],
+    [provinces, set],
   );
 
   const pickDistrict = useCallback(
     (name: string) => {
       set('amphur', name);
-      const row = districts.find((d) => d.AMPHUR_NAME === name);
-      const current = subDistrictCall();
-      setSubDistricts([]);
-      if (!row || schoolId === undefined) return;
-      ApiService.getSubDistrictList(schoolId, row.AMPHUR_ID).then(
-        (rows) => alive.current && current() && setSubDistricts(rows),
-        (error: unknown) => log.warn('getSubDistrictList', problemOf(error)),
-      );
+      setAmphur(districts.find((d) => d.AMPHUR_NAME === name) ?? null);
     },
-    [districts, schoolId, set, subDistrictCall],
+    [districts, set],
   );
 
   /** Stores the flag, and the address while the flag is on; nothing is waited for. */
@@ -166,8 +151,9 @@ export function useLeaveDraft(schoolId: Id | undefined) {
     set,
     provinces,
     districts,
-    subDistricts,
-    loadProvinces,
+    subDistricts: subDistrictList.data ?? EMPTY_LIST,
+    /** the address lists, for their failures to be told */
+    addressLoads: [provinceList, districtList, subDistrictList],
     pickProvince,
     pickDistrict,
     remember,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
+import { pickClass } from '../testing/pickClass';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -30,16 +31,7 @@ async function openRoom(at: 'BehaviorAdd' | 'BehaviorReduce', app?: MountedApp) 
     app ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
   if (app) await app.go(at);
   await screen.findByTestId(at);
-  await waitFor(() => {
-    press('level-card');
-    expect(screen.getByText('Primary 5')).toBeTruthy();
-  });
-  fireEvent.press(screen.getByText('Primary 5'));
-  await waitFor(() => {
-    press('room-card');
-    expect(within(screen.getByTestId('room-picker')).getByText('P.5/1')).toBeTruthy();
-  });
-  fireEvent.press(within(screen.getByTestId('room-picker')).getByText('P.5/1'));
+  await pickClass('Primary 5', 'P.5/1');
   await act(async () => press('next-button'));
   await waitFor(() => expect(mounted.route()?.name).toBe('BehaviorUserList'));
   return mounted;
@@ -58,7 +50,7 @@ describe('behaviour points', () => {
     await toCatalogue(app, [30001, 30003]);
 
     await act(async () => press('next-button'));
-    expect(screen.getByText('Please select at least one item')).toBeTruthy();
+    expect(screen.getByText('Please select at least one')).toBeTruthy();
     press('message-dialog-button');
 
     // chosen 3 points first, then 5: the order of choice is kept
@@ -86,20 +78,43 @@ describe('behaviour points', () => {
   });
 
   it.each([
-    ['a closed term', { status: -1 }, 'Close Semester. Can not submit'],
-    ['an answer without status', {}, 'An error occured, please try again'],
-  ])('shows %s as its message and stays', async (_case, body, text) => {
+    ['a closed term', { body: { status: -1 } }, 'Close Semester. Can not submit'],
+    ['a status other than 1 and -1', { body: { status: 0 } }, 'An error occured, please try again'],
+    ['an answer without status', { body: {} }, () => t('ALERT_BAD_DATA')],
+    ['a server failure', { status: 500 }, 'Simulated failure (500).'],
+    ['a dropped connection', { drop: true }, () => t('ALERT_OFFLINE')],
+  ])('shows %s as its message and stays', async (_case, fault, text) => {
     const app = await openRoom('BehaviorReduce');
     await toCatalogue(app, [30001], 651);
     press('behavior-mark-651');
     await act(async () => press('next-button'));
     await waitFor(() => expect(app.route()?.name).toBe('BehaviorSubmit'));
     expect(screen.getByTestId('signed-total')).toHaveTextContent('-2');
-    harness.fault({ path: SAVE, body });
+    harness.fault({ path: SAVE, ...fault });
     await act(async () => press('submit-button'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(typeof text === 'string' ? text : text())).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(harness.requests(SAVE).length).toBeLessThanOrEqual(1);
     await act(async () => press('message-dialog-button'));
     expect(app.route()?.name).toBe('BehaviorSubmit');
+  });
+
+  it('offers only the deduction catalogue under Reduce, and tells its failed load', async () => {
+    const app = await openRoom('BehaviorAdd');
+    await toCatalogue(app, [30001]);
+    harness.fault({ path: '/api/Behaviors/list/reduce', status: 500 });
+    await openRoom('BehaviorReduce', app);
+    for (const id of [30001]) fireEvent.press(within(row(id)).getByTestId('row-mark'));
+    await act(async () => press('next-button'));
+    await waitFor(() => expect(app.route()?.name).toBe('BehaviorEdit'));
+    expect(await screen.findByTestId('problem-view')).toBeTruthy();
+    expect(screen.queryByTestId('behavior-601')).toBeNull();
+    await act(async () => press('next-button'));
+    expect(app.route()?.name).toBe('BehaviorEdit');
+    harness.sim.state.faults = [];
+    await act(async () => press('problem-view-retry'));
+    expect(await screen.findByTestId('behavior-651')).toBeTruthy();
+    expect(screen.queryByTestId('behavior-601')).toBeNull();
   });
 
   it('keeps the choice by id on a return from the submit, and starts empty for other students', async () => {
@@ -119,7 +134,7 @@ describe('behaviour points', () => {
     await openRoom('BehaviorReduce', app);
     await toCatalogue(app, [30001], 651);
     await act(async () => press('next-button'));
-    expect(screen.getByText('Please select at least one item')).toBeTruthy();
+    expect(screen.getByText('Please select at least one')).toBeTruthy();
   });
 
   it('finds a student by names joined without a space, by any part of the number; select-all', async () => {

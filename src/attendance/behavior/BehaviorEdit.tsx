@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { BehaviorCatalogItem } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import type { BehaviorTarget } from '../../core/navigation/params/attendance';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -21,6 +20,7 @@ import {
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  ProblemView,
   RadioButton,
   Radii,
   Shadows,
@@ -37,13 +37,10 @@ export const modeGradient = (reduce: boolean) => (reduce ? Gradients.orange : Gr
 export function BehaviorEdit() {
   const params = useRouteParams<'BehaviorEdit'>();
   const { navigate } = useAppNavigation();
-  const [catalogue, setCatalogue] = useState<BehaviorCatalogItem[]>([]);
   const [chosen, setChosen] = useState<Id[]>([]);
-  const [loading, setLoading] = useState(false);
   const [info, setInfo] = useState<BehaviorCatalogItem | null>(null);
   const message = useMessage();
   const visit = useRef<{ students?: BehaviorTarget[]; reduce: boolean } | null>(null);
-  const call = useRef(0);
   const reduce = params?.isReduce === true;
   const students = params?.students;
   const schoolId = params?.userInfo?.SchoolID;
@@ -60,27 +57,24 @@ export function BehaviorEdit() {
       // other students or the other mode: nothing chosen; a return from the submit keeps it
       if (!same) setChosen([]);
       visit.current = { students, reduce };
-      if (schoolId === undefined) return;
-      const mine = ++call.current;
-      setLoading(true);
-      const load = reduce
-        ? ApiService.getReduceBehaviorScoreList(schoolId)
-        : ApiService.getAddBehaviorScoreList(schoolId);
-      load.then(
-        (list) => {
-          if (mine !== call.current) return;
-          setCatalogue(list);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log.warn('behaviour catalogue failed', problemOf(error));
-          if (mine === call.current) setLoading(false);
-        },
-      );
-    }, [students, reduce, schoolId]),
+    }, [students, reduce]),
   );
+  // keyed by the mode: the other mode's catalogue is never offered, not even after a failure
+  const load = useLoad(
+    () =>
+      reduce
+        ? ApiService.getReduceBehaviorScoreList(schoolId!)
+        : ApiService.getAddBehaviorScoreList(schoolId!),
+    [],
+    {
+      key: schoolId === undefined ? null : `${String(schoolId)}/${reduce ? 'reduce' : 'add'}`,
+      label: 'behaviour catalogue',
+    },
+  );
+  const catalogue: BehaviorCatalogItem[] = load.data ?? [];
 
   const onNext = () => {
+    if (!load.data) return;
     const scores = chosenItems(chosen, catalogue);
     if (scores.length === 0) return message.show(t('COMMON_msg_select_one'));
     navigate('BehaviorSubmit', {
@@ -101,6 +95,7 @@ export function BehaviorEdit() {
         title={t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}
         onMenuTap={() => back(release)}
       />
+      <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <FlatList
         style={screenStyles.body}
         data={catalogue}
@@ -143,7 +138,7 @@ export function BehaviorEdit() {
         testID="behavior-info"
       />
       {message.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }

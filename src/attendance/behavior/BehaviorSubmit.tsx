@@ -1,17 +1,22 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { IconTitleRow, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import {
+  IconTitleRow,
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  Spacing,
+} from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
-import { useSubmit } from '../shared/StatusSummary';
 import { modeColor, modeGradient } from './BehaviorEdit';
 import { signedTotal, targetName } from './behaviorRules';
 
@@ -20,7 +25,7 @@ export function BehaviorSubmit() {
   const params = useRouteParams<'BehaviorSubmit'>();
   const { navigate } = useAppNavigation();
   const message = useMessage();
-  const submit = useSubmit();
+  const submit = useSubmit('behaviour submit');
   const reduce = params?.isReduce === true;
   const students = params?.students ?? [];
   const scores = params?.scores ?? [];
@@ -32,23 +37,23 @@ export function BehaviorSubmit() {
   };
   const { release } = useHardwareBack(back);
 
-  const onSubmit = () =>
-    submit.run(async () => {
-      const userInfo = params?.userInfo;
-      if (!userInfo) return;
-      try {
-        const status = await ApiService.updateStudentBehaviorScore(userInfo.SchoolID, userInfo.ID, {
-          studentId: students.map((s) => s.StudentID),
-          BehaviorsId: scores.map((s) => s.BehaviorsId),
-        });
-        if (status === 1) message.show(t('COMPLETED'), Looks.checkedGreen, () => navigate('App'));
-        else if (status === -1) message.show(t('SCHOOL_HOLIDAY_CANNOT_TRANSACTION'));
-        else message.show(t('ERROR_OCCURED_TRY_AGAIN'));
-      } catch (error) {
-        // the screen stays as it was, so the teacher can send again
-        log.warn('behaviour submit failed', problemOf(error));
-      }
-    });
+  const onSubmit = async () => {
+    const userInfo = params?.userInfo;
+    if (!userInfo) return;
+    const outcome = await submit.run(() =>
+      ApiService.updateStudentBehaviorScore(userInfo.SchoolID, userInfo.ID, {
+        studentId: students.map((s) => s.StudentID),
+        BehaviorsId: scores.map((s) => s.BehaviorsId),
+      }),
+    );
+    // a failure is told and the screen stays as it was, so the teacher can send again
+    if (!outcome.ok) {
+      if (outcome.problem) message.show(submitProblemText(outcome.problem));
+    } else if (outcome.value === 1) {
+      message.show(t('COMPLETED'), Looks.checkedGreen, () => navigate('App'));
+    } else if (outcome.value === -1) message.show(t('SCHOOL_HOLIDAY_CANNOT_TRANSACTION'));
+    else message.show(t('ERROR_OCCURED_TRY_AGAIN'));
+  };
 
   const locale = getCurrentLocale();
   const sign = reduce ? '-' : '+';
@@ -101,7 +106,7 @@ export function BehaviorSubmit() {
         />
       </View>
       {message.dialog}
-      {submit.overlay}
+      <LoadingOverlay isVisible={submit.busy} />
     </View>
   );
 }

@@ -1,20 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
 import { useOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Gradients } from '../../ui/theme';
 import {
   LoadingOverlay,
+  LoadProblem,
   NavHeader,
   PrimaryGradientButton,
+  problemText,
   TitledListModal,
 } from '../../ui/widgets';
 import type { UserInfoRecord } from '../../core/storage';
@@ -36,7 +37,7 @@ export type RoomChoiceProps = {
   noLevelKey: 'BEHAVIOR_msg_selectclasslevel' | 'SELECT_YOUR_GRADE';
   look?: DialogLook;
   nextColors: readonly string[];
-  /** loads the room and decides; a rejection is logged and leaves the screen as it is */
+  /** loads the room and decides; a failure is told and the choice stays */
   onNext: (
     choice: { level: ClassLevel; room: ClassRoom; userInfo: UserInfoRecord },
     show: (text: string) => void,
@@ -49,9 +50,8 @@ export function RoomChoice(props: RoomChoiceProps) {
   const { userInfo } = useSession();
   const choice = useClassChoice(userInfo);
   const [picker, setPicker] = useState<'level' | 'room' | null>(null);
-  const [loading, setLoading] = useState(false);
+  const students = useSubmit('room students');
   const message = useMessage();
-  const busy = useRef(false);
   const look = props.look ?? Looks.warning;
   const show = (text: string) => message.show(text, look);
 
@@ -63,7 +63,11 @@ export function RoomChoice(props: RoomChoiceProps) {
 
   const onRoomPanel = () => {
     if (props.roomNeedsLevel && !choice.level) return show(t('SELECT_YOUR_GRADE'));
-    if (choice.rooms.length === 0) return show(t('NO_CLASSROOM'));
+    const rooms = choice.rooms;
+    if (rooms.problem) return show(problemText(rooms.problem));
+    // still on its way: the list opens on the next tap
+    if (!rooms.data) return;
+    if (rooms.data.length === 0) return show(t('NO_CLASSROOM'));
     setPicker('room');
   };
 
@@ -71,18 +75,10 @@ export function RoomChoice(props: RoomChoiceProps) {
     const { level, room } = choice;
     if (!level) return show(t(props.noLevelKey));
     if (!room) return show(t('BEHAVIOR_msg_selectclass'));
+    if (!userInfo) return;
     // one load at a time: a second tap while it runs would open the list twice
-    if (!userInfo || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await props.onNext({ level, room, userInfo }, show);
-    } catch (error) {
-      log.warn('room students failed', problemOf(error));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    const outcome = await students.run(() => props.onNext({ level, room, userInfo }, show));
+    if (!outcome.ok && outcome.problem) show(problemText(outcome.problem));
   };
 
   return (
@@ -109,6 +105,7 @@ export function RoomChoice(props: RoomChoiceProps) {
           prompt={t('BEHAVIOR_msg_selectclass')}
           onPress={onRoomPanel}
         />
+        <LoadProblem loads={[choice.levels, choice.rooms]} />
       </View>
       <View style={screenStyles.footer}>
         <PrimaryGradientButton
@@ -120,8 +117,8 @@ export function RoomChoice(props: RoomChoiceProps) {
       </View>
       <ClassPickers
         picker={picker}
-        levels={choice.levels}
-        rooms={choice.rooms}
+        levels={choice.levels.data ?? []}
+        rooms={choice.rooms.data ?? []}
         onLevel={(level) => {
           setPicker(null);
           if (level) choice.pickLevel(level);
@@ -132,7 +129,7 @@ export function RoomChoice(props: RoomChoiceProps) {
         }}
       />
       {message.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={students.busy} />
     </View>
   );
 }

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 
 import { AttendanceStatusStudentValueArray } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
-import { NavHeader } from '../../ui/widgets';
+import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { GateStatusTitleTable } from '../shared/statusRows';
-import { StatusGroups, SummaryFrame, useExpanded, useSubmit } from '../shared/StatusSummary';
+import { StatusGroups, SummaryFrame, useExpanded } from '../shared/StatusSummary';
 
 /** Counts per gate status and the submit of the changed rows. */
 export function AttendanceCheckInSummary() {
@@ -19,7 +19,7 @@ export function AttendanceCheckInSummary() {
   const { navigate } = useAppNavigation();
   const { expanded, toggle } = useExpanded();
   const message = useMessage();
-  const submit = useSubmit();
+  const submit = useSubmit('gate check-in save');
   const rows = params?.studentList ?? [];
 
   const back = (release: () => void) => {
@@ -28,21 +28,19 @@ export function AttendanceCheckInSummary() {
   };
   const { release } = useHardwareBack(back);
 
-  const onSubmit = () =>
-    submit.run(async () => {
-      const userInfo = params?.userInfo;
-      if (!userInfo) return;
-      try {
-        const saved = await ApiService.updateStudentStatusFlag(userInfo.SchoolID, userInfo.ID, {
-          rootobject: params?.sendStudentList ?? [],
-        });
-        if (saved) message.show(t('COMPLETED'), Looks.complete, () => navigate('App'));
-        else message.show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'));
-      } catch (error) {
-        log.warn('gate check-in save failed', problemOf(error));
-        message.show(t('ERROR_OCCURED_TRY_AGAIN'));
-      }
-    });
+  const onSubmit = async () => {
+    const userInfo = params?.userInfo;
+    if (!userInfo) return;
+    const outcome = await submit.run(() =>
+      ApiService.updateStudentStatusFlag(userInfo.SchoolID, userInfo.ID, {
+        rootobject: params?.sendStudentList ?? [],
+      }),
+    );
+    if (outcome.ok && outcome.value) {
+      message.show(t('COMPLETED'), Looks.complete, () => navigate('App'));
+    } else if (outcome.ok) message.show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'));
+    else if (outcome.problem) message.show(submitProblemText(outcome.problem));
+  };
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckInSummary">
@@ -60,7 +58,7 @@ export function AttendanceCheckInSummary() {
         />
       </SummaryFrame>
       {message.dialog}
-      {submit.overlay}
+      <LoadingOverlay isVisible={submit.busy} />
     </View>
   );
 }

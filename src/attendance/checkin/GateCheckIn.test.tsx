@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
+import { pickClass } from '../testing/pickClass';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -32,16 +34,7 @@ async function chooseRoom(at: ChoiceRoute, opened?: MountedApp, room = 'P.5/1') 
     opened ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
   if (opened) await app.go(at);
   await screen.findByTestId(at);
-  await waitFor(() => {
-    press('level-card');
-    expect(screen.getByText('Primary 5')).toBeTruthy();
-  });
-  fireEvent.press(screen.getByText('Primary 5'));
-  await waitFor(() => {
-    press('room-card');
-    expect(within(screen.getByTestId('room-picker')).getByText(room)).toBeTruthy();
-  });
-  fireEvent.press(within(screen.getByTestId('room-picker')).getByText(room));
+  await pickClass('Primary 5', room);
   return app;
 }
 
@@ -62,6 +55,11 @@ describe('gate check-in', () => {
     press('message-dialog-button');
 
     press('select-all');
+    // the picker fades in as the app's other pickers do
+    const fading = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((m) => m.props.animationType === 'fade');
+    expect(fading.some((m) => within(m).queryByTestId('status-picker'))).toBe(true);
     press('status-tile-0');
     const rows = screen.getAllByTestId(/^student-row-/);
     const first = rows[0]!;
@@ -115,7 +113,7 @@ describe('gate check-in', () => {
       { body: { Status: 0 } },
       'Please select status at least 1 person',
     ],
-    ['a failed save', { status: 500 }, 'An error occured, please try again'],
+    ['a failed save', { status: 500 }, 'Simulated failure (500).'],
   ])('keeps the summary on %s, and sends the same body again', async (_case, fault, text) => {
     const app = await chooseRoom('AttendanceCheckIn');
     await next(app, 'AttendanceCheckInList');
@@ -132,6 +130,36 @@ describe('gate check-in', () => {
     const [first, again] = harness.requests(SAVE);
     expect(again?.body).toEqual(first?.body);
     expect((first?.body as { rootobject: unknown[] }).rootobject).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }, (): string => 'Simulated failure (500).'],
+    ['an outage', { drop: true }, (): string => t('ALERT_OFFLINE')],
+  ])('tells %s of the room list at Next and keeps the choice', async (_case, fault, text) => {
+    const app = await chooseRoom('AttendanceCheckIn');
+    harness.fault({ path: '/api/School/getstudent/1021/151', times: 1, ...fault });
+    await act(async () => press('next-button'));
+    expect(await screen.findByText(text())).toBeTruthy();
+    await act(async () => press('message-dialog-button'));
+    expect(app.route()?.name).toBe('AttendanceCheckIn');
+    expect(screen.getByTestId('level-card-value')).toHaveTextContent('Primary 5');
+    expect(screen.getByTestId('room-card-value')).toHaveTextContent('P.5/1');
+    await next(app, 'AttendanceCheckInList');
+  });
+
+  it('tells a failed level list with a retry that brings the levels', async () => {
+    harness.fault({ path: '/api/sublevel/getLevel/1021', status: 500, times: 1 });
+    await mountApp({ screens, at: 'AttendanceCheckIn', as: { sim: harness.sim, userId: TEACHER } });
+    expect(await screen.findByTestId('problem-view')).toBeTruthy();
+    await act(async () => press('problem-view-retry'));
+    await waitFor(
+      () => {
+        press('level-card');
+        expect(screen.getByText('Primary 5')).toBeTruthy();
+      },
+      { timeout: 10000 },
+    );
+    expect(screen.queryByTestId('problem-view')).toBeNull();
   });
 
   it('fills the room list only from the answer to the latest level pick', async () => {

@@ -4,6 +4,7 @@ import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale } from '../../ui/i18n';
+import { pickClass } from '../testing/pickClass';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -38,16 +39,7 @@ async function choose(at: 'ClassAttendTake' | 'ClassAttendEdit', period: number,
     app ?? (await mountApp({ screens, at, as: { sim: harness.sim, userId: TEACHER } }));
   if (app) await app.go(at);
   await screen.findByTestId(at);
-  await waitFor(() => {
-    press('level-card');
-    expect(screen.getByText('Primary 5')).toBeTruthy();
-  });
-  fireEvent.press(screen.getByText('Primary 5'));
-  await waitFor(() => {
-    press('room-card');
-    expect(within(screen.getByTestId('room-picker')).getByText('P.5/1')).toBeTruthy();
-  });
-  fireEvent.press(within(screen.getByTestId('room-picker')).getByText('P.5/1'));
+  await pickClass('Primary 5', 'P.5/1');
   await waitFor(() => {
     press('period-card');
     expect(screen.getByTestId(`period-row-${period}`)).toBeTruthy();
@@ -173,8 +165,13 @@ describe('class attendance', () => {
     harness.fault({ path: '/api/School/getschedule/1021/212', delayMs: 800 });
     await pickRoom('M.1/2');
     press('period-card');
-    expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
+    // not "no timetable" while the answer is on its way: the tap waits for it
+    expect(screen.queryByText("Sorry, there haven't been arranged time table")).toBeNull();
     expect(screen.queryAllByTestId(/^period-row-/)).toHaveLength(0);
+    await waitFor(() => {
+      press('period-card');
+      expect(screen.getAllByTestId(/^period-row-/).length).toBeGreaterThan(0);
+    });
   });
 
   it('clears level, room and period on the side-menu reset', async () => {

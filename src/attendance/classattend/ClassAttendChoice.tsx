@@ -1,23 +1,24 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { ClassRoom, SubjectPeriod } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
+import type { SubjectPeriod } from '../../core/api/attendance';
 import { useOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
 import {
   CalendarPickerModal,
+  LoadProblem,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
+  problemText,
   Spacing,
   TitledListModal,
 } from '../../ui/widgets';
@@ -32,30 +33,21 @@ const DAY_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 export function ClassAttendChoice({ edit }: { edit: boolean }) {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo } = useSession();
-  const choice = useClassChoice(userInfo);
-  const [periods, setPeriods] = useState<SubjectPeriod[]>([]);
-  const [period, setPeriod] = useState<SubjectPeriod | null>(null);
   const [day, setDay] = useState(() => dayjs().startOf('day'));
-  const [picker, setPicker] = useState<'level' | 'room' | 'period' | 'calendar' | null>(null);
-  const [loading, setLoading] = useState(false);
-  const message = useMessage();
-  const periodCall = useRef(0);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  const own = edit ? 'ClassAttendEdit' : 'ClassAttendTake';
-
-  useEffect(
-    () => () => {
-      alive.current = false;
+  // the room's periods hang on the room: of the chosen day (edit) or today's plan (take)
+  const choice = useClassChoice<SubjectPeriod>(userInfo, {
+    subjects: async (room) => {
+      if (edit) return ApiService.getSubjectWithDate(userInfo!.SchoolID, room.ID, day.toDate());
+      const list = await ApiService.getSubject(userInfo!.SchoolID, room.ID);
+      return list.length > 0 && list[0]!.plane_id ? list : [];
     },
-    [],
-  );
-
-  const dropPeriods = () => {
-    periodCall.current++;
-    setPeriod(null);
-    setPeriods([]);
-  };
+  });
+  const periods = choice.subjects.data ?? [];
+  const period = choice.subject;
+  const [picker, setPicker] = useState<'level' | 'room' | 'period' | 'calendar' | null>(null);
+  const students = useSubmit('class students');
+  const message = useMessage();
+  const own = edit ? 'ClassAttendEdit' : 'ClassAttendTake';
 
   useHardwareBack(() => {
     if (edit && picker === 'calendar') setPicker(null);
@@ -64,30 +56,15 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
   useOnDrawerChanged(() => {
     setPicker(null);
     choice.reset();
-    dropPeriods();
     if (edit) setDay(dayjs().startOf('day'));
   });
-
-  const loadPeriods = (room: ClassRoom, onDay: dayjs.Dayjs) => {
-    dropPeriods();
-    const call = periodCall.current;
-    if (!userInfo) return;
-    const request = edit
-      ? ApiService.getSubjectWithDate(userInfo.SchoolID, room.ID, onDay.toDate())
-      : ApiService.getSubject(userInfo.SchoolID, room.ID);
-    request.then(
-      (list) => {
-        // an answer for an earlier room or day never fills this room's list
-        if (!alive.current || call !== periodCall.current) return;
-        setPeriods(edit || (list.length > 0 && list[0]!.plane_id) ? list : []);
-      },
-      (error: unknown) => log.warn('periods failed', problemOf(error)),
-    );
-  };
 
   const onPeriodCard = () => {
     if (!choice.level) return message.show(t('SELECT_YOUR_GRADE'));
     if (!choice.room) return message.show(t('SELECT_CLASS'));
+    if (choice.subjects.problem) return message.show(problemText(choice.subjects.problem));
+    // still on its way: the list opens on the next tap
+    if (!choice.subjects.data) return;
     if (periods.length === 0) return message.show(t('HAVE_NOT_ARRANGED_TIME_TABLE'));
     setPicker('period');
   };
@@ -97,35 +74,34 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
     if (!level) return message.show(t('SELECT_YOUR_GRADE'));
     if (!room) return message.show(t('BEHAVIOR_msg_selectclass'));
     if (!period) return message.show(t('SELECT_SUBJECT'));
-    if (!userInfo || busy.current) return;
-    busy.current = true;
-    setLoading(true);
+    if (!userInfo) return;
     const when = edit ? day : dayjs();
-    try {
-      const students = await ApiService.getStudentInClassForClassAttendance(
+    // one load at a time; a failure is told and the choice stays
+    const outcome = await students.run(() =>
+      ApiService.getStudentInClassForClassAttendance(
         userInfo.SchoolID,
         room.ID,
         period.scheduleId,
         userInfo.ID,
         when.toDate(),
-      );
-      if (!edit && isTaken(students)) message.show(t('COURES_ALREADY_TAKEN_ATTENDANCE'));
-      else {
-        navigate('ClassAttendStudentList', {
-          classLevel: level,
-          classRoom: room,
-          subject: period,
-          students,
-          isEdit: edit,
-          userInfo,
-          selectedDate: when.format(DAY_FORMAT),
-        });
-      }
-    } catch (error) {
-      log.warn('class students failed', problemOf(error));
-    } finally {
-      busy.current = false;
-      if (alive.current) setLoading(false);
+      ),
+    );
+    if (!outcome.ok) {
+      if (outcome.problem) message.show(problemText(outcome.problem));
+      return;
+    }
+    const list = outcome.value;
+    if (!edit && isTaken(list)) message.show(t('COURES_ALREADY_TAKEN_ATTENDANCE'));
+    else {
+      navigate('ClassAttendStudentList', {
+        classLevel: level,
+        classRoom: room,
+        subject: period,
+        students: list,
+        isEdit: edit,
+        userInfo,
+        selectedDate: when.format(DAY_FORMAT),
+      });
     }
   };
 
@@ -160,7 +136,10 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
           prompt={t('BEHAVIOR_msg_selectclass')}
           onPress={() => {
             if (!choice.level) return message.show(t('SELECT_YOUR_GRADE'));
-            if (choice.rooms.length === 0) return message.show(t('NO_CLASSROOM'));
+            const rooms = choice.rooms;
+            if (rooms.problem) return message.show(problemText(rooms.problem));
+            if (!rooms.data) return;
+            if (rooms.data.length === 0) return message.show(t('NO_CLASSROOM'));
             setPicker('room');
           }}
         />
@@ -171,6 +150,7 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
           prompt={t('BEHAVIOR_msg_selectsubject')}
           onPress={onPeriodCard}
         />
+        <LoadProblem loads={[choice.levels, choice.rooms, choice.subjects]} />
       </View>
       <View style={screenStyles.footer}>
         <PrimaryGradientButton
@@ -182,19 +162,15 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
       </View>
       <ClassPickers
         picker={picker}
-        levels={choice.levels}
-        rooms={choice.rooms}
+        levels={choice.levels.data ?? []}
+        rooms={choice.rooms.data ?? []}
         onLevel={(level) => {
           setPicker(null);
-          if (!level) return;
-          dropPeriods();
-          choice.pickLevel(level);
+          if (level) choice.pickLevel(level);
         }}
         onRoom={(room) => {
           setPicker(null);
-          if (!room) return;
-          choice.pickRoom(room);
-          loadPeriods(room, day);
+          if (room) choice.pickRoom(room);
         }}
       />
       <TitledListModal
@@ -207,7 +183,7 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
             locale={locale}
             onPress={() => {
               setPicker(null);
-              setPeriod(periods[index] ?? null);
+              choice.pickSubject(periods[index]);
             }}
           />
         )}
@@ -224,12 +200,11 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
             const next = dayjs(picked).startOf('day');
             setDay(next);
             choice.reset();
-            dropPeriods();
           }}
         />
       ) : null}
       {message.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={students.busy} />
     </View>
   );
 }

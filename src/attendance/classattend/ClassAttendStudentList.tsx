@@ -13,7 +13,13 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  problemText,
+  Spacing,
+} from '../../ui/widgets';
 import { listStyles } from '../checkin/AttendanceCheckInList';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import {
@@ -91,7 +97,9 @@ export function ClassAttendStudentList() {
         replace(copy.rows, copy.entries);
       }
     } catch (error) {
-      log.warn('copy failed', problemOf(error));
+      const problem = problemOf(error);
+      log.warn('copy failed', problem);
+      if (call === copying.current) show(problemText(problem), Looks.inbox);
     } finally {
       if (call === copying.current) setLoading(false);
     }

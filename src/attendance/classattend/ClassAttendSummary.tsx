@@ -5,19 +5,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClassAttendanceStatusStudentValueArray } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
-import { NavHeader, PrimaryGradientButton, Radii, Spacing, TextInputField } from '../../ui/widgets';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  Radii,
+  Spacing,
+  TextInputField,
+} from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { ClassStatusTitleTable } from '../shared/statusRows';
-import { StatusGroups, SummaryFrame, useExpanded, useSubmit } from '../shared/StatusSummary';
+import { StatusGroups, SummaryFrame, useExpanded } from '../shared/StatusSummary';
 import { roomHeaderName } from '../shared/useClassChoice';
 
 /** Counts per class status and the submit for the period and its day. */
@@ -26,7 +33,7 @@ export function ClassAttendSummary() {
   const { navigate } = useAppNavigation();
   const { expanded, toggle } = useExpanded();
   const message = useMessage();
-  const submit = useSubmit();
+  const submit = useSubmit('class attendance save');
   const isEdit = params?.isEdit === true;
 
   const back = (release: () => void) => {
@@ -35,28 +42,26 @@ export function ClassAttendSummary() {
   };
   const { release } = useHardwareBack(back);
 
-  const onSubmit = () =>
-    submit.run(async () => {
-      const userInfo = params?.userInfo;
-      if (!userInfo || !params?.subject) return;
-      try {
-        const saved = await ApiService.updateStudentStatus(
-          userInfo.SchoolID,
-          params.subject.scheduleId,
-          userInfo.ID,
-          dayjs(params.selectedDate).toDate(),
-          { rootobject: params.sendStudentList ?? [] },
-        );
-        if (saved) {
-          message.show(t('COMPLETED'), Looks.checked, () =>
-            navigate(isEdit ? 'ClassAttendEdit' : 'ClassAttendTake'),
-          );
-        } else message.show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'), Looks.inbox);
-      } catch (error) {
-        log.warn('class attendance save failed', problemOf(error));
-        message.show(t('ERROR_OCCURED_TRY_AGAIN'), Looks.inbox);
-      }
-    });
+  const onSubmit = async () => {
+    const userInfo = params?.userInfo;
+    const subject = params?.subject;
+    if (!userInfo || !subject) return;
+    const outcome = await submit.run(() =>
+      ApiService.updateStudentStatus(
+        userInfo.SchoolID,
+        subject.scheduleId,
+        userInfo.ID,
+        dayjs(params.selectedDate).toDate(),
+        { rootobject: params.sendStudentList ?? [] },
+      ),
+    );
+    if (outcome.ok && outcome.value) {
+      message.show(t('COMPLETED'), Looks.checked, () =>
+        navigate(isEdit ? 'ClassAttendEdit' : 'ClassAttendTake'),
+      );
+    } else if (outcome.ok) message.show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'), Looks.inbox);
+    else if (outcome.problem) message.show(submitProblemText(outcome.problem), Looks.inbox);
+  };
 
   return (
     <View style={screenStyles.screen} testID="ClassAttendSummary">
@@ -74,7 +79,7 @@ export function ClassAttendSummary() {
         />
       </SummaryFrame>
       {message.dialog}
-      {submit.overlay}
+      <LoadingOverlay isVisible={submit.busy} />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { TemperatureLogEntry } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -17,6 +15,7 @@ import {
   CalendarPickerModal,
   LoadingOverlay,
   NavHeader,
+  ProblemView,
   Radii,
   Shadows,
   Spacing,
@@ -27,11 +26,9 @@ import { screenStyles } from '../shared/parts';
 export function CheckTemperature() {
   const params = useRouteParams<'CheckTemperature'>();
   const { goBack } = useAppNavigation();
-  const [entries, setEntries] = useState<TemperatureLogEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [calendar, setCalendar] = useState(false);
   const calendarRef = useRef(false);
-  const call = useRef(0);
   const userInfo = params?.userInfo;
 
   const showCalendar = (open: boolean) => {
@@ -46,28 +43,32 @@ export function CheckTemperature() {
   };
   const { release } = useHardwareBack(back);
 
-  const load = useCallback(
-    (day: string) => {
-      if (!userInfo) return;
-      // the latest day asked for wins; an earlier day's late answer is dropped
-      const mine = ++call.current;
-      setLoading(true);
-      ApiService.getHealthTemperatureData(userInfo.ID, userInfo.SchoolID, day).then(
-        (list) => {
-          if (mine !== call.current) return;
-          setEntries(Array.isArray(list) ? list : []);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log.warn('temperatures failed', problemOf(error));
-          if (mine === call.current) setLoading(false);
-        },
-      );
-    },
+  // the latest day asked for wins; an earlier day's late answer is dropped
+  const load = useLoad(
+    () => ApiService.getHealthTemperatureData(userInfo!.ID, userInfo!.SchoolID, day),
     [userInfo],
+    { key: userInfo ? day : null, label: 'temperatures' },
   );
-
-  useFocusEffect(useCallback(() => load(dayjs().format('YYYY-MM-DD')), [load]));
+  const entries = load.data ?? [];
+  const reload = load.reload;
+  // every arrival opens on today; today shown already is asked again
+  const arrived = useRef(false);
+  const shown = useRef(day);
+  useEffect(() => {
+    shown.current = day;
+  }, [day]);
+  useFocusEffect(
+    useCallback(() => {
+      // the first arrival is the screen's coming, which has loaded today already
+      if (!arrived.current) {
+        arrived.current = true;
+        return;
+      }
+      const today = dayjs().format('YYYY-MM-DD');
+      if (shown.current === today) void reload();
+      else setDay(today);
+    }, [reload]),
+  );
 
   return (
     <View style={screenStyles.screen} testID="CheckTemperature">
@@ -77,7 +78,9 @@ export function CheckTemperature() {
         is_calendar
         onCalendarTap={() => showCalendar(true)}
       />
-      {entries.length === 0 ? (
+      {load.problem ? (
+        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+      ) : load.data === undefined ? null : entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('NO_DATA')}</Text>
         </View>
@@ -101,10 +104,10 @@ export function CheckTemperature() {
         type="single"
         onDateSelect={(picked) => {
           showCalendar(false);
-          if (typeof picked === 'string') load(picked);
+          if (typeof picked === 'string') setDay(picked);
         }}
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={load.loading} />
     </View>
   );
 }

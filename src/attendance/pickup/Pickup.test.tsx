@@ -129,7 +129,47 @@ describe('pick-up request', () => {
   });
 });
 
+describe('pick-up failures', () => {
+  it('tells a failed school location, not "out of radius", and its retry brings the answer', async () => {
+    here.mockResolvedValue(SCHOOL);
+    harness.fault({ path: '/api/StudentCall/GetSchoolLocation', status: 500, times: 1 });
+    await mountApp({ screens, at: 'Pickup', as: { sim: harness.sim, userId: STUDENT } });
+    expect(await screen.findByTestId('problem-view')).toBeTruthy();
+    expect(screen.queryByText('You are out of school radius.')).toBeNull();
+    await act(async () => press('problem-view-retry'));
+    expect(await screen.findByTestId('pickup-confirm', {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it('tells a failed announcement and sends it once', async () => {
+    here.mockResolvedValue(SCHOOL);
+    await mountApp({ screens, at: 'Pickup', as: { sim: harness.sim, userId: STUDENT } });
+    await screen.findByTestId('pickup-confirm');
+    harness.fault({ path: '/api/StudentCall/SetAnnouncement', drop: true, times: 1 });
+    await act(async () => press('pickup-confirm'));
+    expect(await screen.findByText(t('ALERT_OFFLINE'))).toBeTruthy();
+    expect(screen.queryByText(t('COMMON_success'))).toBeNull();
+  });
+});
+
 describe('temperature log', () => {
+  it('tells a failed day, not "No Data", and its retry brings the day', async () => {
+    here.mockResolvedValue(SCHOOL);
+    const app = await mountApp({
+      screens,
+      at: 'Pickup',
+      as: { sim: harness.sim, userId: STUDENT },
+    });
+    const userInfo = await StorageManager.getUserInfo();
+    harness.fault({ path: '/api/healthProfile', brokenBody: true, times: 1 });
+    await app.go('CheckTemperature', { userInfo });
+    expect(await screen.findByText(t('ALERT_BAD_DATA'))).toBeTruthy();
+    expect(screen.queryByText(t('NO_DATA'))).toBeNull();
+    await act(async () => press('problem-view-retry'));
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull(), {
+      timeout: 10000,
+    });
+  });
+
   it('opens on today at every arrival, whatever day was shown before', async () => {
     here.mockResolvedValue(SCHOOL);
     const app = await mountApp({

@@ -1,111 +1,115 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { SchoolLocation } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import { StorageManager } from '../../core/storage';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { distanceMeters, position } from '../../platform/position';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { AlertDialog, GradientButton, LoadingOverlay, NavHeader, Spacing } from '../../ui/widgets';
+import {
+  AlertDialog,
+  GradientButton,
+  LoadingOverlay,
+  NavHeader,
+  ProblemView,
+  Spacing,
+} from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { screenStyles } from '../shared/parts';
 import { pickupRule, withinReach } from './pickupRules';
 
 const POSITION_TIMEOUT_MS = 15000;
 
 type Alert = { text: string; image: typeof Images.n_ic_warning } | null;
+type Place = { distance: number; reach: boolean; rule?: ReturnType<typeof pickupRule> };
 
 /** A parent near the school announces the pick-up of the student. */
 export function Pickup() {
   const { goBack } = useAppNavigation();
   const { userInfo } = useSession();
-  const [distance, setDistance] = useState(0);
-  const [done, setDone] = useState(false);
-  const [inReach, setInReach] = useState(false);
-  const [refused, setRefused] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [alert, setAlert] = useState<Alert>(null);
-  const calc = useRef(0);
-  const sending = useRef(false);
-  const started = useRef(false);
+  // the place answer whose notice the user has closed
+  const [seen, setSeen] = useState<Place | null>(null);
+  const sending = useSubmit('pick-up announcement');
 
   useHardwareBack(() => goBack());
 
-  const calculate = async () => {
-    if (!userInfo) return;
-    const mine = ++calc.current;
-    setDone(false);
-    setInReach(false);
-    const finish = () => mine === calc.current && setDone(true);
-    let here;
-    try {
-      here = await position.currentPosition(POSITION_TIMEOUT_MS);
-    } catch (error) {
-      log.warn('position failed', error instanceof Error ? error.message : String(error));
-      return finish();
-    }
-    let school: SchoolLocation | undefined;
-    try {
-      school = await ApiService.getSchoolLocation(userInfo.SchoolID, userInfo.ID);
-    } catch (error) {
-      log.warn('school location failed', problemOf(error));
-    }
-    // a newer calculation has started: this one's answer is dropped
-    if (mine !== calc.current) return;
-    if (!school) return finish();
-    const metres = distanceMeters(here, {
-      latitude: Number(school.latitude ?? 0),
-      longitude: Number(school.longitude ?? 0),
-    });
-    const reach = withinReach(metres, school.radius);
-    setDistance(metres);
-    setDone(true);
-    setInReach(reach);
-    const rule = pickupRule(school, reach);
-    if (rule === 'notOffered' || rule === 'onLeave') setRefused(true);
-    if (rule === 'notOffered')
-      setAlert({ text: t('PICKUP_NOT_AVAILABLE'), image: Images.n_ic_warning });
-    else if (rule === 'onLeave') setAlert({ text: t('PICKUP_LEAVE'), image: Images.n_ic_warning });
-    else if (rule === 'outside') {
-      setAlert({ text: t('PICKUP_OUT_SCHOOL_COME_CLOSER'), image: Images.n_ic_warning });
-    }
+  const place = useLoad(
+    async (): Promise<Place> => {
+      let here;
+      try {
+        here = await position.currentPosition(POSITION_TIMEOUT_MS);
+      } catch (error) {
+        // no position: the out-of-radius panel with its refresh, and no notice
+        log.warn('position failed', error instanceof Error ? error.message : String(error));
+        return { distance: 0, reach: false };
+      }
+      // a failure here is told, not "out of the school's radius": the school's place is unknown
+      const school = await ApiService.getSchoolLocation(userInfo!.SchoolID, userInfo!.ID);
+      if (!school) return { distance: 0, reach: false };
+      const metres = distanceMeters(here, {
+        latitude: Number(school.latitude ?? 0),
+        longitude: Number(school.longitude ?? 0),
+      });
+      const reach = withinReach(metres, school.radius);
+      return { distance: metres, reach, rule: pickupRule(school, reach) };
+    },
+    [],
+    { key: userInfo ? String(userInfo.ID) : null, label: 'school location' },
+  );
+  const done = place.data !== undefined && !place.loading;
+  const problem = place.loading ? undefined : place.problem;
+  const distance = place.data?.distance ?? 0;
+  const inReach = done && place.data?.reach === true;
+  const rule = done ? place.data?.rule : undefined;
+  const refused = rule === 'notOffered' || rule === 'onLeave';
+  const ruleText =
+    rule === 'notOffered'
+      ? t('PICKUP_NOT_AVAILABLE')
+      : rule === 'onLeave'
+        ? t('PICKUP_LEAVE')
+        : rule === 'outside'
+          ? t('PICKUP_OUT_SCHOOL_COME_CLOSER')
+          : null;
+  const notice: Alert =
+    alert ??
+    (ruleText && place.data && seen !== place.data
+      ? { text: ruleText, image: Images.n_ic_warning }
+      : null);
+  const closeNotice = () => {
+    if (alert) setAlert(null);
+    else setSeen(place.data ?? null);
   };
 
-  useEffect(() => {
-    if (started.current || !userInfo) return;
-    started.current = true;
-    void calculate();
-  });
-
   const onConfirm = async () => {
-    if (!userInfo || sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const answer = await ApiService.getAnnouncementLocation(userInfo.SchoolID, userInfo.ID, '1');
-      if (answer?.status === 'ok') {
-        void StorageManager.setPickupDate(new Date().toISOString()).catch(() => undefined);
-        setAlert({ text: t('COMMON_success'), image: Images.n_img_complete_green });
-      } else setAlert({ text: t('PICUP_ALERT'), image: Images.n_ic_warning });
-    } catch (error) {
-      log.warn('pick-up announcement failed', problemOf(error));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    if (!userInfo) return;
+    const outcome = await sending.run(() =>
+      ApiService.getAnnouncementLocation(userInfo.SchoolID, userInfo.ID, '1'),
+    );
+    if (!outcome.ok) {
+      if (outcome.problem) {
+        setAlert({ text: submitProblemText(outcome.problem), image: Images.n_ic_warning });
+      }
+    } else if (outcome.value?.status === 'ok') {
+      void StorageManager.setPickupDate(new Date().toISOString()).catch(() => undefined);
+      setAlert({ text: t('COMMON_success'), image: Images.n_img_complete_green });
+    } else setAlert({ text: t('PICUP_ALERT'), image: Images.n_ic_warning });
   };
 
   return (
     <View style={screenStyles.screen} testID="Pickup">
       <NavHeader title={t('DRAWER_pickup')} onMenuTap={() => goBack()} />
       <View style={styles.body}>
-        {!done ? (
+        {problem ? (
+          <ProblemView problem={problem} onRetry={() => void place.reload()} />
+        ) : !done ? (
           <Image source={Images.n_gif_pickup} style={styles.picture} testID="pickup-waiting" />
         ) : inReach ? (
           <>
@@ -119,12 +123,12 @@ export function Pickup() {
             <Image source={Images.n_pickup_car} style={styles.picture} />
           </>
         )}
-        <View style={styles.distanceRow}>
+        <View style={[styles.distanceRow, problem && styles.hidden]}>
           <Text style={styles.distance} testID="pickup-distance">
             {`${(distance / 1000).toFixed(2)} Km`}
           </Text>
           {!inReach ? (
-            <TouchableOpacity onPress={() => void calculate()} testID="pickup-refresh">
+            <TouchableOpacity onPress={() => void place.reload()} testID="pickup-refresh">
               <Image source={Images.n_ic_refresh} style={styles.refresh} />
             </TouchableOpacity>
           ) : null}
@@ -140,14 +144,14 @@ export function Pickup() {
         ) : null}
       </View>
       <AlertDialog
-        isVisible={alert !== null}
-        image={alert?.image}
-        message={alert?.text ?? ''}
+        isVisible={notice !== null}
+        image={notice?.image}
+        message={notice?.text ?? ''}
         buttonColors={Gradients.green}
-        onClose={() => setAlert(null)}
+        onClose={closeNotice}
         testID="message-dialog"
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={sending.busy} />
     </View>
   );
 }
@@ -160,5 +164,6 @@ const styles = StyleSheet.create({
   distanceRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   distance: { fontSize: 28, color: Colors.n_default_gray },
   refresh: { width: 32, height: 32 },
+  hidden: { display: 'none' },
   confirm: { marginTop: Spacing.xl, alignSelf: 'stretch' },
 });

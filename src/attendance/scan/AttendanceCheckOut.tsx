@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import type { ScanEvent } from '../../platform/scanner';
@@ -11,10 +9,10 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
-import { KeypadFrame, lookFor } from './CheckInByCode';
+import { KeypadFrame, lookFor, useRecording } from './CheckInByCode';
 import { QrScannerView } from './QrScannerView';
 import { StudentConfirmDialog } from './StudentConfirmDialog';
-import { useStudentScan, VEIL_MS } from './useStudentScan';
+import { notFoundText, useStudentScan, VEIL_MS } from './useStudentScan';
 
 /** Check-out of one student by QR code or typed number, after the student is confirmed. */
 export function AttendanceCheckOut() {
@@ -25,6 +23,7 @@ export function AttendanceCheckOut() {
   const { veilFor, setVeil } = scan;
   const [tab, setTab] = useState(0);
   const veiled = useRef(false);
+  const recording = useRecording();
   const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
 
   useHardwareBack(() => navigate('App'));
@@ -40,31 +39,29 @@ export function AttendanceCheckOut() {
   }, [ready, setVeil, veilFor]);
 
   const onRead = (event: ScanEvent) => {
-    if (!userInfo || !scan.accepts(event)) return;
+    if (!userInfo || recording.busy || !scan.accepts(event)) return;
     void scan.lookUp(userInfo.SchoolID, event.data, {
       hold: true,
-      notFound: () => show(t('USER_NOT_FOUND')),
+      notFound: (problem) => show(notFoundText(problem)),
     });
   };
 
   const onNext = async () => {
-    if (userInfo) await scan.lookUpTyped(userInfo.SchoolID, () => show(t('USER_NOT_FOUND')));
+    if (!userInfo || recording.busy) return;
+    await scan.lookUpTyped(userInfo.SchoolID, (problem) => show(notFoundText(problem)));
   };
 
   const onOk = async () => {
     scan.setConfirming(false);
     if (!userInfo) return;
     const code = scan.codeRef.current;
-    let ok = false;
-    try {
-      const result = await ApiService.checkoutTime(userInfo.SchoolID, userInfo.ID, code, 0);
-      ok = result.code === 200;
-    } catch (error) {
-      log.warn('check-out failed', problemOf(error));
-    }
-    if (ok && scan.codeRef.current === code) scan.setCode('');
+    const told = await recording.record(() =>
+      ApiService.checkoutTime(userInfo.SchoolID, userInfo.ID, code, 0),
+    );
+    if (!told) return;
+    if (told.done && scan.codeRef.current === code) scan.setCode('');
     scan.release();
-    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+    show(told.text);
   };
 
   return (
@@ -101,7 +98,7 @@ export function AttendanceCheckOut() {
         onOk={() => void onOk()}
       />
       {message.dialog}
-      <LoadingOverlay isVisible={scan.veil} />
+      <LoadingOverlay isVisible={scan.veil || recording.busy} />
     </View>
   );
 }

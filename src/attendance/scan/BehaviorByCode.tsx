@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ScanCard } from '../../core/api/attendance';
+import type { Problem } from '../../core/api/problem';
 import type { BehaviorTarget } from '../../core/navigation/params/attendance';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -15,7 +16,7 @@ import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { KeypadFrame } from './CheckInByCode';
 import { QrScannerView } from './QrScannerView';
 import { StudentConfirmDialog } from './StudentConfirmDialog';
-import { useStudentScan } from './useStudentScan';
+import { notFoundText, useStudentScan } from './useStudentScan';
 
 /** The one student a look-up found, as the catalogue takes a target. */
 export function targetOf(card: ScanCard): BehaviorTarget {
@@ -45,8 +46,8 @@ function useBehaviorTarget(own: Own) {
   };
   const { release } = useHardwareBack(back);
 
-  const notFound = () =>
-    message.show(t('USER_NOT_FOUND'), own === 'BehaviorQRCode' ? Looks.inbox : Looks.warning);
+  const notFound = (problem?: Problem) =>
+    message.show(notFoundText(problem), own === 'BehaviorQRCode' ? Looks.inbox : Looks.warning);
 
   const openCatalogue = () => {
     scan.setConfirming(false);

@@ -4,7 +4,7 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { deliverRead } from '../../platform/scanner';
-import { setLocale } from '../../ui/i18n';
+import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
@@ -173,6 +173,83 @@ describe('check-in by student number', () => {
     expect(query(LATE)).toContainEqual(['barcode', '66003']);
     expect(screen.getByTestId('keypad-field').props.value).toBe('');
     expect(app.route()?.name).toBe('AttendanceCheckStudentID');
+  });
+});
+
+describe('a late check-in by number that does not go through', () => {
+  async function typed(code: string) {
+    await mountApp({
+      screens,
+      at: 'AttendanceCheckStudentID',
+      params: { status: 1 },
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await screen.findByTestId('AttendanceCheckStudentID');
+    for (const key of code) press(`key-${key}`);
+  }
+  const confirmed = async () => {
+    await act(async () => press('next-button'));
+    await waitFor(() => expect(screen.getByTestId('student-confirm')).toBeTruthy());
+  };
+
+  it.each([
+    ['a server failure', { status: 500 }, (): string => 'Simulated failure (500).'],
+    ['an outage', { drop: true }, (): string => t('ALERT_OFFLINE')],
+    ['an unreadable answer', { body: { resMessage: 'x' } }, (): string => t('ALERT_BAD_DATA')],
+  ])(
+    'tells %s of the check-in, not "User Not Found", and keeps the number',
+    async (_c, fault, text) => {
+      await typed('66003');
+      await confirmed();
+      harness.fault({ path: LATE, times: 1, ...fault });
+      await act(async () => press('student-confirm-ok'));
+      expect(await screen.findByText(text())).toBeTruthy();
+      expect(screen.queryByText('User Not Found')).toBeNull();
+      expect(screen.queryByText('Update Success')).toBeNull();
+      expect(screen.getByTestId('keypad-field').props.value).toBe('66003');
+    },
+  );
+
+  it('shows "-" for a student whose record has no room', async () => {
+    await typed('66003');
+    const card = { name: 'ณัฐธิดา', lastname: 'สุขสันต์', picture: '', student_id: 30003 };
+    harness.fault({ path: LOOKUP, body: { resCode: 200, resDesc: JSON.stringify(card) } });
+    await confirmed();
+    expect(screen.getByTestId('student-confirm-room')).toHaveTextContent('-');
+  });
+
+  it('tells an outage of the look-up, and a child already checked in, as what they are', async () => {
+    await typed('66003');
+    harness.fault({ path: LOOKUP, drop: true, times: 1 });
+    await act(async () => press('next-button'));
+    expect(await screen.findByText(t('ALERT_OFFLINE'))).toBeTruthy();
+    expect(screen.queryByText('User Not Found')).toBeNull();
+    press('message-dialog-button');
+    expect(screen.getByTestId('keypad-field').props.value).toBe('66003');
+
+    await confirmed();
+    await act(async () => press('student-confirm-ok'));
+    expect(await screen.findByText('Update Success')).toBeTruthy();
+    press('message-dialog-button');
+    for (const key of '66003') press(`key-${key}`);
+    await confirmed();
+    await act(async () => press('student-confirm-ok'));
+    expect(await screen.findByText('This student has already checked in')).toBeTruthy();
+    expect(screen.queryByText('User Not Found')).toBeNull();
+  });
+
+  it('takes a double tap on OK as one: Next below it offers the child again only after', async () => {
+    await typed('66003');
+    await confirmed();
+    harness.fault({ path: LATE, delayMs: 300, times: 1 });
+    // the second tap of the pair lands on Next once the confirmation has closed
+    press('student-confirm-ok');
+    expect(screen.queryByTestId('student-confirm')).toBeNull();
+    press('next-button');
+    expect(await screen.findByText('Update Success')).toBeTruthy();
+    expect(screen.queryByTestId('student-confirm')).toBeNull();
+    expect(harness.requests(LOOKUP)).toHaveLength(1);
+    expect(harness.requests(LATE)).toHaveLength(1);
   });
 });
 

@@ -4,24 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ScanResult } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import type { ScanEvent } from '../../platform/scanner';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, type GradientName, Gradients } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
 import { Keypad } from './Keypad';
 import { QrScannerView } from './QrScannerView';
 import { StudentConfirmDialog } from './StudentConfirmDialog';
-import { useStudentScan } from './useStudentScan';
+import { notFoundText, useStudentScan } from './useStudentScan';
 
 /** The look of one alert for success and failure, chosen by comparing its text. */
 export const lookFor = (text: string, success: DialogLook, failure: DialogLook) =>
@@ -38,14 +38,23 @@ export function recordCheckIn(
     : ApiService.checkLateTime(userInfo.SchoolID, userInfo.ID, code);
 }
 
-const recorded = async (call: () => Promise<ScanResult>) => {
-  try {
-    return (await call()).code === 200;
-  } catch (error) {
-    log.warn('recording by code failed', problemOf(error));
-    return false;
-  }
-};
+/**
+ * Records one student by code, one recording at a time, and says how it went: recorded, the
+ * server's refusal (300 the student already checked in, where `already` names it), or the failure.
+ */
+export function useRecording(already?: 'ALREADY_CHECKED_IN') {
+  const submit = useSubmit('recording by code');
+  const record = async (call: () => Promise<ScanResult>) => {
+    const outcome = await submit.run(call);
+    if (!outcome.ok) {
+      return outcome.problem ? { done: false, text: submitProblemText(outcome.problem) } : null;
+    }
+    const code = String(outcome.value.code);
+    if (code === '200') return { done: true, text: t('UPDATE_SUCCESS') };
+    return { done: false, text: t(code === '300' && already ? already : 'USER_NOT_FOUND') };
+  };
+  return { record, busy: submit.busy };
+}
 
 /** Gate check-in by the QR code of the student's card, on time or late as the caller chose. */
 export function AttendanceCheckQRCode() {
@@ -58,6 +67,7 @@ export function AttendanceCheckQRCode() {
   const session = useSession();
   // opened without the record (no caller does that): the stored one records
   const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
+  const recording = useRecording('ALREADY_CHECKED_IN');
   const show = (text: string) => message.show(text, lookFor(text, Looks.checked, Looks.inbox));
 
   const back = (release: () => void) => {
@@ -69,19 +79,23 @@ export function AttendanceCheckQRCode() {
 
   const onRead = (event: ScanEvent) => {
     if (!userInfo || !scan.accepts(event)) return;
+    if (recording.busy) return;
     void scan.lookUp(userInfo.SchoolID, event.data, {
       hold: true,
-      notFound: () => show(t('USER_NOT_FOUND')),
+      notFound: (problem) => show(notFoundText(problem)),
     });
   };
 
   const onOk = async () => {
     scan.setConfirming(false);
     if (!userInfo) return;
-    const ok = await recorded(() => recordCheckIn(userInfo, status, scan.codeRef.current));
-    if (ok) scan.setCode('');
+    const told = await recording.record(() =>
+      recordCheckIn(userInfo, status, scan.codeRef.current),
+    );
+    if (!told) return;
+    if (told.done) scan.setCode('');
     scan.release();
-    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+    show(told.text);
   };
 
   return (
@@ -104,7 +118,7 @@ export function AttendanceCheckQRCode() {
         onOk={() => void onOk()}
       />
       {message.dialog}
-      <LoadingOverlay isVisible={scan.veil} />
+      <LoadingOverlay isVisible={scan.veil || recording.busy} />
     </View>
   );
 }
@@ -147,21 +161,27 @@ export function AttendanceCheckStudentID() {
   const scan = useStudentScan(message.openRef);
   // read at the first opening only, as the menu's entry passes it
   const [status] = useState(() => params?.status ?? 0);
+  const recording = useRecording('ALREADY_CHECKED_IN');
   const show = (text: string) => message.show(text, lookFor(text, Looks.complete, Looks.warning));
 
   const onNext = async () => {
+    // a second tap of OK lands here once the confirmation has closed: the child being recorded
+    // is not offered again
+    if (recording.busy) return;
     if (scan.code === '') return show(t('ENTER_STUDENT_ID'));
-    if (userInfo) await scan.lookUpTyped(userInfo.SchoolID, () => show(t('USER_NOT_FOUND')));
+    if (userInfo)
+      await scan.lookUpTyped(userInfo.SchoolID, (problem) => show(notFoundText(problem)));
   };
 
   const onOk = async () => {
     scan.setConfirming(false);
     if (!userInfo) return;
     const code = scan.codeRef.current;
-    const ok = await recorded(() => recordCheckIn(userInfo, status, code));
-    // a number typed meanwhile stays
-    if (ok && scan.codeRef.current === code) scan.setCode('');
-    show(t(ok ? 'UPDATE_SUCCESS' : 'USER_NOT_FOUND'));
+    const told = await recording.record(() => recordCheckIn(userInfo, status, code));
+    if (!told) return;
+    // a number typed meanwhile stays, and so does this one when it was not recorded
+    if (told.done && scan.codeRef.current === code) scan.setCode('');
+    show(told.text);
   };
 
   return (
@@ -183,7 +203,7 @@ export function AttendanceCheckStudentID() {
         onOk={() => void onOk()}
       />
       {message.dialog}
-      <LoadingOverlay isVisible={scan.veil} />
+      <LoadingOverlay isVisible={scan.veil || recording.busy} />
     </View>
   );
 }

@@ -39,7 +39,7 @@ export function StudentConfirmDialog({
           </Text>
           <Text style={styles.label}>{t('CLASSROOM')}</Text>
           <Text style={styles.value} testID="student-confirm-room">
-            {card.classroom ?? '-'}
+            {card.classroom || '-'}
           </Text>
           <View style={styles.buttons}>
             <GradientButton

@@ -2,26 +2,34 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api';
 import type { ScanCard } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
+import { type Problem, problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { Id } from '../../core/storage';
 import type { ScanEvent } from '../../platform/scanner';
+import { t } from '../../ui/i18n';
+import { problemText } from '../../ui/widgets';
 
 /** How long the veil covers a scanning screen when it opens; reads meanwhile are dropped. */
 export const VEIL_MS = 2000;
 
-/** The card of a look-up that found a student: code 200 and a card. */
-export async function findStudent(schoolId: Id, code: string): Promise<ScanCard | null> {
+type Found = { card: ScanCard | null } | { problem: Problem };
+
+/** The card of a look-up that found a student (code 200 and a card), or how the look-up failed. */
+export async function findStudent(schoolId: Id, code: string): Promise<Found> {
   try {
     const result = await ApiService.getQRCodeDataWithID(schoolId, code);
-    return result.code === 200 && result.qrcodeDataModels.length > 0
-      ? result.qrcodeDataModels[0]!
-      : null;
+    const found = String(result.code) === '200' ? result.qrcodeDataModels[0] : undefined;
+    return { card: found ?? null };
   } catch (error) {
-    log.warn('student look-up failed', problemOf(error));
-    return null;
+    const problem = problemOf(error);
+    log.warn('student look-up failed', problem);
+    return { problem };
   }
 }
+
+/** What a look-up that found nobody says: a failed one says how it failed, not "not found". */
+export const notFoundText = (problem?: Problem) =>
+  problem ? problemText(problem) : t('USER_NOT_FOUND');
 
 /**
  * The state a scanning or keypad screen shares: the code being confirmed, its student, the
@@ -83,17 +91,17 @@ export function useStudentScan(messageOpen: { current: boolean }) {
   const lookUp = async (
     schoolId: Id,
     text: string,
-    options: { hold: boolean; notFound: () => void },
+    options: { hold: boolean; notFound: (problem?: Problem) => void },
   ) => {
     lookingUp.current = true;
     try {
       const found = await findStudent(schoolId, text);
-      if (!found) {
+      if ('problem' in found || !found.card) {
         if (options.hold) held.current = false;
-        options.notFound();
+        options.notFound('problem' in found ? found.problem : undefined);
         return;
       }
-      setCard(found);
+      setCard(found.card);
       setCode(text);
       if (options.hold) held.current = true;
       setConfirming(true);
@@ -103,7 +111,7 @@ export function useStudentScan(messageOpen: { current: boolean }) {
   };
 
   /** The typed number looked up under the veil; a second Next while it runs does nothing. */
-  const lookUpTyped = async (schoolId: Id, notFound: () => void) => {
+  const lookUpTyped = async (schoolId: Id, notFound: (problem?: Problem) => void) => {
     if (lookingUp.current) return;
     setVeil(true);
     try {

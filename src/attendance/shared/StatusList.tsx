@@ -2,7 +2,15 @@
 // (changed in place, so the summary and a return see the statuses), search, select-all and the
 // status picker.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import {
   AttendanceStatusMapOneColor,
@@ -227,27 +235,30 @@ export function StatusPicker({
 }) {
   if (!isVisible) return null;
   return (
-    <Pressable style={styles.veil} onPress={() => onCan?.()} testID="status-picker">
-      <View style={styles.tiles}>
-        {layout.map((line, n) => (
-          <View key={n} style={styles.tileLine}>
-            {line.map((value) => (
-              <TouchableOpacity
-                key={value}
-                onPress={() => onSelect?.(value)}
-                style={[
-                  styles.tile,
-                  { backgroundColor: AttendanceStatusMapOneColor[value]?.color },
-                ]}
-                testID={`status-tile-${value}`}
-              >
-                <Text style={styles.tileText}>{codeTitle(table, value)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ))}
-      </View>
-    </Pressable>
+    // it fades in over the list, as the app's other pickers do
+    <Modal visible transparent animationType="fade" onRequestClose={() => onCan?.()}>
+      <Pressable style={styles.veil} onPress={() => onCan?.()} testID="status-picker">
+        <View style={styles.tiles}>
+          {layout.map((line, n) => (
+            <View key={n} style={styles.tileLine}>
+              {line.map((value) => (
+                <TouchableOpacity
+                  key={value}
+                  onPress={() => onSelect?.(value)}
+                  style={[
+                    styles.tile,
+                    { backgroundColor: AttendanceStatusMapOneColor[value]?.color },
+                  ]}
+                  testID={`status-tile-${value}`}
+                >
+                  <Text style={styles.tileText}>{codeTitle(table, value)}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
   );
 }
 

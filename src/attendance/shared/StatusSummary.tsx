@@ -1,13 +1,13 @@
 // The summary both attendance flows end on: a group per status code with count/total, unfolded
 // on a tap, and the submit of the changed rows.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
-import { LoadingOverlay, PrimaryGradientButton, Radii, Shadows, Spacing } from '../../ui/widgets';
+import { PrimaryGradientButton, Radii, Shadows, Spacing } from '../../ui/widgets';
 import { StudentPicture } from './parts';
 import { codeTitle } from './StatusList';
 import { groupCounts, type StatusRow, summaryName, type TitleTable } from './statusRows';
@@ -79,27 +79,6 @@ export function useExpanded() {
     expanded,
     toggle: (code: number) => setExpanded((e) => ({ ...e, [code]: !e[code] })),
   };
-}
-
-/**
- * A submit that one tap starts and later taps cannot repeat while it runs; the overlay shows
- * meanwhile.
- */
-export function useSubmit() {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
-  return { loading, run, overlay: <LoadingOverlay isVisible={loading} /> };
 }
 
 export function SummaryFrame({

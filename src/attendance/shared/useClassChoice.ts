@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom } from '../../core/api/attendance';
-import { log } from '../../core/log';
-import { problemOf } from '../../core/api/problem';
 import type { UserInfoRecord } from '../../core/storage';
+import { type ClassChain, useClassChain } from '../../core/useClassChain';
 import { getCurrentLocale } from '../../ui/i18n';
 
 /** A level or room by the locale: its Thai or English name when there, else `Value`. */
@@ -23,70 +22,31 @@ export function roomHeaderName(room: ClassRoom | null | undefined, locale = getC
   return '';
 }
 
-export type ClassChoice = {
-  levels: ClassLevel[];
-  rooms: ClassRoom[];
-  level: ClassLevel | null;
-  room: ClassRoom | null;
-  pickLevel(level: ClassLevel): void;
-  pickRoom(room: ClassRoom): void;
-  /** drops both choices and the room list; the levels stay */
+export type ClassChoice<S = never> = ClassChain<ClassLevel, ClassRoom, S> & {
+  /** drops the picks and what hangs on them; the levels stay */
   reset(): void;
 };
 
 /**
- * Levels once per mount, the rooms of the picked level. A room answer is taken only while it
- * answers the latest level pick, so a slow answer for an earlier level never fills the list.
+ * The school's levels, the rooms of the picked level and, where asked, what hangs on the room
+ * (a day's periods): each list belongs to the pick it was asked for.
  */
-export function useClassChoice(userInfo: UserInfoRecord | null): ClassChoice {
-  const [levels, setLevels] = useState<ClassLevel[]>([]);
-  const [rooms, setRooms] = useState<ClassRoom[]>([]);
-  const [level, setLevel] = useState<ClassLevel | null>(null);
-  const [room, setRoom] = useState<ClassRoom | null>(null);
-  const pick = useRef(0);
-  const alive = useRef(true);
+export function useClassChoice<S = never>(
+  userInfo: UserInfoRecord | null,
+  more: { subjects?: (room: ClassRoom) => Promise<S[]>; scope?: string } = {},
+): ClassChoice<S> {
   const schoolId = userInfo?.SchoolID;
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (schoolId === undefined || loaded.current) return;
-    loaded.current = true;
-    ApiService.getStudentClassLevel(schoolId).then(
-      (list) => alive.current && setLevels(list),
-      (error: unknown) => log.warn('class levels failed', problemOf(error)),
-    );
-  }, [schoolId]);
-
-  const pickLevel = useCallback(
-    (next: ClassLevel) => {
-      const call = ++pick.current;
-      setLevel(next);
-      setRoom(null);
-      setRooms([]);
-      if (schoolId === undefined) return;
-      ApiService.getSchoolClassroom(schoolId, next.ID).then(
-        (list) => alive.current && call === pick.current && setRooms(list),
-        (error: unknown) => log.warn('class rooms failed', problemOf(error)),
-      );
-    },
-    [schoolId],
-  );
-
-  const pickRoom = useCallback((next: ClassRoom) => setRoom(next), []);
-
-  const reset = useCallback(() => {
-    pick.current++;
-    setLevel(null);
-    setRoom(null);
-    setRooms([]);
-  }, []);
-
-  return { levels, rooms, level, room, pickLevel, pickRoom, reset };
+  const subjects = more.subjects;
+  const chain = useClassChain<ClassLevel, ClassRoom, S>({
+    levels: () => ApiService.getStudentClassLevel(schoolId!),
+    rooms: (level) => ApiService.getSchoolClassroom(schoolId!, level.ID),
+    subjects: subjects ? (room) => subjects(room) : undefined,
+    levelId: (level) => String(level.ID),
+    roomId: (room) => String(room.ID),
+    ready: schoolId !== undefined,
+    scope: more.scope,
+  });
+  const { pickLevel } = chain;
+  const reset = useCallback(() => pickLevel(undefined), [pickLevel]);
+  return { ...chain, reset };
 }

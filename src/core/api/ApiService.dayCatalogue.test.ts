@@ -6,6 +6,7 @@ import { attendanceCalls } from './attendance';
 import { classroomCalls } from './classroom';
 import { ApiService } from './index';
 import { leaveCalls } from './leave';
+import { UnreadableAnswer } from './problem';
 
 const h = withSimulator();
 
@@ -1214,12 +1215,6 @@ describe('student codes', () => {
   const card = { name: 'ภูมิใจ', lastname: 'รักเรียน', picture: 'http://x/p.svg', classroom: 'ป.5/1' };
 
   test.each([
-    ['no resCode', { resMessage: 'x' }, { code: 0, message: 'x', qrcodeDataModels: [] }],
-    [
-      'a null resCode and no message',
-      { resCode: null },
-      { code: 0, message: '', qrcodeDataModels: [] },
-    ],
     [
       'an empty resDesc',
       { resCode: 200, resDesc: '' },
@@ -1246,6 +1241,16 @@ describe('student codes', () => {
   ])('the look-up rejects a resDesc that is %s', async (_case, resDesc) => {
     await answer({ resCode: 200, resDesc });
     await expect(ApiService.getQRCodeDataWithID(SC, '66001')).rejects.toBeInstanceOf(Error);
+  });
+
+  test.each([
+    ['no resCode', { resMessage: 'x' }],
+    ['a null resCode', { resCode: null }],
+  ])('a look-up answer with %s is unreadable, not "not found"', async (_case, body) => {
+    await answer(body);
+    await expect(ApiService.getQRCodeDataWithID(SC, '66001')).rejects.toBeInstanceOf(
+      UnreadableAnswer,
+    );
   });
 
   test.each([
@@ -1286,7 +1291,7 @@ describe('student codes', () => {
     await expect(ApiService.checkOnTime(SC, TEACHER, '66001')).resolves.toEqual({
       code: 200,
       message: 'Success',
-      qrcodeDataModels: [{ name: '', lastname: '', picture: '', classroom: '' }],
+      qrcodeDataModels: [{ name: '', lastname: '', picture: '' }],
     });
   });
 
@@ -1316,7 +1321,6 @@ describe('result forms of the school-day calls', () => {
     [{ Status: '1 saved' }, true],
     [{ Status: 0 }, false],
     [{ Status: '-1' }, false],
-    [{}, false],
   ])('an attendance save answered %j resolves %s', async (body, expected) => {
     await answer(`/api/School/updatestatus/${SC}/80001/${T}`, body);
     await answer(`/api/School/updatestatusjobscan/${SC}/${T}`, body);
@@ -1350,12 +1354,22 @@ describe('result forms of the school-day calls', () => {
   test.each([
     [{ status: '1' }, 1],
     [{ status: -1 }, -1],
-    [{}, NaN],
   ])('a behaviour save answered %j resolves %s', async (body, expected) => {
     await answer('/api/Behaviors/updatescore', body);
     await expect(
       ApiService.updateStudentBehaviorScore(SC, TEACHER, { studentId: [], BehaviorsId: [] }),
     ).resolves.toBe(expected);
+  });
+
+  test('a save answered without its status is unreadable, never "not saved" or saved', async () => {
+    await answer('/api/Behaviors/updatescore', {});
+    await answer(`/api/School/updatestatusjobscan/${SC}/${T}`, { Status: 'done' });
+    await expect(
+      ApiService.updateStudentBehaviorScore(SC, TEACHER, { studentId: [], BehaviorsId: [] }),
+    ).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(ApiService.updateStudentStatusFlag(SC, TEACHER, statuses)).rejects.toBeInstanceOf(
+      UnreadableAnswer,
+    );
   });
 
   test.each([

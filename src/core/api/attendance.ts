@@ -5,6 +5,7 @@ import type { Id } from '../storage';
 import { apiUrls } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
+import { UnreadableAnswer } from './problem';
 import type { BehaviorHistoryEntry } from './reports';
 import { firstValue, integerOf, member, RejectionText, values } from './results';
 import { log } from '../log';
@@ -116,7 +117,8 @@ export type ScanCard = {
   name: string;
   lastname: string;
   picture: string;
-  classroom: string;
+  /** none when the record has no room */
+  classroom?: string;
   /** the student look-up only */
   studentId?: Id;
 };
@@ -206,17 +208,18 @@ function cardOf(record: unknown): ScanCard {
     name: name ?? '',
     lastname: lastname ?? '',
     picture: picture ?? '',
-    classroom: classroom ?? '',
+    classroom: typeof classroom === 'string' && classroom.trim() !== '' ? classroom : undefined,
   };
 }
 
 function scanResult(answer: unknown, cards: (resDesc: unknown) => ScanCard[]): ScanResult {
-  const { resCode, resMessage, resDesc } = (isRecord(answer) ? answer : {}) as Record<
-    string,
-    unknown
-  >;
+  // without its code the answer says neither found nor recorded
+  if (!isRecord(answer) || answer.resCode === undefined || answer.resCode === null) {
+    throw new UnreadableAnswer('no resCode');
+  }
+  const { resCode, resMessage, resDesc } = answer;
   return {
-    code: resCode === undefined || resCode === null ? 0 : (resCode as number | string),
+    code: resCode as number | string,
     message: resMessage === undefined || resMessage === null ? '' : String(resMessage),
     qrcodeDataModels: isEmpty(resDesc) ? [] : cards(resDesc),
   };
@@ -239,7 +242,14 @@ function periodsOf(answer: unknown): SubjectPeriod[] {
   return values<SubjectPeriod>(answer);
 }
 
-const savedFlag = (answer: unknown) => integerOf(member(answer, 'Status')) === 1;
+/** The number in `name`; an answer without one says nothing about the save. */
+function statusOf(answer: unknown, name: string): number {
+  const status = integerOf(isRecord(answer) ? answer[name] : undefined);
+  if (Number.isNaN(status)) throw new UnreadableAnswer(`no ${name}`);
+  return status;
+}
+
+const savedFlag = (answer: unknown) => statusOf(answer, 'Status') === 1;
 
 export async function getStudentClassLevel(schoolId: Id): Promise<ClassLevel[]> {
   const { data } = await ApiClient.get(apiUrls.getStudentClassLevel(schoolId));
@@ -329,7 +339,7 @@ export async function getPlanInfo(
   const path = apiUrls.getPlanInfo(teacherId, termId, classRoomId);
   log.info('getPlanInfo', addressForLog(path));
   const { data } = await ApiClient.get(path);
-  return data;
+  return values<TeacherPlanItem>(data);
 }
 
 /** The gate check-in of the changed rows; userId is the teacher who records. */
@@ -426,7 +436,7 @@ export async function getHealthTemperatureData(
   date: Day,
 ): Promise<TemperatureLogEntry[]> {
   const { data } = await ApiClient.get(apiUrls.getHealthTemperatureData(userId, schoolId, date));
-  return data;
+  return values<TemperatureLogEntry>(data);
 }
 
 export async function getAddBehaviorScoreList(schoolId: Id): Promise<BehaviorCatalogItem[]> {
@@ -460,7 +470,7 @@ export async function updateStudentBehaviorScore(
     apiUrls.updateStudentBehaviorScore(schoolId, teacherId),
     scores,
   );
-  return integerOf(member(data, 'status'));
+  return statusOf(data, 'status');
 }
 
 export async function getSchoolLocation(

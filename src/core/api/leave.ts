@@ -5,6 +5,7 @@ import type { Id } from '../storage';
 import { apiUrls, formatDate } from './apiUrls';
 import { ApiClient } from './clients';
 import { addressForLog, logLine } from './logging';
+import { UnreadableAnswer } from './problem';
 import { firstValue, member, rejection, RejectionText, textOf, values } from './results';
 import { log } from '../log';
 
@@ -167,6 +168,12 @@ export async function getSubDistrictList(
   return values<SubDistrictRecord>(data);
 }
 
+/** A list answer; anything else cannot be read as one. */
+function listOf<T>(answer: unknown, name: string): T[] {
+  if (!Array.isArray(answer)) throw new UnreadableAnswer(`${name} is no list`);
+  return answer as T[];
+}
+
 // these answer a plain text
 const TEXT = { textAnswer: true };
 
@@ -279,7 +286,7 @@ export async function getTimeTableList(
   const { data } = await ApiClient.get(
     apiUrls.getTimeTableList(userId, userKind, dayOfWeek, termId),
   );
-  return data;
+  return listOf<TimetablePeriod>(data, 'getTimeTableList');
 }
 
 /** The events of that one day. */
@@ -304,12 +311,12 @@ export async function getSchoolCalendarDates(
 
 export async function getYearSelectGrade(schoolId: Id): Promise<SchoolYearItem[]> {
   const { data } = await ApiClient.get(apiUrls.getYearSelectGrade(schoolId));
-  return data;
+  return listOf<SchoolYearItem>(data, 'getYearSelectGrade');
 }
 
 export async function getTermSelectGrade(yearId: Id, userId: Id): Promise<TermItem[]> {
   const { data } = await ApiClient.get(apiUrls.getTermSelectGrade(yearId, userId));
-  return data;
+  return listOf<TermItem>(data, 'getTermSelectGrade');
 }
 
 /** lang "eng" for the locale "en", "thai" for any other. */
@@ -318,7 +325,7 @@ export async function getYearSelectGradeAcademic(
   locale: string,
 ): Promise<GradeYearItem[]> {
   const { data } = await ApiClient.get(apiUrls.getYearSelectGradeAcademic(schoolId, locale));
-  return data;
+  return listOf<GradeYearItem>(data, 'getYearSelectGradeAcademic');
 }
 
 export async function getTermSelectGradeAcademic(
@@ -330,7 +337,7 @@ export async function getTermSelectGradeAcademic(
   const { data } = await ApiClient.get(
     apiUrls.getTermSelectGradeAcademic(schoolId, year, studentId, locale),
   );
-  return data;
+  return listOf<GradeTypeItem>(data, 'getTermSelectGradeAcademic');
 }
 
 /** lang already "eng" or "thai". */

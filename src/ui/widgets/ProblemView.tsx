@@ -52,6 +52,20 @@ export function ProblemView({ problem, onRetry, style, testID = 'problem-view' }
   );
 }
 
+/** The first of a screen's loads that failed, told with its retry. */
+export function LoadProblem({
+  loads,
+  testID,
+}: {
+  loads: { problem: Problem | undefined; reload: () => Promise<void> }[];
+  testID?: string;
+}) {
+  const failed = loads.find((load) => load.problem !== undefined);
+  return (
+    <ProblemView problem={failed?.problem} onRetry={() => void failed?.reload()} testID={testID} />
+  );
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 16, gap: 12 },
   text: { fontSize: 18, color: Colors.n_default_gray, textAlign: 'center' },

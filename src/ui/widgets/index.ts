@@ -113,7 +113,7 @@ export type {
 } from './StepProgressBar';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
 export { ModalCard, type ModalCardProps } from './ModalCard';
-export { ProblemView, problemText } from './ProblemView';
+export { LoadProblem, ProblemView, problemText } from './ProblemView';
 export { AttendanceDonut, segmentAt } from './AttendanceDonut';
 export type { AttendanceDonutProps, DonutSegment } from './AttendanceDonut';
 export { PeriodDropdown } from './PeriodDropdown';

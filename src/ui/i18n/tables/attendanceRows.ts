@@ -1,5 +1,6 @@
 /** Texts of the attendance and behaviour screens; spread into both tables. */
 export const attendanceEnRows: Record<string, string> = {
+  ALREADY_CHECKED_IN: 'This student has already checked in',
   ADD_SCORE_SCAN_QR_CODE: 'Add Score Scan QR Code',
   ADD_SCORE_WITH_STUDENT_ID: 'Add Score With Student ID',
   ATTENDANCE_checkout_attendance: 'Check Out Attendance',
@@ -71,6 +72,7 @@ export const attendanceEnRows: Record<string, string> = {
 };
 
 export const attendanceThRows: Record<string, string> = {
+  ALREADY_CHECKED_IN: 'นักเรียนคนนี้เช็คชื่อเข้าเรียนแล้ว',
   ADD_SCORE_SCAN_QR_CODE: 'เพิ่มคะแนนด้วยการสแกน QR Code',
   ADD_SCORE_WITH_STUDENT_ID: 'เพิ่มคะแนนด้วยรหัสนักเรียน',
   ATTENDANCE_checkout_attendance: 'เช็กชื่อออก',

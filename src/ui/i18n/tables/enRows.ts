@@ -30,7 +30,7 @@ export const enRows: Record<string, string> = {
   COMMON_confirm: 'Confirm',
   COMMON_msg_confirm_remove: 'Do you want to remove this item?',
   COMMON_msg_logout: 'Do you want to log out?',
-  COMMON_msg_select_one: 'Please select at least one item',
+  COMMON_msg_select_one: 'Please select at least one',
   COMMON_next: 'Next',
   COMMON_ok: 'OK',
   COMMON_retry: 'Retry',
@@ -130,7 +130,7 @@ export const enRows: Record<string, string> = {
   MANTERNITY_LEAVE: 'Maternity leave',
   MAR: 'Mar',
   MATERIAL: 'Materials',
-  MATERNITY_LEAVE: 'Maternity Leave',
+  MATERNITY_LEAVE: 'Maternity leave',
   MAY: 'May',
   // empty on purpose: in English the grade report shows only the score heading
   MIDDLE_SCORE: '',
@@ -231,7 +231,7 @@ export const enRows: Record<string, string> = {
   USERINFO_yearly: 'Yearly',
   // home: end of attendance and health tabs
   VACATION_LEAVE: 'Vacation leave',
-  VACTION_LEAVE: 'Vacation Leave',
+  VACTION_LEAVE: 'Vacation leave',
   WAITING_APPROVE: 'Waiting for %{count} Approval',
   WED: 'Wed',
   Wednesday_One: 'W',

@@ -2,6 +2,8 @@
 
 /** English texts; spread into the English table. */
 export const leaveEnRows: Record<string, string> = {
+  LEAVE_MAY_HAVE_GONE:
+    'This letter may have been sent already. Please look in your leave letters first. Send it again?',
   ACADEMIC_gpa: 'GPA',
   ACADEMIC_msg_selectyear: 'Please select School Year',
   ACADEMIC_semester: 'Semester',
@@ -89,6 +91,7 @@ export const leaveEnRows: Record<string, string> = {
 
 /** Thai texts; spread into the Thai table. */
 export const leaveThRows: Record<string, string> = {
+  LEAVE_MAY_HAVE_GONE: 'ใบลานี้อาจถูกส่งไปแล้ว กรุณาตรวจสอบรายการใบลาของท่านก่อน ต้องการส่งอีกครั้งหรือไม่',
   ACADEMIC_gpa: 'เกรดเฉลี่ย',
   ACADEMIC_msg_selectyear: 'กรุณาเลือกปีการศึกษา',
   ACADEMIC_semester: 'ภาคเรียน',
