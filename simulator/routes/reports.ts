@@ -823,7 +823,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     return lettersOf(q(request, 'userid')).map((l) => ({
       letterId: l.id,
       Date: `${l.start}T00:00:00`,
-      type: l.leaveType,
+      type: LEAVE_TYPES[l.leaveType]?.name ?? '',
       status: l.status,
       totalLeaveDay: l.season === -1 ? l.lengthDays : 0.5,
     }));

@@ -12,7 +12,7 @@ import { isUnanswered, problemOf, type Problem } from '../core/api/problem';
 import type { LeaveSummaryParams } from '../core/navigation/params/leave';
 import { sameId } from '../core/ids';
 import { log } from '../core/log';
-import { EnglishTranslations, ThaiTranslations } from '../ui/i18n';
+import { EnglishTranslations, ThaiTranslations } from '../ui/i18n/allTexts';
 import { reasonKeyOf, toLeaveArgs } from './letter';
 
 export type SendOutcome =
