@@ -332,4 +332,3 @@ describe('GradientBackHeader', () => {
     expect(flatStyle(screen.getByTestId('gradient-header-inset')).height).toBe(top);
   });
 });
-
