@@ -9,11 +9,19 @@ for (const preset of [nodePreset, iosPreset]) delete preset.watchPlugins;
 
 const ignore = ['/node_modules/', '/e2e/', '/dist'];
 
+// The school's zone (simulator/zone.ts) whatever the machine's: the workers inherit it, so the
+// app and the in-process simulator agree on the day.
+process.env.TZ = 'Asia/Bangkok';
+
+// sized for a loaded machine (CI shares its cores): a limit, not an assertion
+const testTimeout = 30_000;
+
 module.exports = {
   projects: [
     {
       ...nodePreset,
       displayName: 'node',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
@@ -27,6 +35,7 @@ module.exports = {
     {
       ...iosPreset,
       displayName: 'native',
+      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: [

@@ -11,8 +11,6 @@ type Seeded = typeof STUDENT;
 const NOW = new Date('2026-11-18T10:00:00+07:00');
 const SHOTS = 'e2e/screens/home-tabs';
 
-test.use({ timezoneId: 'Asia/Bangkok' });
-
 /** The account signed in from this browser on the pinned day, LINE linked, the wizard passed. */
 async function signInInBrowser(page: Page, request: APIRequestContext, who: Seeded, lang: string) {
   await page.clock.setFixedTime(NOW);

@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
-test.use({ timezoneId: 'Asia/Bangkok' });
-
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/screens/profiles-${name}.png` });

@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
-test.use({ timezoneId: 'Asia/Bangkok' });
-
 const shot = async (page: Page, name: string) => {
   // charts and dialogs settle
   await page.waitForTimeout(500);
