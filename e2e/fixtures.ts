@@ -152,11 +152,22 @@ export async function signedIn(
 /** The side menu from the home screen, past the announcement it offers once a run. */
 export async function openSideMenu(page: Page) {
   const popup = page.getByTestId('announcement-popup');
+  const menu = page.getByTestId('drawer-menu');
+  const menuShown = () =>
+    expect(menu)
+      .toBeInViewport({ timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  // a press before the screen takes touches is lost: press again, but never once the menu is
+  // open (it covers the button)
   await expect(async () => {
+    if (await menuShown()) return;
     if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-menu-button').click({ timeout: 5000 });
+    await expect(menu).toBeInViewport({ timeout: 5000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /**
