@@ -13,15 +13,13 @@ const ignore = ['/node_modules/', '/e2e/', '/dist'];
 // app and the in-process simulator agree on the day.
 process.env.TZ = 'Asia/Bangkok';
 
-// sized for a loaded machine (CI shares its cores): a limit, not an assertion
-const testTimeout = 30_000;
-
 module.exports = {
+  // sized for a loaded machine (CI shares its cores): a limit, not an assertion
+  testTimeout: 30_000,
   projects: [
     {
       ...nodePreset,
       displayName: 'node',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
@@ -35,7 +33,6 @@ module.exports = {
     {
       ...iosPreset,
       displayName: 'native',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: [
