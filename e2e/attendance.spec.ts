@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, openSideMenu, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openRoute,
+  openSideMenu,
+  schoolClock,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 // dialogs fade in: the picture is taken as they stand once shown
@@ -167,6 +176,8 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   page,
   request,
 }) => {
+  // a Wednesday morning of the school: the room has periods today and had some yesterday
+  await schoolClock(page, request, '2027-01-06T10:00:00+07:00');
   await signedIn(page, accounts.teacher);
   await english(page);
   await page.reload();
@@ -205,11 +216,7 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   await closeDialog(page, 'This course has already been taken attendance');
 
   // another teacher recorded the room's first period of the last school day
-  const past = new Date();
-  do past.setDate(past.getDate() - 1);
-  while (past.getDay() === 0 || past.getDay() === 6);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${past.getFullYear()}-${two(past.getMonth() + 1)}-${two(past.getDate())}`;
+  const day = '2027-01-05';
   const recorded = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/attendance/recorded`, {
     data: { classRoomId: 151, day, teacherId: 5004 },
   });

@@ -181,6 +181,26 @@ export async function closeAnnouncement(page: Page) {
   await expect(popup).toHaveCount(0);
 }
 
+/**
+ * The school's clock at a given moment (an ISO time with its offset, e.g. a Wednesday at 10:00
+ * "+07:00"), for the simulator and the browser together; both run on from there. Before the
+ * page opens the app.
+ */
+export async function schoolClock(page: Page, request: APIRequestContext, at: string) {
+  const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`, { data: { at } });
+  expect(res.ok()).toBe(true);
+  await followSchoolClock(page, request);
+}
+
+/** A further page (another person's) on the simulator's clock, as `schoolClock` set it. */
+export async function followSchoolClock(page: Page, request: APIRequestContext) {
+  const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
+  expect(res.ok()).toBe(true);
+  const { now } = (await res.json()) as { now: string };
+  await page.clock.install({ time: new Date(now) });
+  await page.clock.resume();
+}
+
 /** Opens a route by name through the e2e build's route hook, as the app's navigation does. */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(

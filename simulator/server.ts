@@ -7,6 +7,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { clock } from './clock';
 import { PushWaiters, type SimContext, type SimulatorUrls } from './context';
 import { installHooks } from './hooks';
 import { SCHOOL_TIME_ZONE } from './zone';
@@ -205,7 +206,10 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   return {
     urls: ctx.urls,
     state,
-    reset: () => resetState(state),
+    reset: () => {
+      clock.reset();
+      resetState(state);
+    },
     close() {
       closing ??= (async () => {
         ctx.pushWaiters.wakeAll();
