@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eUrls } from './ports';
+import { SCHOOL_TIME_ZONE } from '../simulator/zone';
 
 type AppFixtures = {
   /** uncaught errors and console errors of the page, checked after each test */
@@ -192,6 +196,16 @@ export async function schoolClock(page: Page, request: APIRequestContext, at: st
   await followSchoolClock(page, request);
 }
 
+/**
+ * The school's day ("YYYY-MM-DD") now or `offset` days from now, whatever the zone this
+ * runner's machine keeps.
+ */
+export function schoolDay(offset = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_TIME_ZONE }).format(new Date());
+  const [year, month, day] = today.split('-').map(Number);
+  return new Date(Date.UTC(year!, month! - 1, day! + offset)).toISOString().slice(0, 10);
+}
+
 /** A further page (another person's) on the simulator's clock, as `schoolClock` set it. */
 export async function followSchoolClock(page: Page, request: APIRequestContext) {
   const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
@@ -209,4 +223,27 @@ export async function openRoute(page: Page, name: string, params?: object) {
     { name, params },
   );
   await expectRoute(page, name);
+}
+
+/**
+ * A screenshot once the screen has come to rest: fades, slides and charts run to their end,
+ * seen as two pictures in a row alike. A screen that never rests (an animated picture) is taken
+ * as it stands after a while.
+ */
+export async function screenshot(page: Page, file: string) {
+  let last = await page.screenshot({ animations: 'disabled' });
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot({ animations: 'disabled' });
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { intervals: [150, 250, 500], timeout: 10_000 },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, last);
 }
