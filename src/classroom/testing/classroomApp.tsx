@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import { pinClock as pinDate } from '../../../jest/schoolClock';
 import { type UiHarness, withUiSimulator } from '../../../jest/uiSimulator';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import { setLocale } from '../../ui/i18n';
@@ -16,25 +17,7 @@ export const PINNED_NOW = new Date(2026, 0, 12, 9, 30);
 
 /** Only the clock is faked: timers run for real, so the simulator's answers still come. */
 export function pinClock(now: Date = PINNED_NOW) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  pinDate(now);
 }
 
 export function openClassroom(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import { pinSchoolClock } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
@@ -20,10 +21,13 @@ const news = (n: number) => `ข่าวประชาสัมพันธ์
 beforeEach(() => {
   setLocale('en');
   quietTest();
+  // noon: the seeded messages of the last hours fall on today, those of a day ago on the week
+  pinSchoolClock(harness.sim, new Date('2027-01-06T12:00:00+07:00'));
 });
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const listPaths = () =>
