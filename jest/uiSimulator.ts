@@ -3,6 +3,7 @@
 // clients are given Node's own HTTP transport for the file; requests still pass through their
 // hooks, bases and headers unchanged.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { startSimulator, type Simulator } from '../simulator/server';
@@ -33,14 +34,36 @@ export function withUiSimulator(): UiHarness {
   harness.requests = (path) =>
     harness.sim.state.requests.filter((request) => path === undefined || request.path === path);
 
+  // Requests a test's screens left running are let finish before the next test resets the
+  // simulator and before the file closes it: none is answered "offline" (or by the next test's
+  // seed) after its test has ended.
+  const inFlight = new Set<Promise<unknown>>();
+  const settle = async () => {
+    cleanup();
+    while (inFlight.size > 0) {
+      await act(async () => {
+        await Promise.allSettled([...inFlight]);
+      });
+    }
+  };
+
   beforeAll(async () => {
     harness.sim = await startSimulator({ ports: 'free', quiet: true });
     overrideSettings({ ...harness.sim.urls });
     const http = nodeAxios.getAdapter('http');
-    for (const client of clients) client.defaults.adapter = http;
+    const tracked: AxiosAdapter = (config) => {
+      const answer = http(config);
+      inFlight.add(answer);
+      void answer.finally(() => inFlight.delete(answer)).catch(() => undefined);
+      return answer;
+    };
+    for (const client of clients) client.defaults.adapter = tracked;
   });
 
+  afterEach(settle);
+
   afterAll(async () => {
+    await settle();
     clients.forEach((client, n) => {
       client.defaults.adapter = saved[n];
     });
