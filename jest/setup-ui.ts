@@ -16,3 +16,20 @@ jest.mock('../src/platform/sqlite', () =>
   jest.requireActual('../src/platform/sqlite/betterSqlite'),
 );
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/index.ts'));
+
+// Two libraries' notices on loading, about features this app does not use (the interaction
+// manager inside the drawer, remote push in Expo Go): every screen test would print them.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^expo-notifications: Android Push notifications/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))
+  ) {
+    return;
+  }
+  warn(...args);
+};
