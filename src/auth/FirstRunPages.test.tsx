@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { StorageManager } from '../core/storage';
@@ -65,7 +65,8 @@ describe('first-run pages', () => {
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunSecond'));
     fireEvent.press(screen.getAllByTestId('first-run-next').at(-1)!);
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunThird'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the third page's effects and their storage writes have run
+    await act(async () => {});
     expect(await StorageManager.getFirstRunState()).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import {
   watchHardwareBack,
 } from '../../../jest/deviceScreenHarness';
 import { account, signedInSession } from '../../../jest/appSession';
+import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { VerifyDeviceSuccessScreen } from './VerifyDeviceSuccessScreen';
@@ -61,7 +62,7 @@ describe('device verification success page', () => {
   it('still shows the page when the state cannot be refreshed', async () => {
     await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, true);
     await renderScreen('VerifyDeviceSuccess', VerifyDeviceSuccessScreen);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(logged('warn')).not.toEqual([]));
     expect(await StorageManager.getVerifyInfo()).toBeNull();
     expect(screen.getByTestId('verify-device-success-close')).toBeTruthy();
   });
