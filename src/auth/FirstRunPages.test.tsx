@@ -19,7 +19,7 @@ const mountApp = mountWith(
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('./testMocks').TEST_DEVICE,
+  deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -4,7 +4,7 @@ import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { setLocale } from '../ui/i18n';
 import { ActionMenuButton } from '../ui/widgets';
-import { stubWindowFrame } from '../ui/widgets/test-utils';
+import { stubWindowFrame } from '../../jest/widgetTestUtils';
 import { screens } from './screens';
 
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));

@@ -11,7 +11,7 @@ import type { Message } from '../../simulator/seed';
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
-import { headerMenu, press, quietTest, settled } from './testSupport';
+import { headerMenu, press, quietTest, settled } from '../../jest/messagesSupport';
 
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 jest.mock(

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openClassroom, STUDENT, until, classroomHarness } from '../testing/classroomApp';
+import { openClassroom, STUDENT, until, classroomHarness } from '../../../jest/classroomApp';
 import { sentText } from './Homework';
 
 jest.mock('../../core/startup/bootstrap', () => ({

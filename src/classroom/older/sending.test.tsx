@@ -10,7 +10,7 @@ import {
   pressText,
   settle,
   until,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 import { toSendArgs } from './sendHomework';
 
 jest.mock('../../core/startup/bootstrap', () => ({

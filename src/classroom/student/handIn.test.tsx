@@ -8,7 +8,7 @@ import {
   STUDENT,
   until,
   classroomHarness,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

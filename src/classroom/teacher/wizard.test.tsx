@@ -9,7 +9,7 @@ import {
   pressText,
   until,
   classroomHarness,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

@@ -12,7 +12,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
-import { SETTINGS_SCREENS, type SettingsApp } from './testApp';
+import { SETTINGS_SCREENS, type SettingsApp } from '../../../jest/settingsApp';
 import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

@@ -5,7 +5,7 @@ import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarnes
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
-import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from './testApp';
+import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from '../../../jest/settingsApp';
 import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

@@ -10,7 +10,7 @@ import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
-import { SETTINGS_SCREENS } from './testApp';
+import { SETTINGS_SCREENS } from '../../../jest/settingsApp';
 import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

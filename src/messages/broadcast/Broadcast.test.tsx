@@ -7,7 +7,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
-import { press, quietTest, settled } from '../testSupport';
+import { press, quietTest, settled } from '../../../jest/messagesSupport';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(

@@ -5,7 +5,7 @@ import { pinSchoolClock } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
-import { headerMenu, press, quietTest, settled } from '../testSupport';
+import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(

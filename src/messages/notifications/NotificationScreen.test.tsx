@@ -6,7 +6,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { downloader } from '../../platform/downloader';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
-import { headerMenu, press, quietTest, settled } from '../testSupport';
+import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock(

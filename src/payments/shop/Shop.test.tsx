@@ -7,7 +7,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
-import { filledDots, press, settle, shows, typePin } from '../testSetup';
+import { filledDots, press, settle, shows, typePin } from '../../../jest/paymentsSetup';
 import { paymentMessageKey } from './paymentStatus';
 
 jest.mock('../../core/startup/bootstrap', () => ({

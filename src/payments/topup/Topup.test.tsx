@@ -9,7 +9,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { addressForLog, isClosePage, mayOpenPaymentPage, paymentLoadGuard } from '../paymentWeb';
 import { screens } from '../screens';
-import { press, settle, shows } from '../testSetup';
+import { press, settle, shows } from '../../../jest/paymentsSetup';
 import { weeklyAlertDue } from '../WeeklyAlertDialog';
 import { topupAmount } from './amountRule';
 

@@ -8,7 +8,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { press, settle, shows } from '../testSetup';
+import { press, settle, shows } from '../../../jest/paymentsSetup';
 import { balancePassedOn, shownBalance } from './invoice';
 
 jest.mock('../../core/startup/bootstrap', () => ({

@@ -6,7 +6,7 @@ import { setLocale, t, type Locale } from '../i18n';
 import { Colors, Gradients, Images } from '../theme';
 import { ActionMenuButton } from './ActionMenu';
 import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
-import { flatStyle, stubWindowFrame } from './test-utils';
+import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 import { Shadows } from './tokens';
 
 afterEach(() => setLocale('th'));

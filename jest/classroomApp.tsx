@@ -3,12 +3,12 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mountApp, type MountedApp } from '../../../jest/mountApp';
-import { pinClock as pinDate } from '../../../jest/schoolClock';
-import { type UiHarness, withUiSimulator } from '../../../jest/uiSimulator';
-import type { AppRouteName } from '../../core/navigation/routeParams';
-import { setLocale } from '../../ui/i18n';
-import { screens } from '../screens';
+import { mountApp, type MountedApp } from './mountApp';
+import { pinClock as pinDate } from './schoolClock';
+import { type UiHarness, withUiSimulator } from './uiSimulator';
+import type { AppRouteName } from '../src/core/navigation/routeParams';
+import { setLocale } from '../src/ui/i18n';
+import { screens } from '../src/classroom/screens';
 
 export const TEACHER = 5001;
 export const STUDENT = 30001;

@@ -1,8 +1,8 @@
 // Helpers of this area's screen tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionMenuButton } from '../ui/widgets';
-import { stubWindowFrame } from '../ui/widgets/test-utils';
+import { ActionMenuButton } from '../src/ui/widgets';
+import { stubWindowFrame } from './widgetTestUtils';
 
 /** Lets the app's own promise chains run until the check passes. */
 export async function settled(check: () => void) {
