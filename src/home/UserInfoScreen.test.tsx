@@ -8,7 +8,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../jest/deviceScreenHarness';
+} from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { deviceOf } from '../../simulator/routes/auth';
 import { AppGlobals } from '../core/AppGlobals';

@@ -7,7 +7,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { account, signedInSession } from '../../../jest/appSession';
 import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';

@@ -7,7 +7,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { account, signedInSession } from '../../../jest/appSession';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { deviceOf } from '../../../simulator/routes/auth';

@@ -7,7 +7,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';

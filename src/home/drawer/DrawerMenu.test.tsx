@@ -9,7 +9,7 @@ import {
   signedInSession,
   signInAndKeep,
 } from '../../../jest/appSession';
-import { freshDevice, navigatedTo, recordNavigation } from '../../../jest/deviceScreenHarness';
+import { freshDevice, navigatedTo, recordNavigation } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { setOnDrawerChanged } from '../../core/drawer';

@@ -5,7 +5,8 @@ import {
   freshDevice,
   mainServerOutage,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+  mountWith,
+} from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
@@ -13,7 +14,6 @@ import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { SETTINGS_SCREENS, type SettingsApp } from '../../../jest/settingsApp';
-import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../../jest/appSession';
-import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
 import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from '../../../jest/settingsApp';
-import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 

@@ -4,14 +4,13 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { account, signedInSession } from '../../../jest/appSession';
-import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
 import { SETTINGS_SCREENS } from '../../../jest/settingsApp';
-import { mountWith } from '../../../jest/mountApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 

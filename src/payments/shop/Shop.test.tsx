@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
-import { mountApp } from '../../../jest/mountApp';
+import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';

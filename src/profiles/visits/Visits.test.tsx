@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { fakeWebView } from '../../../jest/fakeWebView';
-import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { setLocale } from '../../ui/i18n';

@@ -5,7 +5,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../../jest/deviceScreenHarness';
+} from '../../../../jest/mountApp';
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { overrideSettings, settings } from '../../../config/settings';
 import { setLocale } from '../../../ui/i18n';

@@ -6,7 +6,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../../jest/deviceScreenHarness';
+} from '../../../../jest/mountApp';
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { account, signedInSession } from '../../../../jest/appSession';
