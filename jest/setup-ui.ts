@@ -16,6 +16,11 @@ jest.mock('../src/platform/sqlite', () =>
   jest.requireActual('../src/platform/sqlite/betterSqlite'),
 );
 jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/device/index.ts'));
+// Screens read the safe-area insets: the library's own mock gives them without a native side.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Two libraries' notices on loading, about features this app does not use (the interaction
 // manager inside the drawer, remote push in Expo Go): every screen test would print them.

@@ -9,6 +9,9 @@ import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
 import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 import { Shadows } from './tokens';
 
+// the real provider: these cases hand it the insets they test
+jest.unmock('react-native-safe-area-context');
+
 afterEach(() => setLocale('th'));
 
 const RIGHT_ICONS = [
