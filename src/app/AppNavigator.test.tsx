@@ -15,10 +15,6 @@ import { setLocale } from '../ui/i18n';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // the web build's push layer, whose notifications the app draws itself
 jest.mock('../platform/push', () => ({
   push: jest.requireActual('../platform/push/simulatorPush').simulatorPush,

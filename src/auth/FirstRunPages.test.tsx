@@ -21,18 +21,12 @@ jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/F
 jest.mock('../platform/device', () => ({
   deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 type Binding = { handler: Handler; removed: boolean };
 let bindings: Binding[];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await StorageManager.setFirstRunState(null as never);
   bindings = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

@@ -24,10 +24,6 @@ jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/F
 jest.mock('../platform/device', () => ({
   deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -37,8 +33,6 @@ const FAILURE_EN = 'Incorrect Username/Password\nPlease contact your school admi
 const OFFLINE_EN = 'Application is offline, please check internet connection and launch app again';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AccountDatabase.closeDBConnection();
   await StorageManager.setDeviceInfo({
     fcmtoken: 'push-token',

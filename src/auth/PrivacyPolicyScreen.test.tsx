@@ -28,10 +28,6 @@ jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/F
 jest.mock('../platform/device', () => ({
   deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -67,8 +63,6 @@ const frameHtml = () =>
 const policyRequests = (path: string) => harness.requests(path).length;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AccountDatabase.closeDBConnection();
   await StorageManager.setDeviceInfo({
     fcmtoken: 'push-token',

@@ -47,8 +47,6 @@ beforeEach(async () => {
   setLocale('th');
   storeHolds({});
   jest.mocked(externalBrowser.openUrl).mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
 });
 afterEach(async () => {

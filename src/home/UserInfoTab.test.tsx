@@ -23,8 +23,6 @@ beforeEach(async () => {
   setLocale('th');
   navigate.mockReset();
   onRefresh.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

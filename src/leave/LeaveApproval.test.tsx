@@ -7,12 +7,6 @@ import { ActionMenuButton } from '../ui/widgets';
 import { stubWindowFrame } from '../../jest/widgetTestUtils';
 import { screens } from './screens';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 const STUDENT = 30001;
@@ -22,8 +16,6 @@ const LIST = '/api/LeaveLetterList';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,11 +8,6 @@ import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../platform/imagePicker', () => ({
   imagePicker: { pickFromLibrary: jest.fn(), takePhoto: jest.fn(), pickManyFromLibrary: jest.fn() },
 }));
@@ -31,8 +26,6 @@ const today = () => dayjs().format('YYYY-MM-DD');
 beforeEach(() => {
   setLocale('en');
   pickImages.mockReset().mockResolvedValue([]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

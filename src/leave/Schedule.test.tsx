@@ -8,12 +8,6 @@ import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 import { weekdayIndex } from './weekDays';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
@@ -23,8 +17,6 @@ const MARKS = '/api/schoolCalendarList';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,12 +13,6 @@ import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 import { headerMenu, press, quietTest, settled } from '../../jest/messagesSupport';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // each list row is drawn inside a Profiler of its own, which counts its commits
 const mockRowCommits = new Map<string, number>();
 function mockCounted<P extends object>(inner: ComponentType<P>, idOf: (props: P) => string) {

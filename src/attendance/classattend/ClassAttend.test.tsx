@@ -6,12 +6,6 @@ import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 // a Wednesday: room P.5/1 has Thai (5001) and English (5004)
@@ -22,8 +16,6 @@ const ENGLISH = 80007;
 beforeEach(() => {
   jest.useFakeTimers({ now: WEDNESDAY, advanceTimers: true });
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -26,8 +26,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 
 beforeEach(async () => {
   await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
 });

@@ -16,10 +16,6 @@ import { toSendArgs } from './sendHomework';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(20_000);
 const harness = classroomHarness({ pinned: false });

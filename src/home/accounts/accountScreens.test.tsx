@@ -15,11 +15,6 @@ import { setLocale } from '../../ui/i18n';
 import { SettingAddAccount } from './SettingAddAccount';
 import { SettingManageAccount } from './SettingManageAccount';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 
 const MAIN = 5003;
@@ -32,8 +27,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
 });

@@ -17,11 +17,6 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { DrawerMenu } from './DrawerMenu';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 
 const STUDENT = 30001;
@@ -37,8 +32,6 @@ beforeEach(async () => {
   await freshDevice();
   setLocale('en');
   setOnDrawerChanged(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
 });
 afterEach(() => {

@@ -9,12 +9,6 @@ import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
 import { press, quietTest, settled } from '../../../jest/messagesSupport';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 const SEND = '/api/news/send/v2';

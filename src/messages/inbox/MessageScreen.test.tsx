@@ -7,12 +7,6 @@ import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
 import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const PARENT = 30001;
 // the lists come in Thai; a read message in the app's language

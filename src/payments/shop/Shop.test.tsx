@@ -12,15 +12,10 @@ import { paymentMessageKey } from './paymentStatus';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/webview', () =>
   jest.requireActual('../../platform/webview/FrameWebView'),
 );
 jest.mock('../../home/drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const STUDENT = 30001; // PIN 123456, 350.5 in the wallet
@@ -28,8 +23,6 @@ const NO_PIN = 30002;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settle(100);

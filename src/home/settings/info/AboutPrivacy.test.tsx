@@ -33,8 +33,6 @@ beforeEach(async () => {
   await freshDevice();
   fakeWebView.reset();
   openUrl.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
   setLocale('en');

@@ -22,8 +22,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 
 beforeEach(() => {
   fakeWebView.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
   overrideSettings({ FEEDBACK_FORM_URL: FORM });
