@@ -49,9 +49,7 @@ beforeEach(async () => {
   jest.mocked(externalBrowser.openUrl).mockReset();
   navigation = recordNavigation();
 });
-afterEach(async () => {
-  // the tabs' own loads may still be answering
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -59,8 +59,7 @@ beforeEach(() => {
   quietTest();
   mockRowCommits.clear();
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(() => {

@@ -33,9 +33,7 @@ beforeEach(async () => {
   back = watchHardwareBack();
   opened = jest.spyOn(externalBrowser, 'openUrl').mockResolvedValue(true);
 });
-afterEach(async () => {
-  // a status load started by the last focus ends before the next case resets the simulator
-  await new Promise((resolve) => setTimeout(resolve, 100));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

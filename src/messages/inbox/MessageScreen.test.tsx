@@ -18,8 +18,7 @@ beforeEach(() => {
   // noon: the seeded messages of the last hours fall on today, those of a day ago on the week
   pinSchoolClock(harness.sim, new Date('2027-01-06T12:00:00+07:00'));
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -27,8 +27,7 @@ beforeEach(() => {
     .mockImplementation(async (_url: string, name: string) => ({ uri: `file:///docs/${name}` }));
   open.mockReset().mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

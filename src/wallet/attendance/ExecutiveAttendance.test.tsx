@@ -18,9 +18,7 @@ const GRAPH = '/api/takeschoolattendancereports/v2';
 beforeEach(() => {
   setLocale('en');
 });
-afterEach(async () => {
-  // the chart's label fade starts on a timer
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

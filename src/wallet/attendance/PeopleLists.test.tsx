@@ -15,8 +15,7 @@ const ROOMS = '/api/takeschoolattendancereports/v2/SumStudent4Rooms';
 const STAFF = '/api/takeschoolattendancereports/v2/Department/detail';
 const GRAPH = '/api/takeschoolattendancereports/v2';
 
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

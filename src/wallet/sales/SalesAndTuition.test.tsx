@@ -18,8 +18,7 @@ const SELL = '/api/reports/shop/sell/v2';
 beforeEach(() => {
   setLocale('en');
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
