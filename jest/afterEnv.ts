@@ -8,8 +8,9 @@ import { installLogSink } from './logSink';
 installLogSink();
 
 // React's act() warning comes from timing (a load or a transition answering between two steps
-// of a test) and shows up on a loaded machine only: it prints, for mending, but fails nothing.
-const ACT_WARNING = /not wrapped in act\(/;
+// of a test) and shows up on a loaded machine only: it prints, for mending, but fails nothing
+// unless ACT_WARNINGS=fail (to find the cases while mending them).
+const ACT_WARNING = process.env.ACT_WARNINGS === 'fail' ? /^$/ : /not wrapped in act\(/;
 
 const report = console.error.bind(console);
 let errors: string[] = [];
