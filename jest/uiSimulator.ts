@@ -4,7 +4,7 @@
 // hooks, bases and headers unchanged.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { Axios, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { startSimulator, type Simulator } from '../simulator/server';
 import { addFault, type FaultSpec, type RequestRecord } from '../simulator/state';
@@ -21,6 +21,8 @@ export type UiHarness = {
   fault(spec: FaultSpec): void;
   /** The requests logged since the last reset, those of one path only when given. */
   requests(path?: string): RequestRecord[];
+  /** Waits until every request the screens have sent is answered and its answer drawn. */
+  settled(): Promise<void>;
 };
 
 /** Starts the simulator for the test file; resets it and the session store before each test. */
@@ -38,32 +40,39 @@ export function withUiSimulator(): UiHarness {
   // simulator and before the file closes it: none is answered "offline" (or by the next test's
   // seed) after its test has ended.
   const inFlight = new Set<Promise<unknown>>();
-  const settle = async () => {
-    cleanup();
+  const request = Axios.prototype.request;
+  const answered = async () => {
     while (inFlight.size > 0) {
       await act(async () => {
         await Promise.allSettled([...inFlight]);
       });
     }
   };
+  harness.settled = answered;
+  const settle = async () => {
+    cleanup();
+    await answered();
+  };
 
   beforeAll(async () => {
     harness.sim = await startSimulator({ ports: 'free', quiet: true });
     overrideSettings({ ...harness.sim.urls });
     const http = nodeAxios.getAdapter('http');
-    const tracked: AxiosAdapter = (config) => {
-      const answer = http(config);
+    for (const client of clients) client.defaults.adapter = http;
+    // counted from the call on, before the request hooks run, so a request just asked for counts
+    Axios.prototype.request = function tracked(this: unknown, ...args: unknown[]) {
+      const answer = (request as (...a: unknown[]) => Promise<unknown>).apply(this, args);
       inFlight.add(answer);
       void answer.finally(() => inFlight.delete(answer)).catch(() => undefined);
       return answer;
-    };
-    for (const client of clients) client.defaults.adapter = tracked;
+    } as typeof request;
   });
 
   afterEach(settle);
 
   afterAll(async () => {
     await settle();
+    Axios.prototype.request = request;
     clients.forEach((client, n) => {
       client.defaults.adapter = saved[n];
     });

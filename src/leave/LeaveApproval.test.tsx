@@ -215,7 +215,7 @@ describe('the letter detail', () => {
     await app.go('LeaveRequestDetail', { letterId: 9101, type: 'teacherleaverequest' });
     await app.go('LeaveRequestDetail', { letterId: 9102, type: 'teacherleaverequest' });
     await shows(app, 9102, 'Pending');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await harness.settled();
     expect(statusLine()).toHaveTextContent('Pending');
     await act(async () => press('leave-detail-reject'));
     await shows(app, 9102, 'Rejected');

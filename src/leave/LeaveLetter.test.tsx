@@ -364,7 +364,7 @@ describe('the details step', () => {
     harness.fault({ path: '/api/amphur/10', delayMs: 400, times: 1 });
     await pickProvince('กรุงเทพมหานคร');
     await pickProvince('ขอนแก่น');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     press('leave-amphur');
     expect(picker().getByText('เมืองขอนแก่น')).toBeTruthy();
     expect(picker().queryByText('บางรัก')).toBeNull();

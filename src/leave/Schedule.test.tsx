@@ -104,7 +104,7 @@ describe('the timetable', () => {
     harness.fault({ path: PERIODS, delayMs: 400, times: 1 });
     await act(async () => press(`week-day-${monday}`));
     await act(async () => press('week-day-6'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     expect(screen.queryAllByTestId('timetable-period')).toHaveLength(0);
     expect(mondayCards).toBeGreaterThan(0);
   });
@@ -254,7 +254,7 @@ describe('the grade report', () => {
     harness.fault({ path: '/api/Common/GetTerms', delayMs: 400, times: 1 });
     await pickYear('2025');
     await pickYear('2024');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     press('academic-type');
     const entries = within(screen.getByTestId('academic-type-picker'));
     await waitFor(() =>

@@ -137,9 +137,7 @@ describe('gate check-in', () => {
     fireEvent.press(screen.getByText('Primary 5'));
     press('level-card');
     fireEvent.press(screen.getByText('Primary 6'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-    });
+    await harness.settled();
     press('room-card');
     const rooms = within(screen.getByTestId('room-picker'));
     expect(rooms.getByText('P.6/1')).toBeTruthy();

@@ -133,9 +133,7 @@ describe('class attendance', () => {
     await waitFor(() =>
       expect(harness.requests('/api/School/getschedule/1021/161')).toHaveLength(1),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await harness.settled();
     press('period-card');
     expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
     expect(screen.queryByTestId(`period-row-${THAI}`)).toBeNull();
