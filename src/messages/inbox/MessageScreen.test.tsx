@@ -139,6 +139,8 @@ describe('the message inbox', () => {
     await openInbox();
     await reachEnd();
     await waitFor(() => shows(news(17)));
+    // the whole second page is in before Read All, so its last answer cannot follow the reload
+    await harness.settled();
     await headerMenu(3);
     await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
