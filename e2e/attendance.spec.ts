@@ -7,14 +7,13 @@ import {
   openRoute,
   openSideMenu,
   schoolClock,
+  screenshot,
   signedIn,
   test,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
-// dialogs fade in: the picture is taken as they stand once shown
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/attendance-${name}.png`, animations: 'disabled' });
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/attendance-${name}.png`);
 
 test.use({ permissions: ['camera', 'geolocation'] });
 

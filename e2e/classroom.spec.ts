@@ -9,6 +9,7 @@ import {
   openRoute,
   openSideMenu,
   schoolClock,
+  screenshot,
   shownRoute,
   signedIn,
   test,
@@ -17,8 +18,7 @@ import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/classroom-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/classroom-${name}.png`);
 
 /** The side menu's entry, past the announcement that pops up after a sign-in. */
 async function openFromSideMenu(page: Page, label: string) {

@@ -51,8 +51,12 @@ async function signInOnScreen(page: Page, request: APIRequestContext, who: Seede
   await shownRoute(page, 'UserInfo');
 }
 
-/** The side menu from the home screen, with the account's name in its head. */
-async function openNamedMenu(page: Page) {
+/**
+ * The side menu from the home screen, with the account's name in its head; after a sign-in or a
+ * switch the announcement (which comes a moment later) goes first.
+ */
+async function openNamedMenu(page: Page, { afterSignIn = false } = {}) {
+  if (afterSignIn) await closeAnnouncement(page);
   await openSideMenu(page);
   await expect(page.getByTestId('drawer-first-name')).not.toHaveText('');
 }
@@ -70,7 +74,7 @@ test.describe('side menu', () => {
   test('a parent reaches every entry of the student menu', async ({ page, request }) => {
     test.setTimeout(150_000);
     await signedIn(page, PARENT, request);
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
     await page.screenshot({ path: 'e2e/screens/drawer-student.png' });
 
@@ -123,7 +127,7 @@ test.describe('side menu', () => {
   }) => {
     test.setTimeout(120_000);
     await signedIn(page, TEACHER, request);
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await row(page, 'DRAWER_classattend').click();
     await row(page, 'DRAWER_behaviorscore').click();
@@ -159,7 +163,7 @@ test.describe('side menu', () => {
     request,
   }) => {
     await signedIn(page, LIMITED, request);
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await foldEntry(page, 'DRAWER_edit_checkin').click();
     const alert = page.getByTestId('drawer-alert');
@@ -182,7 +186,7 @@ test.describe('side menu', () => {
     await linkLine(request, PARENT);
 
     // add the child's account from the side menu's account list
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await page.getByTestId('drawer-caret').click();
     await expect(page.getByTestId('drawer-add-account')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/drawer-account-list-one.png' });
@@ -200,13 +204,13 @@ test.describe('side menu', () => {
       .toBe(JSON.stringify('sub'));
 
     // now on the child's account: the teacher's photo with its unread count
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
     await expect(page.getByTestId(`drawer-badge-${TEACHER.userId}`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/drawer-two-accounts.png' });
     await page.getByTestId(`drawer-header-account-${TEACHER.userId}`).click();
     await shownRoute(page, 'UserInfo');
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('สมชาย');
     await expect(page.getByTestId(`drawer-badge-${PARENT.userId}`)).toBeVisible();
     await page.getByTestId('drawer-caret').click();
@@ -229,7 +233,7 @@ test.describe('side menu', () => {
     await dialog.getByTestId('relogin-password').fill('new-pass#2569');
     await dialog.getByTestId('relogin-confirm').click();
     await shownRoute(page, 'UserInfo');
-    await openNamedMenu(page);
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
 
     // back to the teacher, with the kept password, and remove the child's account

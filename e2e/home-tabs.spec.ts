@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, schoolClock, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, schoolClock, screenshot, signedIn, test } from './fixtures';
 
 // The home screen's attendance and health tabs, in both languages, on a pinned day: a Wednesday
 // in November, so the week, the month and the year all hold past school days of the simulator.
@@ -19,7 +19,7 @@ async function signInInBrowser(page: Page, request: APIRequestContext, who: Seed
 }
 
 // modals fade in and out: the picture is taken with the fades run to their end
-const shot = (page: Page, path: string) => page.screenshot({ path, animations: 'disabled' });
+const shot = screenshot;
 
 const settled = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 

@@ -8,6 +8,7 @@ import {
   expectRoute,
   openSideMenu,
   schoolDay,
+  screenshot,
   shownRoute,
   signedIn,
   test,
@@ -15,12 +16,7 @@ import {
 import { appUrl, e2eUrls } from './ports';
 
 /** A screenshot once the dialogs' fades have ended, so it shows what the user then sees. */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `e2e/screens/leave-${name}.png` });
-}
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/leave-${name}.png`);
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
 const dayText = schoolDay;

@@ -8,10 +8,11 @@ import {
   openSideMenu,
   schoolClock,
   schoolDay,
+  screenshot,
+  type SeedAccount,
   shownRoute,
   signedIn,
   test,
-  type SeedAccount,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -21,7 +22,7 @@ const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 async function shot(page: Page, name: string, locale: string) {
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(page.getByTestId(/loading-overlay/).filter({ visible: true })).toHaveCount(0);
-  await page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
+  await screenshot(page, `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png`);
 }
 
 /** Signed in, with the app's language chosen as a user would have chosen it. */
