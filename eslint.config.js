@@ -61,7 +61,7 @@ const layerExceptions = [
 ];
 
 // Test code stands above the app: it mounts the navigation tree and the screens.
-const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/test{App,Screens,Mocks}.{ts,tsx}'];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
 
 // Files that still write to the console, until they are mended (keep this list short).
 const consoleExceptions = [

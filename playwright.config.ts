@@ -2,17 +2,23 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 import { appUrl } from './e2e/ports';
+import { SCHOOL_TIME_ZONE } from './simulator/zone';
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `e2e/artifacts/${process.env.E2E_PORT_BASE ?? 'main'}`,
-  timeout: 60_000,
+  // sized for a loaded machine (CI shares its cores): a limit, not an assertion
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   fullyParallel: false,
   // one simulator serves every test and each test resets it: tests must not overlap
   workers: 1,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: appUrl,
+    // the browser lives in the school's zone, as the simulator does
+    timezoneId: SCHOOL_TIME_ZONE,
+    actionTimeout: 30_000,
     screenshot: 'only-on-failure',
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },

@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, openSideMenu, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openRoute,
+  openSideMenu,
+  schoolClock,
+  screenshot,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
-// dialogs fade in: the picture is taken as they stand once shown
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/attendance-${name}.png`, animations: 'disabled' });
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/attendance-${name}.png`);
 
-test.use({ timezoneId: 'Asia/Bangkok', permissions: ['camera', 'geolocation'] });
+test.use({ permissions: ['camera', 'geolocation'] });
 
 async function menuEntry(page: Page, group: string, entry: string, route: string) {
   // the side menu opens from the home screen's button
@@ -40,11 +48,13 @@ async function chooseRoom(page: Page, route: string, level = 'Primary 5', room =
   await expect(shown(page, route).getByTestId('room-card-value')).toHaveText(room);
 }
 
-const dialog = (page: Page) => page.getByTestId('message-dialog').last();
+// the screen left behind may still be fading its own dialog out: take the one with the text
+const dialog = (page: Page, text: string | RegExp) =>
+  page.getByTestId('message-dialog').filter({ hasText: text });
 
 async function closeDialog(page: Page, text: string | RegExp) {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByTestId('message-dialog-button').click();
+  await expect(dialog(page, text)).toBeVisible();
+  await dialog(page, text).getByTestId('message-dialog-button').click();
 }
 
 async function english(page: Page) {
@@ -82,9 +92,9 @@ test('a teacher takes a room at the gate, is then refused, and corrects it', asy
   await summary.getByTestId('group-1').click();
   await shot(page, 'checkin-summary-en');
   await summary.getByTestId('submit-button').click();
-  await expect(dialog(page)).toContainText('Completed');
+  await expect(dialog(page, 'Completed')).toBeVisible();
   await shot(page, 'checkin-completed-en');
-  await dialog(page).getByTestId('message-dialog-button').click();
+  await dialog(page, 'Completed').getByTestId('message-dialog-button').click();
   await expectRoute(page, 'UserInfo');
 
   await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_checkin', 'AttendanceCheckIn');
@@ -129,10 +139,10 @@ test('check-in by QR code and by number, and check-out on both tabs', async ({ p
 
   await expect(async () => {
     await read('no-such-card');
-    await expect(dialog(page)).toContainText('ไม่พบผู้ใช้', { timeout: 500 });
+    await expect(dialog(page, 'ไม่พบผู้ใช้')).toBeVisible({ timeout: 500 });
   }).toPass();
   await shot(page, 'qr-not-found-th');
-  await dialog(page).getByTestId('message-dialog-button').click();
+  await dialog(page, 'ไม่พบผู้ใช้').getByTestId('message-dialog-button').click();
 
   await openRoute(page, 'AttendanceCheckStudentID', { status: 1 });
   const keypad = shown(page, 'AttendanceCheckStudentID');
@@ -165,6 +175,8 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   page,
   request,
 }) => {
+  // a Wednesday morning of the school: the room has periods today and had some yesterday
+  await schoolClock(page, request, '2027-01-06T10:00:00+07:00');
   await signedIn(page, accounts.teacher);
   await english(page);
   await page.reload();
@@ -203,11 +215,7 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   await closeDialog(page, 'This course has already been taken attendance');
 
   // another teacher recorded the room's first period of the last school day
-  const past = new Date();
-  do past.setDate(past.getDate() - 1);
-  while (past.getDay() === 0 || past.getDay() === 6);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const day = `${past.getFullYear()}-${two(past.getMonth() + 1)}-${two(past.getDate())}`;
+  const day = '2027-01-05';
   const recorded = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/attendance/recorded`, {
     data: { classRoomId: 151, day, teacherId: 5004 },
   });
@@ -230,9 +238,11 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   await shot(page, 'class-edit-en');
   await edit.getByTestId('next-button').click();
   await expectRoute(page, 'ClassAttendStudentList');
-  await expect(dialog(page)).toContainText("You don't have permission to edit");
+  await expect(dialog(page, "You don't have permission to edit")).toBeVisible();
   await shot(page, 'class-other-teacher-en');
-  await dialog(page).getByTestId('message-dialog-button').click();
+  await dialog(page, "You don't have permission to edit")
+    .getByTestId('message-dialog-button')
+    .click();
   await expect(shown(page, 'ClassAttendStudentList').getByTestId('next-button')).toHaveCount(0);
 });
 
@@ -309,9 +319,9 @@ test('a parent asks for pick-up inside the radius, and sees the temperature log'
   await openSideMenu(page);
   await page.getByTestId('drawer-row-DRAWER_pickup').click();
   await expectRoute(page, 'Pickup');
-  await expect(dialog(page)).toContainText('กรุณาเข้าใกล้');
+  await expect(dialog(page, 'กรุณาเข้าใกล้')).toBeVisible();
   await shot(page, 'pickup-outside-th');
-  await dialog(page).getByTestId('message-dialog-button').click();
+  await dialog(page, 'กรุณาเข้าใกล้').getByTestId('message-dialog-button').click();
 
   const userInfo = await page.evaluate(() => JSON.parse(localStorage.getItem('@Velkin:userInfo')!));
   await openRoute(page, 'CheckTemperature', { userInfo });

@@ -1,12 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import {
   accounts,
   closeAnnouncement,
   expect,
   expectRoute,
+  followSchoolClock,
   openRoute,
   openSideMenu,
+  schoolClock,
+  screenshot,
   shownRoute,
   signedIn,
   test,
@@ -15,8 +18,7 @@ import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/classroom-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/classroom-${name}.png`);
 
 /** The side menu's entry, past the announcement that pops up after a sign-in. */
 async function openFromSideMenu(page: Page, label: string) {
@@ -45,15 +47,14 @@ async function choose(page: Page, button: string, file: typeof PDF) {
   await (await chooser).setFiles(file);
 }
 
-const today = () => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
+// a Wednesday morning of the school, for the tests that set dates by its calendar
+const SCHOOL_MORNING = '2027-01-06T10:00:00+07:00';
+const SCHOOL_DAY = '2027-01-06';
 
-async function studentPage(browser: Browser, language?: 'en') {
+async function studentPage(browser: Browser, language?: 'en', clockOf?: APIRequestContext) {
   const context = await browser.newContext({ locale: language ? 'en-US' : 'th-TH' });
   const page = await context.newPage();
+  if (clockOf) await followSchoolClock(page, clockOf);
   const { headers } = await signedIn(page, accounts.student, { language });
   return Object.assign(page, { authHeaders: headers });
 }
@@ -61,8 +62,10 @@ async function studentPage(browser: Browser, language?: 'en') {
 test('a teacher posts homework, a student hands it in, the teacher scores it', async ({
   page,
   browser,
+  request,
 }) => {
   test.setTimeout(240_000);
+  await schoolClock(page, request, SCHOOL_MORNING);
   await signedIn(page, accounts.teacher);
   await openFromSideMenu(page, 'DRAWER_onlineclassroom');
   await expectRoute(page, 'OnlineTeacher');
@@ -110,7 +113,7 @@ test('a teacher posts homework, a student hands it in, the teacher scores it', a
   await page.getByTestId('format-picker-list').getByText('ระดับชั้น').first().click();
   await expect(page.getByTestId('room-chip-151')).toBeVisible();
   await page.getByTestId('row-deadline').click();
-  await page.getByTestId(`deadline-calendar-calendar.day_${today()}`).click();
+  await page.getByTestId(`deadline-calendar-calendar.day_${SCHOOL_DAY}`).click();
   await page.getByTestId('deadline-calendar-select').click();
   await expect(page.getByTestId('deadline-calendar-select')).toHaveCount(0);
   await shot(page, 'teacher-targets-th');
@@ -133,7 +136,7 @@ test('a teacher posts homework, a student hands it in, the teacher scores it', a
   await shot(page, 'teacher-items-th');
 
   // the student finds it under "Not Finished"
-  const student = await studentPage(browser);
+  const student = await studentPage(browser, undefined, request);
   await openFromSideMenu(student, 'DRAWER_onlineclassroom');
   await expectRoute(student, 'OnlineStudent');
   await expect(student.getByTestId('online-term-value')).toHaveText('2/2568');
@@ -352,8 +355,10 @@ test.describe('in English', () => {
 test('the older screens: a teacher sends a homework notice to chosen students; a student reads the old list', async ({
   page,
   browser,
+  request,
 }) => {
   test.setTimeout(150_000);
+  await schoolClock(page, request, SCHOOL_MORNING);
   await signedIn(page, accounts.teacher);
   await closeAnnouncement(page);
   await openRoute(page, 'SendIndividual');
@@ -386,7 +391,7 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await page.getByTestId('fill-description').fill('อ่านบทที่ 4 แล้วสรุป');
   for (const field of ['dueDate', 'endDate', 'alertDate']) {
     await page.getByTestId(`fill-${field}`).click();
-    await page.getByTestId(`fill-${field}-calendar-calendar.day_${today()}`).click();
+    await page.getByTestId(`fill-${field}-calendar-calendar.day_${SCHOOL_DAY}`).click();
     await page.getByTestId(`fill-${field}-calendar-select`).click();
     await expect(page.getByTestId(`fill-${field}-calendar-select`)).toHaveCount(0);
   }
@@ -405,7 +410,7 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
     .click();
   await expectRoute(page, 'SendIndividual');
 
-  const student = await studentPage(browser);
+  const student = await studentPage(browser, undefined, request);
   await closeAnnouncement(student);
   await openRoute(student, 'Homework');
   await expect(

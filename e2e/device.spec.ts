@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified
 const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-const shot = async (page: Page, name: string) => {
-  // dialogs fade in
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/screens/device-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/device-${name}.png`);
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(

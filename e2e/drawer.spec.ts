@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shownRoute, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, openSideMenu, shownRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -51,23 +51,13 @@ async function signInOnScreen(page: Page, request: APIRequestContext, who: Seede
   await shownRoute(page, 'UserInfo');
 }
 
-/** The school's announcement pops up once per run of an account; it is closed when it shows. */
-async function closeAnnouncement(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
-}
-
-/** Opens the side menu from the home screen; after a sign-in or a switch the popup goes first. */
-async function openSideMenu(page: Page, { afterSignIn = false } = {}) {
+/**
+ * The side menu from the home screen, with the account's name in its head; after a sign-in or a
+ * switch the announcement (which comes a moment later) goes first.
+ */
+async function openNamedMenu(page: Page, { afterSignIn = false } = {}) {
   if (afterSignIn) await closeAnnouncement(page);
-  await page.getByTestId('home-menu-button').click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  await openSideMenu(page);
   await expect(page.getByTestId('drawer-first-name')).not.toHaveText('');
 }
 
@@ -84,7 +74,7 @@ test.describe('side menu', () => {
   test('a parent reaches every entry of the student menu', async ({ page, request }) => {
     test.setTimeout(150_000);
     await signedIn(page, PARENT, request);
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
     await page.screenshot({ path: 'e2e/screens/drawer-student.png' });
 
@@ -107,7 +97,7 @@ test.describe('side menu', () => {
     ];
     let menuOpen = true;
     for (const [label, route, entry] of entries) {
-      if (!menuOpen) await openSideMenu(page);
+      if (!menuOpen) await openNamedMenu(page);
       menuOpen = false;
       await row(page, label).click();
       if (entry) {
@@ -120,12 +110,12 @@ test.describe('side menu', () => {
       await backHome(page);
     }
 
-    await openSideMenu(page);
+    await openNamedMenu(page);
     await page.getByTestId('drawer-feedback').click();
     await shownRoute(page, 'Feedback');
     await backHome(page);
 
-    await openSideMenu(page);
+    await openNamedMenu(page);
     await page.getByTestId('drawer-view-profile').click();
     const profile = await shownRoute(page, 'ProfileStudent');
     expect(profile).toMatchObject({ parent: 'App', userInfo: { ID: PARENT.userId } });
@@ -137,7 +127,7 @@ test.describe('side menu', () => {
   }) => {
     test.setTimeout(120_000);
     await signedIn(page, TEACHER, request);
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await row(page, 'DRAWER_classattend').click();
     await row(page, 'DRAWER_behaviorscore').click();
@@ -157,7 +147,7 @@ test.describe('side menu', () => {
     for (const [fold, label, route] of gated) {
       await backHome(page);
       // the side menu is made anew on the way back, with its folds closed
-      await openSideMenu(page);
+      await openNamedMenu(page);
       if (fold) {
         await row(page, fold).click();
         await foldEntry(page, label).click();
@@ -173,7 +163,7 @@ test.describe('side menu', () => {
     request,
   }) => {
     await signedIn(page, LIMITED, request);
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await row(page, 'DRAWER_checkinout').click();
     await foldEntry(page, 'DRAWER_edit_checkin').click();
     const alert = page.getByTestId('drawer-alert');
@@ -196,7 +186,7 @@ test.describe('side menu', () => {
     await linkLine(request, PARENT);
 
     // add the child's account from the side menu's account list
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await page.getByTestId('drawer-caret').click();
     await expect(page.getByTestId('drawer-add-account')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/drawer-account-list-one.png' });
@@ -214,13 +204,13 @@ test.describe('side menu', () => {
       .toBe(JSON.stringify('sub'));
 
     // now on the child's account: the teacher's photo with its unread count
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
     await expect(page.getByTestId(`drawer-badge-${TEACHER.userId}`)).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/drawer-two-accounts.png' });
     await page.getByTestId(`drawer-header-account-${TEACHER.userId}`).click();
     await shownRoute(page, 'UserInfo');
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('สมชาย');
     await expect(page.getByTestId(`drawer-badge-${PARENT.userId}`)).toBeVisible();
     await page.getByTestId('drawer-caret').click();
@@ -243,7 +233,7 @@ test.describe('side menu', () => {
     await dialog.getByTestId('relogin-password').fill('new-pass#2569');
     await dialog.getByTestId('relogin-confirm').click();
     await shownRoute(page, 'UserInfo');
-    await openSideMenu(page, { afterSignIn: true });
+    await openNamedMenu(page, { afterSignIn: true });
     await expect(page.getByTestId('drawer-first-name')).toHaveText('ภูมิใจ');
 
     // back to the teacher, with the kept password, and remove the child's account

@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eUrls } from './ports';
+import { SCHOOL_TIME_ZONE } from '../simulator/zone';
 
 type AppFixtures = {
   /** uncaught errors and console errors of the page, checked after each test */
@@ -152,11 +156,22 @@ export async function signedIn(
 /** The side menu from the home screen, past the announcement it offers once a run. */
 export async function openSideMenu(page: Page) {
   const popup = page.getByTestId('announcement-popup');
+  const menu = page.getByTestId('drawer-menu');
+  const menuShown = () =>
+    expect(menu)
+      .toBeInViewport({ timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  // a press before the screen takes touches is lost: press again, but never once the menu is
+  // open (it covers the button)
   await expect(async () => {
+    if (await menuShown()) return;
     if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1000 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await page.getByTestId('home-menu-button').click({ timeout: 5000 });
+    await expect(menu).toBeInViewport({ timeout: 5000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /**
@@ -170,6 +185,36 @@ export async function closeAnnouncement(page: Page) {
   await expect(popup).toHaveCount(0);
 }
 
+/**
+ * The school's clock at a given moment (an ISO time with its offset, e.g. a Wednesday at 10:00
+ * "+07:00"), for the simulator and the browser together; both run on from there. Before the
+ * page opens the app.
+ */
+export async function schoolClock(page: Page, request: APIRequestContext, at: string) {
+  const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`, { data: { at } });
+  expect(res.ok()).toBe(true);
+  await followSchoolClock(page, request);
+}
+
+/**
+ * The school's day ("YYYY-MM-DD") now or `offset` days from now, whatever the zone this
+ * runner's machine keeps.
+ */
+export function schoolDay(offset = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_TIME_ZONE }).format(new Date());
+  const [year, month, day] = today.split('-').map(Number);
+  return new Date(Date.UTC(year!, month! - 1, day! + offset)).toISOString().slice(0, 10);
+}
+
+/** A further page (another person's) on the simulator's clock, as `schoolClock` set it. */
+export async function followSchoolClock(page: Page, request: APIRequestContext) {
+  const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
+  expect(res.ok()).toBe(true);
+  const { now } = (await res.json()) as { now: string };
+  await page.clock.install({ time: new Date(now) });
+  await page.clock.resume();
+}
+
 /** Opens a route by name through the e2e build's route hook, as the app's navigation does. */
 export async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
@@ -178,4 +223,27 @@ export async function openRoute(page: Page, name: string, params?: object) {
     { name, params },
   );
   await expectRoute(page, name);
+}
+
+/**
+ * A screenshot once the screen has come to rest: fades, slides and charts run to their end,
+ * seen as two pictures in a row alike. A screen that never rests (an animated picture) is taken
+ * as it stands after a while.
+ */
+export async function screenshot(page: Page, file: string) {
+  let last = await page.screenshot({ animations: 'disabled' });
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot({ animations: 'disabled' });
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { intervals: [150, 250, 500], timeout: 10_000 },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, last);
 }

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 
 // The e2e build's widget gallery: every shared widget in its states, in both languages.
 const sections = [
@@ -56,8 +56,7 @@ for (const locale of ['th', 'en'] as const) {
     test(`${dialog} dialog draws in ${locale}`, async ({ page }) => {
       await page.goto(`__gallery?locale=${locale}&dialog=${dialog}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e/screens/gallery/${locale}-dialog-${dialog}.png` });
+      await screenshot(page, `e2e/screens/gallery/${locale}-dialog-${dialog}.png`);
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, schoolClock, screenshot, signedIn, test } from './fixtures';
 
 // The home screen's attendance and health tabs, in both languages, on a pinned day: a Wednesday
 // in November, so the week, the month and the year all hold past school days of the simulator.
@@ -8,20 +8,18 @@ const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'ph
 const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 'Teach#5001' };
 type Seeded = typeof STUDENT;
 
-const NOW = new Date('2026-11-18T10:00:00+07:00');
+const NOW = '2026-11-18T10:00:00+07:00';
 const SHOTS = 'e2e/screens/home-tabs';
-
-test.use({ timezoneId: 'Asia/Bangkok' });
 
 /** The account signed in from this browser on the pinned day, LINE linked, the wizard passed. */
 async function signInInBrowser(page: Page, request: APIRequestContext, who: Seeded, lang: string) {
-  await page.clock.setFixedTime(NOW);
+  await schoolClock(page, request, NOW);
   await signedIn(page, who, { request, language: lang as 'th' | 'en' });
   await closeAnnouncement(page);
 }
 
 // modals fade in and out: the picture is taken with the fades run to their end
-const shot = (page: Page, path: string) => page.screenshot({ path, animations: 'disabled' });
+const shot = screenshot;
 
 const settled = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 

@@ -1,4 +1,4 @@
-import { accounts, expect, signedIn, shownRoute, test } from './fixtures';
+import { accounts, expect, screenshot, shownRoute, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // the parent signs in with the child's account (accounts.student)
@@ -14,9 +14,7 @@ test.describe('home screen', () => {
     const popup = page.getByTestId('announcement-popup');
     await expect(popup).toBeVisible();
     await expect(page.getByTestId('announcement-image')).toBeVisible();
-    // the popup fades in
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screens/home-announcement.png' });
+    await screenshot(page, 'e2e/screens/home-announcement.png');
     await page.getByTestId('announcement-remember').click();
     await page.getByTestId('announcement-close').click();
     await expect(popup).toHaveCount(0);
@@ -67,9 +65,7 @@ test.describe('home screen', () => {
     // a tap turns the card over to the large code
     await page.getByTestId('user-card-front').click();
     await expect(page.getByTestId('user-card-qr-back')).toBeVisible();
-    // the turn takes 300 ms
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'e2e/screens/home-id-card-back.png' });
+    await screenshot(page, 'e2e/screens/home-id-card-back.png');
     await page.getByTestId('user-card-close').click();
     await expect(card).toHaveCount(0);
 
@@ -83,7 +79,6 @@ test.describe('home screen', () => {
     await page.getByTestId('home-menu-button').click();
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
     await shownRoute(page, 'UserInfo');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screens/home-side-menu.png' });
+    await screenshot(page, 'e2e/screens/home-side-menu.png');
   });
 });

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-const shot = async (page: Page, name: string) => {
-  // fonts and frames settle
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/screens/info-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/info-${name}.png`);
 
 const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -76,9 +72,23 @@ test.describe('settings information pages', () => {
         link.href = address;
         link.textContent = 'odd';
         document.body.append(link);
+        // the window hears the click last, after the app's guard on the document has had it
+        const seen = globalThis as { oddLinkRefused?: boolean };
+        delete seen.oddLinkRefused;
+        window.addEventListener(
+          'click',
+          (event) => {
+            seen.oddLinkRefused = event.defaultPrevented;
+          },
+          { once: true },
+        );
       }, href);
       await form.locator('#odd-link').click();
-      await page.waitForTimeout(300);
+      await expect
+        .poll(() =>
+          frame.evaluate(() => (globalThis as { oddLinkRefused?: boolean }).oddLinkRefused),
+        )
+        .toBe(true);
       expect(frame.url()).toMatch(/\/feedback$/);
       await expect(form.locator('#feedback-form')).toBeVisible();
       await frame.evaluate(() => document.getElementById('odd-link')?.remove());

@@ -1,36 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { onePixelPng as png } from './files';
-import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openSideMenu,
+  schoolDay,
+  screenshot,
+  shownRoute,
+  signedIn,
+  test,
+} from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
 /** A screenshot once the dialogs' fades have ended, so it shows what the user then sees. */
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `e2e/screens/leave-${name}.png` });
-}
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/leave-${name}.png`);
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
-const dayText = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
-
-/** The school's announcement pops up once per run after a sign-in; it is closed when it shows. */
-async function closeAnnouncement(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 5000 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
-}
+const dayText = schoolDay;
 
 /** Signed in, in the app's language chosen as a user would have chosen it. */
 async function signIn(
@@ -46,11 +35,6 @@ async function signIn(
   await page.reload();
   await expectRoute(page, 'UserInfo');
   await closeAnnouncement(page);
-}
-
-async function openSideMenu(page: Page) {
-  await page.getByTestId('home-menu-button').click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
 }
 
 async function openLeaveForm(page: Page, entry: 'DRAWER_fullday' | 'DRAWER_halfday') {

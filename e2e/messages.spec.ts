@@ -6,16 +6,14 @@ import {
   expectRoute,
   openRoute,
   openSideMenu,
+  screenshot,
   shownRoute,
   signedIn,
   test,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/messages-${name}.png`, animations: 'disabled' });
-
-test.use({ timezoneId: 'Asia/Bangkok' });
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/messages-${name}.png`);
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 const shown = (page: Page, route: string) => page.getByTestId(route);

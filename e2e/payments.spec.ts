@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectRoute, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
 
 // a parent on the child's account; 30002 has no shop PIN yet and 20 baht in the wallet
 const NO_PIN = { userId: 30002, schoolId: 1021, loginId: '65002', password: 'piya@2557' };
 const PARENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
 
 test.use({ locale: 'th-TH' });
-
-async function closeAnnouncement(page: Page) {
-  const popup = page.getByTestId('announcement-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return;
-  }
-  await page.getByTestId('announcement-close').click();
-  await expect(popup).toHaveCount(0);
-}
 
 async function fromSideMenu(page: Page, entry: string) {
   await closeAnnouncement(page);

@@ -1,30 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openSideMenu,
+  screenshot,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
-test.use({ timezoneId: 'Asia/Bangkok' });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/screens/profiles-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/profiles-${name}.png`);
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
 async function language(page: Page, lang: 'th' | 'en') {
   await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
   await page.reload();
   await expectRoute(page, 'UserInfo');
-}
-
-async function openSideMenu(page: Page) {
-  // the day's announcement may come up over the home screen a moment after it shows
-  await expect(async () => {
-    const popup = page.getByTestId('announcement-close');
-    if (await popup.isVisible()) await popup.click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1500 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 async function viewProfile(page: Page, route: string) {

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encode as encodeJpeg } from 'jpeg-js';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, screenshot, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -13,11 +13,7 @@ const TEACHER = { userId: 5001, loginId: 'somchai.j' };
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
-const shot = async (page: Page, name: string) => {
-  // dialogs and sheets fade or slide in
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/screens/recovery-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/recovery-${name}.png`);
 
 // pictures of a given colour, so each photo is told apart on the screen and on the server
 

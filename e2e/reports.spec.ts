@@ -6,10 +6,13 @@ import {
   expectRoute,
   openRoute,
   openSideMenu,
+  schoolClock,
+  schoolDay,
+  screenshot,
+  type SeedAccount,
   shownRoute,
   signedIn,
   test,
-  type SeedAccount,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -19,7 +22,7 @@ const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 async function shot(page: Page, name: string, locale: string) {
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await expect(page.getByTestId(/loading-overlay/).filter({ visible: true })).toHaveCount(0);
-  await page.screenshot({ path: `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png` });
+  await screenshot(page, `e2e/screens/reports-${name}-${locale.slice(0, 2)}.png`);
 }
 
 /** Signed in, with the app's language chosen as a user would have chosen it. */
@@ -59,16 +62,15 @@ async function pickRangeDay(page: Page, picker: string, monthsBack: number, day:
 }
 
 /** The first day of the month `back` months before this one, as the calendars key it. */
+/** The first day of the month `back` months before the school's this one, as the calendars key it. */
 const firstOfMonth = (back: number) => {
-  const now = new Date();
-  return isoDay(new Date(now.getFullYear(), now.getMonth() - back, 1));
+  const [year, month] = schoolDay().split('-').map(Number);
+  const first = new Date(Date.UTC(year!, month! - 1 - back, 1));
+  return first.toISOString().slice(0, 10);
 };
 
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-// a Monday of the seeded school's term 2/2568 (year 2025), so year and term are preset
-const SCHOOL_DAY = new Date('2025-12-15T10:00:00');
+// a Monday morning of the seeded school's term 2/2568 (year 2025), so year and term are preset
+const SCHOOL_MORNING = '2025-12-15T10:00:00+07:00';
 
 for (const locale of ['th-TH', 'en-US']) {
   test.describe(`reports in ${locale}`, () => {
@@ -108,9 +110,8 @@ for (const locale of ['th-TH', 'en-US']) {
       await shot(page, 'leave-cancel-notice', locale);
     });
 
-    test('a parent: the discipline score of the term', async ({ page }) => {
-      // a day of the seeded term, so year and term are preset
-      await page.clock.setFixedTime(SCHOOL_DAY);
+    test('a parent: the discipline score of the term', async ({ page, request }) => {
+      await schoolClock(page, request, SCHOOL_MORNING);
       await signedInWith(page, accounts.student, locale);
       await openReportsFromMenu(page);
       await expectRoute(page, 'Report');
@@ -129,8 +130,8 @@ for (const locale of ['th-TH', 'en-US']) {
       request,
     }) => {
       test.setTimeout(150_000);
+      await schoolClock(page, request, SCHOOL_MORNING);
       await request.post(main('/__sim/reports/day-list-extras'), { data: { roomId: 151 } });
-      await page.clock.setFixedTime(SCHOOL_DAY);
       await signedInWith(page, accounts.teacher, locale);
       await openReportsFromMenu(page);
       await expectRoute(page, 'ReportForTeacher');

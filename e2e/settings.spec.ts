@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_PIN_HASH_KEY } from '../simulator/seedOffice';
-import { closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified; no shop PIN
@@ -12,11 +12,7 @@ const TEACHER = { userId: 5001, schoolId: 1021, loginId: 'somchai.j', password: 
 const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
 const SCHOOL_TH = 'โรงเรียนสาธิตวิทยา';
 
-const shot = async (page: Page, name: string) => {
-  // dialogs and screens fade in
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/screens/settings-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/settings-${name}.png`);
 
 const routeParams = (page: Page) =>
   page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.params ?? null);

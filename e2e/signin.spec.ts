@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -12,11 +12,8 @@ const TEACHER = { loginId: 'somchai.j', password: 'Teach#5001' };
 const currentRoute = (page: Page) =>
   page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name ?? null);
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // the dialogs fade in and out
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  screenshot(page, testInfo.outputPath(`${name}.png`));
 
 type LogEntry = { method: string; path: string; instance: string };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shownRoute, test } from './fixtures';
+import { expect, screenshot, shownRoute, test } from './fixtures';
 
 // Routes that no control of the app opens: each is opened through the route test hook from the
 // sign-in screen and photographed.
@@ -39,8 +39,7 @@ test.describe('sign-up routes', () => {
       await open(page, route, params);
       await shownRoute(page, route);
       await expect(page.getByTestId(testId)).toBeVisible();
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `e2e/screens/signup-${route}.png` });
+      await screenshot(page, `e2e/screens/signup-${route}.png`);
     });
   }
 
@@ -49,12 +48,10 @@ test.describe('sign-up routes', () => {
     await appReady(page);
     await open(page, 'SignUpMain');
     await page.getByText('SIGNUP TEACHER').click();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e/screens/signup-prompt.png' });
+    await screenshot(page, 'e2e/screens/signup-prompt.png');
     await page.getByPlaceholder(/^(Please enter your password\.|กรุณากรอกรหัสผ่าน)$/).fill('Secret#1');
     await page.getByRole('button', { name: /^(OK|ตกลง)$/ }).click();
     await shownRoute(page, 'SignUpStepOne');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'e2e/screens/signup-step1-form.png' });
+    await screenshot(page, 'e2e/screens/signup-step1-form.png');
   });
 });

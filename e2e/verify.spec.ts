@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectRoute, test } from './fixtures';
+import { expect, expectRoute, screenshot, test } from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -17,11 +17,7 @@ const SECOND: Seeded = { userId: 30002, schoolId: 1021, loginId: '65002', passwo
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
-const shot = async (page: Page, name: string) => {
-  // dialogs and pages fade in
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/screens/verify-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/verify-${name}.png`);
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => {

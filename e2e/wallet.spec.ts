@@ -1,30 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { accounts, closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openSideMenu,
+  schoolDay,
+  screenshot,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
-test.use({ timezoneId: 'Asia/Bangkok' });
-
-const shot = async (page: Page, name: string) => {
-  // charts and dialogs settle
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/screens/wallet-${name}.png` });
-};
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/wallet-${name}.png`);
 
 async function language(page: Page, lang: 'th' | 'en') {
   await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
   await page.reload();
   await expectRoute(page, 'UserInfo');
-}
-
-async function openSideMenu(page: Page) {
-  // the day's announcement may come up over the home screen a moment after it shows
-  await expect(async () => {
-    const popup = page.getByTestId('announcement-close');
-    if (await popup.isVisible()) await popup.click();
-    await page.getByTestId('home-menu-button').click({ timeout: 1500 });
-    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 async function reportHub(page: Page, route: 'ReportForTeacher' | 'Report') {
@@ -59,8 +53,7 @@ test('an executive reads the day, its levels and a room, in both languages', asy
 
   // another day from the header's calendar
   await dashboard.getByTestId('nav-header-calendar').click();
-  const now = new Date();
-  const monthText = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const monthText = schoolDay().slice(0, 7);
   await page.getByTestId(`exec-attendance-calendar-calendar.day_${monthText}-02`).click();
   await page.getByText('Select', { exact: true }).click();
   await expect(dashboard.getByTestId('exec-attendance-day')).toContainText('02 ');
@@ -158,8 +151,7 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   await shot(page, 'own-topups-calendar-en');
   await topups.getByTestId('report-topup-tabs-1').click();
   await topups.getByTestId('report-topup-start').click();
-  const now = new Date();
-  const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+  const first = `${schoolDay().slice(0, 7)}-01`;
   await page.getByTestId(`report-topup-start-picker-calendar.day_${first}`).click();
   await page.getByText('Select', { exact: true }).click();
   await shot(page, 'own-topups-list-en');
@@ -182,10 +174,9 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   let marked = await marks(first);
   if (marked.length === 0) {
     await orders.getByTestId('report-order-calendar.header.leftArrow').click();
-    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    marked = await marks(
-      `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}-01`,
-    );
+    // as many days back as today's date is the last day of the month before
+    const lastMonth = schoolDay(-Number(schoolDay().slice(8))).slice(0, 7);
+    marked = await marks(`${lastMonth}-01`);
   }
   expect(marked.length, 'a purchase day in the seed').toBeGreaterThan(0);
   await shot(page, 'own-orders-marked-en');

@@ -21,3 +21,25 @@ jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/de
 jest
   .requireActual<typeof import('../src/ui/i18n')>('../src/ui/i18n')
   .addAreaTexts(jest.requireActual('../src/ui/i18n/areaTexts'));
+// Screens read the safe-area insets: the library's own mock gives them without a native side.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Two libraries' notices on loading, about features this app does not use (the interaction
+// manager inside the drawer, remote push in Expo Go): every screen test would print them.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^expo-notifications: Android Push notifications/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))
+  ) {
+    return;
+  }
+  warn(...args);
+};

@@ -3,7 +3,8 @@
 // clients are given Node's own HTTP transport for the file; requests still pass through their
 // hooks, bases and headers unchanged.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { act, cleanup } from '@testing-library/react-native';
+import { Axios, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { startSimulator, type Simulator } from '../simulator/server';
 import { addFault, type FaultSpec, type RequestRecord } from '../simulator/state';
@@ -20,6 +21,8 @@ export type UiHarness = {
   fault(spec: FaultSpec): void;
   /** The requests logged since the last reset, those of one path only when given. */
   requests(path?: string): RequestRecord[];
+  /** Waits until every request the screens have sent is answered and its answer drawn. */
+  settled(): Promise<void>;
 };
 
 /** Starts the simulator for the test file; resets it and the session store before each test. */
@@ -33,14 +36,43 @@ export function withUiSimulator(): UiHarness {
   harness.requests = (path) =>
     harness.sim.state.requests.filter((request) => path === undefined || request.path === path);
 
+  // Requests a test's screens left running are let finish before the next test resets the
+  // simulator and before the file closes it: none is answered "offline" (or by the next test's
+  // seed) after its test has ended.
+  const inFlight = new Set<Promise<unknown>>();
+  const request = Axios.prototype.request;
+  const answered = async () => {
+    while (inFlight.size > 0) {
+      await act(async () => {
+        await Promise.allSettled([...inFlight]);
+      });
+    }
+  };
+  harness.settled = answered;
+  const settle = async () => {
+    cleanup();
+    await answered();
+  };
+
   beforeAll(async () => {
     harness.sim = await startSimulator({ ports: 'free', quiet: true });
     overrideSettings({ ...harness.sim.urls });
     const http = nodeAxios.getAdapter('http');
     for (const client of clients) client.defaults.adapter = http;
+    // counted from the call on, before the request hooks run, so a request just asked for counts
+    Axios.prototype.request = function tracked(this: unknown, ...args: unknown[]) {
+      const answer = (request as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+      inFlight.add(answer);
+      void answer.finally(() => inFlight.delete(answer)).catch(() => undefined);
+      return answer;
+    } as typeof request;
   });
 
+  afterEach(settle);
+
   afterAll(async () => {
+    await settle();
+    Axios.prototype.request = request;
     clients.forEach((client, n) => {
       client.defaults.adapter = saved[n];
     });

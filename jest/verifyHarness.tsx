@@ -75,8 +75,6 @@ export function wizardTestSetup() {
   beforeEach(async () => {
     await freshDevice();
     setLocale('en');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     ctx.back = watchHardwareBack();
   });
   afterEach(() => {

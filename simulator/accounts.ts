@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SimContext } from './context';
 import type { Account, SeedData, SessionToken, Staff, Student } from './seed';
+import { clock } from './clock';
 
 /** How long an issued token is valid. */
 export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -33,7 +34,7 @@ export function issueToken(data: SeedData, account: Account): SessionToken {
     token: randomBytes(24).toString('hex'),
     userId: account.userId,
     schoolId: account.schoolId,
-    expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+    expiresAt: clock.now() + TOKEN_LIFETIME_MS,
     revoked: false,
   };
   data.sessions.push(session);
@@ -46,7 +47,7 @@ export function validSession(
   userId?: number,
 ): SessionToken | undefined {
   const session = data.sessions.find((s) => s.token === token);
-  if (!session || session.revoked || session.expiresAt <= Date.now()) return undefined;
+  if (!session || session.revoked || session.expiresAt <= clock.now()) return undefined;
   if (userId !== undefined && session.userId !== userId) return undefined;
   return session;
 }

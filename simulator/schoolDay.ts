@@ -8,6 +8,7 @@ import { queryParam } from './hooks';
 import { gateStatus, isUnchecked } from './routes/reports';
 import type { ClassRoom, SeedData, Staff, Student } from './seed';
 import { isoDay, type Period, type Plan } from './seedSchoolDay';
+import { clock } from './clock';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -28,7 +29,7 @@ export function dayParam(
   return day;
 }
 
-export const today = () => isoDay(Date.now());
+export const today = () => isoDay(clock.now());
 
 /** 0 Monday … 6 Sunday */
 export function weekdayOf(day: string): number {
@@ -162,7 +163,7 @@ export function staffGateDayOf(staff: Staff, day: string): GateDay | undefined {
   };
 }
 
-export const nowTime = () => localDateTime(Date.now()).slice(11);
+export const nowTime = () => localDateTime(clock.now()).slice(11);
 
 /** Ten to a page; `first` is the number of the first page (0 or 1). */
 export function pageOf<T>(items: T[], page: unknown, first: 0 | 1): T[] {

@@ -3,6 +3,7 @@
 // Passwords here exist only for signing in to the simulator; nothing prints them.
 import { officeSeed, settleOffice, type OfficeData } from './seedOffice';
 import { resetSchoolDay, schoolDaySeed, type SchoolDayData } from './seedSchoolDay';
+import { clock } from './clock';
 
 export type Sex = 'male' | 'female';
 
@@ -944,7 +945,7 @@ seed.responseTypes = [
 
 export function freshSeed(): SeedData {
   const data = structuredClone(seed);
-  const now = Date.now();
+  const now = clock.now();
   for (const message of data.messages) message.sentAt = now - message.ageMinutes * 60_000;
   resetSchoolDay(data.schoolDay, now);
   settleOffice(data.office, now);

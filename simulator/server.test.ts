@@ -393,6 +393,35 @@ test('a reset from any server reseeds the data and clears log, faults, status an
   expect((await requests()).map((r) => r.seq)).toEqual([seqBefore + 1, seqBefore + 2]);
 });
 
+describe('clock', () => {
+  const now = async () => new Date((await control('/clock')).json().now).getTime();
+  const calendarDay = (title: string) =>
+    sim.state.data.schoolDay.calendar.find((e) => e.titleEN === title)?.day;
+
+  test('runs on from a set moment, lays the seed out around it, and a reset puts it back', async () => {
+    const set = await control('/clock', { json: { at: '2027-01-06T10:00:00+07:00' } });
+    expect(set.status).toBe(200);
+    const at = Date.parse('2027-01-06T10:00:00+07:00');
+    expect(await now()).toBeGreaterThanOrEqual(at);
+    expect(await now()).toBeLessThan(at + 60_000);
+    // the school's day whatever the machine's zone: the meeting is on the day of the reset
+    expect(calendarDay("Parents' meeting")).toBe('2027-01-06');
+
+    await control('/reset', { json: {} });
+    expect(Math.abs((await now()) - Date.now())).toBeLessThan(60_000);
+  });
+
+  test("keeps the school's day past its midnight, where the machine's day is still the last", async () => {
+    // 00:30 in Bangkok is 17:30 of the day before in UTC
+    await control('/clock', { json: { at: '2027-01-06T17:30:00Z' } });
+    expect(calendarDay("Parents' meeting")).toBe('2027-01-07');
+  });
+
+  test.each(['soon', ''])('refuses %p for a time', async (at) => {
+    expect((await control('/clock', { json: { at } })).status).toBe(400);
+  });
+});
+
 describe('CORS', () => {
   const servers = [
     'BASE_SERVER_URL',

@@ -7,8 +7,10 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { clock } from './clock';
 import { PushWaiters, type SimContext, type SimulatorUrls } from './context';
 import { installHooks } from './hooks';
+import { SCHOOL_TIME_ZONE } from './zone';
 import { accountControlRoutes } from './routes/accountControl';
 import { passwordControlRoutes } from './routes/passwordControl';
 import { accountPasswordChangeRoutes } from './routes/accountPasswordChange';
@@ -143,6 +145,9 @@ function urlHost(host: string): string {
 }
 
 export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simulator> {
+  // The school's days and hours are Bangkok's whatever the machine's zone: the seed and every
+  // route do their date arithmetic in the process's local time.
+  process.env.TZ = SCHOOL_TIME_ZONE;
   const host = opts.host ?? '127.0.0.1';
   const ports: Ports =
     opts.ports === 'free'
@@ -201,7 +206,10 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   return {
     urls: ctx.urls,
     state,
-    reset: () => resetState(state),
+    reset: () => {
+      clock.reset();
+      resetState(state);
+    },
     close() {
       closing ??= (async () => {
         ctx.pushWaiters.wakeAll();

@@ -5,6 +5,7 @@ import { queryParam } from '../hooks';
 import { addPush } from '../state';
 import { deviceOf } from './auth';
 import type { RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +69,7 @@ export const accountControlRoutes: RouteModule = (app, ctx) => {
     let expired = 0;
     for (const session of ctx.state.data.sessions) {
       if (session.userId === userId && !session.revoked) {
-        session.expiresAt = Date.now() - 1;
+        session.expiresAt = clock.now() - 1;
         expired += 1;
       }
     }

@@ -30,6 +30,7 @@ import {
 } from '../schoolDay';
 import { addBigRoom, gateAuthorized, standingOf } from '../seedAttendance';
 import { escapeHtml, prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const NOT_FOUND = { resCode: 404, resMessage: 'ไม่พบข้อมูลนักเรียน', resDesc: '' };
 const NO_PERIODS = { Status: -1, Message: 'No schedule' };
@@ -539,7 +540,7 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     if (isHoliday(data(), session.schoolId, today())) return { status: -1, message: 'Holiday' };
     if (students.length === 0 || behaviors.length === 0) return { status: 0, message: 'Nothing' };
     const teacherId = Number(queryParam(request, 'TheacherId'));
-    const at = Date.now();
+    const at = clock.now();
     for (const s of students) {
       for (const b of behaviors) {
         data().schoolDay.behaviorRecords.push({ studentId: s.id, behaviorId: b.id, teacherId, at });
@@ -590,7 +591,7 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     ) {
       return { status: 'fail', message: 'Already announced today' };
     }
-    data().schoolDay.pickups.push({ studentId: student.id, at: Date.now() });
+    data().schoolDay.pickups.push({ studentId: student.id, at: clock.now() });
     return { status: 'ok', message: 'Announced' };
   });
 

@@ -19,6 +19,7 @@ import { POLICY_HTML } from '../privacyPolicy';
 import { prodAndDev, type RouteModule } from './helpers';
 import { homeFields } from './home';
 import { authCodeOverride } from './reports';
+import { clock } from '../clock';
 
 const REFUSED = { ID: 0, Message: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' };
 
@@ -138,8 +139,8 @@ export function deviceOf(data: SeedData, account: Account, imei: string): Device
       model: '',
       appVersion: '',
       registered: false,
-      firstSeenAt: Date.now(),
-      lastSeenAt: Date.now(),
+      firstSeenAt: clock.now(),
+      lastSeenAt: clock.now(),
     };
     data.devices.push(device);
   }
@@ -164,7 +165,7 @@ export const authRoutes: RouteModule = (app, ctx) => {
     const person = account && personOf(data, account);
     if (!account || !person) return REFUSED;
     const imei = queryParam(request, 'imei');
-    if (imei) deviceOf(data, account, imei).lastSeenAt = Date.now();
+    if (imei) deviceOf(data, account, imei).lastSeenAt = clock.now();
     return loginRecord(ctx, person, issueToken(data, account).token);
   });
 

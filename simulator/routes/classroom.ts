@@ -20,6 +20,7 @@ import {
 } from '../schoolDay';
 import type { Attachment, OnlineGroup, OnlineItem } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const SAVED = { statusCode: '200', message: 'Success' };
 const refused = (message: string) => ({ statusCode: '400', message });
@@ -66,7 +67,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
   const groupOf = (id: unknown) => data().schoolDay.groups.find((g) => g.id === Number(id));
   const itemOf = (id: unknown, kind?: OnlineItem['kind']) =>
     data().schoolDay.items.find((i) => i.id === Number(id) && (!kind || i.kind === kind));
-  const visible = (item: OnlineItem) => item.displayDate <= localDateTime(Date.now()).slice(0, 16);
+  const visible = (item: OnlineItem) => item.displayDate <= localDateTime(clock.now()).slice(0, 16);
 
   const itemRow = (item: OnlineItem) => ({
     ID: item.id,
@@ -209,7 +210,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       dayEnd: text(body.dayend),
       notifyDay: text(body.daynotification),
       scheduledTime: text(body.scheduled_time),
-      sentAt: Date.now(),
+      sentAt: clock.now(),
       ageDays: 0,
       readBy: [],
     });
@@ -654,7 +655,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       remark: text(body.Remark),
       link: text(body.Link),
       attachments: attachmentsOf(body.AttachFile),
-      submittedAt: Date.now(),
+      submittedAt: clock.now(),
     };
     if (old) Object.assign(old, fields);
     else handIns.push({ homeworkId: item.id, studentId: student.id, score: null, ...fields });
@@ -694,7 +695,7 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       studentId: Number(body.StudentID),
       fromId: Number(body.StudentID),
       text: comment,
-      at: Date.now(),
+      at: clock.now(),
     });
     return SAVED;
   });

@@ -1,6 +1,7 @@
 // "/__sim/" routes, on every server: reset, request log, faults, server status, push queue.
 import type { FastifyReply } from 'fastify';
 
+import { clock } from '../clock';
 import { queryParam } from '../hooks';
 import {
   addFault,
@@ -64,9 +65,21 @@ const sinceOf = (text: string | undefined) => {
 
 export const controlRoutes: RouteModule = (app, ctx) => {
   app.post('/__sim/reset', async () => {
+    clock.reset();
     resetState(ctx.state);
     return { ok: true };
   });
+
+  // the clock at a given moment (an ISO time with its offset), the seed laid out afresh around it
+  app.post('/__sim/clock', async (request, reply) => {
+    const at = Date.parse(String((request.body as { at?: unknown } | null)?.at));
+    if (!Number.isFinite(at)) return reply.code(400).send({ error: 'at: an ISO time' });
+    clock.set(at);
+    resetState(ctx.state);
+    return { ok: true, now: new Date(clock.now()).toISOString() };
+  });
+
+  app.get('/__sim/clock', async () => ({ now: new Date(clock.now()).toISOString() }));
 
   app.get('/__sim/requests', async (request) => {
     const since = sinceOf(queryParam(request, 'since'));

@@ -25,6 +25,7 @@ import {
   type LeaveLetter,
 } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const SUCCESS = 'Success';
 const FAILED = 'Failed';
@@ -246,7 +247,7 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
             FileURL: text(f.FileURL),
           }))
         : [],
-      submittedAt: Date.now(),
+      submittedAt: clock.now(),
       submittedOffsetDays: 0,
       status: '0',
       approverIds: approversOf(data(), senderId),

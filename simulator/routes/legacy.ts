@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { RouteModule } from './helpers';
+import { clock } from '../clock';
 
 /** The access key the stand-in of the IP-geolocation service accepts. */
 export const IPGEO_TEST_KEY = '0123456789abcdef0123456789abcdef';
@@ -162,7 +163,7 @@ export const legacyRoutes: RouteModule = (app, ctx) => {
     if (pairs.get('user_id') !== account.userId) return text(reply, 'NOK|Wrong user id');
     return text(
       reply,
-      `OK|S-${account.userId}-${Date.now()}|${account.email}|1|${account.userId}|active`,
+      `OK|S-${account.userId}-${clock.now()}|${account.email}|1|${account.userId}|active`,
     );
   });
 

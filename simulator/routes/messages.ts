@@ -15,6 +15,7 @@ import {
   type SeedData,
 } from '../seed';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 export const PAGE_SIZE = 10;
 
@@ -62,7 +63,7 @@ function partOf(sentAt: number, now: number): Part {
 
 /** An account's messages that have been sent by now, newest first. */
 function inboxOf(data: SeedData, userId: number): Message[] {
-  const now = Date.now();
+  const now = clock.now();
   return data.messages
     .filter((m) => m.userId === userId && m.sentAt <= now)
     .sort((a, b) => b.sentAt - a.sentAt);
@@ -132,7 +133,7 @@ const unread = (messages: Message[]) => messages.filter((m) => !m.read).length;
 
 function ownMessage(data: SeedData, userId: unknown, messageId: unknown): Message | undefined {
   return data.messages.find(
-    (m) => m.id === Number(messageId) && m.userId === Number(userId) && m.sentAt <= Date.now(),
+    (m) => m.id === Number(messageId) && m.userId === Number(userId) && m.sentAt <= clock.now(),
   );
 }
 
@@ -176,7 +177,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     for (const part of ['today', 'week', 'history'] as const) {
       prodAndDev(app, 'GET', `/api/Message/${kind}/${part}`, async (request, reply) => {
         if (!signedIn(request, reply)) return reply;
-        const now = Date.now();
+        const now = clock.now();
         const userId = Number(queryParam(request, 'UserId'));
         const list = inboxOf(ctx.state.data, userId).filter(
           (m) => m.category === category && partOf(m.sentAt, now) === part,
@@ -265,7 +266,7 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     prodAndDev(app, 'GET', `/Notification/${part}/:userId`, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;
       const { userId } = request.params as Params;
-      const now = Date.now();
+      const now = clock.now();
       const list = inboxOf(ctx.state.data, Number(userId)).filter(
         (m) => partOf(m.sentAt, now) === part,
       );
@@ -357,8 +358,8 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     if (recipients.length === 0) return { newsid: '0', Status: 'No recipients.' };
     const when =
       Number(body.sendtimetype) === 1
-        ? (scheduledAt(body.scheduled_time) ?? Date.now())
-        : Date.now();
+        ? (scheduledAt(body.scheduled_time) ?? clock.now())
+        : clock.now();
     const actionType = Number(body.ActionType) || 0;
     const choices = REPLY_CHOICES[actionType] ?? [];
     const newsid = ++data.counters.news;

@@ -8,6 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { localDateTime } from '../accounts';
 import { queryParam } from '../hooks';
 import { escapeHtml, htmlPage, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const CHECKOUT = '/PaymentGateway/KBank/Checkout.aspx';
 const TUITION = '/tuition/payment';
@@ -74,7 +75,7 @@ export const paymentPageRoutes: RouteModule = (app, ctx) => {
     if (!wallet) return refusal(reply, 'No such wallet.');
     wallet.balance = Math.round((wallet.balance + ticket.amount) * 100) / 100;
     const student = ctx.state.data.students.find((s) => s.id === ticket.userId);
-    const now = Date.now();
+    const now = clock.now();
     office.topups.push({
       id: Math.max(0, ...office.topups.map((t) => t.id)) + 1,
       userId: ticket.userId,
@@ -120,7 +121,7 @@ export const paymentPageRoutes: RouteModule = (app, ctx) => {
     const paid = invoice.payments.reduce((sum, p) => sum + p.amount, 0);
     const left = Math.round((total - paid) * 100) / 100;
     if (left > 0) {
-      invoice.payments.push({ date: localDateTime(Date.now()), amount: left });
+      invoice.payments.push({ date: localDateTime(clock.now()), amount: left });
       invoice.status = 1;
     }
     return reply.redirect('/closepage.html');

@@ -10,6 +10,7 @@ import { queryParam } from '../hooks';
 import type { SeedData } from '../seed';
 import { DEFAULT_PIN_HASH_KEY, type Invoice, type PurchaseItem } from '../seedOffice';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 /** The key can be changed for a build that uses another one. */
 export function pinHashKey(): string {
@@ -80,7 +81,7 @@ function pay(
   const wallet = data.office.wallets.find((w) => w.userId === userId);
   const total = items.reduce((sum, i) => sum + i.amount * i.price, 0);
   if (!wallet || wallet.balance < total) return refuse(PaymentStatus.lowMoney);
-  const now = Date.now();
+  const now = clock.now();
   if (spentToday(data, userId, now) + total > wallet.dailyLimit) {
     return refuse(PaymentStatus.dailyLimit);
   }

@@ -4,6 +4,7 @@ import { authorize, bodyRecord } from '../accounts';
 import { queryParam } from '../hooks';
 import type { SeedData, Staff, Student } from '../seed';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const REQUEST_KINDS = [
   'PermanentAddress',
@@ -289,7 +290,7 @@ export const profileRoutes: RouteModule = (app, ctx) => {
           ctx.warn(`main: POST ${path}: ${field} is not a day followed by T00:00:00`);
         }
       }
-      data().office.changeRequests.push({ kind, body, at: Date.now() });
+      data().office.changeRequests.push({ kind, body, at: clock.now() });
       return { statusCode: 200, message: 'The request awaits the approval of the school.' };
     });
   }

@@ -10,6 +10,7 @@ import type { ClassRoom, SeedData, Staff, Student } from '../seed';
 import type { BroadcastReport, Purchase, Topup } from '../seedOffice';
 import { LEAVE_TYPES, type Period } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 const PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -39,7 +40,7 @@ type Tense = 'past' | 'today' | 'future';
 
 function tenseOf(day: Date): Tense {
   const d = startOfDay(day).getTime();
-  const today = startOfDay(new Date()).getTime();
+  const today = startOfDay(new Date(clock.now())).getTime();
   return d < today ? 'past' : d === today ? 'today' : 'future';
 }
 
@@ -250,7 +251,7 @@ function broadcastsOf(data: SeedData): BroadcastItem[] {
       read: data.messages.some((m) => m.userId === userId && m.read && m.title === b.header),
     })),
   }));
-  const now = Date.now();
+  const now = clock.now();
   return [...data.office.broadcastReports, ...sent]
     .filter((b) => b.at <= now)
     .sort((a, b) => b.at - a.at);
@@ -608,7 +609,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
   /** Homework notices of the school, newest first, with who received and read them. */
   const homeworks = (schoolId: number) =>
     data()
-      .schoolDay.homeworkNotices.filter((h) => h.sentAt <= Date.now())
+      .schoolDay.homeworkNotices.filter((h) => h.sentAt <= clock.now())
       .flatMap((h) => {
         const teacher = data().staff.find((t) => t.id === h.teacherId);
         if (!teacher || teacher.schoolId !== schoolId) return [];
@@ -680,7 +681,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
 
   prodAndDev(app, 'GET', '/api/message/PersonalSend/Reports/:period', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
-    const now = Date.now();
+    const now = clock.now();
     const userId = Number(q(request, 'UserId'));
     const rows = broadcastsOf(data())
       .filter((b) => b.senderId === userId && periodOf(b.at, now) === periodParam(request))
@@ -690,7 +691,7 @@ export const reportRoutes: RouteModule = (app, ctx) => {
 
   prodAndDev(app, 'GET', '/api/message/school/Reports/:period', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
-    const now = Date.now();
+    const now = clock.now();
     // the school's whole history names its school "schoolID", the executive parts "schoolId"
     const schoolId = Number(q(request, 'schoolId') ?? q(request, 'schoolID'));
     const period = periodParam(request);

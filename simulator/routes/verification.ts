@@ -20,6 +20,7 @@ import type { Account, OtpRecord, SeedData, VerificationState } from '../seed';
 import { deviceOf } from './auth';
 import { lineConnectUrl } from './lineConnect';
 import { prodAndDev, type RouteModule } from './helpers';
+import { clock } from '../clock';
 
 /** A code may be asked for again after this long; until then the same one stands. */
 export const OTP_LIFETIME_MS = 180_000;
@@ -80,7 +81,7 @@ function openOtp(
   type: string,
   address: string,
 ): { otp: OtpRecord; fresh: boolean } {
-  const now = Date.now();
+  const now = clock.now();
   const standing = data.otps.find(
     (o) =>
       o.purpose === purpose &&
@@ -120,7 +121,7 @@ function checkOtp(
       !o.used,
   );
   if (!record || record.otp !== queryParam(request, 'otp')) return 'wrong';
-  if (record.expiresAt <= Date.now()) return 'expired';
+  if (record.expiresAt <= clock.now()) return 'expired';
   record.used = true;
   return record;
 }
@@ -226,7 +227,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     if (!channelStates[channel - 1]!.Status) {
       ctx.warn('POST /api/sendmessage/Verifierdevice: a channel the account cannot use');
     }
-    device.pendingSince = Date.now();
+    device.pendingSince = clock.now();
     device.pendingChannel = channel;
     Object.assign(device, {
       pushToken: text(body.Token),
@@ -243,7 +244,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     const account = deviceAccount(ctx, body);
     if (!account) return { StatusCode: 404, Status: 'No such user.' };
     const device = deviceOf(data, account, text(body.Imei));
-    device.lastSeenAt = Date.now();
+    device.lastSeenAt = clock.now();
     if (device.trusted) return { StatusCode: 200, Status: 'Trusted' };
     if (device.pendingSince !== null) {
       return {
@@ -314,7 +315,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
     const userId = Number(queryParam(request, 'UserID'));
     const channel = Number(queryParam(request, 'chanel'));
     if (!accountById(data, userId)) return { resCode: 404, resDesc: 'ไม่พบบัญชีผู้ใช้นี้' };
-    const now = Date.now();
+    const now = clock.now();
     const earlier = data.passwordResets.find(
       (r) =>
         r.userId === userId && r.channel === channel && now - r.sentAt < RESET_LINK_LIFETIME_MS,
@@ -397,7 +398,7 @@ export const verificationRoutes: RouteModule = (app, ctx) => {
           mimetype,
           data: bytes,
         })),
-        at: Date.now(),
+        at: clock.now(),
       });
       return { resCode: 200, resDesc: 'Received' };
     });

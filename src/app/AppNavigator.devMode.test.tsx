@@ -9,17 +9,12 @@ import { makeStore } from '../core/store';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../platform/push', () => ({
   push: jest.requireActual('../platform/push/simulatorPush').simulatorPush,
 }));
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   (NetInfo as jest.Mocked<typeof NetInfo>).fetch.mockResolvedValue({
     isConnected: true,
     isInternetReachable: true,

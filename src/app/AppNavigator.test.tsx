@@ -2,6 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { logged } from '../../jest/logSink';
 import { push } from '../platform/push';
 import { BANNER_SHOW_MS } from './startup/InAppNotifications';
 import { AppNavigator } from './AppNavigator';
@@ -13,10 +14,6 @@ import { setLocale } from '../ui/i18n';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // the web build's push layer, whose notifications the app draws itself
 jest.mock('../platform/push', () => ({
@@ -212,12 +209,14 @@ describe('root navigator', () => {
   });
 
   it('keeps the locale and device id in the globals, and goes on when permissions fail', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(permissions, 'requestStartupPermissions').mockRejectedValueOnce(new Error('denied'));
     await mountRoot();
     expect(globalThis.deviceLocale).toMatch(/^(th|en)$/);
     expect(globalThis.deviceSerial).toEqual(expect.any(String));
-    expect(warn).toHaveBeenCalledWith('permission request failed', 'denied');
-    warn.mockRestore();
+    expect(logged('warn')).toContainEqual({
+      level: 'warn',
+      label: 'permission request failed',
+      values: ['denied'],
+    });
   });
 });

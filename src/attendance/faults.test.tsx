@@ -4,21 +4,13 @@ import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { setLocale } from '../ui/i18n';
-import { pickClass } from './testing/pickClass';
+import { pickClass } from '../../jest/pickClass';
 import { screens } from './screens';
-
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const h = withUiSimulator();
 const TEACHER = 5001;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setLocale('en');
 });
 afterEach(() => {

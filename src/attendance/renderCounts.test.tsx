@@ -15,12 +15,6 @@ import { StudentRow } from './behavior/BehaviorUserList';
 import { screens } from './screens';
 import { StatusRowView } from './shared/StatusList';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 const counts: Record<string, number> = {};
@@ -53,8 +47,6 @@ afterAll(() => {
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   addBigRoom(harness.sim.state.data);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { StorageManager } from '../core/storage';
@@ -19,20 +19,14 @@ const mountApp = mountWith(
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('./testMocks').TEST_DEVICE,
+  deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 type Binding = { handler: Handler; removed: boolean };
 let bindings: Binding[];
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await StorageManager.setFirstRunState(null as never);
   bindings = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -84,7 +78,8 @@ describe('first-run pages', () => {
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunSecond'));
     fireEvent.press(screen.getAllByTestId('first-run-next').at(-1)!);
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunThird'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the third page's effects and their storage writes have run
+    await act(async () => {});
     expect(await StorageManager.getFirstRunState()).toBe(false);
   });
 

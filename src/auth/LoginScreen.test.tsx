@@ -5,7 +5,7 @@ import { AccountDatabase } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { getCurrentLocale, setLocale } from '../ui/i18n';
 import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
-import { TEST_DEVICE } from './testMocks';
+import { TEST_DEVICE } from '../../jest/authMocks';
 import { screens } from './screens';
 
 const mountApp = mountWith(
@@ -22,12 +22,8 @@ jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async (
 // react-native-webview has no native module under Jest: the web build's frame stands in
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('./testMocks').TEST_DEVICE,
+  deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -37,8 +33,6 @@ const FAILURE_EN = 'Incorrect Username/Password\nPlease contact your school admi
 const OFFLINE_EN = 'Application is offline, please check internet connection and launch app again';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AccountDatabase.closeDBConnection();
   await StorageManager.setDeviceInfo({
     fcmtoken: 'push-token',

@@ -9,7 +9,7 @@ import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
-import { TEST_DEVICE } from './testMocks';
+import { TEST_DEVICE } from '../../jest/authMocks';
 import { screens } from './screens';
 
 const mountApp = mountWith(
@@ -26,12 +26,8 @@ jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async (
 // react-native-webview has no native module under Jest: the web build's frame stands in
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../platform/device', () => ({
-  deviceInfo: jest.requireActual('./testMocks').TEST_DEVICE,
+  deviceInfo: jest.requireActual('../../jest/authMocks').TEST_DEVICE,
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -67,8 +63,6 @@ const frameHtml = () =>
 const policyRequests = (path: string) => harness.requests(path).length;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AccountDatabase.closeDBConnection();
   await StorageManager.setDeviceInfo({
     fcmtoken: 'push-token',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
-import { freshDevice, recordNavigation, renderScreen } from '../../jest/deviceScreenHarness';
+import { freshDevice, recordNavigation, renderScreen } from '../../jest/mountApp';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { deviceOf } from '../../simulator/routes/auth';
@@ -15,8 +15,6 @@ const TEACHER = 5001;
 
 beforeEach(async () => {
   await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   recordNavigation();
   setLocale('en');
 });

@@ -87,8 +87,6 @@ const rowsByUser = async () => {
 beforeEach(async () => {
   setLocale('en');
   await StorageManager.setDeviceInfo(await deviceRecord());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,7 +11,7 @@ import {
   pressText,
   STUDENT,
   until,
-} from './testing/classroomApp';
+} from '../../jest/classroomApp';
 
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { faultMatrix } from '../../jest/faultMatrix';
 import { StorageManager } from '../core/storage';
-import { alerted, classroomHarness, openClassroom, press, until } from './testing/classroomApp';
+import { alerted, classroomHarness, openClassroom, press, until } from '../../jest/classroomApp';
 
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),

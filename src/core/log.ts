@@ -18,12 +18,26 @@ export function forLog(value: unknown, depth = 0): unknown {
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
+/** One line as it leaves the redactor. */
+export type LogLine = { level: Level; label: string; values: unknown[] };
+type Sink = (line: LogLine) => void;
+
+const toConsole: Sink = ({ level, label, values }) => {
+  const out = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
+  out(label, ...values);
+};
+let sink = toConsole;
+
+/** Where the lines go: the console, unless the test harness keeps them for its tests to read. */
+export function setLogSink(next: Sink | null) {
+  sink = next ?? toConsole;
+}
+
 function write(level: Level, label: string, values: unknown[]) {
   const shown = values.map((value) =>
     value instanceof Error ? `${value.name}: ${value.message}` : forLog(value),
   );
-  const sink = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
-  sink(label, ...shown);
+  sink({ level, label, values: shown });
 }
 
 export const log = {

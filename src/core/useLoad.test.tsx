@@ -5,10 +5,6 @@ import type { ReactNode } from 'react';
 import { UnreadableAnswer } from './api/problem';
 import { useLoad } from './useLoad';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 /** A call whose answers the test hands out in any order. */

@@ -81,7 +81,6 @@ describe('the web view guard', () => {
   });
   beforeEach(() => {
     opened.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

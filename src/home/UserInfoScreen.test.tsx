@@ -8,7 +8,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../jest/deviceScreenHarness';
+} from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { deviceOf } from '../../simulator/routes/auth';
 import { AppGlobals } from '../core/AppGlobals';
@@ -47,13 +47,9 @@ beforeEach(async () => {
   setLocale('th');
   storeHolds({});
   jest.mocked(externalBrowser.openUrl).mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
 });
-afterEach(async () => {
-  // the tabs' own loads may still be answering
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

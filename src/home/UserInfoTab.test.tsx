@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
-import { freshDevice, renderScreen } from '../../jest/deviceScreenHarness';
+import { freshDevice, renderScreen } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import type { UserInfoRecord } from '../core/storage';
 import { StorageManager } from '../core/storage';
@@ -23,8 +23,6 @@ beforeEach(async () => {
   setLocale('th');
   navigate.mockReset();
   onRefresh.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
-import { freshDevice } from '../../jest/deviceScreenHarness';
+import { freshDevice } from '../../jest/mountApp';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { mountWith } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
@@ -9,7 +9,7 @@ import { ApiService } from '../core/api';
 import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
 import { setLocale, t } from '../ui/i18n';
-import { SETTINGS_SCREENS } from './settings/testApp';
+import { SETTINGS_SCREENS } from '../../jest/settingsApp';
 import { HealthTab } from './tabs/HealthTab';
 
 jest.mock('./drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
@@ -36,8 +36,6 @@ const NEW_PASSWORD = 'N3w pass&word+';
 
 beforeEach(async () => {
   await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setLocale('en');
 });
 afterEach(() => {

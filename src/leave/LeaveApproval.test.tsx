@@ -4,14 +4,8 @@ import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { setLocale, t } from '../ui/i18n';
 import { ActionMenuButton } from '../ui/widgets';
-import { stubWindowFrame } from '../ui/widgets/test-utils';
+import { stubWindowFrame } from '../../jest/widgetTestUtils';
 import { screens } from './screens';
-
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -22,8 +16,6 @@ const LIST = '/api/LeaveLetterList';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -251,7 +243,7 @@ describe('the letter detail', () => {
     await app.go('LeaveRequestDetail', { letterId: 9101, type: 'teacherleaverequest' });
     await app.go('LeaveRequestDetail', { letterId: 9102, type: 'teacherleaverequest' });
     await shows(app, 9102, 'Pending');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await harness.settled();
     expect(statusLine()).toHaveTextContent('Pending');
     await act(async () => press('leave-detail-reject'));
     await shows(app, 9102, 'Rejected');

@@ -9,11 +9,6 @@ import { setLocale, t } from '../ui/i18n';
 import { LEAVE_REASON_KEYS } from './letter';
 import { screens } from './screens';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../platform/imagePicker', () => ({
   imagePicker: { pickFromLibrary: jest.fn(), takePhoto: jest.fn(), pickManyFromLibrary: jest.fn() },
 }));
@@ -33,8 +28,6 @@ const today = () => dayjs().format('YYYY-MM-DD');
 beforeEach(() => {
   setLocale('en');
   pickImages.mockReset().mockResolvedValue([]);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -433,7 +426,7 @@ describe('the details step', () => {
     harness.fault({ path: '/api/amphur/10', delayMs: 400, times: 1 });
     await pickProvince('กรุงเทพมหานคร');
     await pickProvince('ขอนแก่น');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     press('leave-amphur');
     expect(picker().getByText('เมืองขอนแก่น')).toBeTruthy();
     expect(picker().queryByText('บางรัก')).toBeNull();

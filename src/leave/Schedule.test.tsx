@@ -8,12 +8,6 @@ import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 import { weekdayIndex } from './weekDays';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const harness = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
@@ -23,8 +17,6 @@ const MARKS = '/api/schoolCalendarList';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,7 +108,7 @@ describe('the timetable', () => {
     harness.fault({ path: PERIODS, delayMs: 400, times: 1 });
     await act(async () => press(`week-day-${monday}`));
     await act(async () => press('week-day-6'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     expect(screen.queryAllByTestId('timetable-period')).toHaveLength(0);
     expect(mondayCards).toBeGreaterThan(0);
   });
@@ -271,7 +263,7 @@ describe('the grade report', () => {
     harness.fault({ path: '/api/Common/GetTerms', delayMs: 400, times: 1 });
     await pickYear('2025');
     await pickYear('2024');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await harness.settled();
     press('academic-type');
     const entries = within(screen.getByTestId('academic-type-picker'));
     await waitFor(() =>

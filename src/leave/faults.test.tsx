@@ -8,18 +8,10 @@ import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const h = withUiSimulator();
 const STUDENT = 30001;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setLocale('en');
 });
 afterEach(() => {

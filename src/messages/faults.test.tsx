@@ -6,13 +6,7 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
-import { quietTest } from './testSupport';
-
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { quietTest } from '../../jest/messagesSupport';
 
 const h = withUiSimulator();
 const PARENT = 30001;

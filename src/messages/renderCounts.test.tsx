@@ -11,13 +11,7 @@ import type { Message } from '../../simulator/seed';
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
-import { headerMenu, press, quietTest, settled } from './testSupport';
-
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { headerMenu, press, quietTest, settled } from '../../jest/messagesSupport';
 
 // each list row is drawn inside a Profiler of its own, which counts its commits
 const mockRowCommits = new Map<string, number>();
@@ -65,8 +59,7 @@ beforeEach(() => {
   quietTest();
   mockRowCommits.clear();
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(() => {

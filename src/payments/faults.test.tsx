@@ -6,18 +6,13 @@ import { mountApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
 import { screens } from './screens';
-import { press, screenTestHooks, shows, typePin } from './testSetup';
+import { press, screenTestHooks, shows, typePin } from '../../jest/paymentsSetup';
 
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
 jest.mock('../home/drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const h = withUiSimulator();
 const STUDENT = 30001; // PIN 123456, 350.5 in the wallet

@@ -22,8 +22,6 @@ const HONOR = '/api/userprofile/RequestApprovalUpdateEmployeeHonor';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -6,16 +6,12 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 
-jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqlite/betterSqlite'));
-
 const h = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

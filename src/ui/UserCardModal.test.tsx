@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
-import { freshDevice } from '../../jest/deviceScreenHarness';
+import { freshDevice } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { ApiService } from '../core/api';
 import { setLocale } from './i18n';

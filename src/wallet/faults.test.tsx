@@ -19,8 +19,6 @@ const EXECUTIVE = 5100;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // the chart's label fade starts on a timer

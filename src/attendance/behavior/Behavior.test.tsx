@@ -3,14 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../ui/i18n';
-import { pickClass } from '../testing/pickClass';
+import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
-
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -18,8 +12,6 @@ const SAVE = '/api/Behaviors/updatescore';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

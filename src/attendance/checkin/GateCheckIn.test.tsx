@@ -5,14 +5,8 @@ import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale, t } from '../../ui/i18n';
-import { pickClass } from '../testing/pickClass';
+import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
-
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -20,8 +14,6 @@ const SAVE = '/api/School/updatestatusjobscan/1021/5001';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -173,9 +165,7 @@ describe('gate check-in', () => {
     fireEvent.press(screen.getByText('Primary 5'));
     press('level-card');
     fireEvent.press(screen.getByText('Primary 6'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-    });
+    await harness.settled();
     press('room-card');
     const rooms = within(screen.getByTestId('room-picker'));
     expect(rooms.getByText('P.6/1')).toBeTruthy();

@@ -4,14 +4,8 @@ import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale } from '../../ui/i18n';
-import { pickClass } from '../testing/pickClass';
+import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
-
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -23,8 +17,6 @@ const ENGLISH = 80007;
 beforeEach(() => {
   jest.useFakeTimers({ now: WEDNESDAY, advanceTimers: true });
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -133,9 +125,7 @@ describe('class attendance', () => {
     await waitFor(() =>
       expect(harness.requests('/api/School/getschedule/1021/161')).toHaveLength(1),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await harness.settled();
     press('period-card');
     expect(dialogText().getByText("Sorry, there haven't been arranged time table")).toBeTruthy();
     expect(screen.queryByTestId(`period-row-${THAI}`)).toBeNull();

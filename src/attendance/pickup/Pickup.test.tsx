@@ -9,15 +9,10 @@ import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 import { pickupRule, withinReach } from './pickupRules';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/position', () => ({
   ...jest.requireActual('../../platform/position/distance'),
   position: { currentPosition: jest.fn() },
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const STUDENT = 30001;
@@ -26,8 +21,6 @@ const here = position.currentPosition as jest.Mock;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   here.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,13 +7,8 @@ import { deliverRead } from '../../platform/scanner';
 import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 // the web build's stand-in camera, which takes reads from the test
 jest.mock('../../platform/scanner', () => jest.requireActual('../../platform/scanner/index.tsx'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -25,8 +20,6 @@ const CHECKOUT = '/api/jobscan/checktimeout';
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

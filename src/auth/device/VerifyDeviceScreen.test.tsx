@@ -7,7 +7,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { account, addedAccountSession, signedInSession } from '../../../jest/appSession';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { deviceOf } from '../../../simulator/routes/auth';
@@ -32,8 +32,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('th');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
 });

@@ -7,8 +7,9 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { account, signedInSession } from '../../../jest/appSession';
+import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { VerifyDeviceSuccessScreen } from './VerifyDeviceSuccessScreen';
@@ -20,8 +21,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 
 beforeEach(async () => {
   await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
   await signedInSession(harness.sim, account(harness.sim, 5001));
@@ -61,7 +60,7 @@ describe('device verification success page', () => {
   it('still shows the page when the state cannot be refreshed', async () => {
     await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, true);
     await renderScreen('VerifyDeviceSuccess', VerifyDeviceSuccessScreen);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(logged('warn')).not.toEqual([]));
     expect(await StorageManager.getVerifyInfo()).toBeNull();
     expect(screen.getByTestId('verify-device-success-close')).toBeTruthy();
   });

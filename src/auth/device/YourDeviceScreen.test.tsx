@@ -7,7 +7,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { account, signedInSession } from '../../../jest/appSession';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { deviceOf } from '../../../simulator/routes/auth';
@@ -26,8 +26,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 
 beforeEach(async () => {
   await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
 });

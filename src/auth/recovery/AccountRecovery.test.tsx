@@ -6,7 +6,7 @@ import { ApiService } from '../../core/api';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
-import { dataPhoto, RECOVERY_SCREENS } from './testScreens';
+import { dataPhoto, RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
 
 const mountAt = mountWith(RECOVERY_SCREENS);
@@ -16,7 +16,7 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 // the phone's file reading, for photos whose bytes travel in data: addresses
 jest.mock('../../core/api/formData', () => ({
-  appendFile: jest.requireActual('./testScreens').appendDataFile,
+  appendFile: jest.requireActual('../../../jest/recoveryScreens').appendDataFile,
 }));
 
 const harness = withUiSimulator();

@@ -4,7 +4,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
-import { RECOVERY_SCREENS } from './testScreens';
+import { RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
 
 const mountAt = mountWith(RECOVERY_SCREENS);

@@ -15,10 +15,6 @@ jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/silent'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 // jest-expo's fetch stub gives bodiless answers; the command client needs Node's own
@@ -31,7 +27,6 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   overrideSettings({
     LEGACY_COMMAND_URL: `${harness.sim.urls.BASE_SERVER_URL}/pathmere/api`,
     IPGEO_URL: `${harness.sim.urls.BASE_SERVER_URL}/ipgeo`,

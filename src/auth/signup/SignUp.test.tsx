@@ -12,18 +12,12 @@ const mountApp = mountWith(screensOf(screens, ['SignUpMain', 'SignUpStepOne']));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
 const SCHOOL = 'Satit Witthaya School';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AccountDatabase.closeDBConnection();
   setLocale('en');
 });

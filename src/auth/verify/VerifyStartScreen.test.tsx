@@ -16,8 +16,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   back = watchHardwareBack();
 });
 afterEach(() => {

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openClassroom, STUDENT, until, classroomHarness } from '../testing/classroomApp';
+import { openClassroom, STUDENT, until, classroomHarness } from '../../../jest/classroomApp';
 import { sentText } from './Homework';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = classroomHarness({ pinned: false });
 

@@ -10,16 +10,12 @@ import {
   pressText,
   settle,
   until,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 import { toSendArgs } from './sendHomework';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(20_000);
 const harness = classroomHarness({ pinned: false });

@@ -2,15 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
-import { classroomHarness, openClassroom, STUDENT, until } from '../testing/classroomApp';
+import { classroomHarness, openClassroom, STUDENT, until } from '../../../jest/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = classroomHarness();
 

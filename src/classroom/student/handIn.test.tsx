@@ -8,15 +8,11 @@ import {
   STUDENT,
   until,
   classroomHarness,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = classroomHarness();
 const SAVE = '/api/classonline/student/SaveWork';

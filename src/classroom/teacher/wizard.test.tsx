@@ -9,15 +9,11 @@ import {
   pressText,
   until,
   classroomHarness,
-} from '../testing/classroomApp';
+} from '../../../jest/classroomApp';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 jest.setTimeout(20_000);
 // the calendar opens on the month of the real clock, whatever the pinned one

@@ -1,4 +1,5 @@
 import { asSent, get, post, uncovered, type Row } from '../../../jest/apiTable';
+import { loggedCalls } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { isoDay } from '../../../simulator/seedSchoolDay';
 import { apiUrls, formatDate, gradeLanguage } from './apiUrls';
@@ -21,7 +22,6 @@ const MONDAY = new Date(2026, 0, 5);
 const FRIDAY = new Date(2026, 0, 9);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await ApiService.signin('somchai.j', 'Teach#5001', SC, 'device-1', '127.0.0.1');
   await h.mark();
 });
@@ -1663,7 +1663,7 @@ describe('the simulated school keeps what the calls change', () => {
 });
 
 describe('diagnostics of the school-day calls', () => {
-  const logged = () => (console.log as jest.Mock).mock.calls as unknown[][];
+  const logged = () => loggedCalls('log');
 
   test.each([
     [

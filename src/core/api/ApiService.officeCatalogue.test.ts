@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { asSent, get, post, uncovered, type Row } from '../../../jest/apiTable';
+import { loggedCalls } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { DEFAULT_PIN_HASH_KEY } from '../../../simulator/seedOffice';
 import { schoolDaySeed } from '../../../simulator/seedSchoolDay';
@@ -33,13 +34,7 @@ async function signInAs(account: keyof typeof ACCOUNTS): Promise<void> {
   await h.mark();
 }
 
-let logged: unknown[][];
-
 beforeEach(async () => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
-    logged.push(line);
-  });
   await signInAs('phumjai');
 });
 
@@ -1049,6 +1044,7 @@ describe('the PIN hash', () => {
     await ApiService.getPaymentReceiptWithPinCode(U, SC, 11, CART, hmac('654321'));
     await signInAs('piyathida');
     await ApiService.createPinCode('135790', 30002);
+    const logged = loggedCalls('log');
     const text = JSON.stringify(logged).toLowerCase();
     for (const secret of [PIN_HASH, hmac('654321'), '654321', '135790']) {
       expect(text).not.toContain(secret);

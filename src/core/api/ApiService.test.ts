@@ -14,7 +14,6 @@ const PASSWORD = 'phumjai2558';
 let user: UserRecord;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await ApiService.signin('66001', PASSWORD, SC, 'device-1', '127.0.0.1');
   user = (await StorageManager.getUser())!;
   await h.mark();

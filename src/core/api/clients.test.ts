@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { logged } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import * as NavigationService from '../navigation/navigationService';
 import { overrideSettings, settings } from '../../config/settings';
@@ -15,11 +16,9 @@ const TEACHER = { loginId: 'somchai.j', password: 'Teach#5001', id: 5001 };
 const TERM_PATH = `/Common/GetCurrentTerm?schoolid=${SCHOOL}&sid=${STUDENT.id}`;
 
 let navigate: jest.SpyInstance;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockReturnValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -174,7 +173,11 @@ describe('outcomes of a request', () => {
     const broken = new Error('storage unavailable');
     jest.spyOn(StorageManager, 'getUser').mockRejectedValueOnce(broken);
     expect(await failureOf(ApiClient.get(TERM_PATH))).toBe(broken);
-    expect(log).toHaveBeenCalledWith('Failed to add auth token to request', 'storage unavailable');
+    expect(logged('info')).toContainEqual({
+      level: 'info',
+      label: 'Failed to add auth token to request',
+      values: ['storage unavailable'],
+    });
     expect(await h.requests()).toEqual([]);
   });
 

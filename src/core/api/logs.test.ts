@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { StorageManager } from '../storage';
 import { ApiService } from './index';
@@ -10,16 +11,6 @@ const PASSWORD = 'phumjai2558';
 
 afterEach(() => jest.restoreAllMocks());
 
-function captureConsole(): unknown[][] {
-  const lines: unknown[][] = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args);
-    });
-  }
-  return lines;
-}
-
 const asText = (lines: unknown[][]) =>
   lines
     .map((args) =>
@@ -28,8 +19,6 @@ const asText = (lines: unknown[][]) =>
     .join('\n');
 
 test('no log line holds a password, one-time code or token, and no address its query', async () => {
-  const lines = captureConsole();
-
   await ApiService.signin('66001', PASSWORD, SC, 'device-1', '10.0.0.1');
   const first = (await StorageManager.getUser())!;
   await ApiService.checkAuthStatus(U, first.token, 'push-secret-1');
@@ -58,6 +47,7 @@ test('no log line holds a password, one-time code or token, and no address its q
   });
   await ApiService.getUserTermInfo(SC, U).catch(() => undefined);
 
+  const lines = loggedCalls();
   const text = asText(lines);
   expect(second.token).not.toBe(first.token);
   for (const secret of [

@@ -7,7 +7,6 @@ const SC = 1021;
 const U = 30001;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await ApiService.signin('66001', 'phumjai2558', SC, 'device-1', '');
   await h.mark();
 });

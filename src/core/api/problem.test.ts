@@ -6,9 +6,6 @@ import { problemOf, type Problem } from './problem';
 
 const h = withSimulator();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   overrideSettings({ REQUEST_TIMEOUT_MS: 30000 });

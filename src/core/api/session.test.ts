@@ -8,10 +8,6 @@ const h = withSimulator();
 const SC = 1021;
 const student = { loginId: '66001', password: 'phumjai2558' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 const earlier: UserRecord = {

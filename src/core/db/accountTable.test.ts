@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { loggedCalls } from '../../../jest/logSink';
 import { secureStore } from '../../platform/secureStore';
 import { useSqliteDirectory, type SqlDatabase } from '../../platform/sqlite';
 import {
@@ -80,7 +81,8 @@ const secrets = (...users: LoginRecord[]) =>
   users.flatMap((user) => [String(user.password), String(user.token)]);
 
 let folder: string;
-let logged: string[];
+/** The lines logged in this test, each as the console would have shown it. */
+const logged = () => loggedCalls().map((args) => args.map(String).join(' '));
 
 /** A second connection to the app's database file, as an attacker or a broken disk would see it. */
 function openFileDirectly() {
@@ -99,12 +101,6 @@ beforeEach(async () => {
   useSqliteDirectory(folder);
   await secureStore.deleteItem(ACCOUNT_KEY_NAME);
   AddProfiles.length = 0;
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(String).join(' '));
-    });
-  }
 });
 
 afterEach(async () => {
@@ -115,7 +111,7 @@ afterEach(async () => {
 
 // every test: whatever was logged holds no password or token of the fixture accounts
 afterEach(() => {
-  const all = logged.join('\n');
+  const all = logged().join('\n');
   for (const secret of secrets(somchai, account('u2'), account('u3'))) {
     expect(all).not.toContain(secret);
   }
@@ -150,7 +146,7 @@ describe('one account row', () => {
     expect(await AccountDatabase.getOneUserInfo('nobody')).toBeUndefined();
     await addAccount(somchai);
     expect(await AccountDatabase.getOneUserInfo('nobody')).toBeUndefined();
-    expect(logged).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each<[string, string, AccountValue]>([
@@ -252,7 +248,7 @@ describe('updatePassword', () => {
 
     expect(AddProfiles[0]).toEqual({ ...before, userpassword: 'New-Password-7' });
     expect(AddProfiles[1]).toEqual(other);
-    expect(logged.join('\n')).not.toContain('New-Password-7');
+    expect(logged().join('\n')).not.toContain('New-Password-7');
   });
 });
 
@@ -337,7 +333,7 @@ describe('at rest', () => {
     await AccountDatabase.getAllUserInfo();
 
     expect(AddProfiles[0]).toMatchObject({ userid: 'u1001', userloginid: 'somchai.k', ...shown });
-    expect(logged.some((line) => line.includes('unreadable'))).toBe(true);
+    expect(logged().some((line) => line.includes('unreadable'))).toBe(true);
   });
 
   it('goes on storing readable rows after the key was lost', async () => {
@@ -394,7 +390,7 @@ describe('failures', () => {
   it('removeAllUser logs "error TableDelete" with the database message', async () => {
     await dropTable();
     await AccountDatabase.removeAllUser().catch(() => undefined);
-    expect(logged).toEqual([expect.stringMatching(/^error TableDelete .*no such table/)]);
+    expect(logged()).toEqual([expect.stringMatching(/^error TableDelete .*no such table/)]);
   });
 
   it('getAllUserInfo logs "error Table" and completes with AddProfiles empty', async () => {
@@ -405,7 +401,7 @@ describe('failures', () => {
     await AccountDatabase.getAllUserInfo();
 
     expect(AddProfiles).toEqual([]);
-    expect(logged).toEqual([expect.stringMatching(/^error Table .*no such table/)]);
+    expect(logged()).toEqual([expect.stringMatching(/^error Table .*no such table/)]);
   });
 
   it('createUserTable logs "error Table" and completes', async () => {
@@ -414,6 +410,6 @@ describe('failures', () => {
     } as unknown as SqlDatabase;
 
     await expect(AccountDatabase.createUserTable(failing)).resolves.toBeUndefined();
-    expect(logged).toEqual(['error Table disk I/O error']);
+    expect(logged()).toEqual(['error Table disk I/O error']);
   });
 });

@@ -49,7 +49,6 @@ describe('the side menu hook', () => {
   });
 
   it('lets the entry open when a reset throws', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setOnDrawerChanged(() => {
       throw new Error('picker gone');
     });

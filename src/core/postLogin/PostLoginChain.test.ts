@@ -50,7 +50,6 @@ async function runChecks(userId: number, run: PostLoginRun, untrusted = false) {
   };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('post-sign-in checks', () => {

@@ -9,7 +9,6 @@ withAppSimulator({ spyNavigation: false });
 
 beforeEach(() => {
   // the failure cases log their failure
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

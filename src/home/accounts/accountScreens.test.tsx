@@ -7,18 +7,13 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+} from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { SettingAddAccount } from './SettingAddAccount';
 import { SettingManageAccount } from './SettingManageAccount';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -32,8 +27,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
 });

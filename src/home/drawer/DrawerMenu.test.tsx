@@ -9,18 +9,13 @@ import {
   signedInSession,
   signInAndKeep,
 } from '../../../jest/appSession';
-import { freshDevice, navigatedTo, recordNavigation } from '../../../jest/deviceScreenHarness';
+import { freshDevice, navigatedTo, recordNavigation } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { setOnDrawerChanged } from '../../core/drawer';
 import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { DrawerMenu } from './DrawerMenu';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -37,8 +32,6 @@ beforeEach(async () => {
   await freshDevice();
   setLocale('en');
   setOnDrawerChanged(null);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
 });
 afterEach(() => {

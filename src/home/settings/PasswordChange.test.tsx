@@ -5,15 +5,15 @@ import {
   freshDevice,
   mainServerOutage,
   watchHardwareBack,
-} from '../../../jest/deviceScreenHarness';
+  mountWith,
+} from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { setLocale, t } from '../../ui/i18n';
-import { SETTINGS_SCREENS, type SettingsApp } from './testApp';
-import { mountWith } from '../../../jest/mountApp';
+import { SETTINGS_SCREENS, type SettingsApp } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 
@@ -21,10 +21,6 @@ jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 // Node's own HTTP for the control route: jest-expo's fetch stub sends nothing
@@ -40,8 +36,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('th');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   back = watchHardwareBack();
 });
 afterEach(async () => {

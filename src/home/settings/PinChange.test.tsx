@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../../jest/appSession';
-import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { pinHash } from '../../../simulator/routes/payments';
 import { setLocale } from '../../ui/i18n';
-import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from './testApp';
-import { mountWith } from '../../../jest/mountApp';
+import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 
@@ -14,10 +13,6 @@ jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -30,8 +25,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   setLocale('th');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   back = watchHardwareBack();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,14 +4,13 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { account, signedInSession } from '../../../jest/appSession';
-import { freshDevice, watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { getCurrentLocale, setLocale } from '../../ui/i18n';
-import { SETTINGS_SCREENS } from './testApp';
-import { mountWith } from '../../../jest/mountApp';
+import { SETTINGS_SCREENS } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 
@@ -19,10 +18,6 @@ jest.mock('../drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 
@@ -35,14 +30,10 @@ let opened: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
   setLocale('th');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   back = watchHardwareBack();
   opened = jest.spyOn(externalBrowser, 'openUrl').mockResolvedValue(true);
 });
-afterEach(async () => {
-  // a status load started by the last focus ends before the next case resets the simulator
-  await new Promise((resolve) => setTimeout(resolve, 100));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -318,7 +318,7 @@ describe('attendance tab', () => {
     await choose(1);
     await choose(2);
     await waitFor(() => expect(middle()[1]).toBe('01 Jan 2026 - 18 Nov 2026'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await harness.settled();
     expect(middle()).toEqual(['Yearly', '01 Jan 2026 - 18 Nov 2026']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -7,13 +7,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
-import { press, quietTest, settled } from '../testSupport';
-
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { press, quietTest, settled } from '../../../jest/messagesSupport';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;

@@ -7,13 +7,8 @@ import { StorageManager } from '../../core/storage';
 import { downloader } from '../../platform/downloader';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
-import { press, quietTest } from '../testSupport';
+import { press, quietTest } from '../../../jest/messagesSupport';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/downloader', () => ({
   downloader: { download: jest.fn(), open: jest.fn() },
 }));

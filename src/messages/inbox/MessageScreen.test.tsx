@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
+import { pinSchoolClock } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { headerMenu, press, quietTest, settled } from '../testSupport';
+import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 import { MessageListItem } from './MessageListItem';
-
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const PARENT = 30001;
@@ -23,10 +18,12 @@ const news = (n: number) => `ข่าวประชาสัมพันธ์
 beforeEach(() => {
   setLocale('en');
   quietTest();
+  // noon: the seeded messages of the last hours fall on today, those of a day ago on the week
+  pinSchoolClock(harness.sim, new Date('2027-01-06T12:00:00+07:00'));
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const listPaths = () =>
@@ -145,6 +142,8 @@ describe('the message inbox', () => {
     await openInbox();
     await reachEnd();
     await waitFor(() => shows(news(17)));
+    // the whole second page is in before Read All, so its last answer cannot follow the reload
+    await harness.settled();
     await headerMenu(3);
     await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);

@@ -6,13 +6,8 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { downloader } from '../../platform/downloader';
 import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
-import { headerMenu, press, quietTest, settled } from '../testSupport';
+import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/downloader', () => ({
   downloader: { download: jest.fn(), open: jest.fn() },
 }));
@@ -32,8 +27,7 @@ beforeEach(() => {
     .mockImplementation(async (_url: string, name: string) => ({ uri: `file:///docs/${name}` }));
   open.mockReset().mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

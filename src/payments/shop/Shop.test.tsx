@@ -1,27 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
-import { mountApp } from '../../../jest/mountApp';
+import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { screens } from '../screens';
-import { filledDots, press, screenTestHooks, settle, shows, typePin } from '../testSetup';
+import {
+  filledDots,
+  press,
+  screenTestHooks,
+  settle,
+  shows,
+  typePin,
+} from '../../../jest/paymentsSetup';
 import { paymentMessageKey } from './paymentStatus';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/webview', () =>
   jest.requireActual('../../platform/webview/FrameWebView'),
 );
 jest.mock('../../home/drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const STUDENT = 30001; // PIN 123456, 350.5 in the wallet

@@ -8,22 +8,17 @@ import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { addressForLog, isClosePage, mayOpenPaymentPage, paymentLoadGuard } from '../paymentWeb';
 import { screens } from '../screens';
-import { press, screenTestHooks, shows } from '../testSetup';
+import { press, screenTestHooks, shows } from '../../../jest/paymentsSetup';
 import { weeklyAlertDue } from '../WeeklyAlertDialog';
 import { topupAmount } from './amountRule';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/webview', () =>
   jest.requireActual('../../platform/webview/FrameWebView'),
 );
 jest.mock('../../home/drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const STUDENT = 30001;

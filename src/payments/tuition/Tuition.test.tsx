@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { watchHardwareBack } from '../../../jest/mountApp';
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
@@ -9,21 +9,16 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { press, screenTestHooks, settle, shows } from '../testSetup';
+import { press, screenTestHooks, settle, shows } from '../../../jest/paymentsSetup';
 import { balancePassedOn, shownBalance } from './invoice';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
 jest.mock('../../platform/webview', () =>
   jest.requireActual('../../platform/webview/FrameWebView'),
 );
 jest.mock('../../home/drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const STUDENT = 30001; // 7101 paid; 7102 pending: 5,500 with a payment of 2,000 and a grant of 500

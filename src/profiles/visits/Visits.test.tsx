@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { watchHardwareBack } from '../../../jest/deviceScreenHarness';
+import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { fakeWebView } from '../../../jest/fakeWebView';
-import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { setLocale, t } from '../../ui/i18n';
@@ -11,10 +10,6 @@ import { screens } from '../screens';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/webview', () => jest.requireActual('../../../jest/fakeWebView'));
 
 const harness = withUiSimulator();
@@ -25,8 +20,6 @@ const ROOMS = '/api/sublevel2';
 beforeEach(() => {
   setLocale('en');
   fakeWebView.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

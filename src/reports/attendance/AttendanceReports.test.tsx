@@ -6,8 +6,6 @@ import { addDayListExtras } from '../../../simulator/routes/reports';
 import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-
 const harness = withUiSimulator();
 const DAILY = '/api/reports/jobscan/daily';
 const TEACHER = 5001;
@@ -34,8 +32,6 @@ beforeEach(() => {
     ],
   });
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

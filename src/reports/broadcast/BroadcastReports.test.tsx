@@ -8,16 +8,12 @@ import { screens } from '../screens';
 import { buildSections } from '../SectionedReportList';
 import { splitAttachments } from './BroadcastReports';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 const OWN = '/api/message/PersonalSend/Reports/';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,8 +6,6 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-
 const harness = withUiSimulator();
 const AUTH = '/api/user/Authentication/v2';
 const TEACHER = 5001; // group 23 with menus 26 and 33 only
@@ -16,7 +14,6 @@ const NO_MENUS = 5002;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

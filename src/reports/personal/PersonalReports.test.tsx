@@ -6,8 +6,6 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-
 const harness = withUiSimulator();
 const STUDENT = 30001;
 const COME = '/api/come2school';
@@ -18,8 +16,6 @@ const query = (path: string, n: number) =>
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

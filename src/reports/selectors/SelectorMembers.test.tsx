@@ -5,15 +5,11 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../ui/i18n';
 import { screens } from '../screens';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../platform/sqlite/betterSqlite'));
-
 const harness = withUiSimulator();
 const TEACHER = 5001;
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

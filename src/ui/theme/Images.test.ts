@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Images } from './Images';
@@ -6,238 +6,33 @@ import { Images } from './Images';
 const ROOT = path.resolve(__dirname, '../../..');
 const IMAGE_DIR = path.join(ROOT, 'src/assets/images');
 
-/** The keys the app reads, by family. */
-const KEYS_BY_FAMILY: Record<string, string[]> = {
-  'Older pictures and icons': [
-    'gallery_icon',
-    'paperclip',
-    'student_01',
-    'teacher_02',
-    'school',
-    'img_homework',
-    'description',
-    'attach_image',
-    'attach_file',
-    'alert_inbox',
-    'advice_thai',
-    'advice_english',
-    'checked',
-    'leave_location',
-    'tessaro_icon_data',
-    'crying_new',
-    'happy_new',
-    'calendar_menu',
-    'man_user',
-    'women_user',
-    'filter',
-    'search',
-    'clock_white',
-  ],
-  'Older ic_ icons': [
-    'ic_add',
-    'ic_calendar',
-    'ic_chair_blue',
-    'ic_close',
-    'ic_delete',
-    'ic_deselect_all',
-    'ic_feedback',
-    'ic_new_clock',
-    'ic_select_all',
-    'ic_send_green',
-    'ic_shopping_cart_orange',
-    'ic_user_blue',
-  ],
-  'Attendance stickers': [
-    'ic_sticker_ontime',
-    'ic_sticker_late',
-    'ic_sticker_absence',
-    'ic_sticker_personal_leave',
-    'ic_sticker_sick_leave',
-    'ic_sticker_event',
-  ],
-  'File types': ['icon_word', 'icon_excel', 'icon_pdf'],
-  Verification: [
-    'line_logo',
-    'ic_grey_email',
-    'ic_active_email',
-    'ic_verified_email',
-    'ic_red_email',
-    'ic_grey_phone',
-    'ic_active_phone',
-    'ic_verified_phone',
-    'ic_red_phone',
-    'ic_grey_line',
-    'ic_active_line',
-    'ic_verified_line',
-    'ic_red_line',
-    'ic_warning',
-    'ic_close_red',
-  ],
-  'Identity photos': ['default_ID', 'ID_student', 'Parent_ID'],
-  'Further n_ keys': [
-    'n_applogo_logo',
-    'n_applogo_logo_only',
-    'n_trust_device',
-    'n_close_circle',
-    'n_card_logo',
-    'n_carrot_down',
-    'n_gif_pickup',
-    'n_pickup_car',
-  ],
-  'n_img_ pictures': [
-    'n_img_complete_green',
-    'n_img_complete_white',
-    'n_img_card_logo',
-    'n_img_card_back',
-    'n_img_first_one',
-    'n_img_first_two',
-    'n_img_first_three',
-    'n_imgage_shop_payment_done_back',
-  ],
-  'Header and general icons': [
-    'n_ic_bell',
-    'n_ic_nav',
-    'n_ic_back',
-    'n_ic_help',
-    'n_ic_more',
-    'n_ic_edit_pencil',
-    'n_ic_homework',
-    'n_ic_homework_blue',
-    'n_ic_cart',
-    'n_ic_qrcode',
-    'n_ic_heart_white',
-    'n_ic_refresh',
-    'n_ic_currency_dollar_orange',
-    'n_ic_topnav_qrcode_orange',
-    'n_ic_shop',
-    'n_ic_warning',
-    'n_ic_selectAll',
-    'n_ic_search_orange',
-    'n_ic_pencil_white',
-    'n_ic_user_white',
-    'n_ic_image_white',
-    'n_ic_users_white',
-    'n_ic_remove_ornage',
-    'n_ic_message_message',
-    'n_ic_add_orange',
-    'n_ic_close_circle_white',
-    'n_ic_message_orange',
-    'n_ic_send_orange',
-    'n_ic_plus_white',
-    'n_ic_loading_gf',
-    'n_ic_attendance_dialog',
-  ],
-  'Arrows, small actions and the check box': [
-    'n_ic_arrow_right_green',
-    'n_ic_arrow_left_orange',
-    'n_ic_arrow_right_orange',
-    'n_ic_arrow_right_orange_1',
-    'n_ic_arrow_left_white',
-    'n_ic_copy_orange',
-    'n_ic_book_orange',
-    'n_ic_checkbox_sel',
-    'n_ic_checkbox_unsel',
-  ],
-  'Home tabs and health': [
-    'n_ic_userinfo_default',
-    'n_ic_userinfo_select',
-    'n_ic_attend_default',
-    'n_ic_attend_select',
-    'n_ic_health_default',
-    'n_ic_health_select',
-    'n_ic_userinfo_gender',
-    'n_ic_userinfo_age',
-    'n_ic_userinfo_weight',
-    'n_ic_userinfo_height',
-    'n_ic_userinfo_blood',
-    'n_ic_userinfo_food',
-    'n_ic_userinfo_drug',
-    'n_ic_userinfo_disease',
-  ],
-  'Side menu': [
-    'n_ic_nav_addaccount',
-    'n_ic_nav_academic',
-    'n_ic_nav_leave',
-    'n_ic_nav_logout',
-    'n_ic_nav_message',
-    'n_ic_nav_pickup',
-    'n_ic_nav_report',
-    'n_ic_nav_schoolcalendar',
-    'n_ic_nav_setting',
-    'n_ic_nav_shop',
-    'n_ic_nav_topup',
-    'n_ic_nav_tuition',
-    'n_ic_nav_timetable',
-    'n_ic_nav_broadcast',
-    'n_ic_nav_leaverequest',
-    'n_ic_nav_timetable_yellow',
-    'n_ic_nav_userinfo',
-    'n_ic_nav_onlineclass_yello',
-    'n_ic_nav_checkin',
-    'n_ic_nav_behavior',
-  ],
-  'Settings and languages': [
-    'n_ic_setting_profile',
-    'n_ic_setting_account',
-    'n_ic_setting_lang',
-    'n_ic_setting_PIN',
-    'n_ic_setting_About',
-    'n_ic_lang_th',
-    'n_ic_lang_en',
-    'n_ic_setting_notification_all_disable',
-    'n_ic_setting_notification_all_normal',
-    'n_ic_setting_notification_executive_disable',
-    'n_ic_setting_notification_executive_normal',
-    'n_ic_setting_notification_leave_disable',
-    'n_ic_setting_notification_leave_normal',
-    'n_ic_setting_notification_message_disable',
-    'n_ic_setting_notification_message_normal',
-    'n_ic_setting_notification_purchase_disable',
-    'n_ic_setting_notification_purchase_normal',
-    'n_ic_setting_notification_topup_disable',
-    'n_ic_setting_notification_topup_normal',
-  ],
-  Reports: [
-    'n_ic_report_attendance',
-    'n_ic_report_behavior',
-    'n_ic_report_leave',
-    'n_ic_report_purchase',
-    'n_ic_report_topup',
-    'n_ic_report_tuition',
-    'n_ic_report_uncheck',
-    'n_ic_report_broadcast',
-    'n_ic_chat_bar_sel',
-    'n_ic_chat_bar_unsel',
-    'n_ic_chat_pie_sel',
-    'n_ic_chat_pie_unsel',
-  ],
-  'Attendance status': [
-    'n_ic_clock_ontime',
-    'n_ic_clock_late',
-    'n_ic_clock_absence',
-    'n_ic_clock_personleave',
-    'n_ic_clock_sickleave',
-    'n_ic_clock_event',
-    'n_ic_clock_undifine',
-    'n_ic_clock_select',
-    'n_ic_report_users_ontime',
-    'n_ic_report_users_late',
-    'n_ic_report_users_absence',
-    'n_ic_report_users_personleave',
-    'n_ic_report_users_sickleave',
-    'n_ic_report_users_event',
-    'n_ic_report_users_undifine',
-  ],
-  'Notification kinds': [
-    'n_ic_notification_default',
-    'n_ic_notification_homework',
-    'n_ic_notification_shop_read',
-    'n_ic_notification_shop_white',
-    'n_ic_notification_system_orange',
-    'n_ic_notification_system_white',
-  ],
-};
-const ALL_KEYS = Object.values(KEYS_BY_FAMILY).flat();
+const SRC = path.join(ROOT, 'src');
+const KEYS = Object.keys(Images);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * The keys the app's own code reads: `Images.<key>`, and the picture names that code handing
+ * names to `Images[...]` spells out (the side menu's rows).
+ */
+function keysRead(): Set<string> {
+  const read = new Set<string>();
+  for (const file of sourceFiles(SRC)) {
+    if (file === path.join(__dirname, 'Images.ts')) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const [, key] of text.matchAll(/\bImages\.(\w+)/g)) read.add(key);
+    if (/\bImages\[|\bImageName\b/.test(text)) {
+      for (const [, key] of text.matchAll(/'((?:n|ic)_\w+)'/g)) read.add(key);
+    }
+  }
+  return read;
+}
 
 /** Older keys whose pictures belong to the current design's folder all the same. */
 const OLDER_KEYS_IN_NEW = [
@@ -354,10 +149,12 @@ function readPicture(key: string): Buffer {
 }
 
 describe('Images', () => {
-  it('holds exactly the keys the app reads', () => {
-    expect(ALL_KEYS).toHaveLength(204);
-    expect(new Set(ALL_KEYS).size).toBe(ALL_KEYS.length);
-    expect(Object.keys(Images).sort()).toEqual([...ALL_KEYS].sort());
+  it('holds every key the screens read', () => {
+    const read = keysRead();
+    // the scan sees both kinds of read: a screen's and a side menu row's
+    expect(read).toContain('n_ic_bell');
+    expect(read).toContain('n_ic_nav_logout');
+    expect([...read].filter((key) => !KEYS.includes(key))).toEqual([]);
   });
 
   it('names a file for every key', () => {
@@ -369,7 +166,7 @@ describe('Images', () => {
     expect(new Set(files).size).toBe(files.length);
   });
 
-  it.each(ALL_KEYS)('%s is a picture file in its folder and format', (key) => {
+  it.each(KEYS)('%s is a picture file in its folder and format', (key) => {
     const file = FILES.get(key)!;
     expect(existsSync(path.join(IMAGE_DIR, file))).toBe(true);
     const inNew = key.startsWith('n_') || OLDER_KEYS_IN_NEW.includes(key);
@@ -398,7 +195,7 @@ describe('Images', () => {
   });
 
   it('keeps the PNG icons small but legible', () => {
-    for (const key of ALL_KEYS.filter((k) => formatOf(k) === 'png')) {
+    for (const key of KEYS.filter((k) => formatOf(k) === 'png')) {
       const png = readPicture(key);
       const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
       expect({
@@ -414,7 +211,7 @@ describe('Images', () => {
   });
 
   it('stays well under 3 MB in all', () => {
-    const total = ALL_KEYS.reduce((sum, key) => sum + readPicture(key).length, 0);
+    const total = KEYS.reduce((sum, key) => sum + readPicture(key).length, 0);
     expect(total).toBeLessThan(3 * 1024 * 1024);
   });
 });

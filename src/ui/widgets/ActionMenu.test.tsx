@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { Colors } from '../theme';
 import { ActionMenuButton, placeActionMenu } from './ActionMenu';
-import { flatStyle, stubWindowFrame } from './test-utils';
+import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 
 const ANCHOR = { x: 330, y: 60, width: 26, height: 26 };
 

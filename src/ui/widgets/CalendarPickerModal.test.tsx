@@ -12,7 +12,7 @@ import {
   type CalendarPickerModalProps,
   type DateRange,
 } from './CalendarPickerModal';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 // The calendar library takes "today" from the clock as it was when it loaded, so no fake clock
 // reaches it: cases about today use the real one, the others a month chosen by selectedDate.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 describe('LoadingOverlay', () => {
   it('shows nothing while isVisible is false or missing', () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { Colors } from '../theme';
 import { NotificationCard, formatNotificationDate } from './NotificationCard';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 describe('formatNotificationDate', () => {
   afterEach(() => {

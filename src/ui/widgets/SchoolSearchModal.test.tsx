@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { loadSchoolList, logSchoolListFailure } from '../../core/api/schools';
 import { setLocale, type Locale } from '../i18n';
@@ -22,13 +23,10 @@ const ENGLISH = {
   chiangMai: 'Anuban Chiang Mai School',
 };
 
-let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
   setLocale('th');
 });
 afterEach(() => {
-  log.mockRestore();
   setLocale('th');
 });
 
@@ -191,7 +189,11 @@ describe('SchoolSearchModal against the simulator', () => {
     harness.fault({ path: '/api/school', ...answer, times: 1 });
     render(<Host />);
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('failed to get the school list', expect.any(String)),
+      expect(logged('warn')).toContainEqual({
+        level: 'warn',
+        label: 'failed to get the school list',
+        values: [expect.any(String)],
+      }),
     );
     expect(rowTexts()).toEqual([]);
     fireEvent.changeText(field(), 'โรงเรียน');

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import { Colors, Gradients } from '../theme';
 import { SegmentSwitch, type SegmentItem, type SegmentSwitchProps } from './SegmentSwitch';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 const TABS: SegmentItem[] = [
   { title: 'General', unreadCnt: 3 },

@@ -7,7 +7,7 @@ import {
   type StepProgressBarProps,
   type StepRenderProps,
 } from './StepProgressBar';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 const STEPS = [{ label: 'E-mail' }, { label: 'Phone' }, { label: 'LINE' }];
 const BAR = '#cccccc';

@@ -8,7 +8,7 @@ import {
   RadioGroup,
   type RadioGroupItem,
 } from './choices';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 describe('ImageCheckBox', () => {
   it.each([false, true])(

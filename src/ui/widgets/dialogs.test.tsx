@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLocale } from '../i18n';
 import { Images } from '../theme';
 import { AlertDialog, ConfirmDialog, MessageDialog, OkCancelDialog } from './dialogs';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 afterEach(() => setLocale('th'));
 

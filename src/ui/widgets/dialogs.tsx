@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -65,13 +65,24 @@ export type AlertDialogProps = {
   testID?: string;
 };
 
+type NoticeContent = Pick<
+  AlertDialogProps,
+  'image' | 'title' | 'message' | 'buttonTitle' | 'buttonColors'
+>;
+
+/**
+ * The content as it was while open: callers drop it when they close the dialog, which then
+ * fades out, and must not flash empty meanwhile.
+ */
+function useContentWhileOpen(isVisible: boolean, content: NoticeContent): NoticeContent {
+  const [shown, setShown] = useState(content);
+  const keys = Object.keys(content) as (keyof NoticeContent)[];
+  if (isVisible && keys.some((key) => content[key] !== shown[key])) setShown(content);
+  return isVisible ? content : shown;
+}
+
 function NoticeDialog({
   isVisible = false,
-  image,
-  title,
-  message,
-  buttonTitle,
-  buttonColors,
   isVerticalGradient,
   titleStyle,
   messageStyle,
@@ -79,7 +90,15 @@ function NoticeDialog({
   testID,
   defaultButtonTitle,
   buttonWidth,
+  ...content
 }: AlertDialogProps & { testID: string; defaultButtonTitle: string; buttonWidth: number }) {
+  const { image, title, message, buttonTitle, buttonColors } = useContentWhileOpen(isVisible, {
+    image: content.image,
+    title: content.title,
+    message: content.message,
+    buttonTitle: content.buttonTitle,
+    buttonColors: content.buttonColors,
+  });
   return (
     <DialogLayer isVisible={isVisible}>
       <View style={styles.veil} onStartShouldSetResponder={claimTouch} testID={testID}>

@@ -6,8 +6,11 @@ import { setLocale, t, type Locale } from '../i18n';
 import { Colors, Gradients, Images } from '../theme';
 import { ActionMenuButton } from './ActionMenu';
 import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
-import { flatStyle, stubWindowFrame } from './test-utils';
+import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 import { Shadows } from './tokens';
+
+// the real provider: these cases hand it the insets they test
+jest.unmock('react-native-safe-area-context');
 
 afterEach(() => setLocale('th'));
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { setLocale } from '../i18n';
 import { Colors } from '../theme';
 import { PasswordInputField, SearchInput, TextInputField, UnderlineTextInput } from './inputs';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 describe('TextInputField', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -10,7 +10,7 @@ import {
   TitleValueRow,
   titleValueFontSizes,
 } from './rows';
-import { flatStyle } from './test-utils';
+import { flatStyle } from '../../../jest/widgetTestUtils';
 
 const ICON = { uri: 'https://example.invalid/icon.png' };
 

@@ -10,10 +10,6 @@ import { screens } from '../screens';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const EXECUTIVE = 5100;
@@ -21,12 +17,8 @@ const GRAPH = '/api/takeschoolattendancereports/v2';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  // the chart's label fade starts on a timer
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -8,10 +8,6 @@ import { screens } from '../screens';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const EXECUTIVE = 5100;
@@ -19,12 +15,7 @@ const ROOMS = '/api/takeschoolattendancereports/v2/SumStudent4Rooms';
 const STAFF = '/api/takeschoolattendancereports/v2/Department/detail';
 const GRAPH = '/api/takeschoolattendancereports/v2';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -9,10 +9,6 @@ import { screens } from '../screens';
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const harness = withUiSimulator();
 const EXECUTIVE = 5100;
@@ -21,11 +17,8 @@ const SELL = '/api/reports/shop/sell/v2';
 
 beforeEach(() => {
   setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

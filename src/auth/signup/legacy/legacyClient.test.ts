@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logged, loggedText } from '../../../../jest/logSink';
 import { withSimulator } from '../../../../jest/simulatorHarness';
 import { overrideSettings } from '../../../config/settings';
 import { LegacyStorage } from '../../../core/storage';
@@ -202,14 +203,13 @@ describe('the e-mail sign-up against the command server', () => {
 
   it('reports a failed request to the failure callback without logging the address', async () => {
     overrideSettings({ LEGACY_COMMAND_URL: 'http://127.0.0.1:9/api' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(
       call<string>((ok, fail) =>
         usersService.validate({ ...base, password: 'Secret1!' }, ok, fail),
       ),
     ).rejects.toBeDefined();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('Secret1!');
-    warn.mockRestore();
+    expect(logged('warn')).not.toEqual([]);
+    expect(loggedText()).not.toContain('Secret1!');
   });
 });
 

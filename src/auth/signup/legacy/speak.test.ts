@@ -31,7 +31,6 @@ function spoken(): [string, string][] {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   overrideSettings({ LEGACY_COMMAND_URL: `${sim.sim.urls.BASE_SERVER_URL}/pathmere/api` });
   globalThis.deviceSerial = 'dev-9';
   globalThis.deviceLocale = 'en';

@@ -5,7 +5,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../../jest/deviceScreenHarness';
+} from '../../../../jest/mountApp';
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { overrideSettings, settings } from '../../../config/settings';
 import { setLocale } from '../../../ui/i18n';
@@ -22,8 +22,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 
 beforeEach(() => {
   fakeWebView.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
   overrideSettings({ FEEDBACK_FORM_URL: FORM });

@@ -6,7 +6,7 @@ import {
   recordNavigation,
   renderScreen,
   watchHardwareBack,
-} from '../../../../jest/deviceScreenHarness';
+} from '../../../../jest/mountApp';
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { account, signedInSession } from '../../../../jest/appSession';
@@ -33,8 +33,6 @@ let back: ReturnType<typeof watchHardwareBack>;
 beforeEach(async () => {
   await freshDevice();
   fakeWebView.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigation = recordNavigation();
   back = watchHardwareBack();
   setLocale('en');

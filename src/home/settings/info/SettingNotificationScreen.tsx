@@ -30,8 +30,9 @@ const ALL_OFF: StatusNotification = {
   purchase: '0',
 };
 
+// typed through: every field's two looks must be keys of the registry
 const iconOf = (field: NotificationField, on: boolean) =>
-  Images[`n_ic_setting_notification_${field}_${on ? 'normal' : 'disable'}` as keyof typeof Images];
+  Images[`n_ic_setting_notification_${field}_${on ? 'normal' : 'disable'}` as const];
 
 /** Six on/off switches that the page alone holds: nothing is stored, sent or read elsewhere. */
 export function SettingNotificationScreen() {

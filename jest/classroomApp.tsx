@@ -3,11 +3,12 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mountApp, type MountedApp } from '../../../jest/mountApp';
-import { type UiHarness, withUiSimulator } from '../../../jest/uiSimulator';
-import type { AppRouteName } from '../../core/navigation/routeParams';
-import { setLocale } from '../../ui/i18n';
-import { screens } from '../screens';
+import { mountApp, type MountedApp } from './mountApp';
+import { pinClock as pinDate } from './schoolClock';
+import { type UiHarness, withUiSimulator } from './uiSimulator';
+import type { AppRouteName } from '../src/core/navigation/routeParams';
+import { setLocale } from '../src/ui/i18n';
+import { screens } from '../src/classroom/screens';
 
 export const TEACHER = 5001;
 export const STUDENT = 30001;
@@ -16,25 +17,7 @@ export const PINNED_NOW = new Date(2026, 0, 12, 9, 30);
 
 /** Only the clock is faked: timers run for real, so the simulator's answers still come. */
 export function pinClock(now: Date = PINNED_NOW) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  pinDate(now);
 }
 
 export function openClassroom(
@@ -72,7 +55,6 @@ export function classroomHarness({ pinned = true } = {}) {
   beforeEach(() => {
     setLocale('en');
     if (pinned) pinClock();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await settle();

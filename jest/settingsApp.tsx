@@ -2,8 +2,8 @@
 // screen) and the PIN pad typed by hand.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screensOf, type MountedApp } from '../../../jest/mountApp';
-import { screens } from '../screens';
+import { screensOf, type MountedApp } from './mountApp';
+import { screens } from '../src/home/screens';
 
 export type SettingsApp = MountedApp;
 

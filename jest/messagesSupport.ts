@@ -1,8 +1,8 @@
 // Helpers of this area's screen tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionMenuButton } from '../ui/widgets';
-import { stubWindowFrame } from '../ui/widgets/test-utils';
+import { ActionMenuButton } from '../src/ui/widgets';
+import { stubWindowFrame } from './widgetTestUtils';
 
 /** Lets the app's own promise chains run until the check passes. */
 export async function settled(check: () => void) {
@@ -30,8 +30,6 @@ export async function headerMenu(option: number) {
 
 /** The console quiet, the downloader's fakes ready: a copy saved under the name asked for. */
 export function quietTest(download?: jest.Mock, open?: jest.Mock) {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   download
     ?.mockReset()
     .mockImplementation(async (_url: string, name: string) => ({ uri: `file:///docs/${name}` }));

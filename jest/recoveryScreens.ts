@@ -1,7 +1,7 @@
 // The recovery tests' pieces: the screens they draw (the recovery screens and the e-mail pages
 // they run through; every other route shows the interim screen) and inline photos.
-import { screensOf } from '../../../jest/mountApp';
-import { screens } from '../screens';
+import { screensOf } from './mountApp';
+import { screens } from '../src/auth/screens';
 
 export const RECOVERY_SCREENS = screensOf(screens, [
   'Forgotpass',

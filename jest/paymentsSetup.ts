@@ -2,7 +2,7 @@
 // hoisted there); this holds the helpers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../src/ui/i18n';
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -28,11 +28,8 @@ export async function shows(testID: string) {
 export function screenTestHooks() {
   beforeEach(() => {
     setLocale('en');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    await settle(100);
+  afterEach(() => {
     jest.restoreAllMocks();
   });
 }
