@@ -12,7 +12,7 @@ import { isUnanswered, problemOf, type Problem } from '../core/api/problem';
 import type { LeaveSummaryParams } from '../core/navigation/params/leave';
 import { sameId } from '../core/ids';
 import { log } from '../core/log';
-import { EnglishTranslations, ThaiTranslations } from '../ui/i18n/allTexts';
+import { I18n } from '../ui/i18n';
 import { reasonKeyOf, toLeaveArgs } from './letter';
 
 export type SendOutcome =
@@ -48,7 +48,7 @@ function sameKind(row: LeaveHistoryRow, letter: LeaveSummaryParams, code: unknow
   }
   const key = reasonKeyOf(letter.sender, letter.leaveReason);
   if (!key) return false;
-  const names = [ThaiTranslations[key], EnglishTranslations[key]].map(plain);
+  const names = ['th', 'en'].map((locale) => plain(I18n.t(key, { locale })));
   return names.includes(plain(row.type));
 }
 
