@@ -7,7 +7,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { ServerName } from '../simulator/state';
 import { ApiClient, ServerApiClient, ShopApiClient } from '../src/core/api';
-import { t } from '../src/ui/i18n';
+import { setLocale, t } from '../src/ui/i18n';
 import type { UiHarness } from './uiSimulator';
 
 export type FaultKind = 'server' | 'bad-data' | 'timeout' | 'offline' | '401 once';
@@ -102,6 +102,12 @@ async function seesOneOf(texts: (string | RegExp)[]) {
 
 /** One describe per row, one test per fault kind. */
 export function faultMatrix(h: UiHarness, rows: FaultRow[]): void {
+  // the texts are read in English
+  beforeEach(() => setLocale('en'));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setLocale('th');
+  });
   describe.each(rows)('$name', (row) => {
     test.each(faultKinds)('under %s', async (kind) => {
       const restore = kind === 'timeout' ? shortTimeoutFor(row.path) : () => undefined;

@@ -3,20 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { setLocale } from '../ui/i18n';
 import { pickClass } from '../../jest/pickClass';
 import { screens } from './screens';
 
 const h = withUiSimulator();
 const TEACHER = 5001;
-
-beforeEach(() => {
-  setLocale('en');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLocale('th');
-});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const open = () =>

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { account, signedInSession } from '../../jest/appSession';
-import { freshDevice } from '../../jest/mountApp';
+import { freshDevice, mountWith } from '../../jest/mountApp';
 import { faultMatrix } from '../../jest/faultMatrix';
-import { mountWith } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { ApiService } from '../core/api';
 import { AccountDatabase } from '../core/db';

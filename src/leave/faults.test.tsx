@@ -5,19 +5,10 @@ import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 
 const h = withUiSimulator();
 const STUDENT = 30001;
-
-beforeEach(() => {
-  setLocale('en');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLocale('th');
-});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const result = () => within(screen.getByTestId('leave-result'));

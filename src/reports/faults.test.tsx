@@ -3,17 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { setLocale } from '../ui/i18n';
 import { screens } from './screens';
 
 const h = withUiSimulator();
 const STUDENT = 30001;
 const TEACHER = 5001;
-
-beforeEach(() => {
-  setLocale('en');
-});
-afterEach(() => jest.restoreAllMocks());
 
 faultMatrix(h, [
   {
