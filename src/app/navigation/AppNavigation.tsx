@@ -20,8 +20,7 @@ import {
   ROUTES,
 } from '../../core/navigation/routeTable';
 import * as screenTable from '../screens';
-import { installWebHistoryGuard } from './webHistoryGuard';
-import { getTopLevelNavigator } from '../../core/navigation/navigationService';
+import { installWebHistory, stateFromAddress } from './webHistory';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -115,14 +114,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-/** The root entry that a web address opens, as the link handling reads it. */
-export function entryOfPath(path: string): string | undefined {
-  const state = linking.getStateFromPath?.(path, linking.config as never);
-  return state?.routes[0]?.name;
-}
-
-// Once per page, ahead of the tree's own history listener.
-installWebHistoryGuard(getTopLevelNavigator, entryOfPath);
+// On the web build the app keeps the browser's history itself (see webHistory): the first state
+// comes from the address, once per page.
+const webBuild = Platform.OS === 'web' && typeof window !== 'undefined';
+const webStartState = webBuild
+  ? stateFromAddress(linking, window.location.pathname + window.location.search)
+  : undefined;
 
 type Props = {
   onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
@@ -134,8 +131,14 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
   return (
     <NavigationContainer
       ref={navigatorRef}
-      linking={linking}
-      onReady={() => navigatorRef.current && onReady?.(navigatorRef.current)}
+      linking={webBuild ? undefined : linking}
+      initialState={webStartState}
+      onReady={() => {
+        const navigator = navigatorRef.current;
+        if (!navigator) return;
+        if (webBuild) installWebHistory(navigator, linking);
+        onReady?.(navigator);
+      }}
     >
       <Root.Navigator initialRouteName="AuthLoading">
         <Root.Screen name="AuthLoading" component={screenTable.screenFor('AuthLoading')} />

@@ -9,6 +9,7 @@ import { describeFailure } from '../../core/api/clients';
 import type { MessageRecord } from '../../core/api/messages';
 import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
 import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
@@ -124,7 +125,7 @@ export function MessageHistoryForNotificationScreen() {
       userId={params?.userid}
       system={false}
       picturesInViewer={false}
-      leave={() => navigate('App')}
+      leave={() => navigate(routeNamed(params?.parent) ?? 'App')}
       messageSize={15}
     />
   );

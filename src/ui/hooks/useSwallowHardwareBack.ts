@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '../../platform/backButton';
 
 /**
  * Takes the hardware back button over while the screen has focus and swallows every press;
@@ -9,7 +10,7 @@ import { BackHandler } from 'react-native';
 export function useSwallowHardwareBack(): void {
   useFocusEffect(
     useCallback(() => {
-      const binding = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const binding = backButton.addListener(() => true);
       return () => binding.remove();
     }, []),
   );
