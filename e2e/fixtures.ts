@@ -40,6 +40,14 @@ export const test = base.extend<AppFixtures>({
 
 export { expect };
 
+/** The day `offset` days from today, "YYYY-MM-DD" as the calendars key their days. */
+export function dayText(offset: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 /** The interim screen's route name and params, once the given route is drawn. */
 export async function pendingRoute(page: Page, name: string) {
   await expect(page.getByTestId('pending-route-name')).toHaveText(name);

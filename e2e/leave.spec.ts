@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { onePixelPng as png } from './files';
-import { accounts, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
+import { accounts, dayText, expect, expectRoute, shownRoute, signedIn, test } from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
 /** A screenshot once the dialogs' fades have ended, so it shows what the user then sees. */
@@ -12,13 +12,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screens/leave-${name}.png` });
 }
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
-
-const dayText = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-};
 
 /** The school's announcement pops up once per run after a sign-in; it is closed when it shows. */
 async function closeAnnouncement(page: Page) {

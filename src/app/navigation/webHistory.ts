@@ -19,7 +19,10 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import {
   entryHolding,
   INITIAL_ROUTE,
+  linkingScreens,
   NAVIGATOR_KIND,
+  NESTED_ENTRIES,
+  ROUTES,
   type NestedEntry,
 } from '../../core/navigation/routeTable';
 
@@ -65,6 +68,34 @@ function onlyRoute(name: string, params: AddressParams | undefined): InitialStat
   return { routes: [{ name: entry, state: { routes: [...below, { name, params }] } }] };
 }
 
+const SIGNED_OUT: ReadonlySet<string> = new Set(['Helper', 'Auth']);
+
+/**
+ * An address the link table has no pattern for, as the app writes it: "/<entry>/<route>?<params>".
+ * The route opens in the entry that holds it, as when the app opens it by name.
+ */
+function routeOfPlainAddress(path: string): { name: string; params?: object } | undefined {
+  const [pathname = '', query = ''] = path.split('?');
+  let segments: string[];
+  try {
+    segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  const [segment, name] = segments.slice(-2);
+  if (!segment || !name) return undefined;
+  // an entry with a path of its own in the link table is written under that path
+  const entry =
+    Object.entries(linkingScreens).find(
+      ([, config]) => 'path' in config && config.path === segment,
+    )?.[0] ?? segment;
+  // the first-run and sign-in pages are for whoever the start-up finds: it decides again
+  const known = (NESTED_ENTRIES as readonly string[]).includes(entry) && !SIGNED_OUT.has(entry);
+  if (!known || !(ROUTES[entry as NestedEntry] as readonly string[]).includes(name))
+    return undefined;
+  return { name, params: Object.fromEntries(new URLSearchParams(query)) };
+}
+
 /**
  * The state an address opens: its screen with the params read back as written; a screen that
  * needs records from the screen before opens its area's first screen instead.
@@ -74,7 +105,13 @@ export function stateFromAddress(
   path: string,
 ): InitialState | undefined {
   const state = linking.getStateFromPath!(path, linking.config as never);
-  if (!state) return undefined;
+  if (!state) {
+    const plain = routeOfPlainAddress(path);
+    const name = routeNamed(plain?.name);
+    if (!plain || !name) return undefined;
+    const target = routeFromAddress(name, readParams(plain.params));
+    return onlyRoute(target.name, target.params);
+  }
   const trail: AnyRoute[] = [];
   let level: AnyState | undefined = state as AnyState;
   while (level?.routes.length) {

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useFocusLayoutEffect } from './useFocusLayoutEffect';
 import { backButton, type BackBinding } from '../../platform/backButton';
 
 /**
@@ -20,7 +20,7 @@ export function useHardwareBack(onBack: (release: () => void) => void): { releas
     subscription.current = null;
   }, []);
 
-  useFocusEffect(
+  useFocusLayoutEffect(
     useCallback(() => {
       release();
       subscription.current = backButton.addListener(() => {

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFocusLayoutEffect } from './useFocusLayoutEffect';
 import { backButton } from '../../platform/backButton';
 
 /**
@@ -8,7 +8,7 @@ import { backButton } from '../../platform/backButton';
  * releases it when the screen loses focus or is removed.
  */
 export function useSwallowHardwareBack(): void {
-  useFocusEffect(
+  useFocusLayoutEffect(
     useCallback(() => {
       const binding = backButton.addListener(() => true);
       return () => binding.remove();
