@@ -8,7 +8,6 @@ import {
   dayText,
   expect,
   expectRoute,
-  openRoute,
   signedIn,
   test,
 } from './fixtures';
@@ -349,6 +348,11 @@ test.describe('the address', () => {
     const userInfo = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('@Velkin:userInfo') ?? '{}'),
     );
+    // the person's names, e-mail and the like, as they would read in an address
+    const personal = Object.values(userInfo as Record<string, unknown>).filter(
+      (v): v is string => typeof v === 'string' && v.length >= 4 && !/^\d+$/.test(v),
+    );
+    expect(personal.length).toBeGreaterThan(0);
     // what screens hand each other: a person's record, a text of theirs, an id, a way back
     const handed = { userInfo, email: 'somchai@example.com', parent: 'UserInfo', letterId: 7 };
     // the sign-in pages go last: opening them signs the account out
@@ -358,16 +362,38 @@ test.describe('the address', () => {
     const order = [...routes.filter((r) => !signIn.has(r)), ...routes.filter((r) => signIn.has(r))];
     for (const name of order) {
       if (name === 'AuthLoading') continue;
-      await openRoute(page, name, handed);
+      // some screens move on by themselves (a trusted device's check): it is enough that it showed
+      const seen: string[] = [];
+      await page.evaluate(
+        ({ route, params }) => {
+          globalThis.__TESSARO_ROUTES__!.takeShown();
+          globalThis.__TESSARO_ROUTES__!.navigate(route, params);
+        },
+        { route: name, params: handed },
+      );
+      await expect
+        .poll(
+          async () => {
+            const shown = await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.takeShown());
+            seen.push(...shown.map((r) => r.name));
+            return seen;
+          },
+          { message: `${name} shown` },
+        )
+        .toContain(name);
       expectCleanAddress(page.url());
-      expect(decodeURIComponent(page.url())).not.toContain(String(userInfo.FirstName));
+      for (const value of personal) expect(decodeURIComponent(page.url())).not.toContain(value);
       await page.reload();
       await expect
         .poll(() => currentRoute(page), { message: `a screen after reloading ${name}` })
         .not.toBeNull();
       await expect(page.getByTestId('auth-loading')).toBeHidden();
       await expect(page.getByTestId('area-loading')).toBeHidden();
-      expect((await page.locator('body').innerText()).trim(), `${name} drawn`).not.toBe('');
+      await expect
+        .poll(async () => (await page.locator('body').innerText()).trim().length, {
+          message: `${name} drawn after a reload`,
+        })
+        .toBeGreaterThan(0);
     }
   });
 });
