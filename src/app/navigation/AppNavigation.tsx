@@ -20,7 +20,7 @@ import {
   ROUTES,
 } from '../../core/navigation/routeTable';
 import * as screenTable from '../screens';
-import { installWebHistory, stateFromAddress } from './webHistory';
+import { holdAddressStart, installWebHistory, stateFromAddress } from './webHistory';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -114,12 +114,15 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-// On the web build the app keeps the browser's history itself (see webHistory): the first state
-// comes from the address, once per page.
+// On the web build the app keeps the browser's history itself (see webHistory). The page's
+// address is read once: a deep link opens its screen at once, as on the phone; any other address
+// of the app waits for the start-up, and a signed-in start then opens its screen.
 const webBuild = Platform.OS === 'web' && typeof window !== 'undefined';
-const webStartState = webBuild
+const addressStart = webBuild
   ? stateFromAddress(linking, window.location.pathname + window.location.search)
   : undefined;
+const deepLinkStart = addressStart?.deepLink ? addressStart.state : undefined;
+if (addressStart && !addressStart.deepLink) holdAddressStart(addressStart.state);
 
 type Props = {
   onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
@@ -132,7 +135,7 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
     <NavigationContainer
       ref={navigatorRef}
       linking={webBuild ? undefined : linking}
-      initialState={webStartState}
+      initialState={deepLinkStart}
       onReady={() => {
         const navigator = navigatorRef.current;
         if (!navigator) return;

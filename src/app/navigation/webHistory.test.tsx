@@ -21,7 +21,8 @@ const addressOfRoute = (name: string, params: object) =>
   decodeURIComponent(addressOf(linking, opened(name, params) as never));
 
 /** The shown route of a state, with its navigator's name and the routes beneath it. */
-function shown(state: InitialState | undefined) {
+function shown(start: { state: InitialState } | undefined) {
+  const state = start?.state;
   const entry = state!.routes[state!.routes.length - 1]!;
   const routes = entry.state!.routes;
   const route = routes[routes.length - 1]!;

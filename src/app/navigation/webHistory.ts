@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import { backButton } from '../../platform/backButton';
+import { getTopLevelNavigator, navigate } from '../../core/navigation/navigationService';
+import type { StartupNavigation } from '../../core/startup/bootstrap';
 import {
   addressParams,
   readAddressValue,
@@ -96,6 +98,9 @@ function routeOfPlainAddress(path: string): { name: string; params?: object } | 
   return { name, params: Object.fromEntries(new URLSearchParams(query)) };
 }
 
+/** What an address opens, and whether it is one of the app's deep links (the link table's). */
+export type AddressStart = { state: InitialState; deepLink: boolean };
+
 /**
  * The state an address opens: its screen with the params read back as written; a screen that
  * needs records from the screen before opens its area's first screen instead.
@@ -103,14 +108,14 @@ function routeOfPlainAddress(path: string): { name: string; params?: object } | 
 export function stateFromAddress(
   linking: LinkingOptions<ParamListBase>,
   path: string,
-): InitialState | undefined {
+): AddressStart | undefined {
   const state = linking.getStateFromPath!(path, linking.config as never);
   if (!state) {
     const plain = routeOfPlainAddress(path);
     const name = routeNamed(plain?.name);
     if (!plain || !name) return undefined;
     const target = routeFromAddress(name, readParams(plain.params));
-    return onlyRoute(target.name, target.params);
+    return { state: onlyRoute(target.name, target.params), deepLink: false };
   }
   const trail: AnyRoute[] = [];
   let level: AnyState | undefined = state as AnyState;
@@ -121,12 +126,14 @@ export function stateFromAddress(
   }
   const leaf = trail[trail.length - 1];
   const name = routeNamed(leaf?.name);
-  if (!leaf || !name || trail.length < 2) return state as InitialState;
-  const params = readParams(leaf.params as object | undefined);
-  const target = routeFromAddress(name, params);
-  if (target.name !== name) return onlyRoute(target.name, target.params);
-  (leaf as { params?: object }).params = params;
-  return state as InitialState;
+  if (leaf && name && trail.length >= 2) {
+    const params = readParams(leaf.params as object | undefined);
+    const target = routeFromAddress(name, params);
+    if (target.name !== name)
+      return { state: onlyRoute(target.name, target.params), deepLink: true };
+    (leaf as { params?: object }).params = params;
+  }
+  return { state: state as InitialState, deepLink: true };
 }
 
 function closeOpenSideMenu(navigator: RootNavigator): boolean {
@@ -161,4 +168,31 @@ export function installWebHistory(
   };
   navigator.addListener('state', show);
   show();
+}
+
+let addressStart: InitialState | undefined;
+
+/** The screen the page's address names, opened once the start-up has found a signed-in user. */
+export function holdAddressStart(state: InitialState | undefined): void {
+  addressStart = state;
+}
+
+/**
+ * The start-up's way on, with the page's address: a reload (or a typed address) runs the start-up
+ * as every start does, and a signed-in start then opens the address's screen instead of home.
+ */
+export function withAddressStart(
+  navigation: StartupNavigation | undefined,
+): StartupNavigation | undefined {
+  if (!addressStart) return navigation;
+  return {
+    navigate(routeName) {
+      const start = addressStart;
+      addressStart = undefined;
+      const root = getTopLevelNavigator();
+      if (routeName === 'App' && start && root) root.resetRoot(start as never);
+      else if (navigation) navigation.navigate(routeName);
+      else navigate(routeName);
+    },
+  };
 }

@@ -6,6 +6,7 @@ import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
 import { logOut } from '../../core/startup/logOut';
 import { StorageManager } from '../../core/storage';
+import { withAddressStart } from '../navigation/webHistory';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
 type Props = { navigation?: StartupNavigation };
@@ -21,7 +22,7 @@ export class AuthLoadingScreen extends Component<Props> {
     void this._bootstrapAsync();
   }
 
-  _bootstrapAsync = () => _bootstrapAsync(this.props.navigation);
+  _bootstrapAsync = () => _bootstrapAsync(withAddressStart(this.props.navigation));
 
   logOut = () => logOut();
 
