@@ -87,6 +87,15 @@ describe('a screen opened from an address', () => {
       },
     ],
     [
+      '/drawers/linesuccess/1021/30001',
+      {
+        entry: 'Verify',
+        below: [],
+        route: 'VerifyLineSuccess',
+        params: { schoolID: '1021', userID: '30001' },
+      },
+    ],
+    [
       '/drawers/VerifyPhoneInput?parent=SecuritySetting&type=1',
       {
         entry: 'Verify',

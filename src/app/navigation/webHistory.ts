@@ -127,7 +127,8 @@ export function stateFromAddress(
   const leaf = trail[trail.length - 1];
   const name = routeNamed(leaf?.name);
   if (leaf && name && trail.length >= 2) {
-    const params = readParams(leaf.params as object | undefined);
+    // a deep link's params stay the texts the link table gives, as on the phone
+    const params = addressParams(leaf.params);
     const target = routeFromAddress(name, params);
     if (target.name !== name)
       return { state: onlyRoute(target.name, target.params), deepLink: true };
