@@ -235,7 +235,8 @@ test.describe('approving leave letters', () => {
       .poll(async () => (await shownRoute(page, 'LeaveRequestDetail')).letterId)
       .toBe(second);
     const params = await shownRoute(page, 'LeaveRequestDetail');
-    expect(params).toMatchObject({ letterId: second, from: 'App', type: 'notification' });
+    // it returns where the first letter returned: the approval list the teacher came from
+    expect(params).toMatchObject({ letterId: second, from: 'LeaveRequest', type: 'notification' });
     await expect(page.getByTestId('leave-detail-card')).toContainText('Dentist');
     await expect(page.getByTestId('leave-detail-approve')).toBeVisible();
   });

@@ -114,8 +114,8 @@ test.describe('settings', () => {
     expect(await page.getByTestId('security-setting').innerText()).not.toMatch(THAI);
     await shot(page, '07-security-english');
 
-    // the next start applies the stored choice
-    await page.reload();
+    // the next start applies the stored choice (a reload would reopen the screen shown)
+    await page.goto('');
     await expectRoute(page, 'UserInfo');
     await openSettings(page);
     expect(await page.getByTestId('setting').innerText()).not.toMatch(THAI);

@@ -17,7 +17,8 @@ const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/wallet-
 
 async function language(page: Page, lang: 'th' | 'en') {
   await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
-  await page.reload();
+  // the next start of the app, at its own address (a reload would reopen the screen shown)
+  await page.goto('');
   await expectRoute(page, 'UserInfo');
 }
 

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image,
   Pressable,
   StyleSheet,
@@ -48,6 +47,7 @@ import {
   type UserInfoRecord,
   type UserRecord,
 } from '../core/storage';
+import { backButton } from '../platform/backButton';
 import { externalBrowser } from '../platform/browser';
 import { needUpdate, type StoreVersionInfo } from '../platform/storeVersion';
 import { AuthStatusDialog } from '../ui/AuthStatusDialog';
@@ -301,7 +301,7 @@ export function UserInfoScreen() {
   // the first showing
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = backButton.addListener(() => true);
     let unsubscribeFocus: (() => void) | null = null;
     let unsubscribeBlur: (() => void) | null = null;
 

@@ -20,8 +20,7 @@ import {
   ROUTES,
 } from '../../core/navigation/routeTable';
 import * as screenTable from '../screens';
-import { installWebHistoryGuard } from './webHistoryGuard';
-import { getTopLevelNavigator } from '../../core/navigation/navigationService';
+import { holdAddressStart, installWebHistory, stateFromAddress } from './webHistory';
 
 const Root = createSwitchNavigator();
 const stackNavigators = {
@@ -116,14 +115,15 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-/** The root entry that a web address opens, as the link handling reads it. */
-export function entryOfPath(path: string): string | undefined {
-  const state = linking.getStateFromPath?.(path, linking.config as never);
-  return state?.routes[0]?.name;
-}
-
-// Once per page, ahead of the tree's own history listener.
-installWebHistoryGuard(getTopLevelNavigator, entryOfPath);
+// On the web build the app keeps the browser's history itself (see webHistory). The page's
+// address is read once: a deep link opens its screen at once, as on the phone; any other address
+// of the app waits for the start-up, and a signed-in start then opens its screen.
+const webBuild = Platform.OS === 'web' && typeof window !== 'undefined';
+const addressStart = webBuild
+  ? stateFromAddress(linking, window.location.pathname + window.location.search)
+  : undefined;
+const deepLinkStart = addressStart?.deepLink ? addressStart.state : undefined;
+if (addressStart && !addressStart.deepLink) holdAddressStart(addressStart.state);
 
 type Props = {
   onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
@@ -135,8 +135,14 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
   return (
     <NavigationContainer
       ref={navigatorRef}
-      linking={linking}
-      onReady={() => navigatorRef.current && onReady?.(navigatorRef.current)}
+      linking={webBuild ? undefined : linking}
+      initialState={deepLinkStart}
+      onReady={() => {
+        const navigator = navigatorRef.current;
+        if (!navigator) return;
+        if (webBuild) installWebHistory(navigator, linking);
+        onReady?.(navigator);
+      }}
     >
       <Root.Navigator initialRouteName="AuthLoading">
         <Root.Screen name="AuthLoading" component={screenTable.screenFor('AuthLoading')} />

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { navigate, type RouteParams } from '../../core/navigation/navigationService';
+import { ALL_ROUTE_NAMES, ROUTES } from '../../core/navigation/routeTable';
 
 export type RouteTestHook = {
   navigate(routeName: string, params?: RouteParams): boolean;
@@ -8,6 +9,10 @@ export type RouteTestHook = {
   rootState(): unknown;
   /** the routes shown since the last call, oldest first (with their params) */
   takeShown(): { name: string; params?: object }[];
+  /** every route of the route table */
+  routeNames(): string[];
+  /** the routes of the signed-out entries (first run, sign-in) */
+  signInRoutes(): string[];
 };
 
 declare global {
@@ -33,5 +38,7 @@ export function installRouteTestHook(navigator: NavigationContainerRef<ParamList
       return route ? { name: route.name, params: route.params } : undefined;
     },
     rootState: () => navigator.getRootState(),
+    routeNames: () => [...ALL_ROUTE_NAMES],
+    signInRoutes: () => [...ROUTES.Helper, ...ROUTES.Auth],
   };
 }

@@ -5,6 +5,7 @@ import { Colors } from '../../ui/theme';
 import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
 import { StorageManager } from '../../core/storage';
+import { withAddressStart } from '../navigation/webHistory';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
 type Props = { navigation?: StartupNavigation };
@@ -22,7 +23,7 @@ export class AuthLoadingScreen extends Component<Props> {
     void this._bootstrapAsync();
   }
 
-  _bootstrapAsync = () => _bootstrapAsync(this.props.navigation);
+  _bootstrapAsync = () => _bootstrapAsync(withAddressStart(this.props.navigation));
 
   logOut = () => import('../../core/startup/logOut').then((module) => module.logOut());
 

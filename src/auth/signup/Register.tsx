@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { LegacyStorage } from '../../core/storage';
+import { backButton } from '../../platform/backButton';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
@@ -34,7 +35,7 @@ export function Register() {
   const toast = useToast();
 
   useEffect(() => {
-    const binding = BackHandler.addEventListener('hardwareBackPress', () => {
+    const binding = backButton.addListener(() => {
       navigate('Register');
       return true;
     });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { backButton, type BackBinding } from '../../platform/backButton';
 import type { AppRouteName, ParamsArg } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 
@@ -24,7 +24,7 @@ export function useOnFocus(callback: () => void | Promise<void>) {
  * discarding the page. Leaving the page by blur keeps the binding.
  */
 export function useBackBinding() {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackBinding | null>(null);
   const release = useCallback(() => {
     subscription.current?.remove();
     subscription.current = null;
@@ -32,7 +32,7 @@ export function useBackBinding() {
   const bind = useCallback(
     (action: () => void) => {
       release();
-      subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription.current = backButton.addListener(() => {
         action();
         return true;
       });

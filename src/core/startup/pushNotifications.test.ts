@@ -13,6 +13,7 @@ import type { Message } from '../../../simulator/seed';
 import { push, type PushData, type ReportedNotification } from '../../platform/push';
 import { setLocale } from '../../ui/i18n';
 import { AppGlobals } from '../AppGlobals';
+import { setTopLevelNavigator } from '../navigation/navigationService';
 import { StorageManager } from '../storage';
 import { _bootstrapAsync } from './bootstrap';
 import { handleNotification, onBackgroundMessage } from './pushNotifications';
@@ -84,17 +85,29 @@ describe('a tapped notification of the signed-in account', () => {
     [
       1,
       'MessageHistoryForNotification',
-      (m) => ({ userid: STUDENT, detail: expect.objectContaining({ nMessageID: m.id, nType: 1 }) }),
+      (m) => ({
+        userid: STUDENT,
+        detail: expect.objectContaining({ nMessageID: m.id, nType: 1 }),
+        parent: 'App',
+      }),
     ],
     [
       5,
       'MessageHistoryForNotification',
-      (m) => ({ userid: STUDENT, detail: expect.objectContaining({ nMessageID: m.id, nType: 5 }) }),
+      (m) => ({
+        userid: STUDENT,
+        detail: expect.objectContaining({ nMessageID: m.id, nType: 5 }),
+        parent: 'App',
+      }),
     ],
     [
       2,
       'MessageHistoryForNotification',
-      (m) => ({ userid: STUDENT, detail: expect.objectContaining({ nMessageID: m.id }) }),
+      (m) => ({
+        userid: STUDENT,
+        detail: expect.objectContaining({ nMessageID: m.id }),
+        parent: 'App',
+      }),
     ],
   ])('of kind %i opens %s', async (nType, route, params) => {
     const { userInfo } = await signedInSession(app.sim, account(app.sim, STUDENT));
@@ -105,6 +118,30 @@ describe('a tapped notification of the signed-in account', () => {
     expect(app.navigate).toHaveBeenCalledWith(route, params(message, userInfo));
     // read on the server
     expect(message.read).toBe(true);
+  });
+
+  it.each([
+    // where the user was: its screen is returned to
+    ['Message', {}, 'Message'],
+    // another opened message: the way back it had
+    ['MessageHistoryForNotification', { parent: 'Notification' }, 'Notification'],
+    // a page of a flow the tap leaves, and nothing shown yet: home
+    ['VerifyLineConnect', {}, 'App'],
+    ['Login', {}, 'App'],
+  ])('shown on %s, the message returns to %s', async (shown, shownParams, back) => {
+    await signedInSession(app.sim, account(app.sim, STUDENT));
+    setTopLevelNavigator({
+      getCurrentRoute: () => ({ name: shown, params: shownParams }),
+    } as never);
+    try {
+      await tap(pushData(serverMessage(STUDENT, 1)));
+    } finally {
+      setTopLevelNavigator(null);
+    }
+    expect(app.navigate).toHaveBeenCalledWith(
+      'MessageHistoryForNotification',
+      expect.objectContaining({ parent: back }),
+    );
   });
 
   it('reads the message in the current language', async () => {

@@ -8,7 +8,9 @@ import { ApiService, type MessageRecord } from '../api';
 import { AppGlobals } from '../AppGlobals';
 import { AccountDatabase } from '../db';
 import { NOTIFICATION_CHANNEL } from '../identity';
-import { navigate } from '../navigation/navigationService';
+import { getTopLevelNavigator, navigate } from '../navigation/navigationService';
+import { routeNamed, type AppRouteName } from '../navigation/routeParams';
+import { entryHolding } from '../navigation/routeTable';
 import { StorageManager } from '../storage';
 import type { Id, UserRecord } from '../storage';
 import { checkVerificationDevice } from '../verification';
@@ -185,11 +187,41 @@ export async function gotoProfile(ownerId: Id, messageId: Id, schoolId: Id): Pro
     await restore().catch(() => undefined);
     return;
   }
-  await openMessage(ownerId, messageId, schoolId);
+  // the screens left behind were the other account's: the message returns home
+  await openMessage(ownerId, messageId, schoolId, 'App');
+}
+
+/** The screens a tapped notification opens; each returns to where the user was before it. */
+const OPENED_BY_NOTIFICATION: ReadonlySet<string> = new Set([
+  'LeaveRequestDetail',
+  'ReportExecutiveAttendance',
+  'OnlineStudentHomeworkDetailForNotification',
+  'MessageHistoryForNotification',
+]);
+
+/**
+ * Where a screen opened by a tapped notification goes back to: the screen shown when it was
+ * tapped, or home when that was a page of the sign-in or a wizard (a flow the tap has left).
+ */
+export function returnRouteForNotification(): AppRouteName {
+  const shown = getTopLevelNavigator()?.getCurrentRoute();
+  const name = routeNamed(shown?.name);
+  if (!name) return 'App';
+  if (OPENED_BY_NOTIFICATION.has(name)) {
+    const params = (shown?.params ?? {}) as { parent?: unknown; from?: unknown };
+    return routeNamed(params.parent ?? params.from) ?? 'App';
+  }
+  const entry = entryHolding(name);
+  return entry === 'App' || entry === 'Drawer' ? name : 'App';
 }
 
 /** Reads the message on the server (which marks it read) and opens the screen of its kind. */
-export async function openMessage(userId: Id, messageId: Id, _schoolId: Id): Promise<void> {
+export async function openMessage(
+  userId: Id,
+  messageId: Id,
+  _schoolId: Id,
+  back: AppRouteName = returnRouteForNotification(),
+): Promise<void> {
   try {
     const locale = getCurrentLocale();
     const userInfo = await StorageManager.getUserInfo();
@@ -204,18 +236,18 @@ export async function openMessage(userId: Id, messageId: Id, _schoolId: Id): Pro
       navigate('LeaveRequestDetail', {
         letterId: message!.nMessageID,
         userInfo,
-        from: 'App',
+        from: back,
         type: 'notification',
       });
     } else if (sameId(kind, 7)) {
-      navigate('ReportExecutiveAttendance', { parent: 'App', date: message!.dSend, userInfo });
+      navigate('ReportExecutiveAttendance', { parent: back, date: message!.dSend, userInfo });
     } else if (sameId(kind, 6)) {
       navigate('OnlineStudentHomeworkDetailForNotification', {
-        parent: 'App',
+        parent: back,
         homeworkID: message!.homework_id,
       });
     } else {
-      navigate('MessageHistoryForNotification', { userid: userId, detail: message });
+      navigate('MessageHistoryForNotification', { userid: userId, detail: message, parent: back });
     }
   } catch (error) {
     log.warn('push: message not opened:', describeError(error));

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../core/api';
 import type { MessageRecord } from '../../core/api/messages';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
 import { useSubmit } from '../../core/useSubmit';
@@ -127,7 +128,7 @@ export function MessageHistoryForNotificationScreen() {
       userId={params?.userid}
       system={false}
       picturesInViewer={false}
-      leave={() => navigate('App')}
+      leave={() => navigate(routeNamed(params?.parent) ?? 'App')}
       messageSize={15}
     />
   );

@@ -1,14 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+
+import { useFocusLayoutEffect } from './useFocusLayoutEffect';
+import { backButton, type BackBinding } from '../../platform/backButton';
 
 /**
  * Binds the hardware back button to `onBack` each time the screen gains focus (replacing the
  * screen's earlier binding) and keeps it until the screen is removed or `release` is called.
- * A press is always consumed.
+ * A press is always consumed. On the web build the browser's Back is this button too.
  */
 export function useHardwareBack(onBack: (release: () => void) => void): { release: () => void } {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackBinding | null>(null);
   const handler = useRef(onBack);
   useEffect(() => {
     handler.current = onBack;
@@ -19,10 +20,10 @@ export function useHardwareBack(onBack: (release: () => void) => void): { releas
     subscription.current = null;
   }, []);
 
-  useFocusEffect(
+  useFocusLayoutEffect(
     useCallback(() => {
       release();
-      subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription.current = backButton.addListener(() => {
         handler.current(release);
         return true;
       });

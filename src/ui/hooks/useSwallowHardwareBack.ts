@@ -1,15 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { useFocusLayoutEffect } from './useFocusLayoutEffect';
+import { backButton } from '../../platform/backButton';
 
 /**
  * Takes the hardware back button over while the screen has focus and swallows every press;
  * releases it when the screen loses focus or is removed.
  */
 export function useSwallowHardwareBack(): void {
-  useFocusEffect(
+  useFocusLayoutEffect(
     useCallback(() => {
-      const binding = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const binding = backButton.addListener(() => true);
       return () => binding.remove();
     }, []),
   );

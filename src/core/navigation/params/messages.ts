@@ -45,7 +45,12 @@ export type MessagesParams = {
     /** the inbox tab: 0 General, 1 Response, 2 System */
     type: 0 | 1 | 2;
   };
-  MessageHistoryForNotification: { userid: Id; detail: MessageRecord };
+  MessageHistoryForNotification: {
+    userid: Id;
+    detail: MessageRecord;
+    /** the screen shown when the notification was tapped */
+    parent?: string;
+  };
   Notification: undefined;
   Broadcast: Record<string, never> | undefined;
   BroadcastSelectClass: {
