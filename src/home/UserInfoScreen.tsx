@@ -457,7 +457,7 @@ export function UserInfoScreen() {
             onPress={() => setSelectedTabIndex(index)}
             testID={`home-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selectedTabIndex }}
+            aria-selected={index === selectedTabIndex}
           >
             <Image
               source={index === selectedTabIndex ? tab.selectedImage : tab.image}

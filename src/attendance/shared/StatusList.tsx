@@ -61,7 +61,7 @@ export const StatusRowView = memo(function StatusRowView({
       onPress={() => onPress(row)}
       style={[styles.row, !editable && styles.rowLocked]}
       testID={`student-row-${String(row.UserId)}`}
-      accessibilityState={{ disabled: !editable }}
+      aria-disabled={!editable}
     >
       <Text style={styles.position}>{`${position}.`}</Text>
       <StudentPicture pic={row.pic} sex={row.sex} />

@@ -1,3 +1,4 @@
+import { a11yEnRows } from './tables/a11yRows';
 import { paymentsEnRows } from './tables/paymentsRows';
 import { walletEnRows } from './tables/walletRows';
 import { profileEnRows } from './tables/profileRows';
@@ -9,6 +10,7 @@ import { reportEnRows } from './tables/reportRows';
 
 /** English texts by key; a key missing here shows its Thai text. */
 export const EnglishTranslations: Record<string, string> = {
+  ...a11yEnRows,
   ...reportEnRows,
   ...walletEnRows,
   ...profileEnRows,

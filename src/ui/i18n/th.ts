@@ -1,3 +1,4 @@
+import { a11yThRows } from './tables/a11yRows';
 import { paymentsThRows } from './tables/paymentsRows';
 import { walletThRows } from './tables/walletRows';
 import { profileThRows } from './tables/profileRows';
@@ -9,6 +10,7 @@ import { reportThRows } from './tables/reportRows';
 
 /** Thai texts by key. */
 export const ThaiTranslations: Record<string, string> = {
+  ...a11yThRows,
   ...reportThRows,
   ...walletThRows,
   ...profileThRows,

@@ -126,7 +126,7 @@ export function NotificationCard<
             <TouchableOpacity
               testID={`${ids}-more`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: showDropdown }}
+              aria-expanded={showDropdown}
               hitSlop={Spacing.sm}
               onPress={moreAction ? () => moreAction() : undefined}
             >

@@ -60,7 +60,7 @@ describe('TimePickerDialog', () => {
     renderPicker();
     const labels = (part: 'hour' | 'minute') =>
       within(wheel(part))
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((row) => within(row).getByText(/\d+/).props.children as string);
     expect(labels('hour')).toEqual(Array.from({ length: 24 }, (_, n) => String(n)));
     expect(labels('minute')).toEqual(Array.from({ length: 60 }, (_, n) => String(n)));

@@ -149,8 +149,8 @@ export function WheelPicker<V extends string | number>({
             key={String(item.value)}
             style={[styles.row, { height: itemHeight }]}
             onPress={() => onPressRow(row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row === index }}
+            accessibilityRole="radio"
+            aria-checked={row === index}
           >
             <Text style={[styles.label, row === index ? styles.chosen : null]}>{item.label}</Text>
           </TouchableOpacity>

@@ -100,7 +100,7 @@ function IconButton({
   source: ImageSourcePropType;
   onPress?: () => void;
   testID: string;
-  label?: string;
+  label: string;
   imageStyle?: StyleProp<ImageStyle>;
 }) {
   return (
@@ -160,12 +160,22 @@ export function NavHeader({
   push(
     is_help,
     ICON,
-    <IconButton source={Images.n_ic_help} onPress={onHelpTap} testID={`${testID}-help`} />,
+    <IconButton
+      source={Images.n_ic_help}
+      onPress={onHelpTap}
+      testID={`${testID}-help`}
+      label={t('A11Y_help')}
+    />,
   );
   push(
     is_copy,
     ICON,
-    <IconButton source={Images.n_ic_copy_orange} onPress={onCopyTap} testID={`${testID}-copy`} />,
+    <IconButton
+      source={Images.n_ic_copy_orange}
+      onPress={onCopyTap}
+      testID={`${testID}-copy`}
+      label={t('A11Y_copy')}
+    />,
   );
   push(
     is_download,
@@ -173,6 +183,7 @@ export function NavHeader({
     <TouchableOpacity
       testID={`${testID}-download`}
       accessibilityRole="button"
+      accessibilityLabel={t('A11Y_download')}
       hitSlop={Spacing.xs}
       onPress={tapOf(onDownloadTap)}
     >
@@ -186,6 +197,7 @@ export function NavHeader({
       source={Images.n_ic_nav_timetable}
       onPress={onCalendarTap}
       testID={`${testID}-calendar`}
+      label={t('A11Y_calendar')}
       imageStyle={styles.wideIcon}
     />,
   );
@@ -220,6 +232,7 @@ export function NavHeader({
       actions={options}
       onPress={(value, index) => onMoreTap?.(value, index)}
       testID={`${testID}-more`}
+      label={t('A11Y_more')}
     />,
   );
   push(
@@ -231,6 +244,7 @@ export function NavHeader({
       actions={options}
       onPress={(value, index) => onAddTap?.(value, index)}
       testID={`${testID}-add`}
+      label={t('A11Y_add')}
     />,
   );
   push(
@@ -240,6 +254,7 @@ export function NavHeader({
       source={Images.ic_select_all}
       onPress={onSelectAllTap}
       testID={`${testID}-select-all`}
+      label={t('A11Y_select_all')}
     />,
   );
   push(
@@ -249,6 +264,7 @@ export function NavHeader({
       source={Images.ic_deselect_all}
       onPress={onDeselectAllTap}
       testID={`${testID}-deselect-all`}
+      label={t('A11Y_deselect_all')}
     />,
   );
 
@@ -273,7 +289,12 @@ export function NavHeader({
         )}
         <View style={styles.side}>
           {backHidden ? null : (
-            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+            <IconButton
+              source={Images.n_ic_back}
+              onPress={onMenuTap}
+              testID={`${testID}-back`}
+              label={t('A11Y_back')}
+            />
           )}
         </View>
         {searching ? (
@@ -330,7 +351,12 @@ export function GradientBackHeader({
         </View>
         {is_backbtn ? (
           <View style={styles.gradientBack}>
-            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+            <IconButton
+              source={Images.n_ic_back}
+              onPress={onMenuTap}
+              testID={`${testID}-back`}
+              label={t('A11Y_back')}
+            />
           </View>
         ) : null}
       </View>

@@ -204,8 +204,8 @@ function ChartKindButton({
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
       style={[
         styles.kind,
         left ? styles.kindLeft : styles.kindRight,

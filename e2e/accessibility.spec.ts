@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
+import { ROUTES } from '../src/core/navigation/routeTable';
+import {
+  accounts,
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openRoute,
+  signedIn,
+  test,
+} from './fixtures';
+import type { SeedAccount } from './fixtures';
+
+// Every route of the app opened through the route hook and checked with axe-core: no serious or
+// critical violation, except text in the named brand colours that the design keeps as they are.
+
+const axePath = require.resolve('axe-core/axe.min.js');
+
+/** Text colour on background colour (as axe reports them) that the design keeps on purpose. */
+export const keptColourPairs: readonly (readonly [string, string])[] = [];
+
+type Violation = { id: string; impact?: string; nodes: { target: string[]; any: Check[] }[] };
+type Check = { id: string; data?: { fgColor?: string; bgColor?: string } | null };
+
+const kept = (check: Check) =>
+  check.id === 'color-contrast' &&
+  keptColourPairs.some(([fg, bg]) => check.data?.fgColor === fg && check.data?.bgColor === bg);
+
+/** Waits until the screen shows no loading indicator, so axe reads what the user meets. */
+async function settled(page: Page) {
+  await expect
+    .poll(() => page.locator('[role="progressbar"]:visible').count(), { timeout: 15_000 })
+    .toBe(0)
+    .catch(() => undefined);
+}
+
+async function axeProblems(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = (await page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run: Function } }).axe;
+    const result = await axe.run(document, {
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
+    return result.violations;
+  })) as Violation[];
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => !node.any.every(kept) || node.any.length === 0)
+        .map((node) => {
+          const colours = node.any.find((c) => c.data?.fgColor)?.data;
+          const pair = colours ? ` ${colours.fgColor} on ${colours.bgColor}` : '';
+          return `${v.id}${pair}: ${node.target.join(' ')}`;
+        }),
+    );
+}
+
+const userInfoOf = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('@Velkin:userInfo') ?? 'null') as object);
+
+/** Params for the routes that draw nothing useful without them. */
+const paramsFor = (today: string): Record<string, (userInfo: object) => object> => ({
+  LeaveInput: (userInfo) => ({
+    type: 'FulldayLeave',
+    leaveReason: 0,
+    leaveDate: today,
+    leaveToDate: today,
+    leaveSeasonIndex: -1,
+    userInfo,
+  }),
+  LeaveHistory: (userInfo) => ({
+    type: 'FulldayLeave',
+    leaveReason: 0,
+    leaveDate: today,
+    leaveToDate: today,
+    leaveSeasonIndex: -1,
+    sender: userInfo,
+    province: '',
+    amphur: '',
+    district: '',
+    description: '',
+    house: '',
+    phonenumber: '',
+    attachedImages: [],
+    showAttachedImages: [],
+  }),
+  LeaveRequestDetail: (userInfo) => ({ letterId: 9101, userInfo }),
+});
+
+const studentRoutes = new Set<string>([
+  'CheckTemperature',
+  'Pickup',
+  'HomeworkHistory',
+  'HomeworkHistoryAttach',
+  ...ROUTE_AREAS.classroom.filter((name) => name.startsWith('OnlineStudent')),
+  'Academic',
+  'AcademicOutput',
+  'AcademicHelp',
+  ...ROUTE_AREAS.payments,
+  'ReportStudentBehaviorScoreDetail',
+  'ReportStudentBehaviorScoreList',
+  'ReportLeaveForStudent',
+  'ProfileStudent',
+  'VisitHomeDetailStudent',
+]);
+const executiveRoutes = new Set<string>(
+  ROUTE_AREAS.wallet.filter((name) => /Exec|Excut/.test(name)),
+);
+const signedOutRoutes = new Set<string>([...ROUTES.Helper, ...ROUTES.Auth]);
+
+const everyRoute = [...new Set(Object.values(ROUTES).flatMap((names) => [...names]))];
+const groups: { title: string; account?: SeedAccount; routes: string[] }[] = [
+  { title: 'signed out', routes: everyRoute.filter((name) => signedOutRoutes.has(name)) },
+  {
+    title: 'student',
+    account: accounts.student,
+    routes: everyRoute.filter((name) => studentRoutes.has(name)),
+  },
+  {
+    title: 'executive',
+    account: accounts.executive,
+    routes: everyRoute.filter((name) => executiveRoutes.has(name)),
+  },
+  {
+    title: 'teacher',
+    account: accounts.teacher,
+    routes: everyRoute.filter(
+      (name) =>
+        !signedOutRoutes.has(name) && !studentRoutes.has(name) && !executiveRoutes.has(name),
+    ),
+  },
+];
+
+// a group's routes in slices, so one test stays within its time
+const sliceSize = 12;
+for (const group of groups) {
+  for (let start = 0; start < group.routes.length; start += sliceSize) {
+    const routes = group.routes.slice(start, start + sliceSize);
+    test(`routes pass axe (${group.title}: ${routes[0]} …)`, async ({ page, request }) => {
+      test.setTimeout(30_000 + routes.length * 20_000);
+      const start = async () => {
+        if (group.account) await closeAnnouncement(page);
+        else await expectRoute(page, 'FirstRunFirst');
+      };
+      if (group.account) await signedIn(page, group.account, { request });
+      else await page.goto('');
+      const userInfo = group.account ? await userInfoOf(page) : {};
+      const today = new Date().toISOString().slice(0, 10);
+      const params = paramsFor(today);
+      for (const route of routes) {
+        // each route from a fresh start, so no dialog of an earlier one stays on top
+        await page.reload();
+        await start();
+        await openRoute(page, route, params[route]?.(userInfo));
+        await settled(page);
+        expect.soft(await axeProblems(page), `axe on ${route}`).toEqual([]);
+      }
+    });
+  }
+}
