@@ -88,6 +88,28 @@ const paramsFor = (today: string): Record<string, (userInfo: object) => object> 
     showAttachedImages: [],
   }),
   LeaveRequestDetail: (userInfo) => ({ letterId: 9101, userInfo }),
+  // report screens opened from a list: empty records stand in for the chosen row
+  ...Object.fromEntries(
+    ROUTE_AREAS.reports.map((name) => [
+      name,
+      (userInfo: object) => ({
+        userInfo,
+        classRoom: {},
+        classLevel: {},
+        terminfo: {},
+        year: {},
+        semester: {},
+        student: {},
+        selStudent: {},
+        behavior: {},
+        homework: {},
+        broadcast: {},
+        students: [],
+        date: today,
+        selId: 0,
+      }),
+    ]),
+  ),
 });
 
 const studentRoutes = new Set<string>([

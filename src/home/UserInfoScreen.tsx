@@ -52,7 +52,7 @@ import { externalBrowser } from '../platform/browser';
 import { needUpdate, type StoreVersionInfo } from '../platform/storeVersion';
 import { AuthStatusDialog } from '../ui/AuthStatusDialog';
 import { useAppForeground } from '../ui/hooks/useAppForeground';
-import { t } from '../ui/i18n';
+import { t, type TranslationKey } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { AlertDialog, ConfirmDialog, LoadingOverlay } from '../ui/widgets';
@@ -81,6 +81,13 @@ const TAB_ROUTES: Record<TabKey, TabRoute> = {
     image: Images.n_ic_health_default,
     selectedImage: Images.n_ic_health_select,
   },
+};
+
+/** What a screen reader calls each tab (they show only an icon). */
+const TAB_NAMES: Record<TabKey, TranslationKey> = {
+  userInfo: 'A11Y_tab_userinfo',
+  attendance: 'A11Y_tab_attendance',
+  health: 'A11Y_tab_health',
 };
 
 /** The home screen's tabs: the health tab only for a student's account. */
@@ -446,7 +453,7 @@ export function UserInfoScreen() {
           onPress={() => openSideMenu(navigation, goNamed)}
           testID="home-menu-button"
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('A11Y_menu')}
         >
           <Image source={Images.n_ic_nav} style={styles.icon} resizeMode="contain" />
         </Pressable>
@@ -457,6 +464,7 @@ export function UserInfoScreen() {
             onPress={() => setSelectedTabIndex(index)}
             testID={`home-tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={t(TAB_NAMES[tab.key])}
             aria-selected={index === selectedTabIndex}
           >
             <Image
@@ -471,7 +479,9 @@ export function UserInfoScreen() {
           onPress={() => go('Notification')}
           testID="home-bell"
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={
+            unreadCount > 0 ? `${t('A11Y_notifications')} ${unreadCount}` : t('A11Y_notifications')
+          }
         >
           <Image source={Images.n_ic_bell} style={styles.icon} resizeMode="contain" />
           {unreadCount > 0 ? (

@@ -24,7 +24,8 @@ export function ChoiceCard({ title, value, prompt, onPress, testID }: ChoiceCard
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // read as it shows: the title, then the choice or the prompt
+      accessibilityLabel={`${title} ${chosen ? value : prompt}`}
     >
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={[styles.cardValue, chosen ? null : styles.prompt]} testID={`${testID}-value`}>

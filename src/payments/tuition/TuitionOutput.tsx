@@ -108,7 +108,13 @@ function ReceiptView({
 }) {
   const hasPayments = (invoice.invoicesPayments?.length ?? 0) > 0;
   return (
-    <Modal visible={payment !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={payment !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t('RECEIPT')}
+    >
       <View style={styles.veil}>
         <ScrollView contentContainerStyle={styles.receiptScroll} testID="tuition-receipt">
           <View style={paymentStyles.card}>

@@ -24,6 +24,11 @@ export const a11yEnRows: Record<string, string> = {
   A11Y_remove_attachment: 'Remove attachment %{number}',
   A11Y_picture: 'Picture',
   A11Y_choose: 'Choose an item',
+  A11Y_tab_userinfo: 'My information',
+  A11Y_tab_attendance: 'Attendance',
+  A11Y_tab_health: 'Health',
+  A11Y_id_card: 'ID card',
+  A11Y_announcement: 'School announcement',
 };
 
 export const a11yThRows: Record<string, string> = {
@@ -50,4 +55,9 @@ export const a11yThRows: Record<string, string> = {
   A11Y_remove_attachment: 'ลบไฟล์แนบ %{number}',
   A11Y_picture: 'รูปภาพ',
   A11Y_choose: 'เลือกรายการ',
+  A11Y_tab_userinfo: 'ข้อมูลของฉัน',
+  A11Y_tab_attendance: 'การเข้าเรียน',
+  A11Y_tab_health: 'สุขภาพ',
+  A11Y_id_card: 'บัตรประจำตัว',
+  A11Y_announcement: 'ประกาศจากโรงเรียน',
 };
