@@ -79,6 +79,8 @@ export function HorizondalStepProgressBar({
   return (
     <View
       testID={testID}
+      // read as one element: its name and the step reached
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('A11Y_steps')}
       aria-valuemin={1}
