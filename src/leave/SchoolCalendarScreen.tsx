@@ -19,6 +19,7 @@ import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
   applyCalendarLocale,
+  CalendarHeader,
   LoadingOverlay,
   NavHeader,
   Spacing,
@@ -175,6 +176,7 @@ export function SchoolCalendar() {
           loadMarks(date.dateString);
         }}
         theme={CALENDAR_THEME}
+        customHeader={CalendarHeader}
       />
       <View style={styles.bar}>
         <Text style={styles.barText} testID="school-calendar-day">
@@ -214,6 +216,8 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.n_default_gray,
   dayTextColor: Colors.n_default_gray,
   textDisabledColor: Colors.n_scorpion,
+  // the library's own grey for the day names is too faint to read
+  textSectionTitleColor: Colors.n_default_gray_dark,
   textDayFontSize: 18,
   textMonthFontSize: 22,
 };

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '../ui/theme';
+import { CalendarHeader } from '../ui/widgets';
 
 const KEY = 'YYYY-MM-DD';
 
@@ -95,7 +96,10 @@ export function ReportCalendar({
         textMonthFontWeight: 'bold',
         todayTextColor: Colors.white,
         textDisabledColor: Colors.n_scorpion,
+        // the library's own grey for the day names is too faint to read
+        textSectionTitleColor: Colors.n_default_gray_dark,
       }}
+      customHeader={CalendarHeader}
     />
   );
 }

@@ -11,6 +11,7 @@ import { Colors, Gradients } from '../theme';
 import { GradientButton } from './buttons';
 import { ModalCard } from './ModalCard';
 import { applyCalendarLocale } from './calendarLocale';
+import { CalendarHeader } from './CalendarHeader';
 import { Spacing } from './tokens';
 
 /** A day as "YYYY-MM-DD". */
@@ -146,6 +147,7 @@ function CalendarBody({
       markedDates={isPeriod ? periodMarks(period.start, period.end) : singleMarks(day)}
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
       theme={CALENDAR_THEME}
+      customHeader={CalendarHeader}
     />
   );
 }

@@ -8,6 +8,7 @@ import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
+import { CalendarHeader } from '../../ui/widgets';
 import {
   CalendarListReport as CalendarListFrame,
   type CalendarListLook,
@@ -145,7 +146,13 @@ export function CalendarListReport({
               setMonth(first);
               onMonthChange?.(first);
             }}
-            theme={{ todayTextColor: Colors.white, arrowColor: Colors.n_default_orange }}
+            theme={{
+              todayTextColor: Colors.white,
+              arrowColor: Colors.n_default_orange,
+              // the library's own grey for the day names is too faint to read
+              textSectionTitleColor: Colors.n_default_gray_dark,
+            }}
+            customHeader={CalendarHeader}
             style={styles.calendar}
           />
           <View style={styles.banner}>
