@@ -457,23 +457,25 @@ export function UserInfoScreen() {
         >
           <Image source={Images.n_ic_nav} style={styles.icon} resizeMode="contain" />
         </Pressable>
-        {tabRoutes.map((tab, index) => (
-          <Pressable
-            key={tab.key}
-            style={[styles.slot, { width: slot }]}
-            onPress={() => setSelectedTabIndex(index)}
-            testID={`home-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={t(TAB_NAMES[tab.key])}
-            aria-selected={index === selectedTabIndex}
-          >
-            <Image
-              source={index === selectedTabIndex ? tab.selectedImage : tab.image}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </Pressable>
-        ))}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabRoutes.map((tab, index) => (
+            <Pressable
+              key={tab.key}
+              style={[styles.slot, { width: slot }]}
+              onPress={() => setSelectedTabIndex(index)}
+              testID={`home-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t(TAB_NAMES[tab.key])}
+              aria-selected={index === selectedTabIndex}
+            >
+              <Image
+                source={index === selectedTabIndex ? tab.selectedImage : tab.image}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </View>
         <Pressable
           style={[styles.slot, { width: slot }]}
           onPress={() => go('Notification')}
@@ -555,6 +557,8 @@ export function UserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  // the tabs alone, so the menu button and the bell stand outside the tab list
+  tabs: { flexDirection: 'row', alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   tabBar: {

@@ -204,7 +204,12 @@ export function SearchRow({
           testID="search-field"
         />
       </View>
-      <TouchableOpacity onPress={onSelectAll} testID="select-all" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onSelectAll}
+        testID="select-all"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11Y_select_all')}
+      >
         <Image source={Images.n_ic_selectAll} style={styles.selectAll} />
       </TouchableOpacity>
     </View>

@@ -135,6 +135,7 @@ export function BroadcastIndiviDualScreen() {
         <Pressable
           testID="select-all"
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_select_all')}
           onPress={() => setSelected((before) => selectAll(before, rows, kind))}
           hitSlop={8}
         >

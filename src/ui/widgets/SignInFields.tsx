@@ -18,7 +18,7 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('HOME_school')}
+      accessibilityLabel={schoolName ? `${t('HOME_school')} ${schoolName}` : t('HOME_school')}
       activeOpacity={0.7}
       onPress={onPress}
     >
@@ -28,6 +28,8 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
         placeholder={t('HOME_school')}
         notouch
         editable={false}
+        // the button takes the focus; the field inside is only its face
+        focusable={false}
         disableMultiline
         inputWrapperStyle={styles.fieldBox}
         inputStyle={styles.fieldText}
