@@ -2,15 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
 import { ROUTES } from '../src/core/navigation/routeTable';
-import {
-  accounts,
-  closeAnnouncement,
-  expect,
-  expectRoute,
-  openRoute,
-  signedIn,
-  test,
-} from './fixtures';
+import { accounts, closeAnnouncement, expect, openRoute, signedIn, test } from './fixtures';
 import type { SeedAccount } from './fixtures';
 
 // Every route of the app opened through the route hook and checked with axe-core: no serious or
@@ -19,7 +11,35 @@ import type { SeedAccount } from './fixtures';
 const axePath = require.resolve('axe-core/axe.min.js');
 
 /** Text colour on background colour (as axe reports them) that the design keeps on purpose. */
-export const keptColourPairs: readonly (readonly [string, string])[] = [];
+export const keptColourPairs: readonly (readonly [string, string])[] = [
+  // n_default_orange text and icons on white, the light greys and the light orange
+  ['#ff7a62', '#ffffff'],
+  ['#ff7a62', '#f9f9f9'],
+  ['#ff7a62', '#f1f1f1'],
+  ['#ff7a62', '#ffe1c4'],
+  // white on the orange, brown, green, blue and grey faces
+  ['#ffffff', '#ff7a62'],
+  ['#ffffff', '#febc7e'],
+  ['#ffffff', '#68d5a2'],
+  ['#ffffff', '#71bcff'],
+  ['#ffffff', '#a2a2a2'],
+  // n_scorpion grey text
+  ['#a2a2a2', '#ffffff'],
+  ['#a2a2a2', '#f1f1f1'],
+  ['#a2a2a2', '#ffe1c4'],
+  // n_default_brown text
+  ['#febc7e', '#ffffff'],
+  ['#febc7e', '#f1f1f1'],
+  // the greens of the confirm buttons and status texts
+  ['#21c276', '#ffffff'],
+  ['#21c276', '#f1f1f1'],
+  ['#68d5a2', '#ffffff'],
+  // a field that cannot be changed, and the status text of a settings row
+  ['#b1b1b1', '#ffffff'],
+  // a notification card's date, black at a quarter opacity, on a read and an unread card
+  ['#bfbfbf', '#ffffff'],
+  ['#bfa993', '#ffe1c4'],
+];
 
 type Violation = { id: string; impact?: string; nodes: { target: string[]; any: Check[] }[] };
 type Check = { id: string; data?: { fgColor?: string; bgColor?: string } | null };

@@ -63,7 +63,8 @@ export function ReportCalendar({
     for (const day of pageDays(`${shown}-01`)) {
       const weekday = dayjs(day).day();
       if (weekday === 0 || weekday === 6) {
-        marks[day] = { customStyles: { text: { color: Colors.n_scorpion, opacity: 0.5 } } };
+        // a grey dark enough to read, still set apart from the weekdays
+        marks[day] = { customStyles: { text: { color: Colors.faint_text } } };
       }
     }
   }

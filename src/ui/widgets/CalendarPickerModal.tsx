@@ -102,6 +102,8 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.n_default_gray,
   dayTextColor: Colors.n_default_gray,
   textSectionTitleColor: Colors.n_default_gray_dark,
+  // the days of the neighbouring months: greyed, yet dark enough to read
+  textDisabledColor: Colors.faint_text,
   textDayFontFamily: font,
   textMonthFontFamily: boldFont,
   textDayHeaderFontFamily: font,

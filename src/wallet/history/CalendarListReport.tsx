@@ -45,7 +45,8 @@ function weekendGrey(month: string): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   for (let d = first; d.isBefore(first.add(42, 'day')); d = d.add(1, 'day')) {
     if (d.day() === 0 || d.day() === 6) {
-      marks[d.format('YYYY-MM-DD')] = { background: 'transparent', text: Colors.divider_color };
+      // greyed, yet dark enough to read
+      marks[d.format('YYYY-MM-DD')] = { background: 'transparent', text: Colors.faint_text };
     }
   }
   return marks;
@@ -151,6 +152,7 @@ export function CalendarListReport({
               arrowColor: Colors.n_default_orange,
               // the library's own grey for the day names is too faint to read
               textSectionTitleColor: Colors.n_default_gray_dark,
+              textDisabledColor: Colors.faint_text,
             }}
             customHeader={CalendarHeader}
             style={styles.calendar}
