@@ -48,10 +48,12 @@ const kept = (check: Check) =>
   check.id === 'color-contrast' &&
   keptColourPairs.some(([fg, bg]) => check.data?.fgColor === fg && check.data?.bgColor === bg);
 
-/** Waits until the screen shows no loading indicator, so axe reads what the user meets. */
+/** Waits until the screen shows no loading indicator (a step bar is progress too, but stays), so axe reads what the user meets. */
 async function settled(page: Page) {
   await expect
-    .poll(() => page.locator('[role="progressbar"]:visible').count(), { timeout: 15_000 })
+    .poll(() => page.locator('[role="progressbar"]:not([aria-valuenow]):visible').count(), {
+      timeout: 15_000,
+    })
     .toBe(0)
     .catch(() => undefined);
 }
@@ -206,4 +208,34 @@ for (const group of groups) {
       }
     });
   }
+}
+
+// the kit's widgets and dialogs, as the gallery shows them, in both languages
+const galleryDialogs = [
+  'alert',
+  'message',
+  'confirm',
+  'confirmLoading',
+  'okCancel',
+  'amount',
+  'schoolSearch',
+  'schoolYear',
+  'semester',
+  'titledList',
+  'listSelect',
+  'topic',
+  'calendar',
+  'calendarPeriod',
+  'time',
+];
+for (const locale of ['th', 'en'] as const) {
+  test(`the widget gallery and its dialogs pass axe (${locale})`, async ({ page }) => {
+    test.setTimeout(30_000 + galleryDialogs.length * 10_000);
+    for (const dialog of [undefined, ...galleryDialogs]) {
+      await page.goto(`__gallery?locale=${locale}${dialog ? `&dialog=${dialog}` : ''}`);
+      await expect(page.getByTestId('widget-gallery')).toBeVisible();
+      if (dialog) await expect(page.getByRole('dialog')).toBeVisible();
+      expect.soft(await axeProblems(page), `axe on ${dialog ?? 'the gallery'}`).toEqual([]);
+    }
+  });
 }
