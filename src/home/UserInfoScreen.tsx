@@ -421,9 +421,7 @@ export function UserInfoScreen() {
     [selectedTabIndex, tabRoutes],
   );
 
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    const index = tabRoutes.findIndex((tab) => tab.key === route.key);
-    const isSelected = index === selectedTabIndex;
+  const sceneOf = (route: { key: string }, isSelected: boolean) => {
     switch (route.key) {
       case 'userInfo':
         return (
@@ -443,6 +441,13 @@ export function UserInfoScreen() {
       default:
         return null;
     }
+  };
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const isSelected = tabRoutes.findIndex((tab) => tab.key === route.key) === selectedTabIndex;
+    // the pages not shown only get hidden from screen readers: out of the focus order too
+    return (
+      <View style={isSelected ? styles.fill : styles.unshown}>{sceneOf(route, isSelected)}</View>
+    );
   };
 
   return (
@@ -559,6 +564,7 @@ export function UserInfoScreen() {
 const styles = StyleSheet.create({
   // the tabs alone, so the menu button and the bell stand outside the tab list
   tabs: { flexDirection: 'row', alignSelf: 'stretch' },
+  unshown: { display: 'none' },
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   tabBar: {

@@ -228,6 +228,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <TouchableOpacity
             testID="drawer-caret"
             accessibilityRole="button"
+            accessibilityLabel={t('A11Y_accounts')}
             aria-expanded={isAddAccount}
             onPress={() => setIsAddAccount((shown) => !shown)}
             hitSlop={12}

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../i18n';
 import { Colors } from '../theme';
@@ -28,8 +28,10 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
         placeholder={t('HOME_school')}
         notouch
         editable={false}
-        // the button takes the focus; the field inside is only its face
+        // the button takes the focus; the field inside is only its face (in the browser, a field
+        // inside a button would be a second control)
         focusable={false}
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
         disableMultiline
         inputWrapperStyle={styles.fieldBox}
         inputStyle={styles.fieldText}
