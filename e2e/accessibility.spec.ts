@@ -48,7 +48,10 @@ const kept = (check: Check) =>
   check.id === 'color-contrast' &&
   keptColourPairs.some(([fg, bg]) => check.data?.fgColor === fg && check.data?.bgColor === bg);
 
-/** Waits until the screen shows no loading indicator (a step bar is progress too, but stays), so axe reads what the user meets. */
+/**
+ * Waits until the screen shows no loading indicator (a step bar is progress too, but stays) and
+ * every dialog has finished opening, so axe reads what the user meets.
+ */
 async function settled(page: Page) {
   await expect
     .poll(() => page.locator('[role="progressbar"]:not([aria-valuenow]):visible').count(), {
@@ -56,6 +59,8 @@ async function settled(page: Page) {
     })
     .toBe(0)
     .catch(() => undefined);
+  // a dialog takes its role once its opening animation has run
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
 
 async function axeProblems(page: Page): Promise<string[]> {

@@ -24,7 +24,7 @@ const Dot = () => <View />;
 describe.each<Locale>(['th', 'en'])('in %s', (locale) => {
   beforeEach(() => setLocale(locale));
 
-  it('names every icon of the header as a button', () => {
+  it('names every icon of the header as a button, and its title as a heading', () => {
     render(
       <NavHeader
         title="T"
@@ -54,6 +54,7 @@ describe.each<Locale>(['th', 'en'])('in %s', (locale) => {
       t('A11Y_deselect_all'),
     ]);
     expect(names.every((name) => typeof name === 'string' && name.length > 0)).toBe(true);
+    expect(screen.getByRole('header', { name: 'T' })).toBeOnTheScreen();
   });
 
   it('names the menu button, says whether it is open, and names its list', () => {

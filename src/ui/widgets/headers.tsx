@@ -282,7 +282,12 @@ export function NavHeader({
             style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
             testID={`${testID}-title-box`}
           >
-            <Text testID={`${testID}-title`} numberOfLines={1} style={styles.title}>
+            <Text
+              testID={`${testID}-title`}
+              numberOfLines={1}
+              style={styles.title}
+              accessibilityRole="header"
+            >
               {title}
             </Text>
           </View>
@@ -345,7 +350,12 @@ export function GradientBackHeader({
           style={[styles.gradientTitleBox, { paddingHorizontal: is_backbtn ? 55 : SIDE_PADDING }]}
           testID={`${testID}-title-box`}
         >
-          <Text testID={`${testID}-title`} numberOfLines={1} style={styles.gradientTitle}>
+          <Text
+            testID={`${testID}-title`}
+            numberOfLines={1}
+            style={styles.gradientTitle}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         </View>
