@@ -4,6 +4,7 @@ import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
 import { ROUTES } from '../src/core/navigation/routeTable';
 import { accounts, closeAnnouncement, expect, openRoute, signedIn, test } from './fixtures';
 import type { SeedAccount } from './fixtures';
+import { e2eUrls } from './ports';
 
 // Every route of the app opened through the route hook and checked with axe-core: no serious or
 // critical violation, except text in the named brand colours that the design keeps as they are.
@@ -198,18 +199,27 @@ for (const group of groups) {
             .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name))
             .toBeDefined();
       };
-      if (group.account) await signedIn(page, group.account, { request });
-      else await page.goto('');
+      const session = group.account ? await signedIn(page, group.account, { request }) : null;
+      if (!session) await page.goto('');
+      const trust = async (trusted: boolean) => {
+        const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/devices/trust`, {
+          data: { userId: group.account?.userId, deviceId: session?.deviceId, trusted },
+        });
+        expect(res.ok()).toBe(true);
+      };
       const userInfo = group.account ? await userInfoOf(page) : {};
       const today = new Date().toISOString().slice(0, 10);
       const params = paramsFor(today);
       for (const route of routes) {
         // each route from a fresh start, so no dialog of an earlier one stays on top
+        // the device page shows only while this device is not trusted; otherwise it moves on home
+        if (route === 'VerifyDevice') await trust(false);
         await page.reload();
         await start();
         await openRoute(page, route, params[route]?.(userInfo));
         await settled(page);
         expect.soft(await axeProblems(page), `axe on ${route}`).toEqual([]);
+        if (route === 'VerifyDevice') await trust(true);
       }
     });
   }

@@ -231,7 +231,13 @@ describe('WheelPicker', () => {
   ])('coming to rest on %s', (_case, y, reported) => {
     const onValueChange = jest.fn();
     render(
-      <WheelPicker testID="w" items={items} selectedValue={1} onValueChange={onValueChange} />,
+      <WheelPicker
+        testID="w"
+        label="Hour"
+        items={items}
+        selectedValue={1}
+        onValueChange={onValueChange}
+      />,
     );
     fireEvent(screen.getByTestId('w-scroll'), 'layout', layout);
     fireEvent(screen.getByTestId('w-scroll'), 'momentumScrollEnd', offset(y));
@@ -241,7 +247,13 @@ describe('WheelPicker', () => {
   it('ignores scroll ends before its first layout has placed it', () => {
     const onValueChange = jest.fn();
     render(
-      <WheelPicker testID="w" items={items} selectedValue={2} onValueChange={onValueChange} />,
+      <WheelPicker
+        testID="w"
+        label="Hour"
+        items={items}
+        selectedValue={2}
+        onValueChange={onValueChange}
+      />,
     );
     fireEvent(screen.getByTestId('w-scroll'), 'momentumScrollEnd', offset(0));
     expect(onValueChange).not.toHaveBeenCalled();
