@@ -29,9 +29,9 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
         notouch
         editable={false}
         // the button takes the focus; the field inside is only its face (in the browser, a field
-        // inside a button would be a second control)
+        // inside a button would be a second control, unless disabled)
         focusable={false}
-        {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
+        {...(Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : {})}
         disableMultiline
         inputWrapperStyle={styles.fieldBox}
         inputStyle={styles.fieldText}
