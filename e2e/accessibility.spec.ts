@@ -249,7 +249,8 @@ for (const locale of ['th', 'en'] as const) {
     for (const dialog of [undefined, ...galleryDialogs]) {
       await page.goto(`__gallery?locale=${locale}${dialog ? `&dialog=${dialog}` : ''}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
-      if (dialog) await expect(page.getByRole('dialog')).toBeVisible();
+      if (dialog) await expect(page.getByRole('dialog').first()).toBeVisible();
+      await settled(page);
       expect.soft(await axeProblems(page), `axe on ${dialog ?? 'the gallery'}`).toEqual([]);
     }
   });
