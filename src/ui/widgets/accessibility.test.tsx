@@ -5,6 +5,7 @@ import { Modal, View } from 'react-native';
 import { PinPad } from '../pin';
 import { setLocale, t, type Locale } from '../i18n';
 import { ActionMenuButton } from './ActionMenu';
+import { CalendarPickerModal } from './CalendarPickerModal';
 import { ImageCheckBox, RadioButton } from './choices';
 import { AlertDialog, ConfirmDialog } from './dialogs';
 import { NavHeader } from './headers';
@@ -66,6 +67,18 @@ describe.each<Locale>(['th', 'en'])('in %s', (locale) => {
     render(<PinPad value="" onChange={jest.fn()} />);
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', t('A11Y_delete')]);
+  });
+
+  it('names the calendar arrows and reads its month as a heading', () => {
+    render(<CalendarPickerModal isVisible selectedDate="2027-01-15" />);
+    // the modal's content counts as hidden to the test renderer
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByRole('button', { name: t('A11Y_previous_month'), ...hidden })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('A11Y_next_month'), ...hidden })).toBeTruthy();
+    expect(screen.getByTestId('calendar-picker-calendar.header.title', hidden)).toHaveProp(
+      'accessibilityRole',
+      'header',
+    );
   });
 
   it('gives progress a name: the loading overlay and the step bar', () => {
