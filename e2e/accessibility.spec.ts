@@ -60,9 +60,12 @@ async function settled(page: Page) {
     })
     .toBe(0)
     .catch(() => undefined);
-  // a dialog takes its role once its opening animation has run
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await dialogsOpened(page);
 }
+
+/** A dialog takes its role once its opening animation has run. */
+const dialogsOpened = (page: Page) =>
+  expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 
 async function axeProblems(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
@@ -250,7 +253,8 @@ for (const locale of ['th', 'en'] as const) {
       await page.goto(`__gallery?locale=${locale}${dialog ? `&dialog=${dialog}` : ''}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
       if (dialog) await expect(page.getByRole('dialog').first()).toBeVisible();
-      await settled(page);
+      // the gallery shows its loading widgets on purpose: wait only for the dialogs
+      await dialogsOpened(page);
       expect.soft(await axeProblems(page), `axe on ${dialog ?? 'the gallery'}`).toEqual([]);
     }
   });
