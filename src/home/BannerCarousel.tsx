@@ -47,6 +47,7 @@ export function BannerCarousel({ images, width, height }: Props) {
         onMomentumScrollEnd={onSettled}
         // pictures only: the strip itself takes the keyboard focus, so it can be scrolled
         tabIndex={0}
+        role="region"
         accessibilityLabel={t('A11Y_announcement')}
       >
         {images.map((uri, n) => (
