@@ -183,7 +183,8 @@ export function Chip({
       </View>
       <TouchableOpacity
         onPress={onRemove}
-        accessibilityLabel="remove"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11Y_delete')}
         testID={testID ? `${testID}-remove` : undefined}
       >
         <Image source={Images.n_ic_close_circle_white} style={styles.chipClose} />

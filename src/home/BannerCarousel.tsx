@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
+import { t } from '../ui/i18n';
 import { Colors } from '../ui/theme';
 
 const TURN_MS = 4000;
@@ -44,6 +45,10 @@ export function BannerCarousel({ images, width, height }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
+        // pictures only: the strip itself takes the keyboard focus, so it can be scrolled
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t('A11Y_announcement')}
       >
         {images.map((uri, n) => (
           <Image

@@ -35,7 +35,13 @@ export function AnnouncementPopup({
   onClose,
 }: AnnouncementPopupProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      accessibilityLabel={t('A11Y_announcement')}
+    >
       <View style={styles.popupVeil} onStartShouldSetResponder={claimTouch}>
         <View style={styles.popupCard} testID="announcement-popup">
           {image ? (
@@ -75,7 +81,13 @@ export function HomeServerNotice({ status }: { status: ServerStatus }) {
   const { width, height } = useWindowDimensions();
   const message = typeof status.Message === 'string' && status.Message !== '' ? status.Message : '';
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      accessibilityLabel={t('NOTIFY_TITLE')}
+    >
       <View style={styles.noticeVeil} testID="home-server-notice">
         <LinearGradient
           colors={[Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end]}

@@ -52,7 +52,7 @@ import { externalBrowser } from '../platform/browser';
 import { needUpdate, type StoreVersionInfo } from '../platform/storeVersion';
 import { AuthStatusDialog } from '../ui/AuthStatusDialog';
 import { useAppForeground } from '../ui/hooks/useAppForeground';
-import { t } from '../ui/i18n';
+import { t, type TranslationKey } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { AlertDialog, ConfirmDialog, LoadingOverlay } from '../ui/widgets';
@@ -81,6 +81,13 @@ const TAB_ROUTES: Record<TabKey, TabRoute> = {
     image: Images.n_ic_health_default,
     selectedImage: Images.n_ic_health_select,
   },
+};
+
+/** What a screen reader calls each tab (they show only an icon). */
+const TAB_NAMES: Record<TabKey, TranslationKey> = {
+  userInfo: 'A11Y_tab_userinfo',
+  attendance: 'A11Y_tab_attendance',
+  health: 'A11Y_tab_health',
 };
 
 /** The home screen's tabs: the health tab only for a student's account. */
@@ -414,9 +421,7 @@ export function UserInfoScreen() {
     [selectedTabIndex, tabRoutes],
   );
 
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    const index = tabRoutes.findIndex((tab) => tab.key === route.key);
-    const isSelected = index === selectedTabIndex;
+  const sceneOf = (route: { key: string }, isSelected: boolean) => {
     switch (route.key) {
       case 'userInfo':
         return (
@@ -437,6 +442,13 @@ export function UserInfoScreen() {
         return null;
     }
   };
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const isSelected = tabRoutes.findIndex((tab) => tab.key === route.key) === selectedTabIndex;
+    // the pages not shown only get hidden from screen readers: out of the focus order too
+    return (
+      <View style={isSelected ? styles.fill : styles.unshown}>{sceneOf(route, isSelected)}</View>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
@@ -446,32 +458,37 @@ export function UserInfoScreen() {
           onPress={() => openSideMenu(navigation, goNamed)}
           testID="home-menu-button"
           accessibilityRole="button"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('A11Y_menu')}
         >
           <Image source={Images.n_ic_nav} style={styles.icon} resizeMode="contain" />
         </Pressable>
-        {tabRoutes.map((tab, index) => (
-          <Pressable
-            key={tab.key}
-            style={[styles.slot, { width: slot }]}
-            onPress={() => setSelectedTabIndex(index)}
-            testID={`home-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selectedTabIndex }}
-          >
-            <Image
-              source={index === selectedTabIndex ? tab.selectedImage : tab.image}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </Pressable>
-        ))}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabRoutes.map((tab, index) => (
+            <Pressable
+              key={tab.key}
+              style={[styles.slot, { width: slot }]}
+              onPress={() => setSelectedTabIndex(index)}
+              testID={`home-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t(TAB_NAMES[tab.key])}
+              aria-selected={index === selectedTabIndex}
+            >
+              <Image
+                source={index === selectedTabIndex ? tab.selectedImage : tab.image}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </View>
         <Pressable
           style={[styles.slot, { width: slot }]}
           onPress={() => go('Notification')}
           testID="home-bell"
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={
+            unreadCount > 0 ? `${t('A11Y_notifications')} ${unreadCount}` : t('A11Y_notifications')
+          }
         >
           <Image source={Images.n_ic_bell} style={styles.icon} resizeMode="contain" />
           {unreadCount > 0 ? (
@@ -545,6 +562,9 @@ export function UserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
+  // the tabs alone, so the menu button and the bell stand outside the tab list
+  tabs: { flexDirection: 'row', alignSelf: 'stretch' },
+  unshown: { display: 'none' },
   screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   tabBar: {

@@ -17,6 +17,7 @@ import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
   applyCalendarLocale,
+  CalendarHeader,
   LoadingOverlay,
   LoadProblem,
   NavHeader,
@@ -148,6 +149,7 @@ export function SchoolCalendar() {
           choose(today);
         }}
         theme={CALENDAR_THEME}
+        customHeader={CalendarHeader}
       />
       <View style={styles.bar}>
         <Text style={styles.barText} testID="school-calendar-day">
@@ -188,6 +190,8 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.n_default_gray,
   dayTextColor: Colors.n_default_gray,
   textDisabledColor: Colors.n_scorpion,
+  // the library's own grey for the day names is too faint to read
+  textSectionTitleColor: Colors.n_default_gray_dark,
   textDayFontSize: 18,
   textMonthFontSize: 22,
 };

@@ -43,8 +43,8 @@ export function WeekDayStrip({ marked, onPick }: StripProps) {
             style={[styles.day, on ? styles.dayOn : null]}
             onPress={() => onPick(day)}
             testID={`week-day-${day.day()}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
           >
             <Text style={[styles.dayText, on ? styles.dayTextOn : null]}>
               {t(DAY_LETTER_KEYS[day.day()]!)}

@@ -23,8 +23,8 @@ export function ChoiceCard({ title, value, prompt, onPress, testID }: ChoiceCard
       style={styles.card}
       onPress={onPress}
       testID={testID}
+      // no label of its own: the button reads as it shows, the title, then the choice or prompt
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={[styles.cardValue, chosen ? null : styles.prompt]} testID={`${testID}-value`}>

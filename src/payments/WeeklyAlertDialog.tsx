@@ -91,7 +91,13 @@ export function WeeklyAlertDialog({
   testID = 'weekly-alert',
 }: WeeklyAlertDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={text}
+    >
       <View style={styles.veil} testID={testID}>
         <View style={styles.card}>
           <ScrollView style={styles.scroll}>

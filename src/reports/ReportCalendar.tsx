@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '../ui/theme';
+import { CalendarHeader } from '../ui/widgets';
 
 const KEY = 'YYYY-MM-DD';
 
@@ -62,7 +63,8 @@ export function ReportCalendar({
     for (const day of pageDays(`${shown}-01`)) {
       const weekday = dayjs(day).day();
       if (weekday === 0 || weekday === 6) {
-        marks[day] = { customStyles: { text: { color: Colors.n_scorpion, opacity: 0.5 } } };
+        // a grey dark enough to read, still set apart from the weekdays
+        marks[day] = { customStyles: { text: { color: Colors.faint_text } } };
       }
     }
   }
@@ -95,7 +97,10 @@ export function ReportCalendar({
         textMonthFontWeight: 'bold',
         todayTextColor: Colors.white,
         textDisabledColor: Colors.n_scorpion,
+        // the library's own grey for the day names is too faint to read
+        textSectionTitleColor: Colors.n_default_gray_dark,
       }}
+      customHeader={CalendarHeader}
     />
   );
 }

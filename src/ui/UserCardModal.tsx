@@ -183,7 +183,13 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
     ) : null;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={t('A11Y_id_card')}
+    >
       <View style={styles.veil} testID="user-card">
         <View
           style={[

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
@@ -30,7 +31,11 @@ export class AuthLoadingScreen extends Component<Props> {
   override render() {
     return (
       <View style={styles.screen} testID="auth-loading">
-        <ActivityIndicator size="large" color={Colors.n_default_orange} />
+        <ActivityIndicator
+          size="large"
+          color={Colors.n_default_orange}
+          accessibilityLabel={t('A11Y_loading')}
+        />
       </View>
     );
   }

@@ -28,7 +28,13 @@ export function StudentConfirmDialog({
       ? { uri: card.picture }
       : Images.man_user;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title ?? t('CHECK_IN_LATE')}
+    >
       <View style={styles.veil} testID="student-confirm">
         <View style={styles.card}>
           <Text style={styles.title}>{title ?? t('CHECK_IN_LATE')}</Text>

@@ -69,7 +69,7 @@ export const StatusRowView = memo(function StatusRowView({
       onPress={() => onPress(row)}
       style={[styles.row, !editable && styles.rowLocked]}
       testID={`student-row-${String(row.UserId)}`}
-      accessibilityState={{ disabled: !editable }}
+      aria-disabled={!editable}
     >
       <Text style={styles.position}>{`${position}.`}</Text>
       <StudentPicture pic={row.pic} sex={row.sex} />
@@ -212,7 +212,12 @@ export function SearchRow({
           testID="search-field"
         />
       </View>
-      <TouchableOpacity onPress={onSelectAll} testID="select-all" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onSelectAll}
+        testID="select-all"
+        accessibilityRole="button"
+        accessibilityLabel={t('A11Y_select_all')}
+      >
         <Image source={Images.n_ic_selectAll} style={styles.selectAll} />
       </TouchableOpacity>
     </View>

@@ -15,7 +15,13 @@ type Props = {
 /** Slides up over a dimmed screen: the photo library, the camera, or close. */
 export function PhotoSourceSheet({ isVisible, onLibrary, onCamera, onClose }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('Select_Between')}
+    >
       <View style={styles.veil}>
         <Pressable style={styles.gap} onPress={onClose} accessibilityLabel={t('HOME_close')} />
         <View style={styles.sheet} testID="photo-source-sheet">

@@ -23,7 +23,13 @@ export function PasswordPromptDialog({
 }: PasswordPromptDialogProps) {
   const [text, setText] = useState('');
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => onClose?.()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={() => onClose?.()}
+      accessibilityLabel={t('HOME_msg_password')}
+    >
       <Pressable style={styles.veil} onPress={() => onClose?.()} testID="password-prompt-veil">
         <View style={styles.box}>
           <Text style={styles.message}>{t('HOME_msg_password')}</Text>

@@ -229,7 +229,11 @@ export function SignUpStepOne() {
             {STEP_TWO_FIELDS.map(([name, key]) => field(name, key))}
             {isLoggingIn ? (
               <View style={[styles.button, styles.busy]} testID="busy-pill">
-                <ActivityIndicator color={Colors.white} size="large" />
+                <ActivityIndicator
+                  color={Colors.white}
+                  size="large"
+                  accessibilityLabel={t('A11Y_loading')}
+                />
               </View>
             ) : (
               <GradientButton

@@ -12,6 +12,8 @@ type Props = {
   value: string;
   onChangeText: (code: string) => void;
   ref?: Ref<CodeFieldRef>;
+  /** what a screen reader calls the field */
+  label?: string;
   testID?: string;
 };
 
@@ -19,7 +21,7 @@ type Props = {
  * Six underlined cells over one hidden field that takes the typing (and a pasted or
  * auto-filled code); only digits are kept.
  */
-export function CodeCellsInput({ value, onChangeText, ref, testID = 'code-cells' }: Props) {
+export function CodeCellsInput({ value, onChangeText, ref, label, testID = 'code-cells' }: Props) {
   const [focused, setFocused] = useState(false);
   const current = Math.min(value.length, CODE_LENGTH - 1);
   return (
@@ -36,6 +38,7 @@ export function CodeCellsInput({ value, onChangeText, ref, testID = 'code-cells'
       <TextInput
         ref={ref}
         testID={`${testID}-field`}
+        accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
         onFocus={() => setFocused(true)}

@@ -199,7 +199,13 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
       onNoticeClose={notice.hide}
     >
       <Text style={frameStyles.text}>{t(twin.prompt)}</Text>
-      <CodeCellsInput ref={field} value={code} onChangeText={setCode} testID="verify-code" />
+      <CodeCellsInput
+        ref={field}
+        value={code}
+        onChangeText={setCode}
+        label={t(twin.prompt)}
+        testID="verify-code"
+      />
       {countdown.resendEnable ? (
         <TouchableOpacity
           testID="verify-code-resend"

@@ -53,7 +53,12 @@ export function MultiSelectDialog({
   const toggle = (n: number) =>
     setMarks((m) => (m.includes(n) ? m.filter((x) => x !== n) : [...m, n]));
   return (
-    <Modal visible={isVisible} transparent onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      onRequestClose={onClose}
+      accessibilityLabel={dialogTtitle || t('A11Y_choose')}
+    >
       <Pressable style={styles.veil} onPress={onClose} testID="multi-select-veil">
         <Pressable style={styles.panel} onPress={onClose}>
           <Text style={styles.title}>{dialogTtitle}</Text>

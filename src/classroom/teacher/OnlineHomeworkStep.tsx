@@ -342,7 +342,12 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         }}
         testID="display-time-picker"
       />
-      <Modal visible={dialog === 'students'} transparent onRequestClose={() => undefined}>
+      <Modal
+        visible={dialog === 'students'}
+        transparent
+        onRequestClose={() => undefined}
+        accessibilityLabel={t('Select')}
+      >
         <View style={styles.veil}>
           <View style={styles.studentBox} testID="student-dialog">
             <TouchableOpacity

@@ -153,7 +153,12 @@ export function OnlineTeacherLessonList() {
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <Modal visible={dialog} transparent onRequestClose={() => setDialog(false)}>
+      <Modal
+        visible={dialog}
+        transparent
+        onRequestClose={() => setDialog(false)}
+        accessibilityLabel={t('CREATE_TOPIC')}
+      >
         <View style={styles.veil}>
           <View style={styles.dialog} testID="create-dialog">
             <Text style={styles.title}>{t('CREATE_TOPIC')}</Text>

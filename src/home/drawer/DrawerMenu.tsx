@@ -230,7 +230,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <TouchableOpacity
             testID="drawer-caret"
             accessibilityRole="button"
-            accessibilityState={{ expanded: isAddAccount }}
+            accessibilityLabel={t('A11Y_accounts')}
+            aria-expanded={isAddAccount}
             onPress={() => setIsAddAccount((shown) => !shown)}
             hitSlop={12}
           >
@@ -363,7 +364,7 @@ function MenuRows({ rows, folds, onToggle, onOpen, onLogout }: MenuRowsProps) {
                   <TouchableOpacity
                     testID={`drawer-row-${row.label}`}
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: isOpen }}
+                    aria-expanded={isOpen}
                     onPress={() => onToggle(row.fold)}
                     style={[styles.row, isOpen ? null : divided]}
                   >

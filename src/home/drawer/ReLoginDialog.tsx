@@ -41,6 +41,7 @@ export function ReLoginDialog({
     // a tap beside the box does nothing, nor does the hardware back button
     <ModalCard
       isVisible={isVisible}
+      label={message}
       cardStyle={[styles.card, loading ? styles.noTouch : null]}
       alert
       statusBarTranslucent={false}

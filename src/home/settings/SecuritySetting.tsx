@@ -177,8 +177,8 @@ export function SecuritySetting() {
               <TouchableOpacity
                 key={row.key}
                 testID={`security-row-${row.key}-button`}
+                // no label of its own: it reads as shown, the item and its state
                 accessibilityRole="button"
-                accessibilityLabel={row.label}
                 activeOpacity={0.7}
                 onPress={row.onPress}
                 style={divided}

@@ -126,6 +126,7 @@ export function BroadcastIndiviDualScreen() {
         <Pressable
           testID="select-all"
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_select_all')}
           onPress={() => change((before) => ({ ids: selectAll(before.ids, rows, kind) }))}
           hitSlop={8}
         >

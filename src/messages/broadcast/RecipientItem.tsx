@@ -35,8 +35,8 @@ export const RecipientItem = memo(function RecipientItem({
     <Pressable
       testID={`recipient-${String(row.ID)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: !can }}
       aria-checked={ticked}
+      aria-disabled={!can}
       disabled={!can}
       onPress={() => onTick(row.ID)}
       style={[styles.row, can ? null : styles.rowOff]}

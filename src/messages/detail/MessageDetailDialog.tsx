@@ -43,7 +43,13 @@ export function MessageDetailDialog({
   const [viewerOpen, setViewerOpen] = useState(false);
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.veil}>
         <View style={[styles.card, { width: width * 0.9, height: height * 0.7 }]} testID={testID}>
           <Pressable

@@ -112,6 +112,7 @@ function ReceiptView({
       animationType="fade"
       onRequestClose={() => undefined}
       testID="tuition-receipt-modal"
+      accessibilityLabel={t('RECEIPT')}
     >
       <View style={styles.veil}>
         <ScrollView

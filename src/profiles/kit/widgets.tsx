@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { TextInputField, resolveGradientColors } from '../../ui/widgets';
@@ -214,6 +215,7 @@ export function ProfileListPicker({
       transparent
       animationType="slide"
       onRequestClose={() => onListSelect(null)}
+      accessibilityLabel={t('A11Y_choose')}
     >
       <Pressable style={styles.veil} onPress={() => onListSelect(null)} testID={testID}>
         <View style={styles.pickerBox}>

@@ -235,7 +235,13 @@ export function AddFormModal({
 }) {
   const spec = FORMS[kind];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t(spec.title)}
+    >
       <View style={styles.veil}>
         <View style={styles.form} testID={`${kind}-form`}>
           <ScrollView>

@@ -37,11 +37,21 @@ const ALERT_TEXTS: Record<AttachmentAlert, TranslationKey> = {
 
 const ICONS = { pdf: Images.icon_pdf, word: Images.icon_word, excel: Images.icon_excel } as const;
 
-function RemoveMark({ onPress, testID }: { onPress: () => void; testID: string }) {
+function RemoveMark({
+  onPress,
+  number,
+  testID,
+}: {
+  onPress: () => void;
+  /** the attachment's place, from 1, as the screen reader names it */
+  number: number;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('A11Y_remove_attachment', { number })}
       onPress={onPress}
       style={styles.remove}
       hitSlop={8}
@@ -69,7 +79,11 @@ const DocumentEntry = memo(function DocumentEntry({
         resizeMode="contain"
         style={styles.documentIcon}
       />
-      <RemoveMark testID={`remove-file-${index}`} onPress={() => onRemove(index)} />
+      <RemoveMark
+        testID={`remove-file-${index}`}
+        number={index + 1}
+        onPress={() => onRemove(index)}
+      />
     </View>
   );
 });
@@ -87,10 +101,18 @@ const PictureEntry = memo(function PictureEntry({
 }) {
   return (
     <View style={styles.entry} testID={`attached-image-${index}`}>
-      <Pressable accessibilityRole="imagebutton" onPress={() => onOpen(index)}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('A11Y_attachment', { number: index + 1 })}
+        onPress={() => onOpen(index)}
+      >
         <Image source={{ uri: image.uri }} style={styles.picture} />
       </Pressable>
-      <RemoveMark testID={`remove-image-${index}`} onPress={() => onRemove(index)} />
+      <RemoveMark
+        testID={`remove-image-${index}`}
+        number={index + 1}
+        onPress={() => onRemove(index)}
+      />
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { a11yEnRows } from './tables/a11yRows';
 import { enRows } from './tables/enRows';
 
 /**
@@ -5,6 +6,7 @@ import { enRows } from './tables/enRows';
  * come with the areas (areaTexts.ts). A key missing in English shows its Thai text.
  */
 export const EnglishMainTexts: Record<string, string> = {
+  ...a11yEnRows,
   ...enRows,
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',

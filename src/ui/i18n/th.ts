@@ -1,7 +1,9 @@
+import { a11yThRows } from './tables/a11yRows';
 import { thRows } from './tables/thRows';
 
 /** Thai texts of the first screens, the start-up and the kit, by key (see en.ts). */
 export const ThaiMainTexts: Record<string, string> = {
+  ...a11yThRows,
   ...thRows,
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',
   ATTENDANCE_STATUS_absence: 'ขาด',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { t } from '../i18n';
 import { PinPad } from './PinPad';
 
 function Owner({ onComplete, disabled }: { onComplete: jest.Mock; disabled?: boolean }) {
@@ -77,7 +78,7 @@ describe('PinPad', () => {
   it('has a blank cell that is no key', () => {
     render(<Owner onComplete={jest.fn()} />);
     const keys = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'delete']);
+    expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', t('A11Y_delete')]);
   });
 
   it('holds every key from the sixth digit until the step it returns has settled', async () => {

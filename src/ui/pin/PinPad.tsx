@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../i18n';
 import { Text } from '../text';
 import { Colors, Images } from '../theme';
 
@@ -139,7 +140,7 @@ export function PinPad({
                   key={keyIndex}
                   testID={`${testID}-delete`}
                   accessibilityRole="button"
-                  accessibilityLabel="delete"
+                  accessibilityLabel={t('A11Y_delete')}
                   activeOpacity={0.3}
                   onPress={pressDelete}
                   style={[styles.key, styles.deleteKey]}

@@ -69,6 +69,9 @@ export const Colors = {
   buddha_gold: '#cf9200',
   golden_rod: '#f9cf63',
   divider_color: '#acacac',
+
+  // the lightest grey that text on white can take and still be read (4.5:1)
+  faint_text: '#767676',
 } as const;
 
 export type ColorName = keyof typeof Colors;

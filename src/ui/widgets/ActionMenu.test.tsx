@@ -15,6 +15,7 @@ function renderMenu(props: Partial<Parameters<typeof ActionMenuButton>[0]> = {})
       iconname="more-vert"
       actions={['Read all', 'Filter', 'Delete']}
       onPress={onPress}
+      label="More options"
       {...props}
     />,
   );

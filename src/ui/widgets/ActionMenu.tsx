@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { t } from '../i18n';
 import { Text } from '../text';
 import { Colors } from '../theme';
 import { Shadows, Spacing, moderateScale } from './tokens';
@@ -23,6 +24,8 @@ export type ActionMenuButtonProps = {
   iconsize?: number;
   /** Called with the chosen text and its position, from 0. */
   onPress?: (value: string, index: number) => void;
+  /** what the button is called by a screen reader (it shows only an icon) */
+  label: string;
   testID?: string;
 };
 
@@ -56,6 +59,7 @@ export function ActionMenuButton({
   iconname,
   iconsize = 26,
   onPress,
+  label,
   testID = 'action-menu',
 }: ActionMenuButtonProps) {
   const anchorRef = useRef<View>(null);
@@ -91,7 +95,9 @@ export function ActionMenuButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: frame !== null }}
+        accessibilityLabel={label}
+        aria-expanded={frame !== null}
+        aria-haspopup="menu"
         hitSlop={Spacing.xs}
         onPress={open}
       >
@@ -105,8 +111,15 @@ export function ActionMenuButton({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={close}
+        accessibilityLabel={label}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_close')}
+        />
         {frame ? (
           <View
             testID={`${testID}-list`}

@@ -68,12 +68,18 @@ export function AmountInputModal({
 
   return (
     <View style={styles.layer} onStartShouldSetResponder={claimTouch} testID={testID}>
-      <View style={styles.card}>
+      <View
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={title ?? t('TOPUP_msg_inputamount')}
+      >
         <Text style={styles.title}>{title ?? t('TOPUP_msg_inputamount')}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {/* created anew at each showing, so its settling width change runs again */}
         <TextInputField
           testID={`${testID}-field`}
+          accessibilityLabel={title ?? t('TOPUP_msg_inputamount')}
           isNum
           disableMultiline
           value={text}

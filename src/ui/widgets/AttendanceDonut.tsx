@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { t } from '../i18n';
 import { Colors } from '../theme';
 
 export type DonutSegment = { value: number; color: string };
@@ -109,7 +110,13 @@ export function AttendanceDonut({
         {children}
       </View>
       {/* on top of the drawing: the chart's own touch handling would take the taps first */}
-      <Pressable testID={testID} onPress={onPress} style={styles.fill} accessibilityRole="image" />
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        style={styles.fill}
+        accessibilityRole="image"
+        accessibilityLabel={t('A11Y_pie_chart')}
+      />
     </View>
   );
 }

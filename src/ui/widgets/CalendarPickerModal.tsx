@@ -11,6 +11,7 @@ import { Colors, Gradients } from '../theme';
 import { GradientButton } from './buttons';
 import { ModalCard } from './ModalCard';
 import { applyCalendarLocale } from './calendarLocale';
+import { CalendarHeader } from './CalendarHeader';
 import { Spacing } from './tokens';
 
 /** A day as "YYYY-MM-DD". */
@@ -101,6 +102,8 @@ const CALENDAR_THEME = {
   monthTextColor: Colors.n_default_gray,
   dayTextColor: Colors.n_default_gray,
   textSectionTitleColor: Colors.n_default_gray_dark,
+  // the days of the neighbouring months: greyed, yet dark enough to read
+  textDisabledColor: Colors.faint_text,
   textDayFontFamily: font,
   textMonthFontFamily: boldFont,
   textDayHeaderFontFamily: font,
@@ -146,6 +149,7 @@ function CalendarBody({
       markedDates={isPeriod ? periodMarks(period.start, period.end) : singleMarks(day)}
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
       theme={CALENDAR_THEME}
+      customHeader={CalendarHeader}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { t } from '../i18n';
 import { Text } from '../text';
 import { Colors, Images } from '../theme';
 
@@ -31,7 +32,13 @@ function clampIndex(index: number, count: number): number {
 
 export function ImageViewer({ visible, images, index = 0, onClose }: ImageViewerProps) {
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t('A11Y_picture')}
+    >
       {/* mounted afresh at each opening, so it starts at the picture asked for */}
       {visible ? <ViewerBody images={images} index={index} onClose={onClose} /> : null}
     </Modal>
@@ -81,7 +88,7 @@ function ViewerBody({ images, index, onClose }: Omit<ImageViewerProps, 'visible'
           source={{ uri: address }}
           resizeMode="contain"
           style={{ width, height }}
-          accessibilityLabel={address}
+          accessibilityLabel={t('A11Y_picture')}
         />
       ) : null}
       {count > 1 ? (
@@ -94,6 +101,7 @@ function ViewerBody({ images, index, onClose }: Omit<ImageViewerProps, 'visible'
             <Pressable
               testID="image-viewer-previous"
               accessibilityRole="button"
+              accessibilityLabel={t('A11Y_previous')}
               onPress={() => step(-1)}
               style={[styles.arrow, styles.left]}
               hitSlop={12}
@@ -105,6 +113,7 @@ function ViewerBody({ images, index, onClose }: Omit<ImageViewerProps, 'visible'
             <Pressable
               testID="image-viewer-next"
               accessibilityRole="button"
+              accessibilityLabel={t('A11Y_next')}
               onPress={() => step(1)}
               style={[styles.arrow, styles.right]}
               hitSlop={12}
@@ -117,7 +126,7 @@ function ViewerBody({ images, index, onClose }: Omit<ImageViewerProps, 'visible'
       <Pressable
         testID="image-viewer-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('A11Y_close')}
         onPress={onClose}
         style={styles.close}
         hitSlop={12}

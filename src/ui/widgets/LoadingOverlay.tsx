@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { t } from '../i18n';
 import { Colors, Images } from '../theme';
 import { Radii, Veils } from './tokens';
 
@@ -28,7 +29,8 @@ export function LoadingOverlay({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={t('A11Y_loading')}
+      aria-busy
       // takes every touch that falls on it, so the controls beneath cannot be used
       onStartShouldSetResponder={claimTouch}
       style={[styles.layer, { left: insets?.left ?? 0, right: insets?.right ?? 0 }]}

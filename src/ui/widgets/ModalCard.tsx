@@ -13,6 +13,8 @@ export type ModalCardProps = {
   onBack?: () => void;
   /** the card's heading, over a rule */
   title?: string;
+  /** what a screen reader announces for the card, when it has no title */
+  label?: string;
   cardStyle?: StyleProp<ViewStyle>;
   /** the card as an alert, for a card that asks before going on */
   alert?: boolean;
@@ -32,6 +34,7 @@ export function ModalCard({
   onVeilPress,
   onBack,
   title,
+  label,
   cardStyle,
   alert = false,
   overlay,
@@ -46,6 +49,7 @@ export function ModalCard({
       animationType="fade"
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onBack ?? nothing}
+      accessibilityLabel={label || title}
     >
       <Pressable
         style={styles.veil}

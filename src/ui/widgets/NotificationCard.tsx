@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../i18n';
 import { Text } from '../text';
 import { Colors, Images } from '../theme';
 import { Radii, Shadows, Spacing } from './tokens';
@@ -126,7 +127,8 @@ export function NotificationCard<
             <TouchableOpacity
               testID={`${ids}-more`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: showDropdown }}
+              accessibilityLabel={t('A11Y_more')}
+              aria-expanded={showDropdown}
               hitSlop={Spacing.sm}
               onPress={moreAction ? () => moreAction() : undefined}
             >

@@ -35,7 +35,7 @@ export function PeriodDropdown({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.7}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, open ? styles.boxOpen : null]}
@@ -56,8 +56,8 @@ export function PeriodDropdown({
               <TouchableOpacity
                 key={index}
                 testID={`${testID}-item-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === selectedIndex }}
+                accessibilityRole="radio"
+                aria-checked={index === selectedIndex}
                 onPress={() => choose(index)}
                 style={[styles.item, index === selectedIndex ? styles.itemSelected : null]}
               >

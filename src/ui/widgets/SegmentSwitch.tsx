@@ -58,7 +58,7 @@ export function SegmentSwitch({
             key={index}
             testID={`${testID}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChangedSwitch(index)}
             style={[
               styles.segment,

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../i18n';
 import { Colors } from '../theme';
@@ -18,7 +18,7 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('HOME_school')}
+      accessibilityLabel={schoolName ? `${t('HOME_school')} ${schoolName}` : t('HOME_school')}
       activeOpacity={0.7}
       onPress={onPress}
     >
@@ -28,6 +28,10 @@ export function SchoolField({ schoolName, onPress, testID }: SchoolFieldProps) {
         placeholder={t('HOME_school')}
         notouch
         editable={false}
+        // the button takes the focus; the field inside is only its face (in the browser, a field
+        // inside a button would be a second control, unless disabled)
+        focusable={false}
+        {...(Platform.OS === 'web' ? { disabled: true, 'aria-hidden': true } : {})}
         disableMultiline
         inputWrapperStyle={styles.fieldBox}
         inputStyle={styles.fieldText}

@@ -76,8 +76,8 @@ function TileView({
   );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       testID={tile.testID}
       style={styles.tileFrame}

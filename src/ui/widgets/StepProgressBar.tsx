@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { t } from '../i18n';
 import { Text } from '../text';
 
 export type StepItem = { label: string };
@@ -76,7 +77,18 @@ export function HorizondalStepProgressBar({
 }: HorizondalStepProgressBarProps) {
   const column = stepWidth + barLength;
   return (
-    <View testID={testID} style={{ width: stepRowWidth(data.length, stepWidth, barLength) }}>
+    <View
+      testID={testID}
+      // read as one element: its name and the step reached
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('A11Y_steps')}
+      aria-valuemin={1}
+      aria-valuemax={data.length}
+      aria-valuenow={Math.min(data.length, (activeStep ?? 0) + 1)}
+      aria-valuetext={data[activeStep ?? 0]?.label}
+      style={{ width: stepRowWidth(data.length, stepWidth, barLength) }}
+    >
       {data.slice(0, -1).map((_step, index) => (
         <View
           key={`bar-${index}`}

@@ -60,7 +60,7 @@ describe('TimePickerDialog', () => {
     renderPicker();
     const labels = (part: 'hour' | 'minute') =>
       within(wheel(part))
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((row) => within(row).getByText(/\d+/).props.children as string);
     expect(labels('hour')).toEqual(Array.from({ length: 24 }, (_, n) => String(n)));
     expect(labels('minute')).toEqual(Array.from({ length: 60 }, (_, n) => String(n)));
@@ -222,6 +222,19 @@ describe('TimePickerDialog dismissal', () => {
 
 describe('WheelPicker', () => {
   const items = ['a', 'b', 'c', 'd'].map((label, value) => ({ label, value }));
+  const renderWheel = (selectedValue: number) => {
+    const onValueChange = jest.fn();
+    render(
+      <WheelPicker
+        testID="w"
+        label="Hour"
+        items={items}
+        selectedValue={selectedValue}
+        onValueChange={onValueChange}
+      />,
+    );
+    return onValueChange;
+  };
 
   it.each<[string, number, number[]]>([
     ['the row it stands on', 1 * ROW, []],
@@ -229,20 +242,14 @@ describe('WheelPicker', () => {
     ['beyond the last row', 9 * ROW, [3]],
     ['above the first row', -2 * ROW, [0]],
   ])('coming to rest on %s', (_case, y, reported) => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker testID="w" items={items} selectedValue={1} onValueChange={onValueChange} />,
-    );
+    const onValueChange = renderWheel(1);
     fireEvent(screen.getByTestId('w-scroll'), 'layout', layout);
     fireEvent(screen.getByTestId('w-scroll'), 'momentumScrollEnd', offset(y));
     expect(onValueChange.mock.calls).toEqual(reported.map((value) => [value]));
   });
 
   it('ignores scroll ends before its first layout has placed it', () => {
-    const onValueChange = jest.fn();
-    render(
-      <WheelPicker testID="w" items={items} selectedValue={2} onValueChange={onValueChange} />,
-    );
+    const onValueChange = renderWheel(2);
     fireEvent(screen.getByTestId('w-scroll'), 'momentumScrollEnd', offset(0));
     expect(onValueChange).not.toHaveBeenCalled();
   });

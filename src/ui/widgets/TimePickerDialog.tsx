@@ -65,6 +65,7 @@ export function TimePickerDialog({
       <View style={styles.wheels}>
         <WheelPicker
           testID={`${testID}-hour`}
+          label={t('A11Y_hour')}
           items={HOURS}
           selectedValue={hour}
           onValueChange={(next) => setTime((current) => withHour(current, next))}
@@ -72,6 +73,7 @@ export function TimePickerDialog({
         <Text style={styles.colon}>:</Text>
         <WheelPicker
           testID={`${testID}-minute`}
+          label={t('A11Y_minute')}
           items={MINUTES}
           selectedValue={minute}
           onValueChange={(next) => setTime((current) => withMinute(current, next))}

@@ -25,6 +25,8 @@ export type WheelPickerProps<V extends string | number> = {
   /** Rows in sight, an odd number: the middle one is the chosen one. */
   visibleRows?: number;
   width?: number;
+  /** what a screen reader calls the wheel */
+  label: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function WheelPicker<V extends string | number>({
   itemHeight = 44,
   visibleRows = 5,
   width = 80,
+  label,
   testID,
 }: WheelPickerProps<V>) {
   const scroll = useRef<ScrollView>(null);
@@ -119,7 +122,9 @@ export function WheelPicker<V extends string | number>({
       testID={testID}
       style={{ width, height: itemHeight * visibleRows }}
       accessible
-      accessibilityRole="adjustable"
+      // the phone offers a wheel as one adjustable control; the browser as a group of choices
+      accessibilityRole={Platform.OS === 'web' ? 'radiogroup' : 'adjustable'}
+      accessibilityLabel={label}
       accessibilityValue={{ text: selected?.label ?? '' }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
@@ -149,8 +154,8 @@ export function WheelPicker<V extends string | number>({
             key={String(item.value)}
             style={[styles.row, { height: itemHeight }]}
             onPress={() => onPressRow(row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: row === index }}
+            accessibilityRole="radio"
+            aria-checked={row === index}
           >
             <Text style={[styles.label, row === index ? styles.chosen : null]}>{item.label}</Text>
           </TouchableOpacity>

@@ -124,7 +124,7 @@ export function GradientButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         activeOpacity={activeOpacity}
         onPress={pressHandler(enabled, _onPress)}
@@ -170,7 +170,7 @@ export function PrimaryGradientButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         activeOpacity={0.8}
         onPress={pressHandler(enabled, _onPress)}
@@ -212,7 +212,7 @@ export function SmallGradientButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={pressHandler(enabled, _onPress)}
         style={[styles.smallTouch, { width: faceWidth }]}

@@ -44,7 +44,8 @@ export function ImageCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={text || undefined}
-      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled || !onPress ? undefined : () => onPress(isSelected)}
       style={styles.checkRow}
@@ -99,7 +100,8 @@ export function RadioButton<V = unknown>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={text || undefined}
-      accessibilityState={{ checked: isSelected, selected: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled || !onPress ? undefined : () => onPress(value)}
       style={[styles.radioRow, itemContainerStyle]}

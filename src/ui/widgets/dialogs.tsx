@@ -23,10 +23,20 @@ const ignoreBackButton = () => {};
 const claimTouch = () => true;
 
 /** The modal layer with its veil; the card is centred on it. */
-function DialogLayer({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+function DialogLayer({
+  isVisible,
+  label,
+  children,
+}: {
+  isVisible: boolean;
+  /** what a screen reader announces for the dialog */
+  label?: string;
+  children: ReactNode;
+}) {
   return (
     <Modal
       visible={isVisible}
+      accessibilityLabel={label}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -100,7 +110,7 @@ function NoticeDialog({
     buttonColors: content.buttonColors,
   });
   return (
-    <DialogLayer isVisible={isVisible}>
+    <DialogLayer isVisible={isVisible} label={title || message}>
       <View style={styles.veil} onStartShouldSetResponder={claimTouch} testID={testID}>
         <View
           style={[styles.card, styles.noticeCard, image ? null : styles.topGap]}
@@ -180,14 +190,14 @@ export function ConfirmDialog({
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   return (
-    <DialogLayer isVisible={isVisible}>
+    <DialogLayer isVisible={isVisible} label={message}>
       {/* a tap on the veil neither confirms nor closes */}
       <View style={styles.veil} onStartShouldSetResponder={claimTouch} testID={testID}>
         <View
           // while the work runs, the buttons under the loading overlay take no touches
           style={[styles.card, image ? null : styles.topGap, loading ? styles.noTouch : null]}
           accessibilityRole="alert"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
         >
           <DialogImage image={image} height={50} />
           <Text style={[styles.text, styles.size30, styles.confirmMessage, messageStyle]}>
@@ -240,7 +250,7 @@ export function OkCancelDialog({
   testID = 'ok-cancel-dialog',
 }: OkCancelDialogProps) {
   return (
-    <DialogLayer isVisible={isVisible}>
+    <DialogLayer isVisible={isVisible} label={message}>
       {/* one touch area: anything but the two buttons cancels, card included */}
       <Pressable
         style={styles.veil}

@@ -54,7 +54,12 @@ function FittingTitle({
       style={styles.fitBox}
       onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
     >
-      <Text testID={testID} numberOfLines={1} style={[style, { fontSize: fitted }]}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        style={[style, { fontSize: fitted }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {natural.title === title ? null : (
@@ -155,7 +160,7 @@ function IconButton({
   source: ImageSourcePropType;
   onPress?: () => void;
   testID: string;
-  label?: string;
+  label: string;
   imageStyle?: StyleProp<ImageStyle>;
 }) {
   return (
@@ -215,12 +220,22 @@ export function NavHeader({
   push(
     is_help,
     ICON,
-    <IconButton source={Images.n_ic_help} onPress={onHelpTap} testID={`${testID}-help`} />,
+    <IconButton
+      source={Images.n_ic_help}
+      onPress={onHelpTap}
+      testID={`${testID}-help`}
+      label={t('A11Y_help')}
+    />,
   );
   push(
     is_copy,
     ICON,
-    <IconButton source={Images.n_ic_copy_orange} onPress={onCopyTap} testID={`${testID}-copy`} />,
+    <IconButton
+      source={Images.n_ic_copy_orange}
+      onPress={onCopyTap}
+      testID={`${testID}-copy`}
+      label={t('A11Y_copy')}
+    />,
   );
   push(
     is_download,
@@ -228,6 +243,7 @@ export function NavHeader({
     <TouchableOpacity
       testID={`${testID}-download`}
       accessibilityRole="button"
+      accessibilityLabel={t('A11Y_download')}
       hitSlop={Spacing.xs}
       onPress={tapOf(onDownloadTap)}
     >
@@ -241,6 +257,7 @@ export function NavHeader({
       source={Images.n_ic_nav_timetable}
       onPress={onCalendarTap}
       testID={`${testID}-calendar`}
+      label={t('A11Y_calendar')}
       imageStyle={styles.wideIcon}
     />,
   );
@@ -275,6 +292,7 @@ export function NavHeader({
       actions={options}
       onPress={(value, index) => onMoreTap?.(value, index)}
       testID={`${testID}-more`}
+      label={t('A11Y_more')}
     />,
   );
   push(
@@ -286,6 +304,7 @@ export function NavHeader({
       actions={options}
       onPress={(value, index) => onAddTap?.(value, index)}
       testID={`${testID}-add`}
+      label={t('A11Y_add')}
     />,
   );
   push(
@@ -295,6 +314,7 @@ export function NavHeader({
       source={Images.ic_select_all}
       onPress={onSelectAllTap}
       testID={`${testID}-select-all`}
+      label={t('A11Y_select_all')}
     />,
   );
   push(
@@ -304,6 +324,7 @@ export function NavHeader({
       source={Images.ic_deselect_all}
       onPress={onDeselectAllTap}
       testID={`${testID}-deselect-all`}
+      label={t('A11Y_deselect_all')}
     />,
   );
 
@@ -331,7 +352,12 @@ export function NavHeader({
         )}
         <View style={styles.side}>
           {backHidden ? null : (
-            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+            <IconButton
+              source={Images.n_ic_back}
+              onPress={onMenuTap}
+              testID={`${testID}-back`}
+              label={t('A11Y_back')}
+            />
           )}
         </View>
         {searching ? (
@@ -391,7 +417,12 @@ export function GradientBackHeader({
         </View>
         {is_backbtn ? (
           <View style={styles.gradientBack}>
-            <IconButton source={Images.n_ic_back} onPress={onMenuTap} testID={`${testID}-back`} />
+            <IconButton
+              source={Images.n_ic_back}
+              onPress={onMenuTap}
+              testID={`${testID}-back`}
+              label={t('A11Y_back')}
+            />
           </View>
         ) : null}
       </View>

@@ -84,6 +84,7 @@ export type {
 } from './pickers';
 export { SchoolSearchModal, filterSchools, shownSchoolName } from './SchoolSearchModal';
 export type { PickedSchool, SchoolRecord, SchoolSearchModalProps } from './SchoolSearchModal';
+export { CalendarHeader } from './CalendarHeader';
 export { CalendarPickerModal } from './CalendarPickerModal';
 export type { CalendarPickerModalProps, DateRange, DayText } from './CalendarPickerModal';
 export { applyCalendarLocale } from './calendarLocale';

@@ -32,6 +32,8 @@ export type PickerFrameProps = {
   isVisible: boolean;
   /** Undefined draws no title line. */
   title?: string;
+  /** what a screen reader announces for the picker; the title, else a plain "choose" */
+  label?: string;
   /** A rule under the title line. */
   titleRule?: boolean;
   onOutside: () => void;
@@ -46,6 +48,7 @@ export type PickerFrameProps = {
 export function PickerFrame({
   isVisible,
   title,
+  label,
   titleRule = false,
   onOutside,
   testID,
@@ -58,6 +61,7 @@ export function PickerFrame({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackButton}
+      accessibilityLabel={label || title || t('A11Y_choose')}
     >
       <Pressable style={styles.veil} onPress={() => onOutside()} testID={testID} accessible={false}>
         <View style={styles.card}>

@@ -138,6 +138,7 @@ export function ReportExecutiveAttendance() {
                   active={showBar}
                   icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
                   onPress={() => setShowBar(true)}
+                  label={t('A11Y_bar_chart')}
                   testID="exec-attendance-bar-kind"
                   left
                 />
@@ -145,6 +146,7 @@ export function ReportExecutiveAttendance() {
                   active={!showBar}
                   icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
                   onPress={() => setShowBar(false)}
+                  label={t('A11Y_pie_chart')}
                   testID="exec-attendance-pie-kind"
                 />
               </View>
@@ -203,20 +205,23 @@ function ChartKindButton({
   icon,
   onPress,
   left = false,
+  label,
   testID,
 }: {
   active: boolean;
   icon: ImageSourcePropType;
   onPress: () => void;
   left?: boolean;
+  label: string;
   testID: string;
 }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={active}
       style={[
         styles.kind,
         left ? styles.kindLeft : styles.kindRight,

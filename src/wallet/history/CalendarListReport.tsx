@@ -9,7 +9,7 @@ import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
-import { ProblemView } from '../../ui/widgets';
+import { CalendarHeader, ProblemView } from '../../ui/widgets';
 import {
   CalendarListReport as CalendarListFrame,
   type CalendarListLook,
@@ -58,7 +58,8 @@ function weekendGrey(month: string): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   for (let d = first; d.isBefore(first.add(42, 'day')); d = d.add(1, 'day')) {
     if (d.day() === 0 || d.day() === 6) {
-      marks[d.format('YYYY-MM-DD')] = { background: 'transparent', text: Colors.divider_color };
+      // greyed, yet dark enough to read
+      marks[d.format('YYYY-MM-DD')] = { background: 'transparent', text: Colors.faint_text };
     }
   }
   return marks;
@@ -159,7 +160,14 @@ export function CalendarListReport({
               setMonth(first);
               onMonthChange?.(first);
             }}
-            theme={{ todayTextColor: Colors.white, arrowColor: Colors.n_default_orange }}
+            theme={{
+              todayTextColor: Colors.white,
+              arrowColor: Colors.n_default_orange,
+              // the library's own grey for the day names is too faint to read
+              textSectionTitleColor: Colors.n_default_gray_dark,
+              textDisabledColor: Colors.faint_text,
+            }}
+            customHeader={CalendarHeader}
             style={styles.calendar}
           />
           <View style={styles.banner}>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '../../../ui/i18n';
 import { Colors } from '../../../ui/theme';
 
 /** A transparent full-screen layer with a white spinner. */
@@ -7,7 +8,11 @@ export function LoadingModal({ loading }: { loading: boolean }) {
   return (
     <Modal transparent visible={loading}>
       <View style={styles.layer}>
-        <ActivityIndicator color={Colors.white} size="large" />
+        <ActivityIndicator
+          color={Colors.white}
+          size="large"
+          accessibilityLabel={t('A11Y_loading')}
+        />
       </View>
     </Modal>
   );

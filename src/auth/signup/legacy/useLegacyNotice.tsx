@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '../../../ui/i18n';
 import { Text } from '../../../ui/text';
 import { Colors, Images } from '../../../ui/theme';
 import { SmallGradientButton } from '../../../ui/widgets/buttons';
@@ -90,14 +91,18 @@ export function NoticeModal({ notice, onMain, onNegative }: NoticeModalProps) {
 /** The busy pill of the legacy screens. */
 export function LegacyBusyPill() {
   return (
-    <View testID="busy-pill" accessibilityState={{ busy: true }}>
+    <View testID="busy-pill" aria-busy>
       <LinearGradient
         colors={[Colors.primaryColor, Colors.lightBlack]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
         style={styles.pill}
       >
-        <ActivityIndicator color={Colors.white} size="large" />
+        <ActivityIndicator
+          color={Colors.white}
+          size="large"
+          accessibilityLabel={t('A11Y_loading')}
+        />
       </LinearGradient>
     </View>
   );

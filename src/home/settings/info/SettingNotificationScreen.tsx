@@ -73,6 +73,7 @@ export function SettingNotificationScreen() {
                 </View>
                 <Switch
                   testID={`notification-switch-${field}`}
+                  accessibilityLabel={t(caption)}
                   value={on}
                   onValueChange={(value) => turn(field, value)}
                   trackColor={{ true: Colors.n_color_switch_on, false: Colors.n_color_switch_off }}

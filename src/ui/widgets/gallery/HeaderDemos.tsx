@@ -144,6 +144,7 @@ export function ActionMenuDemo({ locale }: DemoProps) {
           iconsize={26}
           actions={[s.readAll, s.filter]}
           onPress={(value, index) => setChosen(`${index} ${value}`)}
+          label={t('A11Y_more')}
           testID="gallery-action-menu"
         />
         <ActionMenuButton
@@ -151,6 +152,7 @@ export function ActionMenuDemo({ locale }: DemoProps) {
           iconsize={30}
           actions={[t('HOMEWORK'), t('MATERIAL')]}
           onPress={(value, index) => setChosen(`${index} ${value}`)}
+          label={t('A11Y_add')}
           testID="gallery-action-menu-add"
         />
       </View>

@@ -315,7 +315,12 @@ export function TimeDemo({ initialOpen = false }: DemoProps) {
       <OpenButton onPress={() => setOpen(true)} />
       <Caption>{`result: ${result}`}</Caption>
       <View style={styles.wheelBox}>
-        <WheelPicker items={WHEEL_HOURS} selectedValue={hour} onValueChange={setHour} />
+        <WheelPicker
+          items={WHEEL_HOURS}
+          selectedValue={hour}
+          onValueChange={setHour}
+          label={t('A11Y_hour')}
+        />
         <Caption>{`wheel: ${hour}`}</Caption>
       </View>
       <TimePickerDialog

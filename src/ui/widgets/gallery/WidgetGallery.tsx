@@ -330,20 +330,31 @@ export function WidgetGallery({ initialLocale, initialDialog }: WidgetGalleryPro
             placeholder="0"
             inputWrapperStyle={styles.underline}
           />
-          <TextInputField editable={false} value={s.name} inputWrapperStyle={styles.underline} />
+          <TextInputField
+            editable={false}
+            value={s.name}
+            accessibilityLabel="Name"
+            inputWrapperStyle={styles.underline}
+          />
           <Caption>{`${s.pickerTap}: ${pickerTaps}`}</Caption>
           <Pressable onPress={() => setPickerTaps(pickerTaps + 1)}>
             <TextInputField
               notouch
               editable={false}
               value={s.classValue}
+              accessibilityLabel="Class"
               inputWrapperStyle={styles.underline}
             />
           </Pressable>
           <Caption>PasswordInputField, UnderlineTextInput editable and not</Caption>
           <PasswordInputField placeholder="••••" defaultValue="secret" />
           <UnderlineTextInput placeholder="name@example.com" inputWrapperStyle={styles.gap} />
-          <UnderlineTextInput editable={false} value="0812345678" inputWrapperStyle={styles.gap} />
+          <UnderlineTextInput
+            editable={false}
+            value="0812345678"
+            accessibilityLabel="Phone"
+            inputWrapperStyle={styles.gap}
+          />
           <Caption>SearchInput, and not touchable</Caption>
           <SearchInput placeholder={t('Search')} clickSearch={() => setLastResult('search')} />
           <SearchInput placeholder={t('Search')} notouch inputWrapperStyle={styles.gap} />
