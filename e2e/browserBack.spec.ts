@@ -387,8 +387,8 @@ test.describe('the address', () => {
       await expect
         .poll(() => currentRoute(page), { message: `a screen after reloading ${name}` })
         .not.toBeNull();
-      await expect(page.getByTestId('auth-loading')).toBeHidden();
-      await expect(page.getByTestId('area-loading')).toBeHidden();
+      await expect(page.getByTestId('auth-loading'), `${name}: start-up ends`).toHaveCount(0);
+      await expect(page.getByTestId('area-loading'), `${name}: its area comes`).toHaveCount(0);
       await expect
         .poll(async () => (await page.locator('body').innerText()).trim().length, {
           message: `${name} drawn after a reload`,
