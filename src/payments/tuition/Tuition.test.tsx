@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { watchHardwareBack , mountApp } from '../../../jest/mountApp';
+import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
