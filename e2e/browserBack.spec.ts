@@ -339,6 +339,29 @@ for (const input of ['mouse', 'touch'] as const) {
   });
 }
 
+/** The app's requests on their way, the push queue's long poll left out. */
+function appRequests(page: Page) {
+  const open = new Set<unknown>();
+  const mine = (url: string) => !url.includes('/__sim/push/poll');
+  page.on('request', (r) => mine(r.url()) && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return open;
+}
+
+/** No request of the app on its way, and still none once the screen has drawn its next frames. */
+async function appSettled(page: Page, open: Set<unknown>) {
+  await expect
+    .poll(async () => {
+      if (open.size > 0) return false;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      return open.size === 0;
+    })
+    .toBe(true);
+}
+
 test.describe('the address', () => {
   test('names every route without records, and a reload there draws a screen', async ({ page }) => {
     test.setTimeout(600_000);
@@ -360,6 +383,7 @@ test.describe('the address', () => {
       await page.evaluate(() => globalThis.__TESSARO_ROUTES__!.signInRoutes()),
     );
     const order = [...routes.filter((r) => !signIn.has(r)), ...routes.filter((r) => signIn.has(r))];
+    const inFlight = appRequests(page);
     for (const name of order) {
       if (name === 'AuthLoading') continue;
       // some screens move on by themselves (a trusted device's check): it is enough that it showed
@@ -383,12 +407,16 @@ test.describe('the address', () => {
         .toContain(name);
       expectCleanAddress(page.url());
       for (const value of personal) expect(decodeURIComponent(page.url())).not.toContain(value);
+      // what the page had on its way goes with it
+      inFlight.clear();
       await page.reload();
       await expect
         .poll(() => currentRoute(page), { message: `a screen after reloading ${name}` })
         .not.toBeNull();
       await expect(page.getByTestId('auth-loading'), `${name}: start-up ends`).toHaveCount(0);
       await expect(page.getByTestId('area-loading'), `${name}: its area comes`).toHaveCount(0);
+      // the landing screen's own checks (the shop's PIN check) may move on: they end first
+      await appSettled(page, inFlight);
       await expect
         .poll(async () => (await page.locator('body').innerText()).trim().length, {
           message: `${name} drawn after a reload`,
