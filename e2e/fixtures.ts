@@ -17,7 +17,10 @@ export const test = base.extend<AppFixtures>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      // the address tells which screen it came from
+      page.on('pageerror', (error) =>
+        errors.push(`pageerror: ${error.message} (at ${page.url()})`),
+      );
       page.on('console', (msg) => {
         // the browser's own line for an answer with a failure status is not an app error
         if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {

@@ -61,12 +61,27 @@ export async function signInAs(sim: Simulator, userId: number) {
   return signedInSession(sim, account(sim, userId));
 }
 
+// the app mounted last in this test: a second mount replaces it, as one phone runs one app
+let mountedApp: { unmount: () => void } | null = null;
+afterEach(() => {
+  mountedApp = null;
+});
+
 export async function mountApp({ screens, at, params, as }: MountOptions): Promise<MountedApp> {
+  if (mountedApp) {
+    const previous = mountedApp;
+    mountedApp = null;
+    try {
+      act(() => previous.unmount());
+    } catch {
+      // the test unmounted it already
+    }
+  }
   if (as) await signInAs(as.sim, as.userId);
   onlyScreensForTests(Array.isArray(screens) ? screens : [screens]);
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   const store = makeStore();
-  render(
+  mountedApp = render(
     <Provider store={store}>
       <AppNavigation navigatorRef={ref} onReady={(navigator) => setTopLevelNavigator(navigator)} />
     </Provider>,

@@ -317,8 +317,6 @@ describe('account recovery: the end page', () => {
     let app = await mountAt('VerifyIdentifySuccess');
     fireEvent.press(await screen.findByTestId('verify-identify-success-close'));
     await waitFor(() => expect(app.route()?.name).toBe(target));
-    // one app at a time: a second navigation tree would handle the same links
-    screen.unmount();
     app = await mountAt('VerifyIdentifySuccess');
     await screen.findByTestId('verify-identify-success');
     ctx.back.press();
