@@ -95,8 +95,8 @@ test.describe('the message inbox', () => {
 
     // a file gone from the server falls back to the viewer on its address
     await page.getByTestId('attachment-3').click();
-    await expect(page.getByTestId('image-viewer-picture')).toHaveAttribute(
-      'aria-label',
+    await expect(page.getByTestId('image-viewer-picture').locator('img')).toHaveAttribute(
+      'src',
       /removed\.pdf$/,
     );
     await page.getByTestId('image-viewer-close').click();
