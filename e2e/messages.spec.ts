@@ -94,11 +94,14 @@ test.describe('the message inbox', () => {
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
     // a file gone from the server falls back to the viewer on its address
-    await page.getByTestId('attachment-3').click();
-    await expect(page.getByTestId('image-viewer-picture').locator('img')).toHaveAttribute(
-      'src',
-      /removed\.pdf$/,
+    // (the browser drops the picture element once the address fails to load, so the
+    // request itself is what shows the viewer used it)
+    const fallback = page.waitForRequest(
+      (request) => request.resourceType() === 'image' && /removed\.pdf$/.test(request.url()),
     );
+    await page.getByTestId('attachment-3').click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await fallback;
     await page.getByTestId('image-viewer-close').click();
 
     await page.getByTestId('nav-header-back').last().click();
