@@ -97,7 +97,8 @@ export async function mountApp({ screens, at, params, as }: MountOptions): Promi
     },
     go: async (route, routeParams) => {
       await act(async () => {
-        navigate(route, routeParams as Record<string, unknown> | undefined);
+        // tests name routes as text, and may hand any params in
+        navigate(route as AppRouteName, routeParams as never);
       });
     },
   };

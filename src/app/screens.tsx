@@ -8,6 +8,7 @@ import {
   optionsOf,
   setAreaPreloader,
   type ScreenComponent,
+  type OwnScreens,
   type ScreenOptions,
   type ScreenTable,
 } from '../core/navigation/screenTable';
@@ -16,11 +17,9 @@ import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 import { PendingScreen } from './navigation/PendingScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
-type AreaModule = { screens: ScreenTable };
-
 // Only a fresh profile's first screens (the first-run pages) come in the main file; every area,
 // sign-in too, is its own file, fetched when one of its routes is first shown or preloaded.
-const areaLoaders: Record<AreaName, () => Promise<AreaModule>> = {
+const areaLoaders: { [A in AreaName]: () => Promise<{ screens: OwnScreens<A> }> } = {
   auth: () => import('../auth/screens'),
   home: () => import('../home/screens'),
   attendance: () => import('../attendance/screens'),

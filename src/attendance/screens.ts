@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { BehaviorAdd, BehaviorReduce } from './behavior/BehaviorChoice';
 import { BehaviorEdit } from './behavior/BehaviorEdit';
 import { BehaviorAddOutput, BehaviorSubmit } from './behavior/BehaviorSubmit';
@@ -16,7 +16,7 @@ import { BehaviorQRCode, BehaviorStudentID } from './scan/BehaviorByCode';
 import { AttendanceCheckQRCode, AttendanceCheckStudentID } from './scan/CheckInByCode';
 
 /** The attendance area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   AttendanceCheckIn,
   AttendanceEditCheckin,
   AttendanceCheckInList,
@@ -39,4 +39,4 @@ export const screens: ScreenTable = {
   AttendanceCheckOut,
   Pickup,
   CheckTemperature,
-};
+} satisfies AreaScreens<'attendance'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { firstRunScreens } from './firstRunScreens';
 import { LoginScreen } from './LoginScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -30,7 +30,7 @@ import { SignUpStepOne } from './signup/SignUpStepOne';
 import { Validate } from './signup/Validate';
 
 /** The sign-in and verification area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   VerifyStart: VerifyStartScreen,
   VerifyWarning: VerifyWarningScreen,
   VerifyEmailInput: VerifyEmailInputScreen,
@@ -58,4 +58,4 @@ export const screens: ScreenTable = {
   VerifyIdentify2: VerifyIdentify2Screen,
   VerifyIdentify3: VerifyIdentify3Screen,
   VerifyIdentifySuccess: VerifyIdentifySuccessScreen,
-};
+} satisfies AreaScreens<'auth'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { Homework } from './older/Homework';
 import { HomeworkFillInfo, HomeworkSummarize } from './older/HomeworkFillInfo';
 import { HomeworkHistory, HomeworkHistoryAttach } from './older/HomeworkHistory';
@@ -26,7 +26,7 @@ import { OnlineScoreSubmit } from './teacher/OnlineScoreSubmit';
 import { OnlineTeacherLessonDetail } from './teacher/OnlineTeacherLessonDetail';
 
 /** The classroom area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   OnlineTeacher,
   OnlineTeacherSubjectList,
   OnlineTeacherLessonList,
@@ -55,4 +55,4 @@ export const screens: ScreenTable = {
   SendIndividualUserList,
   HomeworkFillInfo,
   HomeworkSummarize,
-};
+} satisfies AreaScreens<'classroom'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 
 import { SettingAddAccount } from './accounts/SettingAddAccount';
 import { SettingManageAccount } from './accounts/SettingManageAccount';
@@ -25,7 +25,7 @@ import { SettingPrivacyScreen } from './settings/info/SettingPrivacyScreen';
 export { DrawerMenu as DrawerContent } from './drawer/DrawerMenu';
 
 /** The home, side menu and settings area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   UserInfo: UserInfoScreen,
   Setting: SettingScreen,
   SettingManageAccount: SettingManageAccount,
@@ -46,4 +46,4 @@ export const screens: ScreenTable = {
   LineConnect: LineConnectScreen,
   LineAgree: LineAgreeScreen,
   LineConnectSuccess: LineConnectSuccessScreen,
-};
+} satisfies AreaScreens<'home'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { Academic, AcademicHelp, AcademicOutput } from './AcademicScreens';
 import { FulldayLeave, HalfdayLeave } from './LeaveFormScreen';
 import { LeaveHistory } from './LeaveHistoryScreen';
@@ -15,7 +15,7 @@ import {
 } from './SampleLetterScreens';
 
 /** The leave area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   FulldayLeave,
   HalfdayLeave,
   LeaveInput,
@@ -31,4 +31,4 @@ export const screens: ScreenTable = {
   Academic,
   AcademicOutput,
   AcademicHelp,
-};
+} satisfies AreaScreens<'leave'>;

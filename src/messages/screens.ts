@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { BroadcastFillInfoScreen } from './broadcast/BroadcastFillInfoScreen';
 import { BroadcastGroupSelectClassScreen } from './broadcast/BroadcastGroupSelectClassScreen';
 import { BroadcastIndiviDualScreen } from './broadcast/BroadcastIndiviDualScreen';
@@ -14,7 +14,7 @@ import { MessageScreen } from './inbox/MessageScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 
 /** The messages area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   Message: MessageScreen,
   MessageHistory: MessageHistoryScreen,
   MessageHistoryForNotification: MessageHistoryForNotificationScreen,
@@ -26,4 +26,4 @@ export const screens: ScreenTable = {
   BroadcastFillInfo: BroadcastFillInfoScreen,
   BroadcastSubmit: BroadcastSubmitScreen,
   BroadcastOutput: BroadcastOutputScreen,
-};
+} satisfies AreaScreens<'messages'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { ShopCart } from './shop/ShopCart';
 import { ShopInput } from './shop/ShopInput';
 import { ShopPincode } from './shop/ShopPincode';
@@ -12,7 +12,7 @@ import { TuitionOutput } from './tuition/TuitionOutput';
 import { TuitionPayment } from './tuition/TuitionPayment';
 
 /** The payments area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   Shop: ShopScreen,
   ShopInput,
   ShopCart,
@@ -26,4 +26,4 @@ export const screens: ScreenTable = {
   Tuition,
   TuitionOutput,
   TuitionPayment,
-};
+} satisfies AreaScreens<'payments'>;

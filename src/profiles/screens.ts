@@ -1,14 +1,14 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { ProfileStudent } from './student/ProfileStudent';
 import { ProfileTeacher } from './teacher/ProfileTeacher';
 import { VisitHome } from './visits/VisitHome';
 import { VisitHomeDetail, VisitHomeDetailStudent } from './visits/VisitPages';
 
 /** The profiles area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   ProfileTeacher,
   ProfileStudent,
   VisitHome,
   VisitHomeDetail,
   VisitHomeDetailStudent,
-};
+} satisfies AreaScreens<'profiles'>;

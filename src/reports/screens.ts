@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import {
   ReportAttendanceCalendarScreen,
   ReportAttendanceSubjectCalendarScreen,
@@ -41,7 +41,7 @@ import {
 } from './selectors/SelectorScreens';
 
 /** The reports area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   Report: ReportScreen,
   ReportForTeacher: ReportForTeacherScreen,
   ReportAttendance: ReportAttendanceScreen,
@@ -71,4 +71,4 @@ export const screens: ScreenTable = {
   ReportHomework: ReportHomeworkScreen,
   ReportTeacherPersonalOnline: ReportTeacherPersonalOnlineScreen,
   ReportHomeworkDetail: ReportHomeworkDetailScreen,
-};
+} satisfies AreaScreens<'reports'>;

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTable';
+import type { AreaScreens } from '../core/navigation/screenTable';
 import { ReportExecutiveAttendance } from './attendance/ReportExecutiveAttendance';
 import {
   ReportExecAttendanceClassDetail,
@@ -24,7 +24,7 @@ import {
 } from './tuition/TuitionScreens';
 
 /** The wallet area's screens by route name. */
-export const screens: ScreenTable = {
+export const screens = {
   ReportExecutiveAttendance,
   ReportExecutiveClassList,
   ReportExecutiveDepartmentList,
@@ -38,4 +38,4 @@ export const screens: ScreenTable = {
   ReportExecutivePurchaseList,
   ReportTeacherExcutableTuition,
   ReportTeacherExcutableTuitionDetail,
-};
+} satisfies AreaScreens<'wallet'>;

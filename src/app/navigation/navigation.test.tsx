@@ -12,6 +12,7 @@ import {
   navigateFrom,
   setTopLevelNavigator,
 } from '../../core/navigation/navigationService';
+import type { AppRouteName } from '../../core/navigation/routeParams';
 import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from '../../core/navigation/routeTable';
 // These tests are about the tree, not the screens (each has tests of its own): every route
 // shows the interim screen here.
@@ -30,10 +31,11 @@ async function mountTree() {
   const root = () => nav.getRootState()!;
   const shownEntry = () => root().routes[root().index]!;
   const inner = () => shownEntry()!.state as NavigationState;
+  // any name and params: these tests are about the tree, unknown names included
   const go = async (name: string, params?: Record<string, unknown>) => {
     let ok = false;
     await act(async () => {
-      ok = navigate(name, params);
+      ok = navigate(name as AppRouteName, params as never);
     });
     return ok;
   };

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { navigate, type RouteParams } from '../../core/navigation/navigationService';
+import type { AppRouteName } from '../../core/navigation/routeParams';
 import { ALL_ROUTE_NAMES, ROUTES } from '../../core/navigation/routeTable';
 
 export type RouteTestHook = {
@@ -32,7 +33,8 @@ export function installRouteTestHook(navigator: NavigationContainerRef<ParamList
       shown = [];
       return taken;
     },
-    navigate,
+    // the browser tests name routes as text, and hand any params in
+    navigate: (routeName, params) => navigate(routeName as AppRouteName, params as never),
     currentRoute: () => {
       const route = navigator.getCurrentRoute();
       return route ? { name: route.name, params: route.params } : undefined;

@@ -8,6 +8,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { AppRouteName, ParamsArg } from './routeParams';
 import { entryHolding, NAVIGATOR_KIND, ROOT_ENTRIES, type NestedEntry } from './routeTable';
 import { log } from '../log';
 
@@ -32,13 +33,13 @@ export function getTopLevelNavigator() {
 }
 
 /** Opens a route by name from outside the screens (HTTP clients, push handling). */
-export function navigate(routeName: string, params?: RouteParams): boolean {
+export function navigate<N extends AppRouteName>(routeName: N, ...params: ParamsArg<N>): boolean {
   const nav = topLevelNavigator;
   if (!nav || !nav.isReady()) {
     log.warn('navigate: navigator not ready for', routeName);
     return false;
   }
-  return openFromRoot(nav, routeName, params);
+  return openFromRoot(nav, routeName, params[0] as RouteParams);
 }
 
 /**

@@ -1,211 +1,56 @@
-// Which feature area holds each route. The app loads an area's screens when one of its routes
-// is first shown; a route belongs to exactly one area.
+// Which feature area holds each route: an area's routes are the ones its declaration file
+// (params/<area>.ts) names. The app loads an area's screens when one of its routes is first shown.
+import { attendanceRoutes } from './params/attendance';
+import { authRoutes } from './params/auth';
+import { classroomRoutes } from './params/classroom';
+import { homeRoutes } from './params/home';
+import { leaveRoutes } from './params/leave';
+import { messagesRoutes } from './params/messages';
+import { paymentsRoutes } from './params/payments';
+import { profilesRoutes } from './params/profiles';
+import { reportsRoutes } from './params/reports';
+import { walletRoutes } from './params/wallet';
+import type { RootEntry } from './navigators';
 
-export const ROUTE_AREAS = {
-  auth: [
-    'FirstRunFirst',
-    'FirstRunSecond',
-    'FirstRunThird',
-    'Login',
-    'Register',
-    'SignUpMain',
-    'SignUpStepOne',
-    'Forgotpass',
-    'ForgotpassLink',
-    'Validate',
-    'PrivacyPolicy',
-    'VerifyStart',
-    'VerifyEmailCode',
-    'VerifyEmailSuccess',
-    'VerifyPhoneCode',
-    'VerifyPhoneSuccess',
-    'VerifyLineConnect',
-    'VerifyLineSuccess',
-    'VerifyWarning',
-    'VerifyEmailInput',
-    'VerifyPhoneInput',
-    'VerifyDevice',
-    'VerifyDeviceSuccess',
-    'VerifyIdentify',
-    'VerifyIdentify1',
-    'VerifyIdentify2',
-    'VerifyIdentify3',
-    'VerifyIdentifySuccess',
-    'YourDevice',
-  ],
-  home: [
-    'UserInfo',
-    'SettingLanguage',
-    'UpdatePassword',
-    'Feedback',
-    'Setting',
-    'SecuritySetting',
-    'SettingManageAccount',
-    'SettingAddAccount',
-    'SettingChangePincode',
-    'SettingUpdatePass',
-    'EmailSetting',
-    'PhoneSetting',
-    'LineConnect',
-    'LineAgree',
-    'LineConnectSuccess',
-    'SettingChangePincodeEdit',
-    'SettingChangePincodeConfirm',
-    'SettingNotification',
-    'SettingAbout',
-    'SettingPrivacy',
-  ],
-  attendance: [
-    'CheckTemperature',
-    'BehaviorAddOutput',
-    'Pickup',
-    'AttendanceCheckIn',
-    'AttendanceCheckInList',
-    'AttendanceCheckInSummary',
-    'AttendanceEditCheckin',
-    'BehaviorEdit',
-    'BehaviorQRCode',
-    'BehaviorStudentID',
-    'AttendanceCheckQRCode',
-    'AttendanceCheckStudentID',
-    'BehaviorAdd',
-    'BehaviorReduce',
-    'BehaviorUserList',
-    'BehaviorSubmit',
-    'AttendanceCheckOut',
-    'ClassAttendTake',
-    'ClassAttendEdit',
-    'ClassAttendStudentList',
-    'ClassAttendAddSummary',
-    'ClassAttendSummary',
-  ],
-  messages: [
-    'BroadcastOutput',
-    'Message',
-    'MessageHistory',
-    'MessageHistoryForNotification',
-    'Notification',
-    'Broadcast',
-    'BroadcastSelectClass',
-    'BroadcastGroupSelectClass',
-    'BroadcastIndiviDual',
-    'BroadcastFillInfo',
-    'BroadcastSubmit',
-  ],
-  classroom: [
-    'HomeworkHistory',
-    'HomeworkHistoryAttach',
-    'SendIndividualUserList',
-    'HomeworkFillInfo',
-    'HomeworkSummarize',
-    'Homework',
-    'OnlineTeacher',
-    'OnlineStudent',
-    'OnlineStudentSubjectList',
-    'OnlineTeacherSubjectList',
-    'OnlineTeacherLessonList',
-    'OnlineStudentLessonList',
-    'OnlineTopicList',
-    'OnlineStudentTopicList',
-    'OnlineAddLesson',
-    'OnlineEditLesson',
-    'OnlineAddHomework',
-    'OnlineEditHomework',
-    'OnlineAddHomeworkSubmit',
-    'OnlineTopicMain',
-    'OnlineScoreSubmit',
-    'OnlineTeacherLessonDetail',
-    'OnlineStudentHomeworkDetail',
-    'OnlineStudentHomeworkDetailForNotification',
-    'OnlineStudentAddHomework',
-    'OnlineStudentHomeworkSubmit',
-    'SendIndividual',
-    'SendGroup',
-  ],
-  leave: [
-    'Timetable',
-    'SchoolCalendar',
-    'ReportLeaveApproved',
-    'ReportLeaveWaiting',
-    'LeaveRequestWaiting',
-    'LeaveRequestApproved',
-    'FulldayLeave',
-    'HalfdayLeave',
-    'LeaveInput',
-    'LeaveHistory',
-    'LeaveRequest',
-    'LeaveRequestDetail',
-    'Academic',
-    'AcademicOutput',
-    'AcademicHelp',
-  ],
-  payments: [
-    'Topup',
-    'TopupDetails',
-    'Shop',
-    'ShopSetPincode',
-    'ShopSetPincodeConfirm',
-    'ShopInput',
-    'ShopCart',
-    'ShopPincode',
-    'ShopPaymentDone',
-    'MessagePurchaseHistory',
-    'Tuition',
-    'TuitionOutput',
-    'TuitionPayment',
-  ],
-  reports: [
-    'ReportForTeacher',
-    'ReportAttendance',
-    'ReportAttendanceCalendar',
-    'ReportAttendanceSubjectCalendar',
-    'ReportBehavior',
-    'ReportBehaviorStudentList',
-    'ReportBehaviorScoreDetail',
-    'ReportStudentBehaviorScoreDetail',
-    'ReportStudentBehaviorScoreList',
-    'ReportUncheckName',
-    'ReportExcuteBroadcast',
-    'ReportBroadcast',
-    'ReportPersonalAttendance',
-    'ReportTeacherStudentLeave',
-    'ReportTeacherStudentLeaveStudentList',
-    'ReportLeaveForStudent',
-    'ReportTeacherStudentLeaveList',
-    'ReportLeave',
-    'ReportAttendanceStatusList',
-    'ReportAttendanceSubjectStatusList',
-    'ReportAttendanceStudentStatusHistory',
-    'ReportAttendanceStudentSubjectStatusHistory',
-    'ReportHomework',
-    'ReportHomeworkDetail',
-    'ReportBroadcastDetail',
-    'ReportTeacherPersonalLeave',
-    'ReportTeacherPersonalOnline',
-    'Report',
-  ],
-  wallet: [
-    'ReportExecutiveAttendance',
-    'ReportTopup',
-    'ReportOrderList',
-    'ReportOrderDetail',
-    'ReportExecutiveClassList',
-    'ReportExecAttendanceClassDetail',
-    'ReportExecutiveDepartmentList',
-    'ReportExecAttendanceDepartmentDetail',
-    'ReportExecutiveTopup',
-    'ReportPurchase',
-    'ReportExecutivePurchaseList',
-    'ReportTeacherExcutableTuition',
-    'ReportTeacherExcutableTuitionDetail',
-  ],
-  profiles: [
-    'ProfileStudent',
-    'ProfileTeacher',
-    'VisitHome',
-    'VisitHomeDetail',
-    'VisitHomeDetailStudent',
-  ],
-} as const;
+/** Each area's route declarations, in the order their routes stand in the navigators. */
+export const AREA_ROUTES = {
+  auth: authRoutes,
+  home: homeRoutes,
+  attendance: attendanceRoutes,
+  messages: messagesRoutes,
+  classroom: classroomRoutes,
+  leave: leaveRoutes,
+  payments: paymentsRoutes,
+  reports: reportsRoutes,
+  wallet: walletRoutes,
+  profiles: profilesRoutes,
+};
 
-export type AreaName = keyof typeof ROUTE_AREAS;
+type Areas = typeof AREA_ROUTES;
+export type AreaName = keyof Areas;
+
+/** The routes that area `A` declares. */
+export type AreaRouteName<A extends AreaName> = keyof Areas[A] & string;
+
+/** Every route an area declares. */
+export type DeclaredRouteName = { [A in AreaName]: AreaRouteName<A> }[AreaName];
+
+/** The declaration of route `N`, from whichever area declares it. */
+export type DeclarationOf<N extends DeclaredRouteName> = {
+  [A in AreaName]: N extends keyof Areas[A] ? Areas[A][N] : never;
+}[AreaName];
+
+// A route name declared by two areas, or also a root entry, is named by the type error here.
+type NamedTwice = {
+  [A in AreaName]: AreaRouteName<A> &
+    (RootEntry | { [B in Exclude<AreaName, A>]: AreaRouteName<B> }[Exclude<AreaName, A>]);
+}[AreaName];
+const eachRouteOnce: [NamedTwice] extends [never] ? true : { namedTwice: NamedTwice } = true;
+void eachRouteOnce;
+
+export const AREA_NAMES = Object.keys(AREA_ROUTES) as AreaName[];
+
+/** Each area's route names. */
+export const ROUTE_AREAS = Object.fromEntries(
+  AREA_NAMES.map((area) => [area, Object.keys(AREA_ROUTES[area])]),
+) as { [A in AreaName]: AreaRouteName<A>[] };

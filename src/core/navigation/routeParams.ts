@@ -1,16 +1,8 @@
-// Each route's params, one record per area (params/<area>.ts). `navigate`, `useAppNavigation`
+// Each route's params, as the areas declare them (params/<area>.ts). `navigate`, `useAppNavigation`
 // and `useRouteParams` read this table, so a route name or a params shape that does not fit
-// fails the type check. A new route gets its entry in the same change.
-import type { AttendanceParams } from './params/attendance';
-import type { AuthParams } from './params/auth';
-import type { ClassroomParams } from './params/classroom';
-import type { HomeParams } from './params/home';
-import type { LeaveParams } from './params/leave';
-import type { MessagesParams } from './params/messages';
-import type { PaymentsParams } from './params/payments';
-import type { ProfilesParams } from './params/profiles';
-import type { ReportsParams } from './params/reports';
-import type { WalletParams } from './params/wallet';
+// fails the type check.
+import type { ParamsOf } from './navigators';
+import type { DeclarationOf, DeclaredRouteName } from './routeAreas';
 
 /** The root switch's entries: a nested entry may be given the screen to open inside it. */
 type RootParams = {
@@ -24,17 +16,9 @@ type RootParams = {
 
 type EntryParams = { screen?: string; params?: object; initial?: boolean } | undefined;
 
-export type RouteParamList = RootParams &
-  AuthParams &
-  HomeParams &
-  AttendanceParams &
-  MessagesParams &
-  ClassroomParams &
-  LeaveParams &
-  PaymentsParams &
-  ReportsParams &
-  WalletParams &
-  ProfilesParams;
+export type RouteParamList = RootParams & {
+  [N in DeclaredRouteName]: ParamsOf<DeclarationOf<N>>;
+};
 
 export type AppRouteName = keyof RouteParamList;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AreaName } from './routeAreas';
+import type { AreaName, AreaRouteName } from './routeAreas';
 import type { AppRouteName } from './routeParams';
 
 /** Navigator options a screen needs before it is drawn (read by the stack or the side menu). */
@@ -11,7 +11,17 @@ export type ScreenComponent = ComponentType<any>;
 
 export type ScreenEntry = ScreenComponent | { component: ScreenComponent; options?: ScreenOptions };
 
-/** An area's screens by route name; a route of the area left out shows the interim screen. */
+/** Screens by route name: one for each of the routes named. */
+export type ScreensFor<N extends AppRouteName> = Record<N, ScreenEntry>;
+
+/** An area's screens: one for each route the area declares, so a route left out fails the type check. */
+export type AreaScreens<A extends AreaName> = Record<AreaRouteName<A>, ScreenEntry>;
+
+/** An area file's table: its own routes' screens, and none of another area's routes. */
+export type OwnScreens<A extends AreaName> = AreaScreens<A> &
+  Partial<Record<Exclude<AppRouteName, AreaRouteName<A>>, never>>;
+
+/** Some areas' screens, as the app holds them once loaded (and as tests hand them in). */
 export type ScreenTable = Partial<Record<AppRouteName, ScreenEntry>>;
 
 export function componentOf(entry: ScreenEntry): ScreenComponent {

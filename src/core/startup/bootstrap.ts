@@ -4,6 +4,7 @@ import { localeFromStored } from '../../ui/i18n';
 import { changeLanguage } from '../language';
 import { AppGlobals } from '../AppGlobals';
 import { navigate as navigateApp } from '../navigation/navigationService';
+import type { RootEntry } from '../navigation/navigators';
 import { preloadAreas } from '../navigation/screenTable';
 import { StorageManager } from '../storage';
 import type { DeviceInfo } from '../storage';
@@ -12,7 +13,7 @@ import { describeError, isEmptyUser } from './sessionValues';
 import { log } from '../log';
 
 /** What the start needs of navigation: the start-up screen's own, or the app-wide navigator. */
-export type StartupNavigation = { navigate(routeName: string): void };
+export type StartupNavigation = { navigate(routeName: RootEntry): void };
 
 // The start-up screen passes its own navigation: the app-wide navigator may not be ready yet
 // when the first route is chosen.

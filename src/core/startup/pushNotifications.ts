@@ -240,11 +240,15 @@ export async function openMessage(
         type: 'notification',
       });
     } else if (sameId(kind, 7)) {
-      navigate('ReportExecutiveAttendance', { parent: back, date: message!.dSend, userInfo });
+      navigate('ReportExecutiveAttendance', {
+        parent: back,
+        date: message!.dSend,
+        userInfo: userInfo ?? undefined,
+      });
     } else if (sameId(kind, 6)) {
       navigate('OnlineStudentHomeworkDetailForNotification', {
         parent: back,
-        homeworkID: message!.homework_id,
+        homeworkID: message!.homework_id ?? '',
       });
     } else {
       navigate('MessageHistoryForNotification', { userid: userId, detail: message, parent: back });

@@ -1,6 +1,8 @@
-// Route params of the auth area: undefined where a route takes none.
+// The auth area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { RecoveryAccount } from '../../api/verification';
 import type { Id } from '../../storage/types';
+import { route } from '../navigators';
 
 /**
  * Where a page returns to. It is a route name handed over at run time, so the page reads it
@@ -34,35 +36,39 @@ export type VerifyCodeParams =
     }
   | undefined;
 
-export type AuthParams = {
-  FirstRunFirst: undefined;
-  FirstRunSecond: undefined;
-  FirstRunThird: undefined;
-  Login: undefined;
-  Register: undefined;
-  SignUpMain: undefined;
-  SignUpStepOne: { password?: string; regtype?: string } | undefined;
+export const authRoutes = {
+  FirstRunFirst: route('Helper'),
+  FirstRunSecond: route('Helper'),
+  FirstRunThird: route('Helper'),
+  Login: route('Auth'),
+  Register: route('Auth'),
+  SignUpMain: route('Auth'),
+  SignUpStepOne: route<{ password?: string; regtype?: string } | undefined>('Auth'),
   /** `type`: where the recovery began, 0 the sign-in, otherwise the add-account page */
-  Forgotpass: { type?: number | string } | undefined;
-  ForgotpassLink: { resObj?: RecoveryAccount; type?: number | string } | undefined;
-  Validate: { emailAddress?: string; token?: string; emailValidated?: boolean } | undefined;
-  PrivacyPolicy: PrivacyPolicyParams;
-  VerifyStart: undefined;
-  VerifyEmailCode: VerifyCodeParams;
-  VerifyEmailSuccess: VerifyStepParams;
-  VerifyPhoneCode: VerifyCodeParams;
-  VerifyPhoneSuccess: VerifyStepParams;
-  VerifyLineConnect: VerifyStepParams;
-  VerifyLineSuccess: undefined;
-  VerifyWarning: ParentParams;
-  VerifyEmailInput: { parent?: string; type?: number | string; setting_type?: number } | undefined;
-  VerifyPhoneInput: VerifyStepParams;
-  VerifyDevice: ParentParams;
-  VerifyDeviceSuccess: { parent?: string; type?: number } | undefined;
-  VerifyIdentify: VerifyStepParams;
-  VerifyIdentify1: undefined;
-  VerifyIdentify2: undefined;
-  VerifyIdentify3: undefined;
-  VerifyIdentifySuccess: undefined;
-  YourDevice: ParentParams;
+  Forgotpass: route<{ type?: number | string } | undefined>('Auth'),
+  ForgotpassLink: route<{ resObj?: RecoveryAccount; type?: number | string } | undefined>('Auth'),
+  Validate: route<{ emailAddress?: string; token?: string; emailValidated?: boolean } | undefined>(
+    'Auth',
+  ),
+  PrivacyPolicy: route<PrivacyPolicyParams>('Auth'),
+  VerifyStart: route('Verify'),
+  VerifyEmailCode: route<VerifyCodeParams>('Verify'),
+  VerifyEmailSuccess: route<VerifyStepParams>('Verify'),
+  VerifyPhoneCode: route<VerifyCodeParams>('Verify'),
+  VerifyPhoneSuccess: route<VerifyStepParams>('Verify'),
+  VerifyLineConnect: route<VerifyStepParams>('Verify'),
+  VerifyLineSuccess: route('Verify'),
+  VerifyWarning: route<ParentParams>('Verify'),
+  VerifyEmailInput: route<
+    { parent?: string; type?: number | string; setting_type?: number } | undefined
+  >('Verify'),
+  VerifyPhoneInput: route<VerifyStepParams>('Verify'),
+  VerifyDevice: route<ParentParams>('Verify'),
+  VerifyDeviceSuccess: route<{ parent?: string; type?: number } | undefined>('Verify'),
+  VerifyIdentify: route<VerifyStepParams>('Verify'),
+  VerifyIdentify1: route('Verify'),
+  VerifyIdentify2: route('Verify'),
+  VerifyIdentify3: route('Verify'),
+  VerifyIdentifySuccess: route('Verify'),
+  YourDevice: route<ParentParams>('Drawer'),
 };

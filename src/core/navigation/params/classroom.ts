@@ -16,6 +16,7 @@ import type {
 } from '../../api/classroom';
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage';
+import { route } from '../navigators';
 
 export type ChosenYear = SchoolYearItem & { name: string; nameEn: string };
 export type ChosenTerm = TermItem & { name: string; ID: Id };
@@ -118,12 +119,12 @@ export type SendNoticeParams = {
   sendType?: number;
 };
 
-export type ClassroomParams = {
-  HomeworkHistory: { homework?: HomeworkMessageRow } | undefined;
-  HomeworkHistoryAttach: undefined;
-  SendIndividualUserList: SendNoticeParams | undefined;
-  HomeworkFillInfo: SendNoticeParams | undefined;
-  HomeworkSummarize:
+export const classroomRoutes = {
+  HomeworkHistory: route<{ homework?: HomeworkMessageRow } | undefined>('App'),
+  HomeworkHistoryAttach: route('App'),
+  SendIndividualUserList: route<SendNoticeParams | undefined>('App'),
+  HomeworkFillInfo: route<SendNoticeParams | undefined>('App'),
+  HomeworkSummarize: route<
     | (SendNoticeParams & {
         dueDate?: string;
         endDate?: string;
@@ -131,46 +132,55 @@ export type ClassroomParams = {
         alertTime?: string;
         description?: string;
       })
-    | undefined;
-  Homework: undefined;
-  OnlineTeacher: undefined;
-  OnlineStudent: undefined;
-  OnlineStudentSubjectList:
-    { userInfo?: UserInfoRecord; year?: ChosenYear; term?: ChosenTerm } | undefined;
-  OnlineTeacherSubjectList:
+    | undefined
+  >('App'),
+  Homework: route('Drawer'),
+  OnlineTeacher: route('Drawer'),
+  OnlineStudent: route('Drawer'),
+  OnlineStudentSubjectList: route<
+    { userInfo?: UserInfoRecord; year?: ChosenYear; term?: ChosenTerm } | undefined
+  >('Drawer'),
+  OnlineTeacherSubjectList: route<
     | {
         userInfo?: UserInfoRecord;
         year?: ChosenYear;
         semester?: ChosenTerm;
         classlevel?: ChosenLevel;
       }
-    | undefined;
-  OnlineTeacherLessonList: { subject?: OnlineSubject; userInfo?: UserInfoRecord } | undefined;
-  OnlineStudentLessonList: StudentChainParams | undefined;
-  OnlineTopicList:
-    { userInfo?: UserInfoRecord; lesson?: LessonGroup; subject?: OnlineSubject } | undefined;
-  OnlineStudentTopicList: StudentChainParams | undefined;
-  OnlineAddLesson: WizardParams;
-  OnlineEditLesson: WizardParams;
-  OnlineAddHomework: WizardParams;
-  OnlineEditHomework: WizardParams;
-  OnlineAddHomeworkSubmit: WizardParams;
-  OnlineTopicMain: TeacherItemParams | undefined;
-  OnlineScoreSubmit:
+    | undefined
+  >('Drawer'),
+  OnlineTeacherLessonList: route<
+    { subject?: OnlineSubject; userInfo?: UserInfoRecord } | undefined
+  >('Drawer'),
+  OnlineStudentLessonList: route<StudentChainParams | undefined>('Drawer'),
+  OnlineTopicList: route<
+    { userInfo?: UserInfoRecord; lesson?: LessonGroup; subject?: OnlineSubject } | undefined
+  >('Drawer'),
+  OnlineStudentTopicList: route<StudentChainParams | undefined>('Drawer'),
+  OnlineAddLesson: route<WizardParams>('Drawer'),
+  OnlineEditLesson: route<WizardParams>('Drawer'),
+  OnlineAddHomework: route<WizardParams>('Drawer'),
+  OnlineEditHomework: route<WizardParams>('Drawer'),
+  OnlineAddHomeworkSubmit: route<WizardParams>('Drawer'),
+  OnlineTopicMain: route<TeacherItemParams | undefined>('Drawer'),
+  OnlineScoreSubmit: route<
     | {
         selStudent?: CheckHomeworkStudent;
         selTopic?: OnlineItem;
         userInfo?: UserInfoRecord;
         classLevel?: string;
       }
-    | undefined;
-  OnlineTeacherLessonDetail:
-    { selLesson?: Record<string, unknown> & { ID?: Id }; userInfo?: UserInfoRecord } | undefined;
-  OnlineStudentHomeworkDetail: StudentItemParams | undefined;
-  OnlineStudentHomeworkDetailForNotification:
-    { parent?: string; homeworkID?: Id; [field: string]: unknown } | undefined;
-  OnlineStudentAddHomework: StudentItemParams | undefined;
-  OnlineStudentHomeworkSubmit: StudentItemParams | undefined;
-  SendIndividual: undefined;
-  SendGroup: undefined;
+    | undefined
+  >('Drawer'),
+  OnlineTeacherLessonDetail: route<
+    { selLesson?: Record<string, unknown> & { ID?: Id }; userInfo?: UserInfoRecord } | undefined
+  >('Drawer'),
+  OnlineStudentHomeworkDetail: route<StudentItemParams | undefined>('Drawer'),
+  OnlineStudentHomeworkDetailForNotification: route<
+    { parent?: string; homeworkID?: Id; [field: string]: unknown } | undefined
+  >('Drawer'),
+  OnlineStudentAddHomework: route<StudentItemParams | undefined>('Drawer'),
+  OnlineStudentHomeworkSubmit: route<StudentItemParams | undefined>('Drawer'),
+  SendIndividual: route('Drawer'),
+  SendGroup: route('Drawer'),
 };

@@ -1,30 +1,32 @@
-// Route params of the home area: undefined where a route takes none.
+// The home area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { UserInfoRecord } from '../../storage/types';
 import type { ParentParams } from './auth';
+import { route } from '../navigators';
 
 /** A PIN change step: where the change ends, and whose PIN it is. */
 export type PinChangeParams = { parent?: string; userInfo?: UserInfoRecord } | undefined;
 
-export type HomeParams = {
-  UserInfo: undefined;
-  SettingLanguage: undefined;
-  UpdatePassword: ParentParams;
-  Feedback: undefined;
-  Setting: undefined;
-  SecuritySetting: ParentParams;
-  SettingManageAccount: { userInfo?: UserInfoRecord | null } | undefined;
-  SettingAddAccount: ParentParams;
-  SettingChangePincode: PinChangeParams;
-  SettingUpdatePass: ParentParams;
-  EmailSetting: { parent?: string; email?: string } | undefined;
-  PhoneSetting: ParentParams;
-  LineConnect: ParentParams;
+export const homeRoutes = {
+  UserInfo: route('App', 'Drawer'),
+  SettingLanguage: route('App'),
+  UpdatePassword: route<ParentParams>('App'),
+  Feedback: route('Drawer'),
+  Setting: route('Drawer'),
+  SecuritySetting: route<ParentParams>('Drawer'),
+  SettingManageAccount: route<{ userInfo?: UserInfoRecord | null } | undefined>('Drawer'),
+  SettingAddAccount: route<ParentParams>('Drawer'),
+  SettingChangePincode: route<PinChangeParams>('Drawer'),
+  SettingUpdatePass: route<ParentParams>('Drawer'),
+  EmailSetting: route<{ parent?: string; email?: string } | undefined>('Drawer'),
+  PhoneSetting: route<ParentParams>('Drawer'),
+  LineConnect: route<ParentParams>('Drawer'),
   /** `type`: "setting" when opened from the settings, otherwise the verification wizard's */
-  LineAgree: { parent?: string; type?: unknown; url?: string } | undefined;
-  LineConnectSuccess: ParentParams;
-  SettingChangePincodeEdit: PinChangeParams;
-  SettingChangePincodeConfirm: PinChangeParams;
-  SettingNotification: undefined;
-  SettingAbout: undefined;
-  SettingPrivacy: undefined;
+  LineAgree: route<{ parent?: string; type?: unknown; url?: string } | undefined>('Drawer'),
+  LineConnectSuccess: route<ParentParams>('Drawer'),
+  SettingChangePincodeEdit: route<PinChangeParams>('Drawer'),
+  SettingChangePincodeConfirm: route<PinChangeParams>('Drawer'),
+  SettingNotification: route('Drawer'),
+  SettingAbout: route('Drawer'),
+  SettingPrivacy: route('Drawer'),
 };

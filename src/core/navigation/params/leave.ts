@@ -1,6 +1,8 @@
-// Route params of the leave area: undefined where a route takes none.
+// The leave area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { GradeTypeItem, GradeYearItem, LeaveFileRecord } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage/types';
+import { route } from '../navigators';
 
 export type LeaveFormRoute = 'FulldayLeave' | 'HalfdayLeave';
 
@@ -47,21 +49,21 @@ export type AcademicOutputParams = {
   type: GradeTypeItem;
 };
 
-export type LeaveParams = {
-  Timetable: undefined;
-  SchoolCalendar: undefined;
-  ReportLeaveApproved: undefined;
-  ReportLeaveWaiting: undefined;
-  LeaveRequestWaiting: undefined;
-  LeaveRequestApproved: undefined;
-  FulldayLeave: undefined;
-  HalfdayLeave: undefined;
-  LeaveInput: LeaveRequestParams;
-  LeaveHistory: LeaveSummaryParams;
-  LeaveRequest: undefined;
-  LeaveRequestDetail: LeaveDetailParams;
-  Academic: undefined;
+export const leaveRoutes = {
+  Timetable: route('App'),
+  SchoolCalendar: route('App'),
+  ReportLeaveApproved: route('App'),
+  ReportLeaveWaiting: route('App'),
+  LeaveRequestWaiting: route('App'),
+  LeaveRequestApproved: route('App'),
+  FulldayLeave: route('Drawer'),
+  HalfdayLeave: route('Drawer'),
+  LeaveInput: route<LeaveRequestParams>('Drawer'),
+  LeaveHistory: route<LeaveSummaryParams>('Drawer'),
+  LeaveRequest: route('Drawer'),
+  LeaveRequestDetail: route<LeaveDetailParams>('Drawer'),
+  Academic: route('Drawer'),
   // the help page returns to the report as it was, without params of its own
-  AcademicOutput: AcademicOutputParams | undefined;
-  AcademicHelp: undefined;
+  AcademicOutput: route<AcademicOutputParams | undefined>('Drawer'),
+  AcademicHelp: route('Drawer'),
 };

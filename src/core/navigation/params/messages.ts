@@ -1,7 +1,9 @@
-// Route params of the messages area: undefined where a route takes none.
+// The messages area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { UploadedAttachment } from '../../attachments/useAttachmentPicker';
 import type { MessageRecord } from '../../api/messages';
 import type { Id, UserInfoRecord } from '../../storage/types';
+import { route } from '../navigators';
 
 /** A picked entry of the composer's lists: a delivery format, a recipient kind or a message group. */
 export type BroadcastChoice = { title: string; value: Id; smsGroupType?: string };
@@ -36,45 +38,45 @@ export type BroadcastSubmitParams = {
   level2id: BroadcastRoom[];
 };
 
-export type MessagesParams = {
-  BroadcastOutput: undefined;
-  Message: { param?: string } | undefined;
-  MessageHistory: {
+export const messagesRoutes = {
+  BroadcastOutput: route('App'),
+  Message: route<{ param?: string } | undefined>('Drawer'),
+  MessageHistory: route<{
     userInfo: UserInfoRecord;
     detail: MessageRecord;
     /** the inbox tab: 0 General, 1 Response, 2 System */
     type: 0 | 1 | 2;
-  };
-  MessageHistoryForNotification: {
+  }>('Drawer'),
+  MessageHistoryForNotification: route<{
     userid: Id;
     detail: MessageRecord;
     /** the screen shown when the notification was tapped */
     parent?: string;
-  };
-  Notification: undefined;
-  Broadcast: Record<string, never> | undefined;
-  BroadcastSelectClass: {
+  }>('Drawer'),
+  Notification: route('Drawer'),
+  Broadcast: route<Record<string, never> | undefined>('Drawer'),
+  BroadcastSelectClass: route<{
     deliveryFormat: BroadcastChoice;
     recipient: BroadcastChoice;
     isKind: string;
     userInfo: UserInfoRecord;
-  };
-  BroadcastGroupSelectClass: {
+  }>('Drawer'),
+  BroadcastGroupSelectClass: route<{
     deliveryFormat: BroadcastChoice;
     recipient: BroadcastChoice;
     selectedIds: Id[];
     parent: string;
     userInfo: UserInfoRecord;
-  };
-  BroadcastIndiviDual: {
+  }>('Drawer'),
+  BroadcastIndiviDual: route<{
     deliveryFormat: BroadcastChoice;
     recipient: BroadcastChoice;
     isKind: string;
     classID: Id;
     userInfo: UserInfoRecord;
     parent: string;
-  };
-  BroadcastFillInfo:
+  }>('Drawer'),
+  BroadcastFillInfo: route<
     | {
         deliveryFormat: BroadcastChoice;
         recipient: BroadcastChoice;
@@ -83,6 +85,7 @@ export type MessagesParams = {
         userInfo: UserInfoRecord;
         level2id?: BroadcastRoom[];
       }
-    | undefined;
-  BroadcastSubmit: BroadcastSubmitParams;
+    | undefined
+  >('Drawer'),
+  BroadcastSubmit: route<BroadcastSubmitParams>('Drawer'),
 };

@@ -1,6 +1,8 @@
-// Route params of the payments area: undefined where a route takes none.
+// The payments area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { PaymentChannel, ProductRecord, ShopRecord } from '../../api/payments';
 import type { Id, UserInfoRecord } from '../../storage/types';
+import { route } from '../navigators';
 
 /** A product of the order: the record with its chosen quantity. */
 export type OrderLine = ProductRecord & { amount: number };
@@ -15,24 +17,26 @@ export type OrderParams = {
 /** Where the PIN set-up returns to; the new PIN itself never travels in params. */
 export type PinSetupParams = { parent?: string; userInfo?: UserInfoRecord } | undefined;
 
-export type PaymentsParams = {
-  Topup: undefined;
-  TopupDetails: { amount?: number; userInfo?: UserInfoRecord | null } | undefined;
+export const paymentsRoutes = {
+  Topup: route('Drawer'),
+  TopupDetails: route<{ amount?: number; userInfo?: UserInfoRecord | null } | undefined>('Drawer'),
   /** the teacher menu passes `param`, which the shop does not read */
-  Shop: { param?: string } | undefined;
-  ShopSetPincode: PinSetupParams;
-  ShopSetPincodeConfirm: PinSetupParams;
-  ShopInput:
+  Shop: route<{ param?: string } | undefined>('Drawer'),
+  ShopSetPincode: route<PinSetupParams>('Drawer'),
+  ShopSetPincodeConfirm: route<PinSetupParams>('Drawer'),
+  ShopInput: route<
     | { shopId?: Id; shop?: ShopRecord; userInfo?: UserInfoRecord | null; refresh?: boolean }
-    | undefined;
-  ShopCart: OrderParams | undefined;
-  ShopPincode: OrderParams | undefined;
-  ShopPaymentDone: (OrderParams & { isCompleted?: boolean }) | undefined;
-  MessagePurchaseHistory: { productList?: OrderLine[] } | undefined;
-  Tuition: undefined;
-  TuitionOutput:
-    { paystatus?: boolean; userInfo?: UserInfoRecord | null; invoiceId?: Id } | undefined;
-  TuitionPayment:
+    | undefined
+  >('Drawer'),
+  ShopCart: route<OrderParams | undefined>('Drawer'),
+  ShopPincode: route<OrderParams | undefined>('Drawer'),
+  ShopPaymentDone: route<(OrderParams & { isCompleted?: boolean }) | undefined>('Drawer'),
+  MessagePurchaseHistory: route<{ productList?: OrderLine[] } | undefined>('Drawer'),
+  Tuition: route('Drawer'),
+  TuitionOutput: route<
+    { paystatus?: boolean; userInfo?: UserInfoRecord | null; invoiceId?: Id } | undefined
+  >('Drawer'),
+  TuitionPayment: route<
     | {
         userInfo?: UserInfoRecord | null;
         type?: PaymentChannel;
@@ -40,5 +44,6 @@ export type PaymentsParams = {
         balance?: number | null;
         invoiceid?: Id;
       }
-    | undefined;
+    | undefined
+  >('Drawer'),
 };

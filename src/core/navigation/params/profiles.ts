@@ -1,5 +1,7 @@
-// Route params of the profiles area: undefined where a route takes none.
+// The profiles area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { UserInfoRecord } from '../../storage';
+import { route } from '../navigators';
 
 type HeldUserInfo = Partial<UserInfoRecord>;
 
@@ -11,12 +13,13 @@ export type ClassChoice = {
   [field: string]: unknown;
 };
 
-export type ProfilesParams = {
-  ProfileStudent: { parent?: string; userInfo?: HeldUserInfo } | undefined;
-  ProfileTeacher: { parent?: string; userInfo?: HeldUserInfo } | undefined;
-  VisitHome: undefined;
-  VisitHomeDetail:
+export const profilesRoutes = {
+  ProfileStudent: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>('Drawer'),
+  ProfileTeacher: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>('Drawer'),
+  VisitHome: route('Drawer'),
+  VisitHomeDetail: route<
     | { userInfo?: HeldUserInfo; selectedClassLevel?: ClassChoice; classRoom?: ClassChoice }
-    | undefined;
-  VisitHomeDetailStudent: undefined;
+    | undefined
+  >('Drawer'),
+  VisitHomeDetailStudent: route('Drawer'),
 };

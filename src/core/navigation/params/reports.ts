@@ -1,4 +1,5 @@
-// Route params of the reports area: undefined where a route takes none.
+// The reports area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type { ClassLevel, ClassRoom, RoomStudent, TeacherPlanItem } from '../../api/attendance';
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type {
@@ -10,6 +11,7 @@ import type {
   StudentStatusRow,
 } from '../../api/reports';
 import type { UserInfoRecord } from '../../storage/types';
+import { route } from '../navigators';
 
 type Parent = { parent?: string } | undefined;
 
@@ -66,28 +68,33 @@ export type StudentLeaveSelection = {
 
 export type PersonalLeaveParams = { parent?: string; type?: string } | undefined;
 
-export type ReportsParams = {
-  Report: undefined;
-  ReportForTeacher: undefined;
-  ReportAttendance: Parent;
-  ReportAttendanceCalendar: CalendarReportParams;
-  ReportAttendanceSubjectCalendar: CalendarReportParams;
-  ReportBehavior: Parent;
-  ReportBehaviorStudentList: BehaviorSelection & { parent?: string };
-  ReportBehaviorScoreDetail: BehaviorSelection & { selStudent: BehaviorScoreStudent };
-  ReportStudentBehaviorScoreList: { parent?: string; userInfo?: UserInfoRecord | null } | undefined;
-  ReportStudentBehaviorScoreDetail: {
+export const reportsRoutes = {
+  ReportForTeacher: route('Drawer'),
+  ReportAttendance: route<Parent>('Drawer'),
+  ReportAttendanceCalendar: route<CalendarReportParams>('Drawer'),
+  ReportAttendanceSubjectCalendar: route<CalendarReportParams>('Drawer'),
+  ReportBehavior: route<Parent>('Drawer'),
+  ReportBehaviorStudentList: route<BehaviorSelection & { parent?: string }>('Drawer'),
+  ReportBehaviorScoreDetail: route<BehaviorSelection & { selStudent: BehaviorScoreStudent }>(
+    'Drawer',
+  ),
+  ReportStudentBehaviorScoreDetail: route<{
     behavior: BehaviorHistoryEntry;
     userInfo?: UserInfoRecord | null;
-  };
-  ReportUncheckName: Parent;
-  ReportExcuteBroadcast: Parent;
-  ReportBroadcast: Parent;
-  ReportPersonalAttendance: Parent;
-  ReportTeacherStudentLeave: Parent;
-  ReportTeacherStudentLeaveStudentList: StudentLeaveSelection & { students: RoomStudent[] };
-  ReportLeaveForStudent: Parent;
-  ReportTeacherStudentLeaveList: {
+  }>('Drawer'),
+  ReportStudentBehaviorScoreList: route<
+    { parent?: string; userInfo?: UserInfoRecord | null } | undefined
+  >('Drawer'),
+  ReportUncheckName: route<Parent>('Drawer'),
+  ReportExcuteBroadcast: route<Parent>('Drawer'),
+  ReportBroadcast: route<Parent>('Drawer'),
+  ReportPersonalAttendance: route<Parent>('Drawer'),
+  ReportTeacherStudentLeave: route<Parent>('Drawer'),
+  ReportTeacherStudentLeaveStudentList: route<StudentLeaveSelection & { students: RoomStudent[] }>(
+    'Drawer',
+  ),
+  ReportLeaveForStudent: route<Parent>('Drawer'),
+  ReportTeacherStudentLeaveList: route<{
     type?: string;
     userInfo: UserInfoRecord;
     year?: PickedYear;
@@ -96,23 +103,24 @@ export type ReportsParams = {
     classroom?: ClassRoom;
     selId: unknown;
     parent?: string;
-  };
-  ReportLeave: PersonalLeaveParams;
-  ReportAttendanceStatusList: StatusListParams;
-  ReportAttendanceSubjectStatusList: StatusListParams;
-  ReportAttendanceStudentStatusHistory: StudentHistoryParams;
-  ReportAttendanceStudentSubjectStatusHistory: StudentHistoryParams;
-  ReportHomework: undefined;
-  ReportHomeworkDetail: {
+  }>('Drawer'),
+  ReportLeave: route<PersonalLeaveParams>('Drawer'),
+  ReportAttendanceStatusList: route<StatusListParams>('Drawer'),
+  ReportAttendanceSubjectStatusList: route<StatusListParams>('Drawer'),
+  ReportAttendanceStudentStatusHistory: route<StudentHistoryParams>('Drawer'),
+  ReportAttendanceStudentSubjectStatusHistory: route<StudentHistoryParams>('Drawer'),
+  ReportHomework: route('Drawer'),
+  ReportHomeworkDetail: route<{
     homework: HomeworkReportRow;
     userInfo: UserInfoRecord;
     parent?: string;
-  };
-  ReportBroadcastDetail: {
+  }>('Drawer'),
+  ReportBroadcastDetail: route<{
     broadcast: BroadcastReportRow;
     userInfo: UserInfoRecord;
     from?: string;
-  };
-  ReportTeacherPersonalLeave: PersonalLeaveParams;
-  ReportTeacherPersonalOnline: undefined;
+  }>('Drawer'),
+  ReportTeacherPersonalLeave: route<PersonalLeaveParams>('Drawer'),
+  ReportTeacherPersonalOnline: route('Drawer'),
+  Report: route('Drawer'),
 };

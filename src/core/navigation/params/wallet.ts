@@ -1,4 +1,5 @@
-// Route params of the wallet area: undefined where a route takes none.
+// The wallet area's routes: the navigators that hold each one, and its params
+// (undefined where it takes none). The route table and the params record are built from these.
 import type {
   ExecClassSummary,
   ExecDepartmentSummary,
@@ -7,6 +8,7 @@ import type {
 } from '../../api/reports';
 import type { UserInfoRecord } from '../../storage';
 import type { ConfigType } from 'dayjs';
+import { route } from '../navigators';
 
 type HeldUserInfo = Partial<UserInfoRecord>;
 /** a day as the date handling reads it: "YYYY-MM-DD", a message's date-time text, a moment */
@@ -31,28 +33,39 @@ export type TermChoice = {
   [field: string]: unknown;
 };
 
-export type WalletParams = {
-  ReportExecutiveAttendance: (Back & { date?: ReportDay; userInfo?: HeldUserInfo }) | undefined;
-  ReportTopup: Back | undefined;
-  ReportOrderList: Back | undefined;
-  ReportOrderDetail: { buyItem?: PurchaseRecord; userInfo?: HeldUserInfo } | undefined;
-  ReportExecutiveClassList: { date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
-  ReportExecAttendanceClassDetail:
-    { report?: ExecClassSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
-  ReportExecutiveDepartmentList: { date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
-  ReportExecAttendanceDepartmentDetail:
-    { report?: ExecDepartmentSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined;
-  ReportExecutiveTopup: Back | undefined;
-  ReportPurchase: Back | undefined;
-  ReportExecutivePurchaseList:
+export const walletRoutes = {
+  ReportExecutiveAttendance: route<
+    (Back & { date?: ReportDay; userInfo?: HeldUserInfo }) | undefined
+  >('Drawer'),
+  ReportTopup: route<Back | undefined>('Drawer'),
+  ReportOrderList: route<Back | undefined>('Drawer'),
+  ReportOrderDetail: route<{ buyItem?: PurchaseRecord; userInfo?: HeldUserInfo } | undefined>(
+    'Drawer',
+  ),
+  ReportExecutiveClassList: route<{ date?: ReportDay; userInfo?: HeldUserInfo } | undefined>(
+    'Drawer',
+  ),
+  ReportExecAttendanceClassDetail: route<
+    { report?: ExecClassSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined
+  >('Drawer'),
+  ReportExecutiveDepartmentList: route<{ date?: ReportDay; userInfo?: HeldUserInfo } | undefined>(
+    'Drawer',
+  ),
+  ReportExecAttendanceDepartmentDetail: route<
+    { report?: ExecDepartmentSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined
+  >('Drawer'),
+  ReportExecutiveTopup: route<Back | undefined>('Drawer'),
+  ReportPurchase: route<Back | undefined>('Drawer'),
+  ReportExecutivePurchaseList: route<
     | {
         selectedDateDropdownValue?: string;
         detailData?: NonNullable<ShopReport['Detail']>;
         userInfo?: HeldUserInfo;
       }
-    | undefined;
-  ReportTeacherExcutableTuition: Back | undefined;
-  ReportTeacherExcutableTuitionDetail:
-    | (Back & { userInfo?: HeldUserInfo; year?: SchoolYearChoice; semester?: TermChoice })
-    | undefined;
+    | undefined
+  >('Drawer'),
+  ReportTeacherExcutableTuition: route<Back | undefined>('Drawer'),
+  ReportTeacherExcutableTuitionDetail: route<
+    (Back & { userInfo?: HeldUserInfo; year?: SchoolYearChoice; semester?: TermChoice }) | undefined
+  >('Drawer'),
 };
