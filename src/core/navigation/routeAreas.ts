@@ -45,7 +45,7 @@ type NamedTwice = {
   [A in AreaName]: AreaRouteName<A> &
     (RootEntry | { [B in Exclude<AreaName, A>]: AreaRouteName<B> }[Exclude<AreaName, A>]);
 }[AreaName];
-const eachRouteOnce: [NamedTwice] extends [never] ? true : { namedTwice: NamedTwice } = true;
+const eachRouteOnce: [NamedTwice] extends [never] ? true : NamedTwice = true;
 void eachRouteOnce;
 
 export const AREA_NAMES = Object.keys(AREA_ROUTES) as AreaName[];
