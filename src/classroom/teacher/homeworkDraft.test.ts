@@ -60,27 +60,27 @@ describe('save arguments', () => {
   it('a new homework sent now: DisplayDate is this moment, rooms by nTermSubLevel2, images after files', () => {
     const call = toSaveArgs(base(), at);
     expect(call.method).toBe('createOnlineHomework');
-    expect(call.args).toEqual([
-      7101,
-      '',
-      3101,
-      'แบบฝึกหัด',
-      'ทำข้อ 1-10',
-      'https://example.com',
-      '2026-01-20',
-      '10',
-      5001,
-      1021,
-      [68201, 68203],
-      [30002],
-      1,
-      1,
-      '2024-03-05T14:07',
-      [
+    expect(call.record).toEqual({
+      groupId: 7101,
+      homeworkId: '',
+      planeId: 3101,
+      titleName: 'แบบฝึกหัด',
+      detail: 'ทำข้อ 1-10',
+      link: 'https://example.com',
+      deadlineDate: '2026-01-20',
+      maxScore: '10',
+      teacherId: 5001,
+      schoolId: 1021,
+      selectedRooms: [68201, 68203],
+      selectedStudents: [30002],
+      displayType: 1,
+      assignType: 1,
+      displayDate: '2024-03-05T14:07',
+      attachFiles: [
         { FileType: 'application/pdf', FileURL: 'http://x/a.pdf' },
         { FileType: 'image/png', FileURL: 'http://x/b.png' },
       ],
-    ]);
+    });
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('save arguments', () => {
     ['send now as text', { deliveryTimeType: '1' }, '2024-03-05T14:07'],
   ])('%s', (_case, change, expected) => {
     const call = toSaveArgs({ ...base(), ...change } as HomeworkDraft, at);
-    expect(call.args[14]).toBe(expected);
+    expect(call.record.displayDate).toBe(expected);
   });
 
   it('a material item by students keeps the selected rooms too, with no deadline or score', () => {
@@ -112,9 +112,18 @@ describe('save arguments', () => {
       at,
     );
     expect(call.method).toBe('createOnlineLesson');
-    expect(call.args.slice(0, 4)).toEqual([7101, 7051, 3101, 'คลิป']);
-    expect(call.args.slice(8, 12)).toEqual([[68201, 68203], [30002], 1, 2]);
-    expect(call.args).toHaveLength(14);
+    expect(call.record).toMatchObject({
+      groupId: 7101,
+      lessonId: 7051,
+      planeId: 3101,
+      titleName: 'คลิป',
+      selectedRooms: [68201, 68203],
+      selectedStudents: [30002],
+      displayType: 1,
+      assignType: 2,
+    });
+    expect(call.record).not.toHaveProperty('deadlineDate');
+    expect(call.record).not.toHaveProperty('maxScore');
   });
 });
 
