@@ -540,7 +540,7 @@ const classroomRows: Row[] = [
         ['GroupID', ''],
       ]),
     ],
-    ['200', 'Success', 7201],
+    like({ statusCode: '200', message: 'Success', GroupID: 7201 }),
   ],
   [
     'OnlineHomeworkAndLessonListSecond',

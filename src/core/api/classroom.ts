@@ -328,7 +328,7 @@ export const getOnlineGroupList = teacherList<LessonGroup>(
   'getOnlineGroupList',
 );
 
-/** groupId is the empty text for a new group. */
+/** groupId is the empty text for a new group. Created only when `statusCode` says 200. */
 export async function createOnlineGroup(
   termId: Id,
   levelId: Id,
@@ -339,7 +339,7 @@ export async function createOnlineGroup(
   shareRoomIds: Id[],
   shareTeacherIds: Id[],
   groupId: Id,
-): Promise<unknown[]> {
+): Promise<SaveAnswer> {
   const { data } = await ApiClient.post(apiUrls.createOnlineGroup(), {
     TermID: termId,
     LevelID: levelId,
@@ -351,7 +351,7 @@ export async function createOnlineGroup(
     ShareTeacherID: shareTeacherIds,
     GroupID: groupId,
   });
-  return values(saved(data, 'createOnlineGroup'));
+  return saved(data, 'createOnlineGroup');
 }
 
 export async function OnlineHomeworkAndLessonListSecond(
