@@ -3,9 +3,11 @@ import type { HomeworkDraft } from '../../core/navigation/params/classroom';
 import {
   checkTargets,
   draftOfItem,
+  formatChange,
   freshTargets,
   isScoreText,
   markTargets,
+  startOfStep,
   toSaveArgs,
 } from './homeworkDraft';
 
@@ -213,5 +215,59 @@ describe('the edit load', () => {
     const fresh = markTargets(rooms, students);
     expect(fresh.classlevelList.map((r) => r.select)).toEqual([true, true]);
     expect(fresh.studentList.map((s) => s.select)).toEqual([false, false]);
+  });
+});
+
+const tickedRoom = (id: number, select: boolean) => ({ ...room(id, id * 10), select });
+
+describe("step 2's start", () => {
+  const given = {
+    assignment: 'ใบงาน',
+    score: 10,
+    dateschedule: '2026-01-20',
+    homeworkid: 7003,
+    classlevelList: [{ RoomID: 68201 }],
+    studentList: [{ Id: 30004, Name: 'x' }],
+  };
+
+  it('an edit keeps the saved targets aside and starts both lists empty', () => {
+    const start = startOfStep(given, true);
+    expect(start.draft).toMatchObject({
+      assignment: 'ใบงาน',
+      score: 10,
+      dateschedule: '2026-01-20',
+      homeworkid: 7003,
+      classlevelList: [],
+      studentList: [],
+    });
+    expect(start.saved).toEqual({
+      rooms: [{ RoomID: 68201 }],
+      students: [{ Id: 30004, Name: 'x' }],
+    });
+  });
+
+  it('a new item starts its targets afresh, whatever the params held', () => {
+    const start = startOfStep(given, false);
+    expect(start.draft).toMatchObject({ assignment: 'ใบงาน', score: 0, dateschedule: '' });
+    expect(start.draft.classlevelList).toEqual([]);
+    expect(start.draft).not.toHaveProperty('homeworkid');
+    expect(start.saved).toBeUndefined();
+  });
+});
+
+describe('picking the delivery format', () => {
+  it.each<[string, number, GroupRoom[], boolean[] | undefined]>([
+    [
+      'by room with none ticked ticks them all',
+      0,
+      [tickedRoom(1, false), tickedRoom(2, false)],
+      [true, true],
+    ],
+    ['by room keeps the rooms ticked', 0, [tickedRoom(1, true), tickedRoom(2, false)], undefined],
+    ['by student leaves the rooms', 1, [tickedRoom(1, false)], undefined],
+  ])('%s', (_case, index, rooms, ticks) => {
+    const change = formatChange({ title: 'x' }, index, rooms);
+    expect(change.selectedIndividual).toMatchObject({ value: index === 0 ? 1 : 2, name: 'x' });
+    expect(change.classlevelList?.map((r) => (r as { select?: boolean }).select)).toEqual(ticks);
   });
 });

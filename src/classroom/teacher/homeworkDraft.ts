@@ -171,6 +171,44 @@ export function markTargets(
   };
 }
 
+export type SavedTargets = { rooms: SavedRoom[]; students: { Id: unknown }[] };
+
+/** Step 2's start from the params: an earlier item's rooms never stay on, both lists start empty. */
+export function startOfStep(
+  given: Partial<HomeworkDraft>,
+  edit: boolean,
+): { draft: Partial<HomeworkDraft>; saved?: SavedTargets } {
+  const content = pick(given, CONTENT_KEYS);
+  if (!edit) return { draft: { ...content, ...freshTargets() } };
+  return {
+    draft: {
+      ...content,
+      ...pick(given, TARGET_KEYS),
+      homeworkid: given.homeworkid ?? '',
+      classlevelList: [],
+      studentList: [],
+    },
+    saved: {
+      rooms: (given.classlevelList ?? []) as SavedRoom[],
+      students: (given.studentList ?? []) as { Id: unknown }[],
+    },
+  };
+}
+
+/** The format picked from the list (row 0 by room, else by student); by room ticks every room when none is. */
+export function formatChange(
+  row: { title?: string },
+  index: number,
+  rooms: readonly Marked<GroupRoom>[],
+): Partial<HomeworkDraft> {
+  const chosen = { ...formatOf(index === 0 ? 1 : 2), name: row.title ?? '' };
+  const change: Partial<HomeworkDraft> = { selectedIndividual: chosen };
+  if (chosen.value === 1 && !rooms.some((r) => r.select)) {
+    change.classlevelList = rooms.map((r) => ({ ...r, select: true }));
+  }
+  return change;
+}
+
 const selected = <T extends { select?: boolean }>(list: readonly T[]) =>
   list.filter((x) => x.select);
 
