@@ -124,24 +124,49 @@ describe("a student's item detail", () => {
 });
 
 describe('a new lesson group', () => {
-  it('a create answered 500 is told in the dialog, which keeps what was typed', async () => {
+  const SAVE_GROUP = '/api/ClassOnline/teacher/SaveGroup';
+  const dialog = () => within(screen.getByTestId('create-dialog'));
+
+  async function createGroup(topic: string) {
     await open('OnlineTeacherLessonList', {
       subject: { TermID: 682, PlaneID: 3101, LevelID: 15, LevelName: 'ป.5', PlaneName: 'คณิต' },
     });
     await until(() => expect(screen.getByTestId('group-7101')).toBeTruthy());
     press('create-topic');
-    fireEvent.changeText(screen.getByTestId('topic-field'), 'บทที่ 4');
+    fireEvent.changeText(screen.getByTestId('topic-field'), topic);
     press('rooms-box');
     await until(() => press('room-row-151'));
     press('window-close');
-    h.fault({ path: '/api/ClassOnline/teacher/SaveGroup', status: 500 });
     press('create-save');
-    const dialog = () => within(screen.getByTestId('create-dialog'));
-    await until(() => expect(dialog().getByTestId('create-problem')).toBeTruthy());
-    expect(dialog().getByText('Simulated failure (500).')).toBeTruthy();
-    expect(screen.getByTestId('topic-field').props.value).toBe('บทที่ 4');
-    expect(h.requests('/api/ClassOnline/teacher/SaveGroup')).toHaveLength(1);
-  });
+  }
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a create answered 500',
+      () => h.fault({ path: SAVE_GROUP, status: 500 }),
+      'บทที่ 4',
+      'Simulated failure (500).',
+    ],
+    // the topic check lets blanks through; the server refuses them in a 200 answer
+    ['a create refused in a 200 answer', () => undefined, '   ', 'TitleName is empty'],
+    [
+      'a refusal without its words',
+      () => h.fault({ path: SAVE_GROUP, body: { statusCode: 400 }, times: 1 }),
+      'บทที่ 4',
+      'An error occured, please try again',
+    ],
+  ])(
+    '%s is told in the dialog, which keeps what was typed',
+    async (_case, arrange, topic, told) => {
+      arrange();
+      await createGroup(topic);
+      await until(() => expect(dialog().getByTestId('create-problem')).toBeTruthy());
+      expect(dialog().getByText(told)).toBeTruthy();
+      expect(screen.getByTestId('topic-field').props.value).toBe(topic);
+      expect(h.requests(SAVE_GROUP)).toHaveLength(1);
+      expect(h.sim.state.data.schoolDay.groups.some((g) => g.title === topic.trim())).toBe(false);
+    },
+  );
 });
 
 describe("the teacher's read-only item detail", () => {

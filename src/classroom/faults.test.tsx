@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { faultMatrix } from '../../jest/faultMatrix';
 import { StorageManager } from '../core/storage';
-import { alerted, classroomHarness, openClassroom, press, until } from '../../jest/classroomApp';
+import {
+  alerted,
+  classroomHarness,
+  openClassroom,
+  press,
+  STUDENT,
+  until,
+} from '../../jest/classroomApp';
 
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -57,6 +64,32 @@ faultMatrix(h, [
     retry: () => {
       press('classroom-alert-button');
       press('score-save');
+    },
+  },
+  {
+    name: "a student's hand-in",
+    path: '/api/classonline/student/SaveWork',
+    method: 'POST',
+    start: async () => {
+      const app = await openClassroom(h, 'OnlineStudentTopicList', undefined, STUDENT);
+      await app.go('OnlineStudentHomeworkSubmit', {
+        type: 0,
+        description: 'my answer',
+        attachlink: '',
+        homeworkData: { Title: 'แบบฝึกหัดบทที่ 3', Subject: 'คณิต', Teacher: 'ครู', TeacherId: 5001 },
+        userInfo: { ID: STUDENT, SchoolID: 1021 },
+        homeworkID: 7001,
+        isNotify: false,
+      });
+      await until(() => expect(screen.getByTestId('student-review')).toBeTruthy());
+      press('answer-submit');
+    },
+    succeeded: () => alerted('SUCCESS'),
+    successText: 'SUCCESS',
+    kept: () => expect(screen.getByTestId('review-remark').props.children).toBe('my answer'),
+    retry: () => {
+      press('classroom-alert-button');
+      press('answer-submit');
     },
   },
 ]);

@@ -42,6 +42,18 @@ describe('older homework messages', () => {
     expect(harness.requests(`/api/messagebox/getMessage/homework/${STUDENT}/1`)).toHaveLength(2);
   });
 
+  it('a failed first page is told above the list and the retry brings it', async () => {
+    const first = `/api/messagebox/getMessage/homework/${STUDENT}/0`;
+    harness.fault({ path: first, brokenBody: true, times: 1 });
+    await openClassroom(harness, 'Homework', undefined, STUDENT);
+    await until(() => expect(screen.getByTestId('problem-view')).toBeTruthy());
+    expect(screen.queryByTestId('more-problem')).toBeNull();
+    fireEvent.press(screen.getByTestId('problem-view-retry'));
+    await until(() => expect(screen.getAllByText(/เรียงความ/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('problem-view')).toBeNull();
+    expect(harness.requests(first)).toHaveLength(2);
+  });
+
   it('a date that does not read shows nothing', () => {
     expect(sentText('not a date')).toBe('');
     expect(sentText(undefined)).toBe('');

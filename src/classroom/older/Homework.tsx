@@ -5,9 +5,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { ApiService } from '../../core/api';
 import type { HomeworkMessageRow } from '../../core/api/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { useLoad } from '../../core/useLoad';
+import { usePagedLoad } from '../../core/usePagedLoad';
 import { useSession } from '../../core/useSession';
-import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -65,30 +64,20 @@ export function Homework() {
   const { navigate, goBack } = useAppNavigation();
   const { userInfo, ready } = useSession();
   useHardwareBack(() => goBack());
-  // the first page once per mount; later pages are added to it as the list scrolls
-  const list = useLoad(
-    async () => ({
-      rows: await ApiService.getHomeworkList(userInfo!.ID, userInfo!.SchoolID, 0),
-      next: 1,
-    }),
+  // page 0 once per mount; the next page is added each time the list's end is reached
+  const list = usePagedLoad(
+    (page) => ApiService.getHomeworkList(userInfo!.ID, userInfo!.SchoolID, page),
     [],
     {
       key: ready && userInfo ? `${String(userInfo.SchoolID)}|${String(userInfo.ID)}` : null,
+      firstPage: 0,
       label: 'homework messages',
     },
   );
-  const more = useSubmit('more homework messages');
-  const rows: HomeworkMessageRow[] = list.data?.rows ?? [];
-  const loading = list.loading || more.busy;
-
-  const loadMore = async () => {
-    const next = list.data?.next;
-    if (!userInfo || next === undefined) return;
-    const found = await more.run(() =>
-      ApiService.getHomeworkList(userInfo.ID, userInfo.SchoolID, next),
-    );
-    if (found.ok) list.setData((d) => d && { rows: [...d.rows, ...found.value], next: d.next + 1 });
-  };
+  const rows = list.rows;
+  // a failed first page is told above the list, a failed further page at its foot
+  const firstFailed = list.problem && rows.length === 0 ? list.problem : undefined;
+  const moreFailed = list.problem && rows.length > 0 ? list.problem : undefined;
 
   return (
     <View style={classroomStyles.screen} testID="homework-messages">
@@ -99,15 +88,15 @@ export function Homework() {
         contentContainerStyle={classroomStyles.body}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (rows.length > 0 && !loading && !more.problem) void loadMore();
+          if (rows.length > 0) list.more();
         }}
         ListHeaderComponent={
-          <ProblemView problem={list.problem} onRetry={() => void list.reload()} />
+          <ProblemView problem={firstFailed} onRetry={() => void list.retry()} />
         }
         ListFooterComponent={
           <ProblemView
-            problem={more.problem}
-            onRetry={() => void loadMore()}
+            problem={moreFailed}
+            onRetry={() => void list.retry()}
             testID="more-problem"
           />
         }
@@ -118,7 +107,7 @@ export function Homework() {
           />
         )}
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={list.loading} />
     </View>
   );
 }

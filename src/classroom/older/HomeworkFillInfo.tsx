@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import type { RoomStudent } from '../../core/api/attendance';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { RouteParamList } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -25,7 +24,7 @@ import {
 } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert } from '../common';
-import { studentName, subjectName, toSendArgs } from './sendHomework';
+import { studentName, subjectName, toHomeworkNotice } from './sendHomework';
 
 type Given = NonNullable<RouteParamList['HomeworkSummarize']>;
 type DateField = 'dueDate' | 'endDate' | 'alertDate';
@@ -174,7 +173,7 @@ export function HomeworkSummarize() {
   const params = useRouteParams<'HomeworkSummarize'>();
   // a new summary at each opening: it reads its parameters once
   const [notice] = useState<Given>(() => params ?? {});
-  const [sending, setSending] = useState(false);
+  const sending = useSubmit('homework notice');
   const individual = (notice.sendType ?? 1) === 1;
   useHardwareBack(() => goBack());
   const alert = useAlert(Images.alert_inbox, (closed) => {
@@ -182,10 +181,9 @@ export function HomeworkSummarize() {
   });
 
   const submit = async () => {
-    setSending(true);
-    try {
-      await ApiService.sendHomework(
-        ...toSendArgs(
+    const sent = await sending.run(() =>
+      ApiService.sendHomework(
+        toHomeworkNotice(
           {
             sendType: individual ? 1 : 0,
             students: notice.students ?? [],
@@ -200,15 +198,10 @@ export function HomeworkSummarize() {
           userInfo?.SchoolID ?? '',
           userInfo?.ID ?? '',
         ),
-      );
-      setSending(false);
-      alert.show(t('COMPLETED'), { image: Images.checked, success: true });
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('homework notice not sent', problem);
-      setSending(false);
-      alert.show(submitProblemText(problem));
-    }
+      ),
+    );
+    if (sent.ok) alert.show(t('COMPLETED'), { image: Images.checked, success: true });
+    else if (sent.problem) alert.show(submitProblemText(sent.problem));
   };
 
   const subject = notice.subject ?? {};
@@ -265,7 +258,7 @@ export function HomeworkSummarize() {
         />
       </ScrollView>
       {alert.view}
-      <LoadingOverlay isVisible={sending} />
+      <LoadingOverlay isVisible={sending.busy} />
     </View>
   );
 }

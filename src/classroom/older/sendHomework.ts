@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
+import type { HomeworkNotice } from '../../core/api/classroom';
 import type { Id } from '../../core/storage';
 import { enOr } from '../common';
 
@@ -36,23 +37,21 @@ export type SendNotice = {
 
 const usDate = (day: string) => dayjs(day, 'DD/MM/YYYY').format('MM/DD/YYYY');
 
-/** `sendHomework`'s arguments in its order; the two trailing lists are not sent. */
-export function toSendArgs(notice: SendNotice, school: Id, teacher: Id) {
+/** The notice as `sendHomework` sends it: days as "MM/DD/YYYY", the alert time as "HH:mm". */
+export function toHomeworkNotice(notice: SendNotice, school: Id, teacher: Id): HomeworkNotice {
   const individual = notice.sendType === 1;
-  return [
-    school,
-    individual ? [] : notice.classRoomList.map((r) => r.ID),
-    individual ? notice.students.map((s) => s.studentid) : [],
-    individual ? 1 : 0,
-    usDate(notice.dueDate),
-    usDate(notice.endDate),
-    usDate(notice.alertDate),
-    dayjs(notice.alertTime).format('HH:mm'),
-    notice.description,
+  return {
+    schoolId: school,
+    classRoomIds: individual ? [] : notice.classRoomList.map((r) => r.ID),
+    studentIds: individual ? notice.students.map((s) => s.studentid) : [],
+    sendType: individual ? 1 : 0,
+    dayStart: usDate(notice.dueDate),
+    dayEnd: usDate(notice.endDate),
+    notifyDay: usDate(notice.alertDate),
+    scheduledTime: dayjs(notice.alertTime).format('HH:mm'),
+    homeworkDetail: notice.description,
     // a group's subject comes from the common-subject list, which names it `planeid`
-    notice.subject.plane_id ?? notice.subject.planeid ?? '',
-    teacher,
-    [] as unknown[],
-    [] as unknown[],
-  ] as const;
+    planeId: notice.subject.plane_id ?? notice.subject.planeid ?? '',
+    teacherId: teacher,
+  };
 }

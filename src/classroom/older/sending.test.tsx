@@ -11,7 +11,7 @@ import {
   settle,
   until,
 } from '../../../jest/classroomApp';
-import { toSendArgs } from './sendHomework';
+import { toHomeworkNotice } from './sendHomework';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -26,7 +26,7 @@ describe('older homework sending', () => {
     ['05/03/2024', '03/05/2024'],
     ['31/12/2024', '12/31/2024'],
   ])('a day shown as %s is sent as %s', (shown, sent) => {
-    const args = toSendArgs(
+    const notice = toHomeworkNotice(
       {
         sendType: 0,
         students: [],
@@ -41,19 +41,19 @@ describe('older homework sending', () => {
       1021,
       5001,
     );
-    expect(args.slice(0, 11)).toEqual([
-      1021,
-      [151],
-      [],
-      0,
-      sent,
-      sent,
-      sent,
-      '07:05',
-      '  ',
-      3101,
-      5001,
-    ]);
+    expect(notice).toEqual({
+      schoolId: 1021,
+      classRoomIds: [151],
+      studentIds: [],
+      sendType: 0,
+      dayStart: sent,
+      dayEnd: sent,
+      notifyDay: sent,
+      scheduledTime: '07:05',
+      homeworkDetail: '  ',
+      planeId: 3101,
+      teacherId: 5001,
+    });
   });
 
   it('a group send: rooms, a common subject, the form, the summary, then back to the start', async () => {

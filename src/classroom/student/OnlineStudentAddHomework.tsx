@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { type Problem, problemOf } from '../../core/api/problem';
 import type { StudentItemInfo } from '../../core/api/classroom';
-import { log } from '../../core/log';
 import type { StudentItemParams } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
+import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -18,6 +17,7 @@ import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert } from '../common';
 import { ItemAttachments } from '../ItemAttachments';
+import { useSeed } from '../useSeed';
 import { type Answer, answerOfWork, emptyAnswer } from './answerDraft';
 
 type Held = Pick<StudentItemParams, 'type' | 'userInfo' | 'isNotify'> & {
@@ -30,56 +30,46 @@ export function OnlineStudentAddHomework() {
   const { navigate } = useAppNavigation();
   const params = useRouteParams<'OnlineStudentAddHomework'>();
   const alert = useAlert(Images.n_ic_warning);
-  const [held, setHeld] = useState<Held>({});
+  // what this opening was given, and which opening it is: the earlier hand-in is keyed by it
+  const [start, setStart] = useState<{ n: number; held: Held }>({ n: 0, held: {} });
+  const held = start.held;
   const [answer, setAnswer] = useState<Answer>(emptyAnswer);
-  const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  const call = useRef(0);
-  // the earlier hand-in could not be read: the empty form must not pass for it
-  const [readProblem, setReadProblem] = useState<Problem>();
-
-  const takeOver = useCallback(async (from: Held) => {
-    const mine = ++call.current;
-    setLoading(true);
-    setReadProblem(undefined);
-    try {
-      const work = await ApiService.getOnlineStudentWorks(
-        from.userInfo?.SchoolID ?? '',
-        from.userInfo?.ID ?? '',
-        from.homeworkID ?? '',
-      );
-      if (mine !== call.current) return;
-      // nothing handed in yet: the form starts empty
-      if (!work) return;
-      setAnswer(answerOfWork(work));
-      setGeneration((g) => g + 1);
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('earlier hand-in not read', problem);
-      if (mine === call.current) setReadProblem(problem);
-    } finally {
-      if (mine === call.current) setLoading(false);
-    }
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
       const given = params ?? {};
       if (given.forceRefresh !== true) return;
-      const from: Held = {
-        type: given.type,
-        userInfo: given.userInfo,
-        isNotify: given.isNotify,
-        homeworkID: given.homeworkID as Id | undefined,
-        homeworkData: given.homeworkData as StudentItemInfo | undefined,
-      };
-      setHeld(from);
+      setStart((s) => ({
+        n: s.n + 1,
+        held: {
+          type: given.type,
+          userInfo: given.userInfo,
+          isNotify: given.isNotify,
+          homeworkID: given.homeworkID as Id | undefined,
+          homeworkData: given.homeworkData as StudentItemInfo | undefined,
+        },
+      }));
       setAnswer(emptyAnswer());
-      setGeneration((g) => g + 1);
-      void takeOver(from);
-    }, [params, takeOver]),
+    }, [params]),
   );
+  // the earlier hand-in could not be read: the empty form must not pass for it
+  const earlier = useLoad(
+    () =>
+      ApiService.getOnlineStudentWorks(
+        held.userInfo?.SchoolID ?? '',
+        held.userInfo?.ID ?? '',
+        held.homeworkID ?? '',
+      ),
+    [],
+    { key: start.n > 0 ? String(start.n) : null, label: 'earlier hand-in' },
+  );
+  // nothing handed in yet (null): the form starts empty
+  const taken = useSeed(earlier.data, (work) => {
+    if (work) setAnswer(answerOfWork(work));
+  });
+  // the attachment controls start again from the answer at each opening and when the earlier one is in
+  const generation = `${start.n}:${taken ? 'in' : 'waiting'}`;
 
   const back = (release: () => void) => {
     release();
@@ -113,7 +103,7 @@ export function OnlineStudentAddHomework() {
         onMenuTap={() => back(release)}
       />
       <ScrollView contentContainerStyle={classroomStyles.body} keyboardShouldPersistTaps="handled">
-        <ProblemView problem={readProblem} onRetry={() => void takeOver(held)} />
+        <ProblemView problem={earlier.problem} onRetry={() => void earlier.reload()} />
         <View style={styles.card}>
           <Text style={classroomStyles.label}>{t('HOMEWORK_DETAILS')}</Text>
           <Text>{held.homeworkData?.Description ?? ''}</Text>
@@ -148,7 +138,7 @@ export function OnlineStudentAddHomework() {
         <PrimaryGradientButton label={t('COMMON_next')} _onPress={next} testID="answer-next" />
       </ScrollView>
       {alert.view}
-      <LoadingOverlay isVisible={loading || uploading} />
+      <LoadingOverlay isVisible={earlier.loading || uploading} />
     </View>
   );
 }

@@ -4,14 +4,13 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import type { AttachmentRecord, StudentItemInfo } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import type { StudentItemParams } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
@@ -52,7 +51,7 @@ export function OnlineStudentHomeworkSubmit() {
   const { navigate } = useAppNavigation();
   const params = useRouteParams<'OnlineStudentHomeworkSubmit'>();
   const [review, setReview] = useState<Review>({});
-  const [saving, setSaving] = useState(false);
+  const saving = useSubmit('hand-in');
   const [picture, setPicture] = useState<string | null>(null);
   const opener = useAttachmentOpener('online_', 'viewer-fallback');
   useFocusEffect(useCallback(() => setReview({ ...(params as Review) }), [params]));
@@ -68,9 +67,8 @@ export function OnlineStudentHomeworkSubmit() {
   });
 
   const handIn = async () => {
-    setSaving(true);
-    try {
-      const answer = await ApiService.saveWorkForStudent(
+    const sent = await saving.run(() =>
+      ApiService.saveWorkForStudent(
         review.userInfo?.SchoolID ?? '',
         review.homeworkID ?? '',
         review.userInfo?.ID ?? '',
@@ -78,18 +76,14 @@ export function OnlineStudentHomeworkSubmit() {
         review.description ?? '',
         [...(review.attachedFiles ?? []), ...(review.attachedImages ?? [])],
         [],
-      );
-      setSaving(false);
+      ),
+    );
+    if (!sent.ok) {
+      if (sent.problem) alert.show(submitProblemText(sent.problem));
+    } else if (sameId(sent.value.statusCode, 200)) {
       // handed in only when the answer says so, whatever its message reads
-      if (sameId(answer?.statusCode, 200)) {
-        alert.show(t('COMMON_success'), { image: Images.checked, success: true });
-      } else alert.show(typeof answer?.message === 'string' ? answer.message : '');
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('hand-in failed', problem);
-      setSaving(false);
-      alert.show(submitProblemText(problem));
-    }
+      alert.show(t('COMMON_success'), { image: Images.checked, success: true });
+    } else alert.show(typeof sent.value.message === 'string' ? sent.value.message : '');
   };
 
   const info = review.homeworkData;
@@ -167,7 +161,7 @@ export function OnlineStudentHomeworkSubmit() {
         onClose={() => setPicture(null)}
       />
       {alert.view}
-      <LoadingOverlay isVisible={saving} />
+      <LoadingOverlay isVisible={saving.busy} />
       {opener.layer}
     </View>
   );

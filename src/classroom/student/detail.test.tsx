@@ -40,6 +40,8 @@ describe("a student's item detail", () => {
       isNotify: false,
       forceRefresh: true,
     });
+    // the form asks for an earlier hand-in: its answer is drawn before the test ends
+    await harness.settled();
   });
 
   it('a material item has no button, and only its web address is a link', async () => {

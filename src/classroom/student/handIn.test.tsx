@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   alerted,
@@ -102,5 +102,40 @@ describe('handing an answer in', () => {
     expect(app.route()?.name).toBe('OnlineStudentHomeworkSubmit');
     expect(screen.getByTestId('review-remark').props.children).toBe('my answer');
     expect(harness.sim.state.data.schoolDay.handIns.some((h) => h.homeworkId === 7001)).toBe(false);
+  });
+});
+
+describe('the answer form', () => {
+  const EARLIER = '/api/classonline/student/GetStudentWork';
+  const openForm = async (app: Awaited<ReturnType<typeof openReview>>, homeworkID: number) =>
+    app.go('OnlineStudentAddHomework', {
+      type: 0,
+      userInfo: { ID: STUDENT, SchoolID: 1021, StudentId: '66001' },
+      homeworkID,
+      homeworkData: review().homeworkData,
+      isNotify: false,
+      forceRefresh: true,
+    });
+
+  it('starts from the earlier hand-in; a failed read is told and the retry brings it', async () => {
+    const app = await openReview();
+    harness.fault({ path: EARLIER, status: 500, times: 1 });
+    await openForm(app, 7002);
+    await until(() => expect(screen.getByTestId('problem-view')).toBeTruthy());
+    expect(screen.getByTestId('answer-remark').props.value).toBe('');
+    press('problem-view-retry');
+    await until(() => expect(screen.getByTestId('answer-remark').props.value).toBe('ส่งใบงานครับ'));
+    expect(screen.queryByTestId('problem-view')).toBeNull();
+  });
+
+  it('an earlier opening answered late never replaces what is typed', async () => {
+    const app = await openReview();
+    harness.fault({ path: EARLIER, delayMs: 1500, times: 1 });
+    await openForm(app, 7002);
+    await openForm(app, 7001);
+    await until(() => expect(harness.requests(EARLIER)).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('answer-remark'), 'คำตอบใหม่');
+    await harness.settled();
+    expect(screen.getByTestId('answer-remark').props.value).toBe('คำตอบใหม่');
   });
 });

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import type { GroupRoom, GroupStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
 import type { HomeworkDraft } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -36,7 +35,7 @@ export function OnlineAddHomeworkSubmit() {
   const alert = useAlert(Images.alert_inbox, (closed) => {
     if (closed.success) navigate('OnlineTopicList');
   });
-  const [saving, setSaving] = useState(false);
+  const saving = useSubmit('item save');
   const [viewer, setViewer] = useState<number | null>(null);
   const { draft } = useHomeworkDraft(params, (given) => ({ ...given }), { every: true });
 
@@ -47,23 +46,17 @@ export function OnlineAddHomeworkSubmit() {
   const { release } = useHardwareBack(back);
 
   const submit = async () => {
-    setSaving(true);
-    try {
+    const sent = await saving.run(() => {
       const call = toSaveArgs(draft as HomeworkDraft);
-      const answer =
-        call.method === 'createOnlineHomework'
-          ? await ApiService.createOnlineHomework(...call.args)
-          : await ApiService.createOnlineLesson(...call.args);
-      setSaving(false);
-      if (sameId(answer?.statusCode, 200)) {
-        alert.show(t('COMMON_success'), { image: Images.checked, success: true });
-      } else alert.show(errorText());
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('item save failed', problem);
-      setSaving(false);
-      alert.show(submitProblemText(problem));
-    }
+      return call.method === 'createOnlineHomework'
+        ? ApiService.createOnlineHomework(call.record)
+        : ApiService.createOnlineLesson(call.record);
+    });
+    if (!sent.ok) {
+      if (sent.problem) alert.show(submitProblemText(sent.problem));
+    } else if (sameId(sent.value.statusCode, 200)) {
+      alert.show(t('COMMON_success'), { image: Images.checked, success: true });
+    } else alert.show(errorText());
   };
 
   const homework = draft.type === 'homework';
@@ -138,7 +131,7 @@ export function OnlineAddHomeworkSubmit() {
         onClose={() => setViewer(null)}
       />
       {alert.view}
-      <LoadingOverlay isVisible={saving} />
+      <LoadingOverlay isVisible={saving.busy} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,15 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import type { GroupRoom, GroupStudent, LessonGroup } from '../../core/api/classroom';
-import { type Problem, problemOf, UnreadableAnswer } from '../../core/api/problem';
+import type { GroupStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
-import type { HomeworkDraft, SavedRoom } from '../../core/navigation/params/classroom';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
@@ -33,22 +25,10 @@ import {
   TitledListModal,
   TopicPickerDialog,
 } from '../../ui/widgets';
-import { problemText } from '../../ui/widgets/ProblemView';
-import { Chip, classroomStyles, enOr, useAlert } from '../common';
-import {
-  checkTargets,
-  CONTENT_KEYS,
-  formatOf,
-  freshTargets,
-  markTargets,
-  pick,
-  TARGET_KEYS,
-  type Marked,
-} from './homeworkDraft';
-import { type DraftUpdate, useHomeworkDraft } from './useHomeworkDraft';
-
-type Dialog =
-  'score' | 'format' | 'students' | 'deadline' | 'displayDate' | 'time' | 'topic' | null;
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { Chip, classroomStyles, enOr } from '../common';
+import type { Marked } from './homeworkDraft';
+import { useHomeworkStep } from './useHomeworkStep';
 
 const DISPLAY_CHOICES = () => [
   { key: 1, text: t('BROADCAST_send_now') },
@@ -57,151 +37,27 @@ const DISPLAY_CHOICES = () => [
 
 /** Step 2 of the item wizards: who gets the item, its full score, deadline and display time. */
 function HomeworkStep({ edit }: { edit: boolean }) {
-  const { navigate } = useAppNavigation();
-  const params = useRouteParams<'OnlineAddHomework'>();
-  const alert = useAlert(Images.n_ic_warning);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [topics, setTopics] = useState<LessonGroup[]>([]);
-  // why the lesson groups could not be read: told when the topic picker is opened
-  const [topicsProblem, setTopicsProblem] = useState<Problem>();
-  const lastStart = useRef<Partial<HomeworkDraft>>({});
-  const saved = useRef<{ rooms: SavedRoom[]; students: { Id: unknown }[] } | undefined>(undefined);
-  const loadCall = useRef(0);
-
-  const loadTargets = async (start: Partial<HomeworkDraft>, update: DraftUpdate) => {
-    const call = ++loadCall.current;
-    try {
-      const answer = await ApiService.getClassOnlie(
-        start.userInfo?.SchoolID ?? '',
-        start.selLesson?.Id ?? '',
-      );
-      const rooms = answer?.data?.RoomList;
-      const students = answer?.data?.StudentList;
-      if (!Array.isArray(rooms) || !Array.isArray(students))
-        throw new UnreadableAnswer('no rooms or students');
-      if (call === loadCall.current) update(markTargets(rooms, students, saved.current));
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('group targets failed', problem);
-      if (call === loadCall.current) alert.show(problemText(problem));
-    }
-  };
-
-  const loadTopics = async (start: Partial<HomeworkDraft>) => {
-    const s = start.selSubject;
-    lastStart.current = start;
-    try {
-      setTopicsProblem(undefined);
-      setTopics(
-        await ApiService.getOnlineGroupList(
-          start.userInfo?.SchoolID ?? '',
-          start.userInfo?.ID ?? '',
-          s?.TermID ?? '',
-          s?.PlaneID ?? '',
-          s?.LevelID ?? '',
-        ),
-      );
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('lesson groups failed', problem);
-      setTopicsProblem(problem);
-    }
-  };
-
-  const openTopics = () => {
-    if (!topicsProblem) return setDialog('topic');
-    alert.show(problemText(topicsProblem));
-    void loadTopics(lastStart.current);
-  };
-
-  const { draft, update } = useHomeworkDraft(
-    params,
-    (given, update) => {
-      const content = pick(given, CONTENT_KEYS);
-      // an earlier item's rooms never stay on: both lists start empty until the group answers
-      const start: Partial<HomeworkDraft> = edit
-        ? {
-            ...content,
-            ...pick(given, TARGET_KEYS),
-            homeworkid: given.homeworkid ?? '',
-            classlevelList: [],
-            studentList: [],
-          }
-        : { ...content, ...freshTargets() };
-      saved.current = edit
-        ? {
-            rooms: (given.classlevelList ?? []) as SavedRoom[],
-            students: (given.studentList ?? []) as { Id: unknown }[],
-          }
-        : undefined;
-      void loadTargets(start, update);
-      void loadTopics(start);
-      return start;
-    },
-    { missingRestarts: edit },
-  );
-
-  const back = (release: () => void) => {
-    release();
-    navigate(edit ? 'OnlineEditLesson' : 'OnlineAddLesson', { forceRefresh: false });
-  };
-  const { release } = useHardwareBack((free) => {
-    if (dialog === 'deadline' || dialog === 'displayDate') setDialog(null);
-    else back(free);
-  });
-
-  const rooms = (draft.classlevelList ?? []) as Marked<GroupRoom>[];
-  const students = (draft.studentList ?? []) as Marked<GroupStudent>[];
-  const format = draft.selectedIndividual ?? {};
-  const homework = draft.type === 'homework';
-  const setTime = sameId(draft.deliveryTimeType, 2);
-
-  const onFormat = (row: { title?: string } | null, index?: number) => {
-    setDialog(null);
-    if (!row || index === undefined) return;
-    const chosen = { ...formatOf(index === 0 ? 1 : 2), name: row.title ?? '' };
-    const change: Partial<HomeworkDraft> = { selectedIndividual: chosen };
-    if (chosen.value === 1 && !rooms.some((r) => r.select)) {
-      change.classlevelList = rooms.map((r) => ({ ...r, select: true }));
-    }
-    update(change);
-  };
-
-  const setRoom = (index: number, select: boolean) =>
-    update({ classlevelList: rooms.map((r, n) => (n === index ? { ...r, select } : r)) });
-  const setStudent = (index: number, select: boolean) =>
-    update({ studentList: students.map((s, n) => (n === index ? { ...s, select } : s)) });
-
-  const next = () => {
-    const failed = checkTargets(draft);
-    if (failed) return alert.show(t(failed));
-    navigate('OnlineAddHomeworkSubmit', {
-      ...pick(draft, CONTENT_KEYS),
-      ...pick(draft, TARGET_KEYS),
-      selectedTopic: draft.selLesson,
-      homeworkid: edit ? (draft.homeworkid ?? '') : '',
-      parent: edit ? 'OnlineEditHomework' : 'OnlineAddHomework',
-    });
-  };
-
-  const scoreShown =
-    draft.score === '' || draft.score === 0 || draft.score === undefined
-      ? t('SCORE')
-      : String(draft.score);
+  const step = useHomeworkStep(edit);
+  const { draft, rooms, students, format, homework, dialog, setDialog, choose } = step;
   return (
     <View style={classroomStyles.screen} testID={edit ? 'edit-homework' : 'add-homework'}>
-      <NavHeader title={t(homework ? 'HOMEWORK' : 'MATERIAL')} onMenuTap={() => back(release)} />
+      <NavHeader title={t(homework ? 'HOMEWORK' : 'MATERIAL')} onMenuTap={step.back} />
       <ScrollView contentContainerStyle={classroomStyles.body}>
+        <ProblemView
+          problem={step.targets.problem}
+          onRetry={() => void step.targets.reload()}
+          testID="targets-problem"
+        />
         <Row
           title={t('HEAD_TOPIC')}
           value={draft.selLesson?.Text ?? ''}
-          onPress={edit ? openTopics : undefined}
+          onPress={edit ? step.openTopics : undefined}
           testID="row-topic"
         />
         {homework ? (
           <Row
             title={t('FULL_SCORE')}
-            value={scoreShown}
+            value={step.scoreShown}
             onPress={() => setDialog('score')}
             testID="row-score"
           />
@@ -221,7 +77,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                   <Chip
                     key={String(room.RoomID)}
                     lines={[enOr(room.NameEn, room.Name)]}
-                    onRemove={() => setRoom(n, false)}
+                    onRemove={() => step.setRoom(n, false)}
                     testID={`room-chip-${room.RoomID}`}
                   />
                 ) : null,
@@ -241,7 +97,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                   <Chip
                     key={String(student.Id)}
                     lines={[enOr(student.NameEn, student.Name)]}
-                    onRemove={() => setStudent(n, false)}
+                    onRemove={() => step.setStudent(n, false)}
                     testID={`student-chip-${student.Id}`}
                   />
                 ) : null,
@@ -262,10 +118,10 @@ function HomeworkStep({ edit }: { edit: boolean }) {
           isVertically
           PROP={DISPLAY_CHOICES()}
           selVal={draft.deliveryTimeType}
-          onPress={(key) => update({ deliveryTimeType: key })}
+          onPress={(key) => step.update({ deliveryTimeType: key })}
           testID="display-choice"
         />
-        {setTime ? (
+        {step.setTime ? (
           <View style={styles.rowLine}>
             <TouchableOpacity
               style={styles.field}
@@ -287,15 +143,16 @@ function HomeworkStep({ edit }: { edit: boolean }) {
             </TouchableOpacity>
           </View>
         ) : null}
-        <PrimaryGradientButton label={t('COMMON_next')} _onPress={next} testID="homework-next" />
+        <PrimaryGradientButton
+          label={t('COMMON_next')}
+          _onPress={step.next}
+          testID="homework-next"
+        />
       </ScrollView>
       <AmountInputModal
         isVisible={dialog === 'score'}
         title={t('INPUT_SCORE')}
-        onOK={(text) => {
-          update({ score: text });
-          setDialog(null);
-        }}
+        onOK={(text) => choose({ score: text })}
         onClose={() => setDialog(null)}
         testID="score-input"
       />
@@ -303,13 +160,13 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         isVisible={dialog === 'format'}
         dialogTtitle={t('BROADCAST_deliveryformat')}
         listData={[{ title: t('HOMEWORK_classlevel') }, { title: t('INDIVIDUAL') }]}
-        onListSelect={onFormat}
+        onListSelect={step.pickFormat}
         testID="format-picker"
       />
       <TopicPickerDialog
         isVisible={dialog === 'topic'}
         dialogTtitle={t('HEAD_TOPIC')}
-        listData={topics}
+        listData={step.topics}
         // moving an item to another group is not offered: the choice only closes the list
         onListSelect={() => setDialog(null)}
       />
@@ -317,70 +174,86 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         isVisible={dialog === 'deadline'}
         type="single"
         selectedDate={draft.dateschedule || null}
-        onDateSelect={(day) => {
-          setDialog(null);
-          if (typeof day === 'string') update({ dateschedule: day });
-        }}
+        onDateSelect={(day) => choose(typeof day === 'string' ? { dateschedule: day } : undefined)}
         testID="deadline-calendar"
       />
       <CalendarPickerModal
         isVisible={dialog === 'displayDate'}
         type="single"
         selectedDate={draft.deliveryDate || null}
-        onDateSelect={(day) => {
-          setDialog(null);
-          if (typeof day === 'string') update({ deliveryDate: day });
-        }}
+        onDateSelect={(day) => choose(typeof day === 'string' ? { deliveryDate: day } : undefined)}
         testID="display-calendar"
       />
       <TimePickerDialog
         isVisible={dialog === 'time'}
         selectedTime={draft.deliveryTime || new Date()}
-        onTimeSelect={(time) => {
-          setDialog(null);
-          if (time) update({ deliveryTime: time });
-        }}
+        onTimeSelect={(time) => choose(time ? { deliveryTime: time } : undefined)}
         testID="display-time-picker"
       />
-      <Modal
+      <StudentDialog
         visible={dialog === 'students'}
-        transparent
-        onRequestClose={() => undefined}
-        accessibilityLabel={t('Select')}
-      >
-        <View style={styles.veil}>
-          <View style={styles.studentBox} testID="student-dialog">
-            <TouchableOpacity
-              style={styles.selectButton}
-              onPress={() => setDialog(null)}
-              testID="student-dialog-select"
-            >
-              <Text style={styles.select}>{t('Select')}</Text>
-            </TouchableOpacity>
-            <FlatList
-              data={students}
-              keyExtractor={(s) => String(s.Id)}
-              renderItem={({ item, index }) => (
-                <TouchableOpacity
-                  style={styles.studentRow}
-                  onPress={() => setStudent(index, !item.select)}
-                  testID={`student-pick-${item.Id}`}
-                >
-                  <Text>{index + 1}.</Text>
-                  <Image
-                    source={!edit && item.pic ? { uri: item.pic } : Images.man_user}
-                    style={styles.photo}
-                  />
-                  <Text style={styles.studentName}>{enOr(item.NameEn, item.Name)}</Text>
-                  <RadioButton isSelected={!!item.select} />
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
-      {alert.view}
+        students={students}
+        photos={!edit}
+        onToggle={(index) => step.setStudent(index, !students[index].select)}
+        onClose={() => setDialog(null)}
+      />
+      {step.alert.view}
     </View>
+  );
+}
+
+/** The group's students to tick; only a new item shows their photos. */
+function StudentDialog({
+  visible,
+  students,
+  photos,
+  onToggle,
+  onClose,
+}: {
+  visible: boolean;
+  students: readonly Marked<GroupStudent>[];
+  photos: boolean;
+  onToggle: (index: number) => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('Select')}
+    >
+      <View style={styles.veil}>
+        <View style={styles.studentBox} testID="student-dialog">
+          <TouchableOpacity
+            style={styles.selectButton}
+            onPress={onClose}
+            testID="student-dialog-select"
+          >
+            <Text style={styles.select}>{t('Select')}</Text>
+          </TouchableOpacity>
+          <FlatList
+            data={students}
+            keyExtractor={(s) => String(s.Id)}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                style={styles.studentRow}
+                onPress={() => onToggle(index)}
+                testID={`student-pick-${item.Id}`}
+              >
+                <Text>{index + 1}.</Text>
+                <Image
+                  source={photos && item.pic ? { uri: item.pic } : Images.man_user}
+                  style={styles.photo}
+                />
+                <Text style={styles.studentName}>{enOr(item.NameEn, item.Name)}</Text>
+                <RadioButton isSelected={!!item.select} />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
   );
 }
 

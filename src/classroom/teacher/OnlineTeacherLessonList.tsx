@@ -15,7 +15,7 @@ import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
-import { Chip, classroomStyles, enOr, NoData } from '../common';
+import { Chip, classroomStyles, enOr, errorText, NoData } from '../common';
 
 type Marked<T> = T & { select: boolean };
 
@@ -117,10 +117,16 @@ export function OnlineTeacherLessonList() {
         '',
       ),
     );
-    if (sent.ok) {
+    if (!sent.ok) {
+      if (sent.problem) setFailure(submitProblemText(sent.problem));
+    } else if (sameId(sent.value.statusCode, 200)) {
       void groups.reload();
       closeDialog();
-    } else if (sent.problem) setFailure(submitProblemText(sent.problem));
+    } else {
+      // a refusal keeps the dialog as it was typed, in the server's words where it sent some
+      const message = sent.value.message;
+      setFailure(typeof message === 'string' && message.trim() ? message : errorText());
+    }
   };
 
   const toggleWindow = (which: 'rooms' | 'teachers') =>

@@ -3,9 +3,11 @@ import type { HomeworkDraft } from '../../core/navigation/params/classroom';
 import {
   checkTargets,
   draftOfItem,
+  formatChange,
   freshTargets,
   isScoreText,
   markTargets,
+  startOfStep,
   toSaveArgs,
 } from './homeworkDraft';
 
@@ -60,27 +62,27 @@ describe('save arguments', () => {
   it('a new homework sent now: DisplayDate is this moment, rooms by nTermSubLevel2, images after files', () => {
     const call = toSaveArgs(base(), at);
     expect(call.method).toBe('createOnlineHomework');
-    expect(call.args).toEqual([
-      7101,
-      '',
-      3101,
-      'แบบฝึกหัด',
-      'ทำข้อ 1-10',
-      'https://example.com',
-      '2026-01-20',
-      '10',
-      5001,
-      1021,
-      [68201, 68203],
-      [30002],
-      1,
-      1,
-      '2024-03-05T14:07',
-      [
+    expect(call.record).toEqual({
+      groupId: 7101,
+      homeworkId: '',
+      planeId: 3101,
+      titleName: 'แบบฝึกหัด',
+      detail: 'ทำข้อ 1-10',
+      link: 'https://example.com',
+      deadlineDate: '2026-01-20',
+      maxScore: '10',
+      teacherId: 5001,
+      schoolId: 1021,
+      selectedRooms: [68201, 68203],
+      selectedStudents: [30002],
+      displayType: 1,
+      assignType: 1,
+      displayDate: '2024-03-05T14:07',
+      attachFiles: [
         { FileType: 'application/pdf', FileURL: 'http://x/a.pdf' },
         { FileType: 'image/png', FileURL: 'http://x/b.png' },
       ],
-    ]);
+    });
   });
 
   it.each([
@@ -97,7 +99,7 @@ describe('save arguments', () => {
     ['send now as text', { deliveryTimeType: '1' }, '2024-03-05T14:07'],
   ])('%s', (_case, change, expected) => {
     const call = toSaveArgs({ ...base(), ...change } as HomeworkDraft, at);
-    expect(call.args[14]).toBe(expected);
+    expect(call.record.displayDate).toBe(expected);
   });
 
   it('a material item by students keeps the selected rooms too, with no deadline or score', () => {
@@ -112,9 +114,18 @@ describe('save arguments', () => {
       at,
     );
     expect(call.method).toBe('createOnlineLesson');
-    expect(call.args.slice(0, 4)).toEqual([7101, 7051, 3101, 'คลิป']);
-    expect(call.args.slice(8, 12)).toEqual([[68201, 68203], [30002], 1, 2]);
-    expect(call.args).toHaveLength(14);
+    expect(call.record).toMatchObject({
+      groupId: 7101,
+      lessonId: 7051,
+      planeId: 3101,
+      titleName: 'คลิป',
+      selectedRooms: [68201, 68203],
+      selectedStudents: [30002],
+      displayType: 1,
+      assignType: 2,
+    });
+    expect(call.record).not.toHaveProperty('deadlineDate');
+    expect(call.record).not.toHaveProperty('maxScore');
   });
 });
 
@@ -204,5 +215,59 @@ describe('the edit load', () => {
     const fresh = markTargets(rooms, students);
     expect(fresh.classlevelList.map((r) => r.select)).toEqual([true, true]);
     expect(fresh.studentList.map((s) => s.select)).toEqual([false, false]);
+  });
+});
+
+const tickedRoom = (id: number, select: boolean) => ({ ...room(id, id * 10), select });
+
+describe("step 2's start", () => {
+  const given = {
+    assignment: 'ใบงาน',
+    score: 10,
+    dateschedule: '2026-01-20',
+    homeworkid: 7003,
+    classlevelList: [{ RoomID: 68201 }],
+    studentList: [{ Id: 30004, Name: 'x' }],
+  };
+
+  it('an edit keeps the saved targets aside and starts both lists empty', () => {
+    const start = startOfStep(given, true);
+    expect(start.draft).toMatchObject({
+      assignment: 'ใบงาน',
+      score: 10,
+      dateschedule: '2026-01-20',
+      homeworkid: 7003,
+      classlevelList: [],
+      studentList: [],
+    });
+    expect(start.saved).toEqual({
+      rooms: [{ RoomID: 68201 }],
+      students: [{ Id: 30004, Name: 'x' }],
+    });
+  });
+
+  it('a new item starts its targets afresh, whatever the params held', () => {
+    const start = startOfStep(given, false);
+    expect(start.draft).toMatchObject({ assignment: 'ใบงาน', score: 0, dateschedule: '' });
+    expect(start.draft.classlevelList).toEqual([]);
+    expect(start.draft).not.toHaveProperty('homeworkid');
+    expect(start.saved).toBeUndefined();
+  });
+});
+
+describe('picking the delivery format', () => {
+  it.each<[string, number, GroupRoom[], boolean[] | undefined]>([
+    [
+      'by room with none ticked ticks them all',
+      0,
+      [tickedRoom(1, false), tickedRoom(2, false)],
+      [true, true],
+    ],
+    ['by room keeps the rooms ticked', 0, [tickedRoom(1, true), tickedRoom(2, false)], undefined],
+    ['by student leaves the rooms', 1, [tickedRoom(1, false)], undefined],
+  ])('%s', (_case, index, rooms, ticks) => {
+    const change = formatChange({ title: 'x' }, index, rooms);
+    expect(change.selectedIndividual).toMatchObject({ value: index === 0 ? 1 : 2, name: 'x' });
+    expect(change.classlevelList?.map((r) => (r as { select?: boolean }).select)).toEqual(ticks);
   });
 });

@@ -1,12 +1,14 @@
 // The teacher's item wizard: one typed draft carried from step to step, the start-over rules of
-// each step, the step-2 checks and the save call's arguments.
+// each step, the step-2 checks and the save call's record.
 import dayjs from 'dayjs';
 
 import type {
   AttachmentRecord,
   GroupRoom,
   GroupStudent,
+  OnlineHomeworkRecord,
   OnlineItemRecord,
+  OnlineLessonRecord,
 } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import type { HomeworkDraft, SavedRoom } from '../../core/navigation/params/classroom';
@@ -169,6 +171,44 @@ export function markTargets(
   };
 }
 
+export type SavedTargets = { rooms: SavedRoom[]; students: { Id: unknown }[] };
+
+/** Step 2's start from the params: an earlier item's rooms never stay on, both lists start empty. */
+export function startOfStep(
+  given: Partial<HomeworkDraft>,
+  edit: boolean,
+): { draft: Partial<HomeworkDraft>; saved?: SavedTargets } {
+  const content = pick(given, CONTENT_KEYS);
+  if (!edit) return { draft: { ...content, ...freshTargets() } };
+  return {
+    draft: {
+      ...content,
+      ...pick(given, TARGET_KEYS),
+      homeworkid: given.homeworkid ?? '',
+      classlevelList: [],
+      studentList: [],
+    },
+    saved: {
+      rooms: (given.classlevelList ?? []) as SavedRoom[],
+      students: (given.studentList ?? []) as { Id: unknown }[],
+    },
+  };
+}
+
+/** The format picked from the list (row 0 by room, else by student); by room ticks every room when none is. */
+export function formatChange(
+  row: { title?: string },
+  index: number,
+  rooms: readonly Marked<GroupRoom>[],
+): Partial<HomeworkDraft> {
+  const chosen = { ...formatOf(index === 0 ? 1 : 2), name: row.title ?? '' };
+  const change: Partial<HomeworkDraft> = { selectedIndividual: chosen };
+  if (chosen.value === 1 && !rooms.some((r) => r.select)) {
+    change.classlevelList = rooms.map((r) => ({ ...r, select: true }));
+  }
+  return change;
+}
+
 const selected = <T extends { select?: boolean }>(list: readonly T[]) =>
   list.filter((x) => x.select);
 
@@ -205,71 +245,45 @@ export function displayDateOf(draft: Partial<HomeworkDraft>, now: Date = new Dat
 }
 
 export type SaveCall =
-  | {
-      method: 'createOnlineHomework';
-      args: Parameters<typeof import('../../core/api/classroom').createOnlineHomework>;
-    }
-  | {
-      method: 'createOnlineLesson';
-      args: Parameters<typeof import('../../core/api/classroom').createOnlineLesson>;
-    };
+  | { method: 'createOnlineHomework'; record: OnlineHomeworkRecord }
+  | { method: 'createOnlineLesson'; record: OnlineLessonRecord };
 
-/** The save call and its arguments, in the order the service takes them. */
+/** The save call and the record it sends. */
 export function toSaveArgs(draft: HomeworkDraft, now: Date = new Date()): SaveCall {
   const rooms = selected(draft.classlevelList as Marked<GroupRoom>[])
     .map((r) => r.Id?.nTermSubLevel2)
     .filter((id): id is NonNullable<typeof id> => id !== undefined && id !== null);
-  const students = selected(draft.studentList).map((s) => s.Id);
-  const files = [...draft.attachedFiles, ...draft.attachedImages].map((f) => ({
-    FileType: f.FileType,
-    FileURL: f.FileURL,
-  }));
-  const group = (draft.selectedTopic ?? draft.selLesson).Id;
-  const displayType = sameId(draft.deliveryTimeType, 2) ? 2 : 1;
-  const assignType = sameId(draft.selectedIndividual.value, 2) ? 2 : 1;
-  const displayDate = displayDateOf(draft, now);
-  const { ID: teacher, SchoolID: school } = draft.userInfo;
-  const plane = draft.selSubject.PlaneID;
+  const item = {
+    groupId: (draft.selectedTopic ?? draft.selLesson).Id,
+    planeId: draft.selSubject.PlaneID,
+    detail: draft.description,
+    link: draft.attachlink,
+    teacherId: draft.userInfo.ID,
+    schoolId: draft.userInfo.SchoolID,
+    selectedRooms: rooms,
+    selectedStudents: selected(draft.studentList).map((s) => s.Id),
+    displayType: sameId(draft.deliveryTimeType, 2) ? 2 : 1,
+    assignType: sameId(draft.selectedIndividual.value, 2) ? 2 : 1,
+    displayDate: displayDateOf(draft, now),
+    attachFiles: [...draft.attachedFiles, ...draft.attachedImages].map((f) => ({
+      FileType: f.FileType,
+      FileURL: f.FileURL,
+    })),
+  };
   if (draft.type === 'homework') {
     return {
       method: 'createOnlineHomework',
-      args: [
-        group,
-        draft.homeworkid,
-        plane,
-        draft.assignment,
-        draft.description,
-        draft.attachlink,
-        draft.dateschedule,
-        draft.score,
-        teacher,
-        school,
-        rooms,
-        students,
-        displayType,
-        assignType,
-        displayDate,
-        files,
-      ],
+      record: {
+        ...item,
+        homeworkId: draft.homeworkid,
+        titleName: draft.assignment,
+        deadlineDate: draft.dateschedule,
+        maxScore: draft.score,
+      },
     };
   }
   return {
     method: 'createOnlineLesson',
-    args: [
-      group,
-      draft.homeworkid,
-      plane,
-      draft.material,
-      draft.description,
-      draft.attachlink,
-      teacher,
-      school,
-      rooms,
-      students,
-      displayType,
-      assignType,
-      displayDate,
-      files,
-    ],
+    record: { ...item, lessonId: draft.homeworkid, titleName: draft.material },
   };
 }

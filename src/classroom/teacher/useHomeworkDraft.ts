@@ -3,19 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HomeworkDraft, WizardParams } from '../../core/navigation/params/classroom';
 
-export type DraftUpdate = (change: Partial<HomeworkDraft>) => void;
-
 /**
  * One step's draft. On each focus whose params ask for a start over (`forceRefresh`, or its
  * absence where `missingRestarts`), `restart` builds the draft afresh from the params; otherwise
- * the step keeps what it holds.
+ * the step keeps what it holds. `started` counts the start-overs: the loads of one start are keyed
+ * by it, so an answer asked for an earlier start is never taken.
  */
 export function useHomeworkDraft(
   params: WizardParams,
-  restart: (params: Partial<HomeworkDraft>, update: DraftUpdate) => Partial<HomeworkDraft>,
+  restart: (params: Partial<HomeworkDraft>) => Partial<HomeworkDraft>,
   { missingRestarts = false, every = false }: { missingRestarts?: boolean; every?: boolean } = {},
 ) {
   const [draft, setDraft] = useState<Partial<HomeworkDraft>>({});
+  const [started, setStarted] = useState(0);
   const restartRef = useRef(restart);
   useEffect(() => {
     restartRef.current = restart;
@@ -28,8 +28,10 @@ export function useHomeworkDraft(
     useCallback(() => {
       const given = params ?? {};
       const force = given.forceRefresh ?? missingRestarts;
-      if (every || force) setDraft(restartRef.current(given, update));
-    }, [params, missingRestarts, every, update]),
+      if (!every && !force) return;
+      setDraft(restartRef.current(given));
+      setStarted((n) => n + 1);
+    }, [params, missingRestarts, every]),
   );
-  return { draft, update, setDraft };
+  return { draft, update, setDraft, started };
 }

@@ -19,6 +19,7 @@ jest.setTimeout(20_000);
 // the calendar opens on the month of the real clock, whatever the pinned one
 const REAL_MONTH = dayjs().format('YYYY-MM');
 const harness = classroomHarness();
+const TARGETS = '/api/ClassOnline/teacher/ListSelectedRoomIDByGroup';
 
 const SUBJECT = {
   TermID: 682,
@@ -133,12 +134,62 @@ describe('the item wizard', () => {
     };
     await edit(7001);
     await until(() => expect(screen.getByTestId('room-chip-151')).toBeTruthy());
-    harness.fault({ path: '/api/ClassOnline/teacher/ListSelectedRoomIDByGroup', status: 500 });
+    harness.fault({ path: TARGETS, status: 500 });
     await edit(7002);
-    await alerted('Simulated failure (500).');
-    press('classroom-alert-button');
+    await until(() =>
+      expect(screen.getByTestId('targets-problem-text').props.children).toBe(
+        'Simulated failure (500).',
+      ),
+    );
     expect(screen.queryByTestId('room-chip-151')).toBeNull();
     press('homework-next');
     await alerted('Please Input ClassRooms');
+    press('classroom-alert-button');
+    // the retry brings this item's own rooms
+    harness.sim.state.faults = [];
+    press('targets-problem-retry');
+    await until(() => expect(screen.queryByTestId('targets-problem')).toBeNull());
+    expect(harness.requests(TARGETS)).toHaveLength(3);
+  });
+
+  describe("an edit's item", () => {
+    const ITEM = '/api/ClassOnline/teacher/GetHomework';
+    const editItem = async (app: Awaited<ReturnType<typeof openTopics>>, ID: number) =>
+      app.go('OnlineEditLesson', {
+        userInfo: await StorageManager.getUserInfo(),
+        selSubject: SUBJECT,
+        selLesson: { Id: 7101, Text: 'บทที่ 3 เศษส่วน' },
+        type: 'homework',
+        ID,
+        forceRefresh: true,
+      });
+
+    it('that fails to load is told with a retry, and the form waits for it', async () => {
+      const app = await openTopics();
+      harness.fault({ path: ITEM, status: 500, times: 1 });
+      await editItem(app, 7003);
+      await until(() => expect(screen.getByTestId('problem-view')).toBeTruthy());
+      expect(screen.queryByTestId('lesson-title')).toBeNull();
+      expect(screen.queryByTestId('lesson-next')).toBeNull();
+      press('problem-view-retry');
+      await until(() =>
+        expect(screen.getByTestId('lesson-title').props.value).toBe('สำรวจสารในบ้าน'),
+      );
+      expect(screen.queryByTestId('problem-view')).toBeNull();
+    });
+
+    it('asked for an earlier start and answered late never replaces what is typed', async () => {
+      const app = await openTopics();
+      harness.fault({ path: ITEM, delayMs: 1500, times: 1 });
+      await editItem(app, 7001);
+      await editItem(app, 7003);
+      await until(() =>
+        expect(screen.getByTestId('lesson-title').props.value).toBe('สำรวจสารในบ้าน'),
+      );
+      type('lesson-title', 'สำรวจสารในครัว');
+      await harness.settled();
+      expect(harness.requests(ITEM)).toHaveLength(2);
+      expect(screen.getByTestId('lesson-title').props.value).toBe('สำรวจสารในครัว');
+    });
   });
 });

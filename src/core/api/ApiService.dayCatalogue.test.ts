@@ -423,21 +423,19 @@ const classroomRows: Row[] = [
   [
     'sendHomework',
     () =>
-      ApiService.sendHomework(
-        SC,
-        [151],
-        [],
-        2,
-        '01/05/2027',
-        '01/08/2027',
-        '01/06/2027',
-        '08:00',
-        'อ่านบทที่ 5',
-        3101,
-        TEACHER,
-        [1],
-        [2],
-      ),
+      ApiService.sendHomework({
+        schoolId: SC,
+        classRoomIds: [151],
+        studentIds: [],
+        sendType: 2,
+        dayStart: '01/05/2027',
+        dayEnd: '01/08/2027',
+        notifyDay: '01/06/2027',
+        scheduledTime: '08:00',
+        homeworkDetail: 'อ่านบทที่ 5',
+        planeId: 3101,
+        teacherId: TEACHER,
+      }),
     () => [
       post('main', '/Homework/send', [
         ['schoolid', SC],
@@ -542,7 +540,7 @@ const classroomRows: Row[] = [
         ['GroupID', ''],
       ]),
     ],
-    ['200', 'Success', 7201],
+    like({ statusCode: '200', message: 'Success', GroupID: 7201 }),
   ],
   [
     'OnlineHomeworkAndLessonListSecond',
@@ -585,46 +583,46 @@ const classroomRows: Row[] = [
   [
     'createOnlineHomework',
     () =>
-      ApiService.createOnlineHomework(
-        7101,
-        '',
-        3101,
-        'แบบฝึกหัดบทที่ 4',
-        'ทำข้อ 1-5',
-        'https://example.com/4',
-        '2027-01-08',
-        10,
-        TEACHER,
-        SC,
-        [682151],
-        [],
-        1,
-        1,
-        '2027-01-01T08:00',
-        [file],
-      ),
+      ApiService.createOnlineHomework({
+        groupId: 7101,
+        homeworkId: '',
+        planeId: 3101,
+        titleName: 'แบบฝึกหัดบทที่ 4',
+        detail: 'ทำข้อ 1-5',
+        link: 'https://example.com/4',
+        deadlineDate: '2027-01-08',
+        maxScore: 10,
+        teacherId: TEACHER,
+        schoolId: SC,
+        selectedRooms: [682151],
+        selectedStudents: [],
+        displayType: 1,
+        assignType: 1,
+        displayDate: '2027-01-01T08:00',
+        attachFiles: [file],
+      }),
     () => [post('main', '/ClassOnline/teacher/SaveHomework', homeworkBody)],
     like({ statusCode: '200', message: 'Success' }),
   ],
   [
     'createOnlineLesson',
     () =>
-      ApiService.createOnlineLesson(
-        7101,
-        '',
-        3101,
-        'สรุปบทเรียน',
-        'อ่านก่อนเรียน',
-        '',
-        TEACHER,
-        SC,
-        [],
-        [STUDENT],
-        2,
-        2,
-        '2027-01-02T08:00',
-        [],
-      ),
+      ApiService.createOnlineLesson({
+        groupId: 7101,
+        lessonId: '',
+        planeId: 3101,
+        titleName: 'สรุปบทเรียน',
+        detail: 'อ่านก่อนเรียน',
+        link: '',
+        teacherId: TEACHER,
+        schoolId: SC,
+        selectedRooms: [],
+        selectedStudents: [STUDENT],
+        displayType: 2,
+        assignType: 2,
+        displayDate: '2027-01-02T08:00',
+        attachFiles: [],
+      }),
     () => [
       post('main', '/ClassOnline/teacher/SaveLesson', [
         ['GroupID', 7101],
@@ -1372,21 +1370,33 @@ describe('result forms of the school-day calls', () => {
     );
   });
 
+  const notice = {
+    schoolId: SC,
+    classRoomIds: [151],
+    studentIds: [],
+    sendType: 2,
+    dayStart: '',
+    dayEnd: '',
+    notifyDay: '',
+    scheduledTime: '',
+    homeworkDetail: '',
+    planeId: 3101,
+    teacherId: TEACHER,
+  };
+
   test.each([
     [{ homeworkid: '15' }, 15],
     [{ homeworkid: 16 }, 16],
   ])('a homework notice answered %j resolves %s', async (body, expected) => {
     await answer('/api/Homework/send', body);
-    await expect(
-      ApiService.sendHomework(SC, [151], [], 2, '', '', '', '', '', 3101, TEACHER),
-    ).resolves.toBe(expected);
+    await expect(ApiService.sendHomework(notice)).resolves.toBe(expected);
   });
 
   test('a homework notice answered without its id cannot be read, never counts as sent', async () => {
     await answer('/api/Homework/send', {});
-    await expect(
-      ApiService.sendHomework(SC, [151], [], 2, '', '', '', '', '', 3101, TEACHER),
-    ).rejects.toMatchObject({ name: 'UnreadableAnswer' });
+    await expect(ApiService.sendHomework(notice)).rejects.toMatchObject({
+      name: 'UnreadableAnswer',
+    });
   });
 
   test.each([
@@ -1614,24 +1624,24 @@ describe('the simulated school keeps what the calls change', () => {
   });
 
   test('an item saved for chosen students reaches only them', async () => {
-    await ApiService.createOnlineHomework(
-      7101,
-      '',
-      3101,
-      'งานพิเศษ',
-      '',
-      '',
-      isoDay(Date.now() + 86_400_000),
-      5,
-      TEACHER,
-      SC,
-      [],
-      [30003],
-      1,
-      2,
-      '2020-01-01T00:00',
-      [],
-    );
+    await ApiService.createOnlineHomework({
+      groupId: 7101,
+      homeworkId: '',
+      planeId: 3101,
+      titleName: 'งานพิเศษ',
+      detail: '',
+      link: '',
+      deadlineDate: isoDay(Date.now() + 86_400_000),
+      maxScore: 5,
+      teacherId: TEACHER,
+      schoolId: SC,
+      selectedRooms: [],
+      selectedStudents: [30003],
+      displayType: 1,
+      assignType: 2,
+      displayDate: '2020-01-01T00:00',
+      attachFiles: [],
+    });
     const mine = await ApiService.getOnlineLessonListForStudent(SC, STUDENT, 682, 15, 151, 3101);
     const hers = await ApiService.getOnlineLessonListForStudent(SC, 30003, 682, 15, 151, 3101);
     expect(mine[0].List.map((i) => i.Title)).not.toContain('งานพิเศษ');
@@ -1714,24 +1724,24 @@ describe('diagnostics of the school-day calls', () => {
   });
 
   test('createOnlineHomework logs its record and its address', async () => {
-    await ApiService.createOnlineHomework(
-      7101,
-      '',
-      3101,
-      't',
-      '',
-      '',
-      '2027-01-08',
-      10,
-      TEACHER,
-      SC,
-      [682151],
-      [],
-      1,
-      1,
-      '2027-01-01T08:00',
-      [],
-    );
+    await ApiService.createOnlineHomework({
+      groupId: 7101,
+      homeworkId: '',
+      planeId: 3101,
+      titleName: 't',
+      detail: '',
+      link: '',
+      deadlineDate: '2027-01-08',
+      maxScore: 10,
+      teacherId: TEACHER,
+      schoolId: SC,
+      selectedRooms: [682151],
+      selectedStudents: [],
+      displayType: 1,
+      assignType: 1,
+      displayDate: '2027-01-01T08:00',
+      attachFiles: [],
+    });
     expect(logged().find(([label]) => label === 'createOnlineHomework')).toEqual([
       'createOnlineHomework',
       like({ GroupID: 7101, DeleteAttachFile: [] }),

@@ -234,34 +234,37 @@ export async function getSubjectIndividualHomework(
   return values<SubjectPlan>(data);
 }
 
-/** The two lists after teacherId are not sent. Resolves with the new notice's id (NaN: none). */
-export async function sendHomework(
-  schoolId: Id,
-  classRoomIds: Id[],
-  studentIds: Id[],
-  sendType: Id,
-  dayStart: string,
-  dayEnd: string,
-  notifyDay: string,
-  scheduledTime: string,
-  homeworkDetail: string,
-  planeId: Id,
-  teacherId: Id,
-  _notSent1?: unknown[],
-  _notSent2?: unknown[],
-): Promise<number> {
+/** An older homework notice: to whole rooms (`sendType` 0) or to chosen students (1). */
+export type HomeworkNotice = {
+  schoolId: Id;
+  classRoomIds: Id[];
+  studentIds: Id[];
+  sendType: Id;
+  /** "MM/DD/YYYY", as are the two days after it */
+  dayStart: string;
+  dayEnd: string;
+  notifyDay: string;
+  /** "HH:mm" */
+  scheduledTime: string;
+  homeworkDetail: string;
+  planeId: Id;
+  teacherId: Id;
+};
+
+/** Resolves with the new notice's id; an answer without one cannot be read. */
+export async function sendHomework(notice: HomeworkNotice): Promise<number> {
   const { data } = await ApiClient.post(apiUrls.sendHomework(), {
-    schoolid: schoolId,
-    arraylevel: classRoomIds,
-    arrayuser: studentIds,
-    sendtype: sendType,
-    daystart: dayStart,
-    dayend: dayEnd,
-    daynotification: notifyDay,
-    scheduled_time: scheduledTime,
-    homeworkdetail: homeworkDetail,
-    planeid: planeId,
-    teacherid: teacherId,
+    schoolid: notice.schoolId,
+    arraylevel: notice.classRoomIds,
+    arrayuser: notice.studentIds,
+    sendtype: notice.sendType,
+    daystart: notice.dayStart,
+    dayend: notice.dayEnd,
+    daynotification: notice.notifyDay,
+    scheduled_time: notice.scheduledTime,
+    homeworkdetail: notice.homeworkDetail,
+    planeid: notice.planeId,
+    teacherid: notice.teacherId,
   });
   const id = integerOf(member(data, 'homeworkid'));
   if (Number.isNaN(id)) throw new UnreadableAnswer('sendHomework without the notice id');
@@ -325,7 +328,7 @@ export const getOnlineGroupList = teacherList<LessonGroup>(
   'getOnlineGroupList',
 );
 
-/** groupId is the empty text for a new group. */
+/** groupId is the empty text for a new group. Created only when `statusCode` says 200. */
 export async function createOnlineGroup(
   termId: Id,
   levelId: Id,
@@ -336,7 +339,7 @@ export async function createOnlineGroup(
   shareRoomIds: Id[],
   shareTeacherIds: Id[],
   groupId: Id,
-): Promise<unknown[]> {
+): Promise<SaveAnswer> {
   const { data } = await ApiClient.post(apiUrls.createOnlineGroup(), {
     TermID: termId,
     LevelID: levelId,
@@ -348,7 +351,7 @@ export async function createOnlineGroup(
     ShareTeacherID: shareTeacherIds,
     GroupID: groupId,
   });
-  return values(saved(data, 'createOnlineGroup'));
+  return saved(data, 'createOnlineGroup');
 }
 
 export async function OnlineHomeworkAndLessonListSecond(
@@ -369,46 +372,57 @@ export async function getClassOnlie(
   return withData(data, 'record', 'getClassOnlie');
 }
 
-/**
- * homeworkId is the empty text for a new item. Dates: deadlineDate "YYYY-MM-DD", displayDate
- * "YYYY-MM-DDTHH:mm". `DeleteAttachFile` always goes as the empty list.
- */
-export async function createOnlineHomework(
-  groupId: Id,
-  homeworkId: Id,
-  planeId: Id,
-  titleName: string,
-  detail: string,
-  link: string,
-  deadlineDate: string,
-  maxScore: number | string,
-  teacherId: Id,
-  schoolId: Id,
-  selectedRooms: Id[],
-  selectedStudents: Id[],
-  displayType: number,
-  assignType: number,
-  displayDate: string,
-  attachFiles: AttachmentRecord[],
-): Promise<SaveAnswer> {
+/** What a teacher's item goes with, whether homework or material. */
+type OnlineItemFields = {
+  groupId: Id;
+  planeId: Id;
+  titleName: string;
+  detail: string;
+  link: string;
+  teacherId: Id;
+  schoolId: Id;
+  selectedRooms: Id[];
+  selectedStudents: Id[];
+  /** 1 shown at once, 2 from `displayDate` */
+  displayType: number;
+  /** 1 to rooms, 2 to students */
+  assignType: number;
+  /** "YYYY-MM-DDTHH:mm" */
+  displayDate: string;
+  attachFiles: AttachmentRecord[];
+};
+
+/** A homework item as saved; `homeworkId` is the empty text for a new one. */
+export type OnlineHomeworkRecord = OnlineItemFields & {
+  homeworkId: Id;
+  /** "YYYY-MM-DD" */
+  deadlineDate: string;
+  maxScore: number | string;
+};
+
+/** A material item as saved; `lessonId` is the empty text for a new one. */
+export type OnlineLessonRecord = OnlineItemFields & { lessonId: Id };
+
+/** `DeleteAttachFile` always goes as the empty list. */
+export async function createOnlineHomework(item: OnlineHomeworkRecord): Promise<SaveAnswer> {
   const path = apiUrls.createOnlineHomework();
   const record = {
-    GroupID: groupId,
-    HomeworkID: homeworkId,
-    PlaneID: planeId,
-    TitleName: titleName,
-    Detail: detail,
-    Link: link,
-    DeadlineDate: deadlineDate,
-    MaxScore: maxScore,
-    TeacherID: teacherId,
-    SchoolID: schoolId,
-    SelectedRoom: selectedRooms,
-    SelectedStudent: selectedStudents,
-    DisplayType: displayType,
-    AssignType: assignType,
-    DisplayDate: displayDate,
-    AttachFile: attachFiles,
+    GroupID: item.groupId,
+    HomeworkID: item.homeworkId,
+    PlaneID: item.planeId,
+    TitleName: item.titleName,
+    Detail: item.detail,
+    Link: item.link,
+    DeadlineDate: item.deadlineDate,
+    MaxScore: item.maxScore,
+    TeacherID: item.teacherId,
+    SchoolID: item.schoolId,
+    SelectedRoom: item.selectedRooms,
+    SelectedStudent: item.selectedStudents,
+    DisplayType: item.displayType,
+    AssignType: item.assignType,
+    DisplayDate: item.displayDate,
+    AttachFile: item.attachFiles,
     DeleteAttachFile: [],
   };
   logLine('createOnlineHomework', record, addressForLog(path));
@@ -416,38 +430,23 @@ export async function createOnlineHomework(
   return saved(data, 'createOnlineHomework');
 }
 
-/** lessonId is the empty text for a new item; `DeleteAttachFile` always goes empty. */
-export async function createOnlineLesson(
-  groupId: Id,
-  lessonId: Id,
-  planeId: Id,
-  titleName: string,
-  detail: string,
-  link: string,
-  teacherId: Id,
-  schoolId: Id,
-  selectedRooms: Id[],
-  selectedStudents: Id[],
-  displayType: number,
-  assignType: number,
-  displayDate: string,
-  attachFiles: AttachmentRecord[],
-): Promise<SaveAnswer> {
+/** `DeleteAttachFile` always goes as the empty list. */
+export async function createOnlineLesson(item: OnlineLessonRecord): Promise<SaveAnswer> {
   const { data } = await ApiClient.post(apiUrls.createOnlineLesson(), {
-    GroupID: groupId,
-    LessonID: lessonId,
-    PlaneID: planeId,
-    TitleName: titleName,
-    Detail: detail,
-    Link: link,
-    TeacherID: teacherId,
-    SchoolID: schoolId,
-    SelectedRoom: selectedRooms,
-    SelectedStudent: selectedStudents,
-    DisplayType: displayType,
-    AssignType: assignType,
-    DisplayDate: displayDate,
-    AttachFile: attachFiles,
+    GroupID: item.groupId,
+    LessonID: item.lessonId,
+    PlaneID: item.planeId,
+    TitleName: item.titleName,
+    Detail: item.detail,
+    Link: item.link,
+    TeacherID: item.teacherId,
+    SchoolID: item.schoolId,
+    SelectedRoom: item.selectedRooms,
+    SelectedStudent: item.selectedStudents,
+    DisplayType: item.displayType,
+    AssignType: item.assignType,
+    DisplayDate: item.displayDate,
+    AttachFile: item.attachFiles,
     DeleteAttachFile: [],
   });
   return saved(data, 'createOnlineLesson');
