@@ -4,6 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { authorize, bodyRecord, localDateTime } from '../accounts';
+import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { SeedData, Student } from '../seed';
 import {
@@ -57,7 +58,8 @@ function studentByCode(data: SeedData, schoolId: number, code: string): Student 
   );
 }
 
-export const attendanceRoutes: RouteModule = (app, ctx) => {
+/** What the attendance screens share: the seeded school and its rows of students. */
+function attendanceKit(ctx: SimContext) {
   const data = () => ctx.state.data;
 
   const card = (s: Student) => ({
@@ -146,6 +148,12 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       .map((p) => periodRecord(data(), p));
     return rows.length ? rows : NO_PERIODS;
   };
+  return { data, card, gateRow, classRow, behaviorRow, periodsOn };
+}
+
+/** The simulator's own switches: a big room, a first period already recorded. */
+const attendanceControlRoutes: RouteModule = (app, ctx) => {
+  const { data } = attendanceKit(ctx);
 
   // a room of 60 for the lists, until the next reset
   app.post('/__sim/attendance/big-room', async () => {
@@ -177,8 +185,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     }
     return { scheduleId: period.scheduleId };
   });
+};
 
-  // class levels, rooms and students
+/** Class levels, rooms and students, and the students' photos the lists point to. */
+const classListRoutes: RouteModule = (app, ctx) => {
+  const { data, gateRow, classRow } = attendanceKit(ctx);
 
   prodAndDev(app, 'GET', '/api/sublevel/getLevel/:schoolId', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -273,7 +284,28 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     }));
   });
 
-  // subject periods and plans
+  app.get<{ Params: { file: string } }>('/images/students/:file', async (request, reply) => {
+    const student = data().students.find((s) => `${s.id}.svg` === request.params.file);
+    if (!student) return reply.code(404).send({ Message: 'No such photo.' });
+    const fill = student.sex === 'male' ? '#4a7bd0' : '#d0607a';
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'max-age=3600')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <rect width="96" height="96" fill="${fill}" />
+  <circle cx="48" cy="38" r="18" fill="#fff" />
+  <rect x="20" y="62" width="56" height="30" rx="14" fill="#fff" />
+  <text x="48" y="44" font-family="sans-serif" font-size="16" fill="${fill}" text-anchor="middle">${escapeHtml([...student.nameEN][0] ?? '')}</text>
+</svg>
+`,
+      );
+  });
+};
+
+/** Subject periods and plans. */
+const scheduleRoutes: RouteModule = (app, ctx) => {
+  const { data, periodsOn } = attendanceKit(ctx);
 
   prodAndDev(app, 'GET', '/api/School/getschedule/:schoolId/:roomId', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -308,8 +340,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       };
     });
   });
+};
 
-  // saving gate check-in and class attendance
+/** Saving gate check-in and class attendance. */
+const attendanceSaveRoutes: RouteModule = (app, ctx) => {
+  const { data } = attendanceKit(ctx);
 
   prodAndDev(
     app,
@@ -374,8 +409,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
       return { Status: '1', Message: 'Success' };
     },
   );
+};
 
-  // look-up and recording by code
+/** Look-up and recording by code. */
+const codeRoutes: RouteModule = (app, ctx) => {
+  const { data, card } = attendanceKit(ctx);
 
   prodAndDev(app, 'GET', '/api/user/qrcode', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -451,8 +489,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     }
     return { resCode: 200, resMessage: 'Success', resDesc: card(student) };
   });
+};
 
-  // the own check-ins and health
+/** The own check-ins and health. */
+const ownAttendanceRoutes: RouteModule = (app, ctx) => {
+  const { data } = attendanceKit(ctx);
 
   prodAndDev(app, 'GET', '/api/come2school', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -510,8 +551,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     const { studentId: _studentId, ...fields } = profile;
     return [fields];
   });
+};
 
-  // behaviour scores
+/** Behaviour scores. */
+const behaviorScoreRoutes: RouteModule = (app, ctx) => {
+  const { data, behaviorRow } = attendanceKit(ctx);
 
   for (const kind of ['add', 'reduce'] as const) {
     prodAndDev(app, 'GET', `/api/Behaviors/list/${kind}`, async (request, reply) => {
@@ -548,8 +592,11 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     }
     return { status: 1, message: 'Success' };
   });
+};
 
-  // pick-up
+/** Pick-up. */
+const pickUpRoutes: RouteModule = (app, ctx) => {
+  const { data } = attendanceKit(ctx);
 
   const onLeaveToday = (studentId: number) => {
     const day = today();
@@ -594,24 +641,15 @@ export const attendanceRoutes: RouteModule = (app, ctx) => {
     data().schoolDay.pickups.push({ studentId: student.id, at: clock.now() });
     return { status: 'ok', message: 'Announced' };
   });
+};
 
-  // the students' photos that the lists point to
-
-  app.get<{ Params: { file: string } }>('/images/students/:file', async (request, reply) => {
-    const student = data().students.find((s) => `${s.id}.svg` === request.params.file);
-    if (!student) return reply.code(404).send({ Message: 'No such photo.' });
-    const fill = student.sex === 'male' ? '#4a7bd0' : '#d0607a';
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'max-age=3600')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-  <rect width="96" height="96" fill="${fill}" />
-  <circle cx="48" cy="38" r="18" fill="#fff" />
-  <rect x="20" y="62" width="56" height="30" rx="14" fill="#fff" />
-  <text x="48" y="44" font-family="sans-serif" font-size="16" fill="${fill}" text-anchor="middle">${escapeHtml([...student.nameEN][0] ?? '')}</text>
-</svg>
-`,
-      );
-  });
+export const attendanceRoutes: RouteModule = (app, ctx) => {
+  attendanceControlRoutes(app, ctx);
+  classListRoutes(app, ctx);
+  scheduleRoutes(app, ctx);
+  attendanceSaveRoutes(app, ctx);
+  codeRoutes(app, ctx);
+  ownAttendanceRoutes(app, ctx);
+  behaviorScoreRoutes(app, ctx);
+  pickUpRoutes(app, ctx);
 };

@@ -2,6 +2,7 @@
 // subjects, lesson groups, items, checking and scoring; the student's subjects, lessons, items,
 // hand-in and chat. Items, hand-ins, scores and chats are kept, so later reads show them.
 import { authorize, bodyRecord, localDateTime } from '../accounts';
+import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { SeedData, Student } from '../seed';
 import {
@@ -59,7 +60,8 @@ function statusOf(data: SeedData, item: OnlineItem, studentId: number): string {
   return today() > deadline ? '2' : '1';
 }
 
-export const classroomRoutes: RouteModule = (app, ctx) => {
+/** What the classroom screens share: the seeded school day, its items and their records. */
+function classroomKit(ctx: SimContext) {
   const data = () => ctx.state.data;
   const url = (address: string) =>
     address.startsWith('/') ? `${ctx.urls.BASE_SERVER_URL}${address}` : address;
@@ -143,8 +145,12 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
   };
 
   const fileOf = (a: Attachment) => ({ ContentType: a.FileType, Link: url(a.FileURL) });
+  return { data, url, groupOf, itemOf, visible, itemRow, roomRecord, itemRecord, infoOf, fileOf };
+}
 
-  // older homework notices
+/** The older homework notices. */
+const homeworkNoticeRoutes: RouteModule = (app, ctx) => {
+  const { data } = classroomKit(ctx);
 
   prodAndDev(
     app,
@@ -216,8 +222,11 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     });
     return { homeworkid: String(id), Message: 'Success' };
   });
+};
 
-  // the teacher's online classroom
+/** The teacher's online classroom: subjects, rooms, shares and groups. */
+const teacherGroupRoutes: RouteModule = (app, ctx) => {
+  const { data, groupOf, itemRow, roomRecord } = classroomKit(ctx);
 
   const teacherPlans = (teacherId: number, termId: number) =>
     data().schoolDay.periods.filter((p) => p.teacherId === teacherId && p.termId === termId);
@@ -369,6 +378,11 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       };
     },
   );
+};
+
+/** The teacher's homework and lessons, and the seeded files they point to. */
+const teacherItemRoutes: RouteModule = (app, ctx) => {
+  const { data, groupOf, itemOf, itemRecord } = classroomKit(ctx);
 
   const saveItem = (kind: OnlineItem['kind']) =>
     (async (request, reply) => {
@@ -439,6 +453,18 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     readItem('homework', 'homeworkID'),
   );
 
+  // the seeded attachments
+  app.get('/uploads/seed/:name', async (_request, reply) =>
+    reply
+      .type('application/pdf')
+      .send(Buffer.from('%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n')),
+  );
+};
+
+/** The teacher's checking of handed-in homework. */
+const homeworkCheckRoutes: RouteModule = (app, ctx) => {
+  const { data, url, itemOf } = classroomKit(ctx);
+
   prodAndDev(app, 'GET', '/api/ClassOnline/teacher/ListCheckHomeWork', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
     const item = itemOf(queryParam(request, 'HomeworkID'), 'homework');
@@ -506,8 +532,11 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     handIn.score = score;
     return SAVED;
   });
+};
 
-  // the student's online classroom
+/** The student's online classroom: subjects, lessons, homework and learning. */
+const studentStudyRoutes: RouteModule = (app, ctx) => {
+  const { data, groupOf, itemOf, visible, infoOf, fileOf } = classroomKit(ctx);
 
   const studentItems = (student: Student) =>
     data().schoolDay.items.filter(
@@ -616,6 +645,11 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
       },
     };
   });
+};
+
+/** The student's hand-ins and the subject chat. */
+const studentWorkRoutes: RouteModule = (app, ctx) => {
+  const { data, url, itemOf } = classroomKit(ctx);
 
   prodAndDev(app, 'GET', '/api/classonline/student/GetStudentWork', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -699,11 +733,13 @@ export const classroomRoutes: RouteModule = (app, ctx) => {
     });
     return SAVED;
   });
+};
 
-  // the seeded attachments
-  app.get('/uploads/seed/:name', async (_request, reply) =>
-    reply
-      .type('application/pdf')
-      .send(Buffer.from('%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n')),
-  );
+export const classroomRoutes: RouteModule = (app, ctx) => {
+  homeworkNoticeRoutes(app, ctx);
+  teacherGroupRoutes(app, ctx);
+  teacherItemRoutes(app, ctx);
+  homeworkCheckRoutes(app, ctx);
+  studentStudyRoutes(app, ctx);
+  studentWorkRoutes(app, ctx);
 };

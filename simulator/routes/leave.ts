@@ -2,6 +2,7 @@
 // decisions, cancelling, the permission check), the timetable, the school calendar, the grade
 // report, and the school years and terms. Letters sent and decided are kept.
 import { authorize, bodyRecord, localDateTime } from '../accounts';
+import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { SeedData } from '../seed';
 import {
@@ -73,7 +74,8 @@ const GRADE_GROUPS: Record<number, [string, string]> = {
   8: ['ภาษาต่างประเทศ', 'Foreign languages'],
 };
 
-export const leaveRoutes: RouteModule = (app, ctx) => {
+/** What the letter and school-year screens share: the seeded school and the letters' records. */
+function leaveKit(ctx: SimContext) {
   const data = () => ctx.state.data;
   const url = (address: string) =>
     address.startsWith('/') ? `${ctx.urls.BASE_SERVER_URL}${address}` : address;
@@ -150,6 +152,12 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
 
   const sendText = (reply: Parameters<Parameters<typeof prodAndDev>[3]>[1], body: string) =>
     reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
+  return { data, row, detail, notifyApprovers, sendText };
+}
+
+/** The letter form: its address lists and what it shows of the sender. */
+const letterFormRoutes: RouteModule = (app, ctx) => {
+  const { data, sendText } = leaveKit(ctx);
 
   // the address lists of the letter form
 
@@ -196,8 +204,11 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
     );
     return sendText(reply, closed ? closed.notice : 'SUCCESS');
   });
+};
 
-  // sending and reading letters
+/** Sending and reading letters. */
+const letterRoutes: RouteModule = (app, ctx) => {
+  const { data, row, detail, notifyApprovers, sendText } = leaveKit(ctx);
 
   prodAndDev(app, 'POST', '/api/studentLeave', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -315,8 +326,11 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
     else return sendText(reply, FAILED);
     return sendText(reply, 'SUCCESS');
   });
+};
 
-  // timetable and calendar
+/** Timetable and calendar. */
+const calendarRoutes: RouteModule = (app, ctx) => {
+  const { data } = leaveKit(ctx);
 
   prodAndDev(app, 'GET', '/api/school/Schedule/ScheduleList', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -376,8 +390,11 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
       color: e.color,
     }));
   });
+};
 
-  // school years and terms
+/** School years and terms. */
+const schoolYearRoutes: RouteModule = (app, ctx) => {
+  const { data } = leaveKit(ctx);
 
   prodAndDev(app, 'GET', '/api/GetYearInSchool', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -402,8 +419,11 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
         dEnd: `${t.end}T00:00:00`,
       }));
   });
+};
 
-  // the grade report
+/** The grade report. */
+const gradeRoutes: RouteModule = (app, ctx) => {
+  const { data } = leaveKit(ctx);
 
   prodAndDev(app, 'GET', '/api/Common/GetYears', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -523,4 +543,12 @@ export const leaveRoutes: RouteModule = (app, ctx) => {
       PlanCourses: courses,
     };
   });
+};
+
+export const leaveRoutes: RouteModule = (app, ctx) => {
+  letterFormRoutes(app, ctx);
+  letterRoutes(app, ctx);
+  calendarRoutes(app, ctx);
+  schoolYearRoutes(app, ctx);
+  gradeRoutes(app, ctx);
 };

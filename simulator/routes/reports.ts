@@ -333,8 +333,28 @@ export function authCodeOverride(data: SeedData, userId: unknown): number | stri
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const reportRoutes: RouteModule = (app, ctx) => {
+/** What the report families share: the seeded school, its people and the asked-for day. */
+function reportKit(ctx: SimContext) {
   const data = () => ctx.state.data;
+
+  const q = queryParam;
+  const schoolStudents = (schoolId: unknown) =>
+    data().students.filter((s) => s.schoolId === Number(schoolId));
+  const schoolStaff = (schoolId: unknown): Staff[] =>
+    data().staff.filter((s) => s.schoolId === Number(schoolId));
+
+  /** The day of a report; a day the app could not have sent is a warning and no figures. */
+  const dayParam = (request: FastifyRequest, name: string): Date | undefined => {
+    const day = parseDay(q(request, name));
+    if (!day) ctx.warn(`main: ${request.method} ${request.url.split('?')[0]}: ${name} is no day`);
+    return day;
+  };
+  return { data, q, schoolStudents, schoolStaff, dayParam };
+}
+
+/** The simulator's own switches: session check codes, extra day-list students, staff menus. */
+const reportControlRoutes: RouteModule = (app, ctx) => {
+  const { data } = reportKit(ctx);
 
   // { userId, resCode }: the session check answers that code (301, 401, 402 ...); null clears it
   app.post('/__sim/accounts/auth-code', async (request, reply) => {
@@ -359,25 +379,6 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     return { roomId: Number(input.roomId) };
   });
 
-  // a broadcast's attachments: a small file of the type its name gives
-  app.get('/uploads/broadcast/:id/:name', async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const ext = name.split('.').pop()?.toLowerCase() ?? '';
-    const types: Record<string, string> = {
-      png: 'image/png',
-      pdf: 'application/pdf',
-      docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-    };
-    const body =
-      ext === 'png'
-        ? Buffer.from(
-            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-            'base64',
-          )
-        : Buffer.from(`${name}\n`);
-    return reply.type(types[ext] ?? 'application/octet-stream').send(body);
-  });
-
   // { userId, permission }: the staff member's menu permission list
   app.post('/__sim/accounts/menus', async (request, reply) => {
     const input = request.body;
@@ -390,21 +391,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     staff.menuPermission = input.permission as Staff['menuPermission'];
     return { userId: staff.id, permission: staff.menuPermission };
   });
+};
 
-  const q = queryParam;
-  const schoolStudents = (schoolId: unknown) =>
-    data().students.filter((s) => s.schoolId === Number(schoolId));
-  const schoolStaff = (schoolId: unknown): Staff[] =>
-    data().staff.filter((s) => s.schoolId === Number(schoolId));
-
-  /** The day of a report; a day the app could not have sent is a warning and no figures. */
-  const dayParam = (request: FastifyRequest, name: string): Date | undefined => {
-    const day = parseDay(q(request, name));
-    if (!day) ctx.warn(`main: ${request.method} ${request.url.split('?')[0]}: ${name} is no day`);
-    return day;
-  };
-
-  // attendance of class rooms and students
+/** Attendance of class rooms and students. */
+const classAttendanceReports: RouteModule = (app, ctx) => {
+  const { data, q, schoolStudents, dayParam } = reportKit(ctx);
 
   prodAndDev(app, 'GET', '/api/reports/jobscan/daily', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -543,8 +534,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       .filter((d) => rooms.some((r) => isUnchecked(data(), r, d)))
       .map((d) => ({ DateReport: isoMidnight(d) }));
   });
+};
 
-  // behaviour scores
+/** Behaviour scores. */
+const behaviorReports: RouteModule = (app, ctx) => {
+  const { data, q, schoolStudents } = reportKit(ctx);
 
   prodAndDev(app, 'GET', '/api/Behaviors/History', async (request, reply) => {
     if (!authorize(ctx, request, reply)) return reply;
@@ -603,8 +597,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
     const student = students.find((s) => s.id === Number(q(request, 'StudentId')));
     return student ? record(student) : { LastScore: 100, BehaviorsHistory: [] };
   });
+};
 
-  // homework reports
+/** Homework reports: the school's notices, who received and who read them. */
+const homeworkReports: RouteModule = (app, ctx) => {
+  const { data, q } = reportKit(ctx);
 
   /** Homework notices of the school, newest first, with who received and read them. */
   const homeworks = (schoolId: number) =>
@@ -673,8 +670,30 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       }));
     return pageOf(rows, q(request, 'page'));
   });
+};
 
-  // broadcast reports
+/** Broadcast reports, and the files attached to the broadcasts. */
+const broadcastReports: RouteModule = (app, ctx) => {
+  const { data, q } = reportKit(ctx);
+
+  // a broadcast's attachments: a small file of the type its name gives
+  app.get('/uploads/broadcast/:id/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const ext = name.split('.').pop()?.toLowerCase() ?? '';
+    const types: Record<string, string> = {
+      png: 'image/png',
+      pdf: 'application/pdf',
+      docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    };
+    const body =
+      ext === 'png'
+        ? Buffer.from(
+            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+            'base64',
+          )
+        : Buffer.from(`${name}\n`);
+    return reply.type(types[ext] ?? 'application/octet-stream').send(body);
+  });
 
   const periodParam = (request: FastifyRequest) =>
     (request.params as { period: string }).period as 'today' | 'week' | 'history';
@@ -754,8 +773,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       });
     return pageOf(rows, q(request, 'page'));
   });
+};
 
-  // a user's purchases, top-ups and leave letters
+/** A user's own purchases, top-ups and leave letters. */
+const ownRecordReports: RouteModule = (app, ctx) => {
+  const { data, q, dayParam } = reportKit(ctx);
 
   const ownPurchases = (userId: unknown) =>
     data().office.purchases.filter((p) => p.userId === Number(userId));
@@ -845,8 +867,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
         ApprovedStatus: { StatusCode: l.status },
       }));
   });
+};
 
-  // school-wide reports for executives
+/** School-wide attendance for executives. */
+const schoolAttendanceReports: RouteModule = (app, ctx) => {
+  const { data, q, schoolStudents, schoolStaff, dayParam } = reportKit(ctx);
 
   const statusesOfStudents = (students: Student[], day: Date) =>
     countSet(
@@ -977,6 +1002,11 @@ export const reportRoutes: RouteModule = (app, ctx) => {
         }));
     },
   );
+};
+
+/** School-wide sales, top-ups and invoices for executives. */
+const schoolSalesReports: RouteModule = (app, ctx) => {
+  const { data, q, dayParam } = reportKit(ctx);
 
   /** Chart by day and detail by kind; one day when only `daystart` is sent. */
   function shopReport<T extends { at: number }>(
@@ -1056,4 +1086,15 @@ export const reportRoutes: RouteModule = (app, ctx) => {
       };
     });
   });
+};
+
+export const reportRoutes: RouteModule = (app, ctx) => {
+  reportControlRoutes(app, ctx);
+  classAttendanceReports(app, ctx);
+  behaviorReports(app, ctx);
+  homeworkReports(app, ctx);
+  broadcastReports(app, ctx);
+  ownRecordReports(app, ctx);
+  schoolAttendanceReports(app, ctx);
+  schoolSalesReports(app, ctx);
 };

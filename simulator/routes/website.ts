@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../hooks';
 import { htmlPage, type RouteModule, WEBSITE_FONT_PATH } from './helpers';
-import { sendExportFile, warmUp } from './webExport';
+import { sendExportFile, webExportServing } from './webExport';
 
 const SARABUN_FILE = '@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf';
 
@@ -19,16 +19,6 @@ const isFile = (file: string) => {
     return false;
   }
 };
-
-// The export's own scripts that its page loads, as files.
-function scriptsOf(root: string, page: string): string[] {
-  const html = fs.readFileSync(page, 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((match) => match[1]!)
-    .filter((src) => src.startsWith(APP_PREFIX))
-    .map((src) => path.resolve(root, decodeURIComponent(src.slice(APP_PREFIX.length))))
-    .filter((file) => file.startsWith(root + path.sep));
-}
 
 const homePage = htmlPage(
   'Tessaro',
@@ -69,37 +59,38 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
 
   // A path that is not a file is a route of the app: answer its index.html. A missing script or
   // picture (a name with an extension, not asked for as a page) stays a 404, which is easier to debug.
-  app.get('/app/*', async (request: FastifyRequest, reply: FastifyReply) => {
-    const root = path.resolve(ctx.webRoot);
-    if (!isFile(path.join(root, 'index.html'))) {
-      return reply
-        .code(503)
-        .type('text/plain; charset=utf-8')
-        .send(
-          `The web app is not built: run "npm run build:web" to export it to ${root}, then reload.`,
-        );
-    }
-    const rel = pathOf(request).slice(APP_PREFIX.length);
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(rel);
-    } catch {
-      return reply.code(400).send({ Message: 'Malformed path.' });
-    }
-    const file = path.resolve(root, decoded);
-    if (decoded !== '' && file.startsWith(root + path.sep) && isFile(file)) {
-      const top = decoded.split('/')[0];
-      return sendExportFile(request, reply, file, {
-        cacheForever: top === '_expo' || top === 'assets',
-      });
-    }
-    const lastSegment = decoded.split('/').pop() ?? '';
-    const wantsPage = (request.headers.accept ?? '').includes('text/html');
-    if (lastSegment.includes('.') && !wantsPage) {
-      return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
-    }
-    const page = path.join(root, 'index.html');
-    warmUp(scriptsOf(root, page), request.headers['accept-encoding']);
-    return sendExportFile(request, reply, page, { cacheForever: false });
+  void app.register(async (scope) => {
+    await webExportServing(scope);
+    scope.get('/app/*', async (request: FastifyRequest, reply: FastifyReply) => {
+      const root = path.resolve(ctx.webRoot);
+      if (!isFile(path.join(root, 'index.html'))) {
+        return reply
+          .code(503)
+          .type('text/plain; charset=utf-8')
+          .send(
+            `The web app is not built: run "npm run build:web" to export it to ${root}, then reload.`,
+          );
+      }
+      const rel = pathOf(request).slice(APP_PREFIX.length);
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(rel);
+      } catch {
+        return reply.code(400).send({ Message: 'Malformed path.' });
+      }
+      const file = path.resolve(root, decoded);
+      if (decoded !== '' && file.startsWith(root + path.sep) && isFile(file)) {
+        const top = decoded.split('/')[0];
+        return sendExportFile(request, reply, root, path.relative(root, file), {
+          cacheForever: top === '_expo' || top === 'assets',
+        });
+      }
+      const lastSegment = decoded.split('/').pop() ?? '';
+      const wantsPage = (request.headers.accept ?? '').includes('text/html');
+      if (lastSegment.includes('.') && !wantsPage) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
+      }
+      return sendExportFile(request, reply, root, 'index.html', { cacheForever: false });
+    });
   });
 };

@@ -3,7 +3,8 @@ import { currentYearOf, missingPick, plansOf, presetTerm } from '../core/termCla
 import { setLocale } from '../ui/i18n';
 import { countCategories, logCategory, rowCategory } from './attendanceCategories';
 import { periodCounts, startDayOf } from './attendance/CalendarReports';
-import { searchBehaviorStudents, signedScore } from './behavior/BehaviorReports';
+import { signedScore } from './behavior/behaviorKit';
+import { searchBehaviorStudents } from './behavior/ReportBehaviorStudentList';
 import { historyBadge, letterBadge, searchStudents } from './leave/LeaveReports';
 import { checkOutStatus } from './personal/ReportPersonalAttendance';
 import { filterByTile } from './StatusCategoryList';

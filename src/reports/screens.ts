@@ -9,12 +9,10 @@ import {
   ReportAttendanceStudentSubjectStatusHistoryScreen,
   ReportAttendanceSubjectStatusListScreen,
 } from './attendance/StatusLists';
-import {
-  ReportBehaviorScoreDetailScreen,
-  ReportBehaviorStudentListScreen,
-  ReportStudentBehaviorScoreDetailScreen,
-  ReportStudentBehaviorScoreListScreen,
-} from './behavior/BehaviorReports';
+import { ReportBehaviorScoreDetailScreen } from './behavior/ReportBehaviorScoreDetail';
+import { ReportBehaviorStudentListScreen } from './behavior/ReportBehaviorStudentList';
+import { ReportStudentBehaviorScoreDetailScreen } from './behavior/ReportStudentBehaviorScoreDetail';
+import { ReportStudentBehaviorScoreListScreen } from './behavior/ReportStudentBehaviorScoreList';
 import {
   ReportBroadcastDetailScreen,
   ReportBroadcastScreen,

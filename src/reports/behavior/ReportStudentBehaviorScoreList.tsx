@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ApiService } from '../../core/api';
+import type { BehaviorScoreRecord } from '../../core/api/reports';
+import type { PickedTerm, PickedYear } from '../../core/navigation/params/reports';
+import { routeNamed } from '../../core/navigation/routeParams';
+import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { currentYearOf, presetTerm } from '../../core/termClassSelection';
+import { useFocusUser } from '../../core/useFocusUser';
+import { useLoad } from '../../core/useLoad';
+import { useSession } from '../../core/useSession';
+import { getCurrentLocale, t } from '../../ui/i18n';
+import { Text } from '../../ui/text';
+import { Colors } from '../../ui/theme';
+import {
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  ProblemView,
+  SchoolYearPickerModal,
+  SemesterPickerModal,
+  Spacing,
+} from '../../ui/widgets';
+import { FooterBar, formatDay, reportStyles, textOf, useBackTo } from '../kit';
+import { behaviorStyles, deducted } from './behaviorKit';
+
+const yearText = (year: PickedYear) =>
+  getCurrentLocale() === 'en' && textOf(year.YearNumberEn) !== ''
+    ? textOf(year.YearNumberEn)
+    : textOf(year.YearNumber);
+
+/** The account's own behaviour entries for a chosen term, with the score left. */
+export function ReportStudentBehaviorScoreListScreen() {
+  const params = useRouteParams<'ReportStudentBehaviorScoreList'>();
+  const { navigate } = useAppNavigation();
+  const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
+  const [year, setYear] = useState<PickedYear | undefined>();
+  const [term, setTerm] = useState<PickedTerm | undefined>();
+  const [picker, setPicker] = useState<'year' | 'term' | null>(null);
+  // the term searched for and the search's count: a Search asks again for the same term
+  const [searched, setSearched] = useState<{ term: PickedTerm; count: number } | null>(null);
+  const { userInfo: user, ready } = useSession();
+  const who = ready && user ? `${textOf(user.SchoolID)}|${textOf(user.ID)}` : null;
+  // the year and term picked by hand since the last showing: a preset never replaces them
+  const picked = useRef({ year: false, term: false });
+
+  useFocusUser(() => {
+    setPicker(null);
+    picked.current = { year: false, term: false };
+  });
+
+  const years = useLoad(
+    async () => {
+      const answer = await ApiService.getYearSelectGrade(user!.SchoolID);
+      return Array.isArray(answer) ? (answer as PickedYear[]) : [];
+    },
+    [],
+    { key: who, focus: true, label: 'behaviour score years' },
+  );
+  useEffect(() => {
+    const current = years.data ? currentYearOf(years.data) : undefined;
+    if (!current || picked.current.year) return;
+    setYear({ ...current, name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
+  }, [years.data]);
+
+  const terms = useLoad(
+    async () => {
+      const answer = await ApiService.getTermSelectGrade(year!.Yearid, user!.ID);
+      return Array.isArray(answer) ? answer : [];
+    },
+    [],
+    { key: who && year ? `${who}|${textOf(year.Yearid)}` : null, label: 'behaviour score terms' },
+  );
+  useEffect(() => {
+    // the current year's term is preset; a year picked by hand starts without one
+    if (terms.data && !picked.current.year && !picked.current.term) setTerm(presetTerm(terms.data));
+  }, [terms.data]);
+
+  const history = useLoad<BehaviorScoreRecord>(
+    () => ApiService.getBehaviorScoreHistory(user!.ID, user!.SchoolID, searched!.term.ID as string),
+    [],
+    {
+      key: who && searched ? `${who}|${textOf(searched.term.ID)}|${searched.count}` : null,
+      label: 'behaviour score history',
+    },
+  );
+  const report = history.data ?? {};
+  const loading = history.loading;
+  const search = () => {
+    if (!term || !user) return;
+    setSearched((last) => ({ term, count: (last?.count ?? 0) + 1 }));
+  };
+
+  const entries = Array.isArray(report.BehaviorsHistory) ? report.BehaviorsHistory : [];
+  return (
+    <View style={reportStyles.screen} testID="report-own-behavior">
+      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <View style={styles.choiceHeads}>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_year2')}</Text>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_semester')}</Text>
+      </View>
+      <View style={styles.choiceBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => setPicker('year')}
+          testID="own-behavior-year"
+        >
+          <Text style={styles.choiceText}>{year ? yearText(year) : t('ACADEMIC_year2')}</Text>
+        </TouchableOpacity>
+        <View style={styles.choiceRule} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => setPicker('term')}
+          testID="own-behavior-term"
+        >
+          <Text style={styles.choiceText}>{term ? textOf(term.name) : t('ACADEMIC_semester')}</Text>
+        </TouchableOpacity>
+      </View>
+      <PrimaryGradientButton
+        testID="own-behavior-search"
+        label={t('Search')}
+        colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
+        _onPress={search}
+        containerStyle={styles.search}
+      />
+      <ProblemView problem={years.problem} onRetry={years.reload} />
+      <ProblemView problem={terms.problem} onRetry={terms.reload} />
+      <ProblemView problem={history.problem} onRetry={history.reload} />
+      <FlatList
+        style={styles.fill}
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={reportStyles.row}
+            testID={`own-behavior-entry-${index}`}
+            onPress={() =>
+              navigate('ReportStudentBehaviorScoreDetail', {
+                behavior: item,
+                userInfo: user,
+              })
+            }
+          >
+            <View style={reportStyles.rowLines}>
+              <Text style={reportStyles.line}>{formatDay(item.Day, 'DD MMM YYYY')}</Text>
+              <Text style={reportStyles.boldOneLine} numberOfLines={1}>
+                {textOf(item.BehaviorsName)}
+              </Text>
+            </View>
+            <Text
+              style={[
+                behaviorStyles.points,
+                {
+                  color: deducted(item)
+                    ? Colors.n_default_orange
+                    : Colors.n_button_gradient_green_start,
+                },
+              ]}
+            >
+              {`${deducted(item) ? '-' : '+'}${textOf(item.Score)} ${t('Points')}`}
+            </Text>
+          </TouchableOpacity>
+        )}
+      />
+      <FooterBar
+        testID="own-behavior-remaining"
+        title={t('REMAINING_SCORE')}
+        value={textOf(report.LastScore) || '0'}
+      />
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={years.data ?? []}
+        onSchoolYearSelect={(chosen) => {
+          setPicker(null);
+          if (!chosen) return;
+          picked.current.year = true;
+          setYear(chosen);
+          setTerm(undefined);
+        }}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={terms.data ?? []}
+        onSemesterSelect={(chosen) => {
+          setPicker(null);
+          if (!chosen) return;
+          picked.current.term = true;
+          setTerm(chosen);
+        }}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choiceHeads: { flexDirection: 'row', marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  choiceHead: { flex: 1, textAlign: 'center', color: Colors.n_default_gray_dark, fontSize: 16 },
+  choiceBar: {
+    flexDirection: 'row',
+    marginHorizontal: Spacing.md,
+    borderRadius: 10,
+    backgroundColor: Colors.n_default_orange,
+    overflow: 'hidden',
+  },
+  choice: { flex: 1, alignItems: 'center', paddingVertical: Spacing.sm },
+  choiceRule: { width: 1, backgroundColor: Colors.white },
+  choiceText: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
+  fill: { flex: 1, marginTop: Spacing.sm },
+});
