@@ -169,6 +169,22 @@ describe('staff profile', () => {
     expect(harness.requests(HONOR)[0]!.status).toBe(200);
   });
 
+  it('a place list that could not be read is told at its picker and asked again', async () => {
+    harness.fault({ path: '/api/masterdata/ListDistrict', status: 500, times: 1 });
+    await openProfile();
+    press('permanent-address-edit');
+    await pickPlace('permanent-address-province', 'ขอนแก่น');
+    await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(1));
+    await waitFor(() => {
+      press('permanent-address-district-pick');
+      expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    });
+    press('profile-alert-button');
+    await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2));
+    await pickPlace('permanent-address-district', 'เมืองขอนแก่น');
+    expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2);
+  });
+
   it('a lookup list that could not be read is told at its picker and asked again', async () => {
     harness.fault({ path: '/api/masterdata/ListTitle', status: 500, times: 1 });
     await openProfile();
