@@ -195,7 +195,8 @@ export function useUserInfoModel() {
   // the screen's own record, or the stored one before the first load
   const ids = info.data?.ID !== undefined ? info.data : stored;
   const announcement = useLoad(() => readAnnouncement(ids?.ID ?? '', ids?.SchoolID ?? ''), [], {
-    key: ids ? `${String(ids.ID)}|${String(ids.SchoolID)}` : null,
+    // the first showing's account; a refresh asks with the record's own ids once loaded
+    key: stored ? `${String(stored.ID)}|${String(stored.SchoolID)}` : null,
     // banners and a popup only: without them the home is whole, and nothing false is shown
     silent: true,
     label: 'home: announcement',
