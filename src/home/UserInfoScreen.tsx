@@ -116,7 +116,7 @@ export function UserInfoScreen() {
             isSelected={isSelected}
             onRefresh={home.refresh}
             problem={home.problem}
-            bannerImages={home.bannerImages}
+            bannerImages={home.announcement.bannerImages}
             userInfo={home.userInfo}
           />
         );
@@ -210,11 +210,11 @@ export function UserInfoScreen() {
 
       <LoadingOverlay isVisible={home.loading} />
       <AnnouncementPopup
-        isVisible={home.popup !== undefined}
-        image={home.popup?.images[0]}
-        remember={home.remember}
-        onRememberChange={home.setRemember}
-        onClose={() => void home.closeAnnouncement()}
+        isVisible={home.announcement.popup !== undefined}
+        image={home.announcement.popup?.images[0]}
+        remember={home.announcement.remember}
+        onRememberChange={home.announcement.setRemember}
+        onClose={() => void home.announcement.close()}
       />
       <AuthStatusDialog
         testID="home-auth-dialog"

@@ -1,5 +1,6 @@
 // The home screen's state, loads and actions: the first showing's checks, the user's record, the
 // session check, the unread badge and the school's announcement.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiService } from '../core/api';
@@ -126,6 +127,79 @@ async function readAnnouncement(userId: Id, schoolId: Id): Promise<Offer> {
   };
 }
 
+/** The school's announcement: banners on the profile tab, and a popup offered once per run. */
+function useHomeAnnouncement(stored: UserInfoRecord | null, ids: Partial<UserInfoRecord> | null) {
+  const [remember, setRemember] = useState(false);
+  const load = useLoad(() => readAnnouncement(ids?.ID ?? '', ids?.SchoolID ?? ''), [], {
+    // the first showing's account; a refresh asks with the record's own ids once loaded
+    key: stored ? `${String(stored.ID)}|${String(stored.SchoolID)}` : null,
+    // banners and a popup only: without them the home is whole, and nothing false is shown
+    silent: true,
+    label: 'home: announcement',
+  });
+
+  const close = async () => {
+    const id = load.data?.popup?.id ?? '';
+    load.setData((offer) => (offer ? { ...offer, popup: undefined } : offer));
+    let list = null;
+    try {
+      list = await StorageManager.getAnnouncementState();
+    } catch (failure) {
+      logFailed('home: announcement list not read')(failure);
+    }
+    const entry = { ID: id, showDlg: !remember, userID: ids?.ID ?? '' };
+    await StorageManager.setAnnouncementState(rememberAnnouncement(list, entry)).catch(
+      logFailed('home: announcement choice not stored'),
+    );
+  };
+
+  return {
+    bannerImages: load.data?.bannerImages ?? [],
+    popup: load.data?.popup,
+    remember,
+    setRemember,
+    close,
+    reload: load.reload,
+  };
+}
+
+/** Calls `refresh` when the user comes back to the screen or the app returns to the foreground. */
+function useReturnRefresh(
+  navigation: NavigationProp<ParamListBase>,
+  ready: boolean,
+  refresh: () => void,
+) {
+  // the listeners stay for the screen's life and call the latest render's refresh
+  const latest = useRef(refresh);
+  useLayoutEffect(() => {
+    latest.current = refresh;
+  });
+
+  useAppForeground(() => {
+    // only once the first showing has set the screen up
+    if (!ready) return;
+    AppGlobals.isRunning = false;
+    latest.current();
+  });
+
+  useEffect(() => {
+    if (!ready) return;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, ready]);
+}
+
 export function useUserInfoModel() {
   const appNavigation = useAppNavigation();
   const { navigate: go, open } = appNavigation;
@@ -139,7 +213,6 @@ export function useUserInfoModel() {
   );
 
   const [updateClosed, setUpdateClosed] = useState(false);
-  const [remember, setRemember] = useState(false);
   const [logoutError, setLogoutError] = useState(false);
   // a refresh asks for the user's record even where the checks led elsewhere
   const [refreshed, setRefreshed] = useState(false);
@@ -194,13 +267,7 @@ export function useUserInfoModel() {
 
   // the screen's own record, or the stored one before the first load
   const ids = info.data?.ID !== undefined ? info.data : stored;
-  const announcement = useLoad(() => readAnnouncement(ids?.ID ?? '', ids?.SchoolID ?? ''), [], {
-    // the first showing's account; a refresh asks with the record's own ids once loaded
-    key: stored ? `${String(stored.ID)}|${String(stored.SchoolID)}` : null,
-    // banners and a popup only: without them the home is whole, and nothing false is shown
-    silent: true,
-    label: 'home: announcement',
-  });
+  const announcement = useHomeAnnouncement(stored, ids);
 
   const signedIn = useMemo(
     () => ({ user: start.data?.login ?? null, device: start.data?.device ?? null }),
@@ -242,58 +309,12 @@ export function useUserInfoModel() {
     }
     void announcement.reload();
   };
-  // the listeners below stay for the screen's life and call the latest render's refresh
-  const latestRefresh = useRef(refresh);
-  useLayoutEffect(() => {
-    latestRefresh.current = refresh;
-  });
-
-  const ready = stored !== null;
-  useAppForeground(() => {
-    // only once the first showing has set the screen up
-    if (!ready) return;
-    AppGlobals.isRunning = false;
-    refresh();
-  });
-
-  const { navigation } = appNavigation;
-  useEffect(() => {
-    if (!ready) return;
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      latestRefresh.current();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, ready]);
+  useReturnRefresh(appNavigation.navigation, stored !== null, refresh);
 
   useEffect(() => {
     const back = backButton.addListener(() => true);
     return () => back.remove();
   }, []);
-
-  const closeAnnouncement = useCallback(async () => {
-    const id = announcement.data?.popup?.id ?? '';
-    announcement.setData((offer) => (offer ? { ...offer, popup: undefined } : offer));
-    let list = null;
-    try {
-      list = await StorageManager.getAnnouncementState();
-    } catch (failure) {
-      logFailed('home: announcement list not read')(failure);
-    }
-    const userID = ids?.ID ?? '';
-    const entry = { ID: id, showDlg: !remember, userID };
-    await StorageManager.setAnnouncementState(rememberAnnouncement(list, entry)).catch(
-      logFailed('home: announcement choice not stored'),
-    );
-  }, [announcement, ids?.ID, remember]);
 
   const confirmAuth = () => {
     const action = authStatusAction(authInfo.resCode);
@@ -313,7 +334,7 @@ export function useUserInfoModel() {
 
   const server = start.data?.server ?? null;
   return {
-    navigation,
+    navigation: appNavigation.navigation,
     go,
     goNamed,
     userInfo,
@@ -322,11 +343,7 @@ export function useUserInfoModel() {
     refresh,
     unreadCount,
     stored,
-    bannerImages: announcement.data?.bannerImages ?? [],
-    popup: announcement.data?.popup,
-    remember,
-    setRemember,
-    closeAnnouncement,
+    announcement,
     authInfo,
     authInOrder: isAuthInOrder(authInfo),
     confirmAuth,
