@@ -10,10 +10,17 @@ import { LegacyStorage } from '../../core/storage';
 import { formatter } from './legacy/formatter';
 import { httpUtils, splitReply, type LegacyParams } from './legacy/httpUtils';
 import { lookUpCountryCode } from './legacy/ipGeolocation';
-import { countryCodes, formatAsYouType, isValidNumber, type Country } from './legacy/phone';
+import {
+  countryCodes,
+  countryOf,
+  formatAsYouType,
+  isValidNumber,
+  type Country,
+} from './legacy/phone';
 import { permittedPushToken } from './legacy/pushToken';
 import { useLegacyNotice, useToast } from './legacy/useLegacyNotice';
 import { usersService } from './legacy/usersService';
+import { useLoad } from '../../core/useLoad';
 
 export const CODE_LENGTH = 8;
 export const COUNTDOWN_SECONDS = 300;
@@ -23,30 +30,10 @@ export type Kind = 'email' | 'phone';
 
 const APP_NAME = 'Tessaro';
 
-export function useValidateModel() {
-  const params = useRouteParams<'Validate'>() ?? {};
-  const { navigate, goBack } = useAppNavigation();
-  const emailAddress = params.emailAddress ?? '';
-
-  const expectedEmailCode = useRef(params.token ?? '');
-  const expectedSmsCode = useRef<string | null>(null);
-  const [emailCode, setEmailCode] = useState('');
-  const [smsCode, setSmsCode] = useState('');
-  const [telno, setTelno] = useState('');
-  const [telValid, setTelValid] = useState(false);
-  const [countryCode, setCountryCode] = useState('GB');
-  const [country, setCountry] = useState<Country | null>(null);
-  const [emailValidated, setEmailValidated] = useState(params.emailValidated === true);
-  const [telenoVerifcationPage, setTelenoVerifcationPage] = useState(false);
-  const smsNoticeShown = useRef(false);
-  const [isSendingCode, setIsSendingCode] = useState(false);
+/** The resend countdown: the resend link stays off until it has run out or a code is judged. */
+function useCountdown(runsAtOnce: boolean) {
   const [remainingTime, setRemainingTime] = useState('0');
   const [resendButtonDisable, setResendButtonDisable] = useState(true);
-  const [showIndicator] = useState(false);
-  const header = useRef('Tessaro');
-  const { notice, open, close } = useLegacyNotice();
-  const toast = useToast();
-
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(0);
 
@@ -76,24 +63,30 @@ export function useValidateModel() {
     beginTicking();
   }, [beginTicking]);
 
-  const show = useCallback(
-    (body: string) => open({ header: header.current, body, button: 'OK' }),
-    [open],
-  );
-
   useEffect(() => {
-    if (!emailValidated) beginTicking();
-    lookUpCountryCode()
-      .then((code) => {
-        if (code && countryCodes.includes(code)) setCountryCode(code);
-      })
-      .catch(() => log.warn('country lookup failed'));
+    if (runsAtOnce) beginTicking();
     return clearTicker;
     // first showing only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const callingCode = () => country?.callingCode[0] ?? '44';
+  return {
+    remainingTime,
+    resendDisabled: resendButtonDisable,
+    start: startCountdown,
+    stop: stopCountdown,
+  };
+}
+
+/** The phone number as typed, grouped for its country; the country looked up from the address. */
+function usePhoneField() {
+  const [telno, setTelno] = useState('');
+  const [telValid, setTelValid] = useState(false);
+  const [picked, setPicked] = useState<Country | null>(null);
+  // silent: the picker starts on the United Kingdom without it, and the user can pick another
+  const lookedUp = useLoad(lookUpCountryCode, [], { silent: true, label: 'country lookup' }).data;
+  const countryCode =
+    picked?.cca2 ?? (lookedUp && countryCodes.includes(lookedUp) ? lookedUp : 'GB');
 
   const onTelno = (text: string) => {
     if (text.length < telno.length) {
@@ -109,6 +102,42 @@ export function useValidateModel() {
     }
   };
 
+  return {
+    telno,
+    telValid,
+    onTelno,
+    countryCode,
+    pickCountry: setPicked,
+    // the code of the country the picker shows, looked up or picked: the one the user has seen
+    callingCode: countryOf(countryCode)?.callingCode[0] ?? '44',
+  };
+}
+
+export function useValidateModel() {
+  const params = useRouteParams<'Validate'>() ?? {};
+  const { navigate, goBack } = useAppNavigation();
+  const emailAddress = params.emailAddress ?? '';
+
+  const expectedEmailCode = useRef(params.token ?? '');
+  const expectedSmsCode = useRef<string | null>(null);
+  const [emailCode, setEmailCode] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [emailValidated, setEmailValidated] = useState(params.emailValidated === true);
+  const [telenoVerifcationPage, setTelenoVerifcationPage] = useState(false);
+  const smsNoticeShown = useRef(false);
+  const [isSendingCode, setIsSendingCode] = useState(false);
+  const [showIndicator] = useState(false);
+  const header = useRef('Tessaro');
+  const { notice, open, close } = useLegacyNotice();
+  const toast = useToast();
+  const countdown = useCountdown(!emailValidated);
+  const phone = usePhoneField();
+
+  const show = useCallback(
+    (body: string) => open({ header: header.current, body, button: 'OK' }),
+    [open],
+  );
+
   const refuse = (body: string) => {
     header.current = 'ERROR';
     show(body);
@@ -116,12 +145,12 @@ export function useValidateModel() {
 
   const requestVerificationCode = async (kind: Kind) => {
     const record = await httpUtils.getHTTPParams();
-    startCountdown();
+    countdown.start();
     if (!record) return log.warn('no legacy sign-up stored');
     const query = { ...record } as LegacyParams & Record<string, unknown>;
     if (kind === 'email') query.send_email_code = true;
     else {
-      query.telno = `${callingCode()}-${telno}`;
+      query.telno = `${phone.callingCode}-${phone.telno}`;
       query.send_telno_code = true;
     }
     usersService.validate(
@@ -183,7 +212,7 @@ export function useValidateModel() {
     const typed = (kind === 'email' ? emailCode : smsCode).toUpperCase();
     const expected = kind === 'email' ? expectedEmailCode.current : expectedSmsCode.current;
     if (expected !== typed) {
-      stopCountdown();
+      countdown.stop();
       show(
         kind === 'email'
           ? 'Wrong Email Verfication Code Provided.'
@@ -199,10 +228,10 @@ export function useValidateModel() {
       setEmailValidated(true);
       query.info = 'email_validated';
     } else {
-      query.telno = `${callingCode()}-${telno}`;
+      query.telno = `${phone.callingCode}-${phone.telno}`;
       query.info = 'telno_validated';
     }
-    stopCountdown();
+    countdown.stop();
     usersService.validate(
       query,
       (reply) => {
@@ -221,16 +250,13 @@ export function useValidateModel() {
     setEmailCode,
     smsCode,
     setSmsCode,
-    remainingTime,
-    resendDisabled: resendButtonDisable,
-    telno,
-    onTelno,
-    telValid,
-    countryCode,
-    pickCountry: (picked: Country) => {
-      setCountryCode(picked.cca2);
-      setCountry(picked);
-    },
+    remainingTime: countdown.remainingTime,
+    resendDisabled: countdown.resendDisabled,
+    telno: phone.telno,
+    onTelno: phone.onTelno,
+    telValid: phone.telValid,
+    countryCode: phone.countryCode,
+    pickCountry: phone.pickCountry,
     isSendingCode,
     sendTelCode: () => {
       setIsSendingCode(true);
