@@ -50,6 +50,29 @@ type Picker = {
   onPick: (item: PickItem) => void;
 };
 
+/** The add forms of the entry sections, each with its own draft kept while closed. */
+function useEntryForms() {
+  const [forms, setForms] = useState<Partial<Record<FormKind, { open: boolean; draft: Draft }>>>(
+    {},
+  );
+  const setDraft = (kind: FormKind, change: (draft: Draft) => Draft) =>
+    setForms((all) => ({
+      ...all,
+      [kind]: { open: all[kind]?.open ?? false, draft: change(all[kind]?.draft ?? {}) },
+    }));
+
+  const openForm = (kind: FormKind) =>
+    setForms((all) => ({ ...all, [kind]: { open: true, draft: all[kind]?.draft ?? {} } }));
+
+  const closeForm = (kind: FormKind, empty: boolean) =>
+    setForms((all) => ({
+      ...all,
+      [kind]: { open: false, draft: empty ? {} : (all[kind]?.draft ?? {}) },
+    }));
+
+  return { forms, setDraft, openForm, closeForm, clearForms: () => setForms({}) };
+}
+
 export function useProfileTeacherModel() {
   const params = useRouteParams<'ProfileTeacher'>();
   const session = useSession();
@@ -58,9 +81,7 @@ export function useProfileTeacherModel() {
   const ownerId = userInfo?.ID;
   const schoolId = userInfo?.SchoolID;
   const [tab, setTab] = useState(0);
-  const [forms, setForms] = useState<Partial<Record<FormKind, { open: boolean; draft: Draft }>>>(
-    {},
-  );
+  const { forms, setDraft, openForm, closeForm, clearForms } = useEntryForms();
   const [ticked, setTicked] = useState(false);
   const [savedContact, setSavedContact] = useState<Draft>({});
   const [picker, setPicker] = useState<Picker | null>(null);
@@ -90,7 +111,7 @@ export function useProfileTeacherModel() {
   const [draftsOwner, setDraftsOwner] = useState(ownerId);
   if (draftsOwner !== ownerId) {
     setDraftsOwner(ownerId);
-    setForms({});
+    clearForms();
     setTicked(false);
     setSavedContact({});
     address.closeAll();
@@ -171,21 +192,6 @@ export function useProfileTeacherModel() {
       });
     }
   };
-
-  const setDraft = (kind: FormKind, change: (draft: Draft) => Draft) =>
-    setForms((all) => ({
-      ...all,
-      [kind]: { open: all[kind]?.open ?? false, draft: change(all[kind]?.draft ?? {}) },
-    }));
-
-  const openForm = (kind: FormKind) =>
-    setForms((all) => ({ ...all, [kind]: { open: true, draft: all[kind]?.draft ?? {} } }));
-
-  const closeForm = (kind: FormKind, empty: boolean) =>
-    setForms((all) => ({
-      ...all,
-      [kind]: { open: false, draft: empty ? {} : (all[kind]?.draft ?? {}) },
-    }));
 
   const sendForm = (kind: FormKind) => {
     const who = head();
