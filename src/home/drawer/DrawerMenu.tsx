@@ -71,7 +71,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             accessibilityRole="button"
             accessibilityLabel={t('A11Y_accounts')}
             aria-expanded={side.isAddAccount}
-            onPress={() => side.setIsAddAccount((shown) => !shown)}
+            onPress={side.toggleAccounts}
             hitSlop={12}
           >
             <MaterialIcons
@@ -114,12 +114,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <MenuRows
             rows={side.menu}
             folds={side.folds}
-            onToggle={(flag) => side.setFolds((now) => ({ ...now, [flag]: !now[flag] }))}
+            onToggle={side.toggleFold}
             onOpen={side.open}
-            onLogout={() => {
-              navigation.closeDrawer();
-              side.setShowLogoutModal(true);
-            }}
+            onLogout={side.askLogout}
           />
         )}
       </ScrollView>
@@ -142,7 +139,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         showCancelButton
         loading={side.isLoading}
         onConfirm={() => void side.logout()}
-        onClose={() => side.setShowLogoutModal(false)}
+        onClose={side.closeLogout}
       />
       {side.gate.dialogs}
       <ReLoginDialog
@@ -151,13 +148,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         message={side.modalBody}
         userName={side.reLoginUser}
         password={side.password}
-        onChangePassword={(text) => {
-          side.setPassword(text);
-          side.setPasswordError('');
-        }}
+        onChangePassword={side.typePassword}
         passwordError={side.passwordError}
         loading={side.isLoading}
-        onClose={() => side.setShowReLoginModal(false)}
+        onClose={side.closeReLogin}
         onConfirm={side.confirmReLogin}
       />
       <AlertDialog
@@ -166,7 +160,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         image={Images.n_ic_warning}
         message={side.modalBody}
         buttonColors={Gradients.green}
-        onClose={() => side.setShowModal(false)}
+        onClose={side.closeAlert}
       />
       <LoadingOverlay
         isVisible={

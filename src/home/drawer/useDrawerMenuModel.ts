@@ -173,13 +173,9 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
     student,
     menu,
     folds,
-    setFolds,
     isAddAccount,
-    setIsAddAccount,
     showLogoutModal,
-    setShowLogoutModal,
     showModal,
-    setShowModal,
     modalBody,
     isLoading,
     gate,
@@ -187,13 +183,23 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
     logout,
     switchTo,
     confirmReLogin,
+    toggleAccounts: () => setIsAddAccount((shown) => !shown),
+    toggleFold: (flag: FoldFlag) => setFolds((now) => ({ ...now, [flag]: !now[flag] })),
+    askLogout: () => {
+      navigation.closeDrawer();
+      setShowLogoutModal(true);
+    },
+    closeLogout: () => setShowLogoutModal(false),
+    typePassword: (text: string) => {
+      setPassword(text);
+      setPasswordError('');
+    },
+    closeReLogin: () => setShowReLoginModal(false),
+    closeAlert: () => setShowModal(false),
     showReLoginModal,
-    setShowReLoginModal,
     reLoginUser,
     password,
-    setPassword,
     passwordError,
-    setPasswordError,
     others,
     firstName,
     lastName,
