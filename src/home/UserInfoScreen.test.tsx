@@ -24,6 +24,8 @@ import { UserInfoScreen } from './UserInfoScreen';
 jest.mock('../platform/storeVersion', () => ({ needUpdate: jest.fn() }));
 jest.mock('../platform/browser', () => ({ externalBrowser: { openUrl: jest.fn() } }));
 
+// each test ends with `harness.settled()`: the home and its tabs load on their own, and their
+// answers are drawn before the test ends
 const harness = withUiSimulator();
 
 const STUDENT = 30003; // privacy accepted, trusted on its first device
@@ -84,6 +86,7 @@ describe('home screen: the checks at the first showing', () => {
     expect(screen.getByTestId('home-tab-health')).toBeTruthy();
     await waitFor(() => expect(AppGlobals.AddProfiles[0]?.unreadcnt).toEqual(expect.any(Number)));
     expect(navigatedTo(navigation)).toEqual([]);
+    await harness.settled();
   });
 
   it('tells a failed load of the user information, and Retry loads it', async () => {
@@ -95,6 +98,7 @@ describe('home screen: the checks at the first showing', () => {
     fireEvent.press(screen.getByTestId('home-problem-retry'));
     await loaded();
     expect(screen.queryByTestId('home-problem')).toBeNull();
+    await harness.settled();
   });
 
   it.each([
@@ -131,6 +135,7 @@ describe('home screen: the checks at the first showing', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(expected(userId)));
     // the user information is not loaded
     expect(harness.requests('/api/user')).toHaveLength(1);
+    await harness.settled();
   });
 
   it('logs an untrusted device out and opens Auth, even when the server refuses the logout', async () => {
@@ -142,6 +147,7 @@ describe('home screen: the checks at the first showing', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toContain('Auth'));
     await waitFor(() => expect(harness.requests('/Notification/Remove')).toHaveLength(1));
     expect(await StorageManager.getVerifyFlag()).toBe(false);
+    await harness.settled();
   });
 
   it('goes to Auth when no user information is stored', async () => {
@@ -150,6 +156,7 @@ describe('home screen: the checks at the first showing', () => {
     await renderScreen('UserInfo', UserInfoScreen);
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['Auth']));
     expect(harness.requests('/api/systemnews/List')).toHaveLength(0);
+    await harness.settled();
   });
 
   it('gives staff two tabs and no health tab', async () => {
@@ -158,6 +165,7 @@ describe('home screen: the checks at the first showing', () => {
     await loaded();
     expect(screen.queryByTestId('home-tab-health')).toBeNull();
     expect(screen.getByTestId('home-tab-attendance')).toBeTruthy();
+    await harness.settled();
   });
 
   it('swallows the hardware back button', async () => {
@@ -166,6 +174,7 @@ describe('home screen: the checks at the first showing', () => {
     await open();
     await back.press();
     expect(navigatedTo(navigation)).toEqual([]);
+    await harness.settled();
   });
 });
 
@@ -190,6 +199,7 @@ describe('home screen: the announcement popup', () => {
     await loaded();
     await waitFor(() => expect(AppGlobals.isRunning).toBe(true));
     expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    await harness.settled();
   });
 
   it('offers nothing more in the same run, and again after a run when the box was not ticked', async () => {
@@ -218,6 +228,7 @@ describe('home screen: the announcement popup', () => {
     AppGlobals.isRunning = false;
     await open();
     await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+    await harness.settled();
   });
 
   it('clears every stored answer when the school has no announcement', async () => {
@@ -228,6 +239,7 @@ describe('home screen: the announcement popup', () => {
     await loaded();
     await waitFor(async () => expect(await StorageManager.getAnnouncementState()).toBeNull());
     expect(AppGlobals.isRunning).toBe(false);
+    await harness.settled();
   });
 
   it('pops nothing up for an announcement without popup pictures, yet uses up the run', async () => {
@@ -238,6 +250,7 @@ describe('home screen: the announcement popup', () => {
     await waitFor(() => expect(AppGlobals.isRunning).toBe(true));
     expect(screen.queryByTestId('announcement-popup')).toBeNull();
     expect(screen.getByTestId('home-banner-1')).toBeTruthy();
+    await harness.settled();
   });
 });
 
@@ -259,6 +272,7 @@ describe('home screen: coming back', () => {
     await waitFor(() => expect(harness.requests('/api/user').length).toBeGreaterThan(asked));
     // a return is a new run for the popup: the unticked box lets it come again
     await waitFor(() => expect(screen.getByTestId('announcement-popup')).toBeTruthy());
+    await harness.settled();
   });
 });
 
@@ -280,6 +294,7 @@ describe('home screen: session check, update and server notices', () => {
     expect(within(dialog).getByText('Password must be changed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
     expect(navigatedTo(navigation)).toEqual([['UpdatePassword', { parent: 'App' }]]);
+    await harness.settled();
   });
 
   it('lets a code without an action of its own be closed', async () => {
@@ -294,6 +309,7 @@ describe('home screen: session check, update and server notices', () => {
     fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
     await waitFor(() => expect(screen.queryByTestId('home-auth-dialog')).toBeNull());
     expect(navigatedTo(navigation)).toEqual([]);
+    await harness.settled();
   });
 
   it.each([
@@ -310,6 +326,7 @@ describe('home screen: session check, update and server notices', () => {
     fireEvent.press(screen.getByTestId('home-auth-dialog-confirm'));
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['Auth']));
     expect(await StorageManager.getUser()).toBeNull();
+    await harness.settled();
   });
 
   it.each([
@@ -323,6 +340,7 @@ describe('home screen: session check, update and server notices', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toContain('Auth'));
     expect(jest.mocked(externalBrowser.openUrl)).toHaveBeenCalledTimes(opened);
     expect(screen.queryByTestId('home-update-dialog')).toBeNull();
+    await harness.settled();
   });
 
   it('update dialog: opens the store page even when the logout fails', async () => {
@@ -338,6 +356,7 @@ describe('home screen: session check, update and server notices', () => {
     fireEvent.press(await screen.findByTestId('home-update-dialog-confirm'));
     await waitFor(() => expect(jest.mocked(externalBrowser.openUrl)).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('home-update-dialog')).toBeNull();
+    await harness.settled();
   });
 
   it('shows the server notice with the default text when the stored status has no message', async () => {
@@ -348,5 +367,6 @@ describe('home screen: session check, update and server notices', () => {
     expect(screen.getByTestId('home-server-notice-message')).toHaveTextContent(
       'ระบบอยู่ระหว่างการปรับปรุง กรุณาลองใหม่อีกครั้งภายหลัง',
     );
+    await harness.settled();
   });
 });

@@ -157,7 +157,8 @@ describe('Validate', () => {
       .requests()
       .filter((r) => r.query.some(([n]) => n === 'send_telno_code'))
       .at(-1);
-    expect(sms?.query).toContainEqual(['telno', '44-81 234 5678']);
+    // with the calling code of the country the picker shows
+    expect(sms?.query).toContainEqual(['telno', '66-81 234 5678']);
     const smsCode = legacyAccountOf(harness.sim, 'v@school.th')?.smsCode ?? '';
     fireEvent.changeText(screen.getByPlaceholderText('Enter Telno Code'), smsCode.toLowerCase());
     fireEvent.press(screen.getAllByText('submit').at(-1)!);

@@ -13,6 +13,7 @@ jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
 
+// step 1 loads the school list as it opens: a test that ends there lets it be answered first
 const harness = withUiSimulator();
 
 const SCHOOL = 'Satit Witthaya School';
@@ -57,6 +58,7 @@ describe('sign-up start', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(app.route()?.name).toBe('SignUpStepOne'));
     expect(app.route()?.params).toEqual({ password: '   ', regtype: 'student' });
+    await harness.settled();
   });
 
   it.each(['SIGNUP STUDENT', 'SIGNUP TEACHER'] as const)(
@@ -66,6 +68,7 @@ describe('sign-up start', () => {
       await prompt(button, 'pw');
       await waitFor(() => expect(app.route()?.name).toBe('SignUpStepOne'));
       expect(screen.getByPlaceholderText('Department')).toBeTruthy();
+      await harness.settled();
     },
   );
 });
@@ -117,5 +120,6 @@ describe('sign-up form', () => {
     await waitFor(() => expect(app.route()?.name).toBe('SignUpMain'));
     await prompt('SIGNUP TEACHER', 'Secret#1');
     await waitFor(() => expect(screen.getByPlaceholderText('Department')).toBeTruthy());
+    await harness.settled();
   });
 });

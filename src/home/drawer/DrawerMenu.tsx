@@ -1,200 +1,39 @@
-import { signInFailureText } from '../../core/signInFailure';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
-import { AddProfiles, type AddProfile } from '../../core/db';
-import { runOnDrawerChanged } from '../../core/drawer';
-import { endSession } from '../../core/menuGate';
-import { navigateFrom, type RouteParams } from '../../core/navigation/navigationService';
-import { StorageManager, type UserInfoRecord } from '../../core/storage';
-import { getPublicIP } from '../../core/verification';
-import { deviceInfo as platformDevice } from '../../platform/device';
-import { getCurrentLocale, t } from '../../ui/i18n';
+import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { AlertDialog, ConfirmDialog, LoadingOverlay } from '../../ui/widgets';
-import { accountName, drawerAccountPicture, otherAccounts } from '../accountRows';
-import { gotoAddedProfile, reLogin } from './accountSwitch';
-import {
-  STAFF_MENU,
-  STUDENT_MENU,
-  isStudentAccount,
-  type DrawerAction,
-  type DrawerRow,
-  type FoldFlag,
-} from './drawerMenus';
+import { accountName, drawerAccountPicture } from '../accountRows';
+import type { DrawerAction, DrawerRow, FoldFlag } from './drawerMenus';
 import { ReLoginDialog } from './ReLoginDialog';
-import { useDrawerGate } from './useDrawerGate';
-import { log } from '../../core/log';
-import { useLoad } from '../../core/useLoad';
-import { useSession } from '../../core/useSession';
+import { useDrawerMenuModel } from './useDrawerMenuModel';
 
 const HEADER_HEIGHT = 190;
-const CLOSED_FOLDS: Record<FoldFlag, boolean> = {
-  isOpenLeave: false,
-  isCheckInOut: false,
-  isClassAttend: false,
-  isBehaviorSc: false,
-};
-
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value !== 'null';
-
-function shownNames(user: UserInfoRecord | null): [string, string] {
-  if (!user) return ['', ''];
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  if (getCurrentLocale() === 'en' && filled(user.NameEn)) {
-    return [text(user.NameEn), text(user.LastNameEN)];
-  }
-  return [text(user.sName), text(user.sLastname)];
-}
 
 /** The side menu: who is signed in, the other accounts of the device and the menu of the role. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // every opening of the panel draws the header again, with the unread counts last stored
   useDrawerStatus();
-  const session = useSession();
-  const user = session.userInfo;
-  const loginInfo = session.user;
-  // read once: the logout names this device
-  const storedDevice = useLoad(() => StorageManager.getDeviceInfo(), []).data ?? null;
-  const [folds, setFolds] = useState(CLOSED_FOLDS);
-  const [isAddAccount, setIsAddAccount] = useState(false);
-  const [showLogoutModal, setShowLogoutModal] = useState(false);
-  const [showModal, setShowModal] = useState(false);
-  const [modalBody, setModalBody] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  // the switch and the re-login send it; without it they go on
-  // silent: the address only goes along with a sign-in, which is sent and told without it
-  const publicIP =
-    useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data ?? null;
-  const deviceId = useRef<string | undefined>(undefined);
-  const [selectedItem, setSelectedItem] = useState<AddProfile | null>(null);
-  const [showReLoginModal, setShowReLoginModal] = useState(false);
-  const [reLoginUser, setReLoginUser] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  useEffect(() => {
-    platformDevice
-      .getUniqueId()
-      .then((id) => {
-        deviceId.current = id;
-      })
-      .catch((error: unknown) => log.info('side menu: device id', describeFailure(error)));
-  }, []);
-
-  const navigate = useCallback(
-    (name: string, params?: RouteParams) => navigateFrom(navigation, name, params),
-    [navigation],
-  );
-
-  const showAlert = useCallback((message: string) => {
-    setModalBody(message);
-    setShowModal(true);
-  }, []);
-
-  const gate = useDrawerGate({ navigate, showAlert });
-
-  const leaveCheck = (route: string) => {
-    ApiService.checkLeavePermisionStatus(loginInfo?.ID ?? '')
-      .then((answer) => {
-        if (answer === 'SUCCESS') navigate(route);
-        else showAlert(String(answer));
-      })
-      .catch((error: unknown) => {
-        log.info('leave permission failed', describeFailure(error));
-        showAlert(t('ALERT_OFFLINE'));
-      });
-  };
-
-  const open = (action: DrawerAction | { kind: 'route'; route: string; params: RouteParams }) => {
-    navigation.closeDrawer();
-    runOnDrawerChanged();
-    if (action.kind === 'gate') {
-      gate.gotoPageAfterAuth(action.menuGroup, action.menu, action.route);
-    } else if (action.kind === 'leave') {
-      leaveCheck(action.route);
-    } else {
-      navigate(action.route, 'params' in action ? action.params : undefined);
-    }
-  };
-
-  const student = isStudentAccount(user);
-  const menu = student ? STUDENT_MENU : STAFF_MENU;
-
-  const logout = async () => {
-    setIsLoading(true);
-    try {
-      // the account keeps its row: the next sign-in applies the table's own rule
-      await endSession({ user: loginInfo, device: storedDevice });
-      navigate('Login');
-    } catch (error) {
-      log.info('logout failed', describeFailure(error));
-      setIsLoading(false);
-      setShowLogoutModal(false);
-      showAlert(t('ERROR_OCCURED_TRY_AGAIN'));
-    }
-  };
-
-  const switchTo = (row: AddProfile) => {
-    setIsLoading(true);
-    setSelectedItem(row);
-    void gotoAddedProfile(row, { deviceId: deviceId.current, publicIP }).then((outcome) => {
-      setIsLoading(false);
-      if (outcome === 'done') {
-        navigate('AuthLoading');
-      } else if (outcome === 'passwordRefused') {
-        setReLoginUser(accountName(row));
-        setPassword('');
-        setPasswordError('');
-        setModalBody(t('CANT_LOGIN_USER'));
-        setShowReLoginModal(true);
-      } else if (outcome === 'unanswered') {
-        showAlert(t('ALERT_OFFLINE'));
-      } else {
-        showAlert(signInFailureText());
-      }
-    });
-  };
-
-  const confirmReLogin = () => {
-    if (!selectedItem) return;
-    setIsLoading(true);
-    void reLogin(selectedItem, password, { deviceId: deviceId.current, publicIP }).then((ok) => {
-      setIsLoading(false);
-      if (ok) navigate('AuthLoading');
-      else setPasswordError(t('WRONG_PASSWORD'));
-    });
-  };
-
-  const others = otherAccounts(AddProfiles, user?.ID);
-  const [firstName, lastName] = shownNames(user);
-  const schoolPicture = filled(user?.school_image) ? { uri: user.school_image } : Images.school;
-  const ownPicture = filled(user?.image)
-    ? { uri: user.image }
-    : student
-      ? Images.student_01
-      : Images.teacher_02;
-
+  const side = useDrawerMenuModel(navigation);
   return (
     <View style={styles.panel} testID="drawer-menu">
       <View style={styles.header} testID="drawer-header">
-        <Image source={schoolPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={side.schoolPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.headerShade} />
         <View style={styles.headerTop}>
-          <Image source={ownPicture} style={styles.ownPhoto} testID="drawer-own-photo" />
+          <Image source={side.ownPicture} style={styles.ownPhoto} testID="drawer-own-photo" />
           <View style={styles.others}>
-            {others.slice(0, 2).map((row) => (
+            {side.others.slice(0, 2).map((row) => (
               <TouchableOpacity
                 key={row.userid}
                 testID={`drawer-header-account-${row.userid}`}
                 accessibilityRole="button"
                 accessibilityLabel={accountName(row)}
-                onPress={() => switchTo(row)}
+                onPress={() => side.switchTo(row)}
                 style={styles.otherBox}
               >
                 <Image source={drawerAccountPicture(row)} style={styles.otherPhoto} />
@@ -208,20 +47,20 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           </View>
         </View>
         <Text style={styles.name} numberOfLines={2} testID="drawer-first-name">
-          {firstName}
+          {side.firstName}
         </Text>
         <Text style={styles.name} numberOfLines={2} testID="drawer-last-name">
-          {lastName}
+          {side.lastName}
         </Text>
         <View style={styles.headerBottom}>
           <TouchableOpacity
             testID="drawer-view-profile"
             accessibilityRole="link"
             onPress={() =>
-              open({
+              side.open({
                 kind: 'route',
-                route: student ? 'ProfileStudent' : 'ProfileTeacher',
-                params: { parent: 'App', userInfo: user },
+                route: side.student ? 'ProfileStudent' : 'ProfileTeacher',
+                params: { parent: 'App', userInfo: side.user },
               })
             }
           >
@@ -231,12 +70,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             testID="drawer-caret"
             accessibilityRole="button"
             accessibilityLabel={t('A11Y_accounts')}
-            aria-expanded={isAddAccount}
-            onPress={() => setIsAddAccount((shown) => !shown)}
+            aria-expanded={side.isAddAccount}
+            onPress={side.toggleAccounts}
             hitSlop={12}
           >
             <MaterialIcons
-              name={isAddAccount ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              name={side.isAddAccount ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={34}
               color={Colors.white}
             />
@@ -245,14 +84,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {isAddAccount ? (
+        {side.isAddAccount ? (
           <View style={styles.group} testID="drawer-account-list">
-            {others.map((row) => (
+            {side.others.map((row) => (
               <TouchableOpacity
                 key={row.userid}
                 testID={`drawer-account-${row.userid}`}
                 accessibilityRole="button"
-                onPress={() => switchTo(row)}
+                onPress={() => side.switchTo(row)}
                 style={[styles.row, styles.divided]}
               >
                 <Image source={drawerAccountPicture(row)} style={styles.listPhoto} />
@@ -263,7 +102,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
               testID="drawer-add-account"
               accessibilityRole="button"
               onPress={() =>
-                open({ kind: 'route', route: 'SettingAddAccount', params: { parent: 'App' } })
+                side.open({ kind: 'route', route: 'SettingAddAccount', params: { parent: 'App' } })
               }
               style={styles.row}
             >
@@ -273,14 +112,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           </View>
         ) : (
           <MenuRows
-            rows={menu}
-            folds={folds}
-            onToggle={(flag) => setFolds((now) => ({ ...now, [flag]: !now[flag] }))}
-            onOpen={open}
-            onLogout={() => {
-              navigation.closeDrawer();
-              setShowLogoutModal(true);
-            }}
+            rows={side.menu}
+            folds={side.folds}
+            onToggle={side.toggleFold}
+            onOpen={side.open}
+            onLogout={side.askLogout}
           />
         )}
       </ScrollView>
@@ -288,7 +124,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       <TouchableOpacity
         testID="drawer-feedback"
         accessibilityRole="button"
-        onPress={() => open({ kind: 'route', route: 'Feedback' })}
+        onPress={() => side.open({ kind: 'route', route: 'Feedback' })}
         style={styles.footer}
       >
         <Image source={Images.ic_feedback} style={styles.footerIcon} resizeMode="contain" />
@@ -297,40 +133,39 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 
       <ConfirmDialog
         testID="drawer-logout-dialog"
-        isVisible={showLogoutModal}
+        isVisible={side.showLogoutModal}
         image={Images.n_ic_warning}
         message={t('COMMON_msg_logout')}
         showCancelButton
-        loading={isLoading}
-        onConfirm={() => void logout()}
-        onClose={() => setShowLogoutModal(false)}
+        loading={side.isLoading}
+        onConfirm={() => void side.logout()}
+        onClose={side.closeLogout}
       />
-      {gate.dialogs}
+      {side.gate.dialogs}
       <ReLoginDialog
-        isVisible={showReLoginModal}
+        isVisible={side.showReLoginModal}
         image={Images.n_ic_warning}
-        message={modalBody}
-        userName={reLoginUser}
-        password={password}
-        onChangePassword={(text) => {
-          setPassword(text);
-          setPasswordError('');
-        }}
-        passwordError={passwordError}
-        loading={isLoading}
-        onClose={() => setShowReLoginModal(false)}
-        onConfirm={confirmReLogin}
+        message={side.modalBody}
+        userName={side.reLoginUser}
+        password={side.password}
+        onChangePassword={side.typePassword}
+        passwordError={side.passwordError}
+        loading={side.isLoading}
+        onClose={side.closeReLogin}
+        onConfirm={side.confirmReLogin}
       />
       <AlertDialog
         testID="drawer-alert"
-        isVisible={showModal}
+        isVisible={side.showModal}
         image={Images.n_ic_warning}
-        message={modalBody}
+        message={side.modalBody}
         buttonColors={Gradients.green}
-        onClose={() => setShowModal(false)}
+        onClose={side.closeAlert}
       />
       <LoadingOverlay
-        isVisible={(isLoading && !showLogoutModal && !showReLoginModal) || gate.loading}
+        isVisible={
+          (side.isLoading && !side.showLogoutModal && !side.showReLoginModal) || side.gate.loading
+        }
       />
     </View>
   );

@@ -169,6 +169,38 @@ describe('staff profile', () => {
     expect(harness.requests(HONOR)[0]!.status).toBe(200);
   });
 
+  it('offers the districts of the province picked last, whichever list answers last', async () => {
+    // the first list asked for (Khon Kaen's) is held by the server past the second
+    harness.fault({ path: '/api/masterdata/ListDistrict', delayMs: 1500, times: 1 });
+    await openProfile();
+    press('permanent-address-edit');
+    await pickPlace('permanent-address-province', 'ขอนแก่น');
+    await pickPlace('permanent-address-province', 'เชียงใหม่');
+    await pickPlace('permanent-address-district', 'เมืองเชียงใหม่');
+    await harness.settled();
+    expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2);
+    press('permanent-address-district-pick');
+    const offered = within(screen.getByTestId('profile-list-picker'));
+    expect(offered.getByText('เมืองเชียงใหม่')).toBeTruthy();
+    expect(offered.queryByText('เมืองขอนแก่น')).toBeNull();
+  });
+
+  it('a place list that could not be read is told at its picker and asked again', async () => {
+    harness.fault({ path: '/api/masterdata/ListDistrict', status: 500, times: 1 });
+    await openProfile();
+    press('permanent-address-edit');
+    await pickPlace('permanent-address-province', 'ขอนแก่น');
+    await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(1));
+    await waitFor(() => {
+      press('permanent-address-district-pick');
+      expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    });
+    press('profile-alert-button');
+    await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2));
+    await pickPlace('permanent-address-district', 'เมืองขอนแก่น');
+    expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2);
+  });
+
   it('a lookup list that could not be read is told at its picker and asked again', async () => {
     harness.fault({ path: '/api/masterdata/ListTitle', status: 500, times: 1 });
     await openProfile();

@@ -1,14 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import type { Problem } from '../../core/api/problem';
-import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
-import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useLoad } from '../../core/useLoad';
-import { useSession } from '../../core/useSession';
-import { useSubmit } from '../../core/useSubmit';
-import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../ui/i18n';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -18,268 +9,51 @@ import {
   NavHeader,
   SegmentSwitch,
 } from '../../ui/widgets';
-import { ProblemView, problemText, submitProblemText } from '../../ui/widgets/ProblemView';
-import { todayDay, valueText } from '../kit/format';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
 import { InfoCard } from '../kit/InfoRows';
-import { pickItems, useMasterLists, type ListKind } from '../kit/masterData';
-import {
-  addressMembers,
-  isAccepted,
-  toContactAddressArgs,
-  toFormArgs,
-  toRequestArgs,
-  type Draft,
-  type RequestHead,
-} from '../kit/requests';
-import {
-  ADDRESS_FIELDS,
-  JOB_ROWS,
-  STAFF_BASIC_ROWS,
-  type FieldSpec,
-  type FormKind,
-} from '../kit/specs';
-import { ProfileListPicker, SectionHeading, type PickItem } from '../kit/widgets';
+import { JOB_ROWS, STAFF_BASIC_ROWS, type FormKind } from '../kit/specs';
+import { ProfileListPicker, SectionHeading } from '../kit/widgets';
 import { AddFormModal, AddressSection, EntrySection } from './sections';
-import { useAddressBlocks, type Prefix } from './useAddressBlocks';
+import { TAB_SECTIONS, useProfileTeacherModel } from './useProfileTeacherModel';
 
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
 
-const SENDERS: Record<FormKind, (body: never) => Promise<unknown>> = {
-  family: ApiService.updateEmployeeFamilyInfo,
-  education: ApiService.updateEmployeeEducation,
-  honor: ApiService.updateEmployeeHonor,
-  training: ApiService.updateEmployeeTraining,
-  license: ApiService.updateEmployeeOccupational,
-  decoration: ApiService.updateEmployeeDecoration,
-};
-
-const TAB_SECTIONS: FormKind[][] = [
-  ['family'],
-  ['education', 'honor', 'training'],
-  [],
-  ['license', 'decoration'],
-];
-
-/** The open picker: which list it shows (drawn from the current lists) and where a pick goes. */
-type Picker = {
-  list: ListKind | 'District' | 'SubDistrict';
-  prefix?: Prefix;
-  onPick: (item: PickItem) => void;
-};
-
 /** The own profile of a staff member, with change requests sent for the school's approval. */
 export function ProfileTeacher() {
-  const params = useRouteParams<'ProfileTeacher'>();
-  const session = useSession();
-  // requests go out for the account signed in now, whatever record the caller handed over
-  const userInfo = session.userInfo ?? params?.userInfo;
-  const ownerId = userInfo?.ID;
-  const schoolId = userInfo?.SchoolID;
-  const [tab, setTab] = useState(0);
-  const [forms, setForms] = useState<Partial<Record<FormKind, { open: boolean; draft: Draft }>>>(
-    {},
+  const profile = useProfileTeacherModel();
+  const openKind = (Object.keys(profile.forms) as FormKind[]).find(
+    (kind) => profile.forms[kind]?.open,
   );
-  const [ticked, setTicked] = useState(false);
-  const [savedContact, setSavedContact] = useState<Draft>({});
-  const [picker, setPicker] = useState<Picker | null>(null);
-  const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
-  const sending = useSubmit('change request');
-  // what the alert tells; its text stays while it fades out
-  const [alert, setAlertState] = useState({ open: false, message: '' });
-  const setAlert = (message: string) => setAlertState({ open: true, message });
-  const address = useAddressBlocks();
-  const masters = useMasterLists(schoolId);
-
-  const load = useLoad<DataAnswer<EmployeeInfo>>(
-    () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
-    [],
-    {
-      key:
-        ownerId === undefined || schoolId === undefined
-          ? null
-          : `${String(schoolId)}|${String(ownerId)}`,
-      focus: true,
-      label: 'getEmployeeInfo',
-    },
-  );
-  const record: Record<string, unknown> = load.data?.data ?? {};
-
-  // drafts belong to the account they were typed for: another account starts afresh
-  const [draftsOwner, setDraftsOwner] = useState(ownerId);
-  if (draftsOwner !== ownerId) {
-    setDraftsOwner(ownerId);
-    setForms({});
-    setTicked(false);
-    setSavedContact({});
-    address.closeAll();
-  }
-
-  const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
-
-  const send = async (
-    body: Record<string, unknown>,
-    call: (body: never) => Promise<unknown>,
-    done: () => void,
-  ) => {
-    const sent = await sending.run(() => call(body as never));
-    if (sent.ok && isAccepted(sent.value)) {
-      done();
-      void load.reload();
-    } else if (sent.ok) setAlert(t('ERROR_OCCURED_TRY_AGAIN'));
-    else if (sent.problem) setAlert(submitProblemText(sent.problem));
-  };
-
-  const head = (): RequestHead | null =>
-    ownerId === undefined || schoolId === undefined ? null : { employeeId: ownerId, schoolId };
-
-  const saveAddress = (prefix: Prefix) => {
-    const who = head();
-    if (!who) return;
-    const draft = address.blocks[prefix].draft;
-    if (prefix === '') {
-      void send(
-        toRequestArgs(who, draft, addressMembers(''), ''),
-        ApiService.updateEmployeePermanentAddress,
-        () => address.close(''),
-      );
-    } else {
-      void send(
-        toContactAddressArgs(who, draft, ticked),
-        ApiService.updateEmployeeContactAddress,
-        () => address.close('c_'),
-      );
-    }
-  };
-
-  const toggleCopy = () => {
-    const contact = address.blocks.c_.draft;
-    if (!ticked) {
-      const saved: Draft = {};
-      for (const field of ADDRESS_FIELDS) saved[`c_${field}`] = contact[`c_${field}`];
-      setSavedContact(saved);
-      const permanent = address.blocks[''].open ? address.blocks[''].draft : record;
-      const copy: Draft = { ...contact };
-      for (const field of ADDRESS_FIELDS) copy[`c_${field}`] = permanent[field] as Draft[string];
-      address.replaceDraft('c_', copy);
-      address.copyLists('', 'c_');
-    } else {
-      address.replaceDraft('c_', { ...contact, ...savedContact });
-    }
-    setTicked(!ticked);
-  };
-
-  const openPlace = (prefix: Prefix, place: 'province' | 'district' | 'subDistrict') => {
-    const block = address.blocks[prefix];
-    if (place === 'province') {
-      if (listFailed(masters)) return;
-      setPicker({ list: 'Province', onPick: (item) => address.pickProvince(prefix, item) });
-    } else if (place === 'district') {
-      if (listFailed(address.failure(prefix, 'districts'))) return;
-      setPicker({
-        list: 'District',
-        prefix,
-        onPick: (item) => address.pickDistrict(prefix, item, block.draft[`${prefix}provinceId`]),
-      });
-    } else {
-      if (listFailed(address.failure(prefix, 'subDistricts'))) return;
-      setPicker({
-        list: 'SubDistrict',
-        prefix,
-        onPick: (item) => address.pickSubDistrict(prefix, item),
-      });
-    }
-  };
-
-  const setDraft = (kind: FormKind, change: (draft: Draft) => Draft) =>
-    setForms((all) => ({
-      ...all,
-      [kind]: { open: all[kind]?.open ?? false, draft: change(all[kind]?.draft ?? {}) },
-    }));
-
-  const openForm = (kind: FormKind) =>
-    setForms((all) => ({ ...all, [kind]: { open: true, draft: all[kind]?.draft ?? {} } }));
-
-  const closeForm = (kind: FormKind, empty: boolean) =>
-    setForms((all) => ({
-      ...all,
-      [kind]: { open: false, draft: empty ? {} : (all[kind]?.draft ?? {}) },
-    }));
-
-  const sendForm = (kind: FormKind) => {
-    const who = head();
-    if (!who) return;
-    const body = toFormArgs(kind, who, forms[kind]?.draft ?? {}, todayDay());
-    void send(body, SENDERS[kind], () => closeForm(kind, true));
-  };
-
-  // a list that could not be read is told and asked again, never offered empty
-  const listFailed = (failure: { problem?: Problem; reload: () => Promise<void> }) => {
-    if (!failure.problem) return false;
-    setAlert(problemText(failure.problem));
-    void failure.reload();
-    return true;
-  };
-
-  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) => {
-    if (listFailed(masters)) return;
-    setPicker({
-      list: spec.list,
-      onPick: (item) =>
-        setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
-    });
-  };
-
-  const onListSelect = (item: PickItem | null) => {
-    const current = picker;
-    setPicker(null);
-    if (item && current) current.onPick(item);
-  };
-
-  const onDateSelect = (day: unknown) => {
-    const current = calendar;
-    setCalendar(null);
-    if (typeof day === 'string' && day !== '' && current) current(day);
-  };
-
-  const pickerItems = (): PickItem[] => {
-    if (!picker) return [];
-    if (picker.list === 'District')
-      return pickItems('District', address.blocks[picker.prefix ?? ''].districts);
-    if (picker.list === 'SubDistrict')
-      return pickItems('SubDistrict', address.blocks[picker.prefix ?? ''].subDistricts);
-    return pickItems(picker.list, masters.lists[picker.list]);
-  };
-
-  const openKind = (Object.keys(forms) as FormKind[]).find((kind) => forms[kind]?.open);
-  const fullname = valueText(record.fullname).split(' ');
+  const fullname = valueText(profile.record.fullname).split(' ');
   const overlays = (
     <>
       <AlertDialog
-        isVisible={alert.open}
+        isVisible={profile.alert.open}
         image={Images.n_ic_warning}
-        message={alert.message}
+        message={profile.alert.message}
         buttonColors={ORANGE}
-        onClose={() => setAlertState((a) => ({ ...a, open: false }))}
+        onClose={profile.closeAlert}
         testID="profile-alert"
       />
       <CalendarPickerModal
-        isVisible={calendar !== null}
-        onDateSelect={onDateSelect}
+        isVisible={profile.calendar !== null}
+        onDateSelect={profile.onDateSelect}
         testID="profile-calendar"
       />
       <ProfileListPicker
-        isVisible={picker !== null}
-        listData={pickerItems()}
-        onListSelect={onListSelect}
+        isVisible={profile.picker !== null}
+        listData={profile.pickerItems()}
+        onListSelect={profile.onListSelect}
       />
-      <LoadingOverlay isVisible={sending.busy || load.loading} />
+      <LoadingOverlay isVisible={profile.busy} />
     </>
   );
 
   return (
     <View style={styles.screen} testID="profile-teacher">
-      <NavHeader title={t('DRAWER_profile')} onMenuTap={leave} />
+      <NavHeader title={t('DRAWER_profile')} onMenuTap={profile.leave} />
       <ScrollView contentContainerStyle={styles.body}>
         <SegmentSwitch
           dataList={[
@@ -288,8 +62,8 @@ export function ProfileTeacher() {
             { title: `${t('JOB_POSITION_INFORMATION')}${t('TEACHING_INFORMATION')}` },
             { title: t('OCCUPATIONAL_LICENSE') },
           ]}
-          selectedIndex={tab}
-          onChangedSwitch={setTab}
+          selectedIndex={profile.tab}
+          onChangedSwitch={profile.setTab}
           radius={20}
           // four long titles side by side on a phone: smaller, and wrapped whole
           textSize={11}
@@ -298,55 +72,60 @@ export function ProfileTeacher() {
           testID="profile-teacher-tabs"
         />
         <IdCardHeader
-          userInfo={userInfo}
+          userInfo={profile.userInfo}
           photoFallback={Images.teacher_02}
           rows={[
-            { title: t('PROFILE_EMPLOYEE_ID'), value: valueText(userInfo?.StaffID) || '-' },
+            { title: t('PROFILE_EMPLOYEE_ID'), value: valueText(profile.userInfo?.StaffID) || '-' },
             { title: t('PROFILE_firstname'), value: fullname[0] ?? '' },
             {
               title: t('PROFILE_lastname'),
               value: fullname.length >= 2 ? fullname[fullname.length - 1]! : '',
             },
-            { title: t('PROFILE_department'), value: valueText(record.department) || '-' },
-            { title: t('PROFILE_position'), value: valueText(record.jobPosition) },
+            { title: t('PROFILE_department'), value: valueText(profile.record.department) || '-' },
+            { title: t('PROFILE_position'), value: valueText(profile.record.jobPosition) },
           ]}
           testID="profile-teacher-card"
         />
-        <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
-        {load.data ? (
+        <ProblemView problem={profile.load.problem} onRetry={() => void profile.load.reload()} />
+        {profile.load.data ? (
           <>
-            {tab === 0 ? (
+            {profile.tab === 0 ? (
               <>
                 <SectionHeading title={t('DRAWER_profile')} />
-                <InfoCard record={record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
+                <InfoCard record={profile.record} rows={STAFF_BASIC_ROWS} testID="basic-info" />
                 {(['', 'c_'] as const).map((prefix) => (
                   <AddressSection
                     key={prefix || 'permanent'}
                     prefix={prefix}
-                    record={record}
-                    block={address.blocks[prefix]}
-                    ticked={ticked}
-                    onEdit={() => address.open(prefix, record)}
-                    onType={(field, text) => address.type(prefix, field, text)}
-                    onPlace={(place) => openPlace(prefix, place)}
-                    onToggleCopy={toggleCopy}
+                    record={profile.record}
+                    block={profile.address.blocks[prefix]}
+                    ticked={profile.ticked}
+                    onEdit={() => profile.address.open(prefix, profile.record)}
+                    onType={(field, text) => profile.address.type(prefix, field, text)}
+                    onPlace={(place) => profile.openPlace(prefix, place)}
+                    onToggleCopy={profile.toggleCopy}
                     onCancel={() => {
-                      address.close(prefix);
-                      void load.reload();
+                      profile.address.close(prefix);
+                      void profile.load.reload();
                     }}
-                    onSave={() => saveAddress(prefix)}
+                    onSave={() => profile.saveAddress(prefix)}
                   />
                 ))}
               </>
             ) : null}
-            {tab === 2 ? (
+            {profile.tab === 2 ? (
               <>
                 <SectionHeading title={t('JOB_POSITION_INFORMATION')} />
-                <InfoCard record={record} rows={JOB_ROWS} testID="job-info" />
+                <InfoCard record={profile.record} rows={JOB_ROWS} testID="job-info" />
               </>
             ) : null}
-            {TAB_SECTIONS[tab]!.map((kind) => (
-              <EntrySection key={kind} kind={kind} record={record} onAdd={() => openForm(kind)} />
+            {TAB_SECTIONS[profile.tab]!.map((kind) => (
+              <EntrySection
+                key={kind}
+                kind={kind}
+                record={profile.record}
+                onAdd={() => profile.openForm(kind)}
+              />
             ))}
           </>
         ) : null}
@@ -354,14 +133,16 @@ export function ProfileTeacher() {
       {openKind ? (
         <AddFormModal
           kind={openKind}
-          draft={forms[openKind]?.draft ?? {}}
-          onType={(field, text) => setDraft(openKind, (d) => ({ ...d, [field]: text }))}
-          onPick={pickFor(openKind)}
+          draft={profile.forms[openKind]?.draft ?? {}}
+          onType={(field, text) => profile.setDraft(openKind, (d) => ({ ...d, [field]: text }))}
+          onPick={profile.pickFor(openKind)}
           onDate={(field) =>
-            setCalendar(() => (day: string) => setDraft(openKind, (d) => ({ ...d, [field]: day })))
+            profile.setCalendar(
+              () => (day: string) => profile.setDraft(openKind, (d) => ({ ...d, [field]: day })),
+            )
           }
-          onCancel={() => closeForm(openKind, false)}
-          onSend={() => sendForm(openKind)}
+          onCancel={() => profile.closeForm(openKind, false)}
+          onSend={() => profile.sendForm(openKind)}
         >
           {overlays}
         </AddFormModal>

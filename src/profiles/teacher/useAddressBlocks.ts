@@ -1,11 +1,10 @@
 // The two address forms of the staff profile: each edits its own draft, with its own place lists.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiUrls } from '../../core/api/apiUrls';
 import type { MasterDataEntry } from '../../core/api/profiles';
-import { type Problem, problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
+import { useLoad } from '../../core/useLoad';
 import { readList } from '../kit/masterData';
 import type { Draft } from '../kit/requests';
 import { withDistrict, withProvince, type Prefix } from '../kit/places';
@@ -14,16 +13,31 @@ import type { PickItem } from '../kit/widgets';
 
 export type { Prefix } from '../kit/places';
 
+type Which = 'districts' | 'subDistricts';
+
+/** Where a block's place lists are read from; null until a pick above asks for one. */
+type Paths = Record<Which, string | null>;
+
+type Held = { open: boolean; draft: Draft; paths: Paths };
+
 export type Block = {
   open: boolean;
   draft: Draft;
   districts: MasterDataEntry[];
   subDistricts: MasterDataEntry[];
-  /** the list that could not be read, with what asks for it again */
-  failed?: { which: 'districts' | 'subDistricts'; problem: Problem; path: string };
 };
 
-const closed = (): Block => ({ open: false, draft: {}, districts: [], subDistricts: [] });
+const NO_PATHS: Paths = { districts: null, subDistricts: null };
+const closed = (): Held => ({ open: false, draft: {}, paths: NO_PATHS });
+const NONE: MasterDataEntry[] = [];
+
+/** One place list, keyed by its address: an answer for an earlier pick is dropped. */
+function usePlaceList(path: string | null, which: Which) {
+  return useLoad(() => readList(path!), [], {
+    key: path,
+    label: which === 'districts' ? 'Get DistrictList' : 'Get SubDistrictList',
+  });
+}
 
 const asDraftValue = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -36,89 +50,64 @@ export function addressOf(record: Record<string, unknown>, prefix: Prefix): Draf
 }
 
 export function useAddressBlocks() {
-  const [blocks, setBlocks] = useState<Record<Prefix, Block>>({ '': closed(), c_: closed() });
-  const latest = useRef<Record<string, number>>({});
+  const [held, setHeld] = useState<Record<Prefix, Held>>({ '': closed(), c_: closed() });
+  const lists = {
+    '': {
+      districts: usePlaceList(held[''].paths.districts, 'districts'),
+      subDistricts: usePlaceList(held[''].paths.subDistricts, 'subDistricts'),
+    },
+    c_: {
+      districts: usePlaceList(held.c_.paths.districts, 'districts'),
+      subDistricts: usePlaceList(held.c_.paths.subDistricts, 'subDistricts'),
+    },
+  };
 
-  const update = useCallback((prefix: Prefix, change: (b: Block) => Block) => {
-    setBlocks((all) => ({ ...all, [prefix]: change(all[prefix]) }));
+  const update = useCallback((prefix: Prefix, change: (b: Held) => Held) => {
+    setHeld((all) => ({ ...all, [prefix]: change(all[prefix]) }));
   }, []);
 
-  const loadPlaces = useCallback(
-    (prefix: Prefix, which: 'districts' | 'subDistricts', path: string) => {
-      const slot = `${prefix}${which}`;
-      const call = (latest.current[slot] ?? 0) + 1;
-      latest.current[slot] = call;
-      readList(path).then(
-        (entries) => {
-          if (latest.current[slot] === call)
-            update(prefix, (b) => ({ ...b, [which]: entries, failed: undefined }));
-        },
-        (error: unknown) => {
-          const problem = problemOf(error);
-          log.warn(which === 'districts' ? 'Get DistrictList' : 'Get SubDistrictList', problem);
-          if (latest.current[slot] === call)
-            update(prefix, (b) => ({ ...b, failed: { which, problem, path } }));
-        },
-      );
-    },
-    [update],
-  );
+  const blockOf = (prefix: Prefix): Block => ({
+    open: held[prefix].open,
+    draft: held[prefix].draft,
+    districts: lists[prefix].districts.data ?? NONE,
+    subDistricts: lists[prefix].subDistricts.data ?? NONE,
+  });
 
   return {
-    blocks,
+    blocks: { '': blockOf(''), c_: blockOf('c_') },
     /** why the block's list could not be read, with its retry; no problem when it was */
-    failure: (prefix: Prefix, which: 'districts' | 'subDistricts') => {
-      const failed = blocks[prefix].failed;
-      const mine = failed?.which === which ? failed : undefined;
-      return {
-        problem: mine?.problem,
-        reload: async () => {
-          if (mine) loadPlaces(prefix, which, mine.path);
-        },
-      };
+    failure: (prefix: Prefix, which: Which) => {
+      const { problem, reload } = lists[prefix][which];
+      return { problem, reload };
     },
     open: (prefix: Prefix, record: Record<string, unknown>) =>
       update(prefix, () => ({ ...closed(), open: true, draft: addressOf(record, prefix) })),
     close: (prefix: Prefix) => update(prefix, () => closed()),
-    closeAll: () => setBlocks({ '': closed(), c_: closed() }),
+    closeAll: () => setHeld({ '': closed(), c_: closed() }),
     type: (prefix: Prefix, field: string, text: string) =>
       update(prefix, (b) => ({ ...b, draft: { ...b.draft, [prefix + field]: text } })),
     replaceDraft: (prefix: Prefix, draft: Draft) => update(prefix, (b) => ({ ...b, draft })),
-    pickProvince: (prefix: Prefix, item: PickItem) => {
-      setBlocks((all) => {
-        const b = all[prefix];
+    pickProvince: (prefix: Prefix, item: PickItem) =>
+      update(prefix, (b) => {
         const same = sameId(b.draft[`${prefix}provinceId`], item.id);
         return {
-          ...all,
-          [prefix]: {
-            ...b,
-            draft: withProvince(b.draft, prefix, item),
-            districts: same ? b.districts : [],
-            subDistricts: same ? b.subDistricts : [],
+          ...b,
+          draft: withProvince(b.draft, prefix, item),
+          paths: {
+            districts: apiUrls.getDistrictListUrl(item.id),
+            subDistricts: same ? b.paths.subDistricts : null,
           },
         };
-      });
-      loadPlaces(prefix, 'districts', apiUrls.getDistrictListUrl(item.id));
-    },
-    pickDistrict: (prefix: Prefix, item: PickItem, provinceId: unknown) => {
-      setBlocks((all) => {
-        const b = all[prefix];
-        const same = sameId(b.draft[`${prefix}districtId`], item.id);
-        return {
-          ...all,
-          [prefix]: {
-            ...b,
-            draft: withDistrict(b.draft, prefix, item),
-            subDistricts: same ? b.subDistricts : [],
-          },
-        };
-      });
-      loadPlaces(
-        prefix,
-        'subDistricts',
-        apiUrls.getSubDistrictListUrl(String(provinceId ?? ''), item.id),
-      );
-    },
+      }),
+    pickDistrict: (prefix: Prefix, item: PickItem, provinceId: unknown) =>
+      update(prefix, (b) => ({
+        ...b,
+        draft: withDistrict(b.draft, prefix, item),
+        paths: {
+          ...b.paths,
+          subDistricts: apiUrls.getSubDistrictListUrl(String(provinceId ?? ''), item.id),
+        },
+      })),
     pickSubDistrict: (prefix: Prefix, item: PickItem) =>
       update(prefix, (b) => ({
         ...b,
@@ -129,10 +118,7 @@ export function useAddressBlocks() {
         },
       })),
     copyLists: (from: Prefix, to: Prefix) =>
-      setBlocks((all) => ({
-        ...all,
-        [to]: { ...all[to], districts: all[from].districts, subDistricts: all[from].subDistricts },
-      })),
+      setHeld((all) => ({ ...all, [to]: { ...all[to], paths: all[from].paths } })),
   };
 }
 
