@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { fakeNavigation } from '../../jest/fakeNavigation';
 import { UnreadableAnswer } from './api/problem';
 import { useLoad } from './useLoad';
 
@@ -78,25 +77,14 @@ describe('useLoad', () => {
   });
 
   test('with focus it asks again when the user comes back, not at the first focus', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    const navigation = {
-      addListener: (name: string, fn: () => void) => {
-        listeners[name].push(fn);
-        return () => (listeners[name] = listeners[name].filter((l) => l !== fn));
-      },
-    };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
+    const { wrapper, emit } = fakeNavigation();
     const fn = jest.fn(async () => 'figures');
     const { result } = renderHook(() => useLoad(fn, [], { focus: true }), { wrapper });
     await waitFor(() => expect(result.current.data).toBe('figures'));
-    act(() => listeners.focus.forEach((l) => l()));
+    await emit('focus');
     expect(fn).toHaveBeenCalledTimes(1);
-    act(() => listeners.blur.forEach((l) => l()));
-    await act(async () => listeners.focus.forEach((l) => l()));
+    await emit('blur');
+    await emit('focus');
     expect(fn).toHaveBeenCalledTimes(2);
 
     // coming back with another key (new route params): asked once, for the new key
@@ -106,9 +94,9 @@ describe('useLoad', () => {
       { wrapper, initialProps: { key: 'a' } },
     );
     await waitFor(() => expect(keyed).toHaveBeenCalledTimes(1));
-    act(() => listeners.blur.forEach((l) => l()));
+    await emit('blur');
     rerender({ key: 'b' });
-    await act(async () => listeners.focus.forEach((l) => l()));
+    await emit('focus');
     expect(keyed).toHaveBeenCalledTimes(2);
   });
 });

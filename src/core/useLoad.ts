@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   type DependencyList,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,6 +9,7 @@ import {
 
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
+import { useAlive, useAskOnReturn } from './useScreenLife';
 
 export type LoadOptions = {
   /** while true nothing is asked: the call's inputs are not in yet */
@@ -65,7 +64,7 @@ export function useLoad<T>(
   const [held, setHeld] = useState<Held<T>>({ key: ANY });
   const [loading, setLoading] = useState(!skip);
   const latest = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   // a call made while the screen was away or on its coming back (new params): focus asks no more
   const called = useRef(false);
   const current = useRef({ fn, key, skip, silent: options.silent, label: options.label });
@@ -95,14 +94,7 @@ export function useLoad<T>(
       setHeld((h) => (h.key === forKey ? { ...h, problem } : { key: forKey, problem }));
       setLoading(false);
     }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     if (skip) {
@@ -114,29 +106,7 @@ export function useLoad<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide
   }, [skip, key, ...deps]);
 
-  // outside a navigator (a widget in a test) there is no focus to follow
-  const navigation = useContext(NavigationContext);
-  const focus = options.focus === true;
-  useEffect(() => {
-    if (!focus || !navigation) return;
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-      called.current = false;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      // the first focus is the screen's coming, which the deps effect has loaded for
-      if (!away) return;
-      away = false;
-      // coming back with another key has asked already
-      if (called.current) return;
-      void run();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [focus, navigation, run]);
+  useAskOnReturn(options.focus === true, called, run);
 
   const setData = useCallback((update: (data: T | undefined) => T | undefined) => {
     const forKey = current.current.key;

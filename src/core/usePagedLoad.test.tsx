@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fakeNavigation } from '../../jest/fakeNavigation';
 import { UnreadableAnswer } from './api/problem';
 import { type PagedOptions, usePagedLoad } from './usePagedLoad';
 
@@ -147,25 +147,14 @@ describe('usePagedLoad', () => {
   });
 
   test('with focus the first page is asked again when the user comes back, and replaces the list', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    const emit = (name: string) => act(() => listeners[name].forEach((l) => l()));
-    const navigation = {
-      addListener: (name: string, fn: () => void) => {
-        listeners[name].push(fn);
-        return () => (listeners[name] = listeners[name].filter((l) => l !== fn));
-      },
-    };
-    const s = mount({ focus: true }, ({ children }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    ));
+    const { wrapper, emit } = fakeNavigation();
+    const s = mount({ focus: true }, wrapper);
     await s.answer('a/1', ['r1']);
     act(() => s.result.current.more());
     await s.answer('a/2', ['r2']);
-    emit('focus');
-    emit('blur');
-    emit('focus');
+    await emit('focus');
+    await emit('blur');
+    await emit('focus');
     await s.answer('a/1', ['fresh r1']);
     expect(s.result.current.rows).toEqual(['fresh r1']);
     expect(s.asked).toEqual(['a/1', 'a/2', 'a/1']);

@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import {
   type DependencyList,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,6 +9,7 @@ import {
 
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
+import { useAlive, useAskOnReturn } from './useScreenLife';
 import type { LoadOptions } from './useLoad';
 
 export type PagedOptions = Omit<LoadOptions, 'silent'> & {
@@ -81,7 +80,7 @@ export function usePagedLoad<T>(
   const [loading, setLoading] = useState(!skip);
   const latest = useRef(0);
   const onWay = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   // a call made while the screen was away or on its coming back (new params): focus asks no more
   const called = useRef(false);
   const current = useRef({ fn, key, skip, first, options });
@@ -124,7 +123,7 @@ export function usePagedLoad<T>(
         }
       }
     },
-    [put],
+    [put, alive],
   );
 
   const reload = useCallback(() => ask(current.current.first), [ask]);
@@ -152,13 +151,6 @@ export function usePagedLoad<T>(
   );
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (skip) {
       // a page on its way no longer counts (and `loading` reads false while skipped)
       latest.current++;
@@ -169,28 +161,7 @@ export function usePagedLoad<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide
   }, [skip, key, ...deps]);
 
-  // outside a navigator (a widget in a test) there is no focus to follow
-  const navigation = useContext(NavigationContext);
-  const focus = options.focus === true;
-  useEffect(() => {
-    if (!focus || !navigation) return;
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-      called.current = false;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      // the first focus is the screen's coming, which the deps effect has asked for
-      if (!away) return;
-      away = false;
-      if (called.current) return;
-      void reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [focus, navigation, reload]);
+  useAskOnReturn(options.focus === true, called, reload);
 
   const mine = held.key === key && key !== null;
   return {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
+import { useAlive } from './useScreenLife';
 
 export type SubmitOutcome<R> =
   | { ok: true; value: R }
@@ -27,13 +28,7 @@ export function useSubmit(label = 'send'): Submit {
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<Problem>();
   const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const run = useCallback(
     async <R>(work: () => Promise<R>): Promise<SubmitOutcome<R>> => {
@@ -54,7 +49,7 @@ export function useSubmit(label = 'send'): Submit {
         if (alive.current) setBusy(false);
       }
     },
-    [label],
+    [label, alive],
   );
 
   const clear = useCallback(() => setProblem(undefined), []);

@@ -1,13 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../core/api';
 import type { LeaveApprovalRow } from '../core/api/leave';
-import { type Problem, problemOf } from '../core/api/problem';
 import { letterListStatus } from '../core/leaveLetterStatus';
-import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import type { UserInfoRecord } from '../core/storage';
+import { usePagedLoad } from '../core/usePagedLoad';
 import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { t } from '../ui/i18n';
@@ -45,73 +43,34 @@ const LeaveStatusRow = memo(function LeaveStatusRow({ row, onOpen }: RowProps) {
   );
 });
 
-type Letters = { rows: LeaveApprovalRow[]; page: number; filter: number };
-
 /** The letters addressed to this approver, page by page, with today's on top. */
 export function LeaveRequest() {
   const { navigate } = useAppNavigation();
   const { userInfo, ready } = useSession();
-  const [letters, setLetters] = useState<Letters>({ rows: [], page: 0, filter: 0 });
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // the failed load, and whether it was page 1 (a retry asks the same again)
-  const [failed, setFailed] = useState<{ problem: Problem; refresh: boolean }>();
-  const pageRef = useRef(0);
-  const inFlight = useRef(false);
-  const latest = useRef(0);
-  const userRef = useRef<UserInfoRecord | null>(null);
+  const letters = usePagedLoad((page) => ApiService.getLeaveRequestList(userInfo!.ID, page), [], {
+    key: ready && userInfo ? String(userInfo.ID) : null,
+    label: 'leave letters',
+  });
+  // the filter holds for the letters it was chosen on: a refresh's answer returns it to All
+  const [filter, setFilter] = useState<{ index: number; first?: LeaveApprovalRow }>({ index: 0 });
+  const filterIndex = filter.first === letters.rows[0] ? filter.index : 0;
+  const [pulled, setPulled] = useState(false);
 
   const toApp = () => navigate('App');
   useHardwareBack(toApp);
 
-  const loadPage = useCallback(async (refresh: boolean) => {
-    const user = userRef.current;
-    // one further page at a time: an end reached twice asks once; a pull always asks page 1,
-    // and a further page still on its way no longer counts
-    if (!user || (inFlight.current && !refresh)) return;
-    const id = ++latest.current;
-    inFlight.current = true;
-    const page = refresh ? 1 : pageRef.current + 1;
-    setLoading(true);
-    setFailed(undefined);
-    try {
-      const rows = await ApiService.getLeaveRequestList(user.ID, page);
-      if (id !== latest.current) return;
-      pageRef.current = page;
-      setLetters((before) =>
-        refresh ? { rows, page, filter: 0 } : { ...before, rows: [...before.rows, ...rows], page },
-      );
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('leave letters not loaded', problem);
-      if (id === latest.current) setFailed({ problem, refresh });
-    } finally {
-      if (id === latest.current) {
-        inFlight.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  // the first page once, when the screen is made and the user is known
-  useEffect(() => {
-    if (!ready || userRef.current || !userInfo) return;
-    userRef.current = userInfo;
-    void loadPage(true);
-  }, [ready, userInfo, loadPage]);
-
-  const shown = useMemo(() => buildShownList(letters.rows, letters.filter), [letters]);
+  const { rows } = letters;
+  const shown = useMemo(() => buildShownList(rows, filterIndex), [rows, filterIndex]);
 
   const onOpen = useCallback(
     (row: LeaveApprovalRow) =>
       navigate('LeaveRequestDetail', {
         letterId: row.letterId,
-        userInfo: userRef.current,
+        userInfo,
         from: 'LeaveRequest',
         type: 'teacherleaverequest',
       }),
-    [navigate],
+    [navigate, userInfo],
   );
 
   const renderItem = useCallback(
@@ -133,30 +92,30 @@ export function LeaveRequest() {
         onMenuTap={toApp}
         is_more
         actions={FILTER_KEYS.map((key) => t(key))}
-        onMoreTap={(_, index) => setLetters((before) => ({ ...before, filter: index }))}
+        onMoreTap={(_, index) => setFilter({ index, first: rows[0] })}
         testID="leave-request-header"
       />
-      <ProblemView
-        problem={failed?.problem}
-        onRetry={() => void loadPage(failed?.refresh ?? true)}
-      />
+      <ProblemView problem={letters.problem} onRetry={() => void letters.retry()} />
       <FlatList
         testID="leave-request-list"
         data={shown}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshing={refreshing}
+        refreshing={pulled && letters.loading}
         onRefresh={() => {
-          setRefreshing(true);
-          void loadPage(true);
+          setPulled(true);
+          void letters.reload().finally(() => setPulled(false));
         }}
         onEndReachedThreshold={0.01}
         onEndReached={() => {
-          if (shown.length > PAGE_ASK_MIN_ENTRIES) void loadPage(false);
+          if (shown.length <= PAGE_ASK_MIN_ENTRIES) return;
+          // after a failed page the end asks that page again
+          if (letters.problem) void letters.retry();
+          else letters.more();
         }}
       />
-      <LoadingOverlay isVisible={loading && !refreshing} />
+      <LoadingOverlay isVisible={letters.loading && !pulled} />
     </Screen>
   );
 }

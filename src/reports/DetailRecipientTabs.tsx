@@ -1,11 +1,11 @@
 // One sent item: a DETAIL tab with its summary and a RECIPIENT tab with the paged recipients and
 // their read status. Each focus starts on DETAIL, asks the summary, then the first recipients.
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Problem, problemOf } from '../core/api/problem';
-import { log } from '../core/log';
 import { useFocusUser } from '../core/useFocusUser';
+import { useLoad } from '../core/useLoad';
+import { usePagedLoad } from '../core/usePagedLoad';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
@@ -27,8 +27,6 @@ export type DetailRecipientTabsProps<S, R> = {
   testID: string;
 };
 
-type Loaded<S, R> = { key: string; summary?: S; recipients: R[]; page: number };
-
 export function DetailRecipientTabs<S, R>({
   title,
   itemKey,
@@ -42,75 +40,21 @@ export function DetailRecipientTabs<S, R>({
   testID,
 }: DetailRecipientTabsProps<S, R>) {
   const [tab, setTab] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded<S, R>>({ key: '', recipients: [], page: 0 });
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const paging = useRef(false);
-  // the failed load with what asks it again
-  const [failed, setFailed] = useState<{ problem: Problem; retry: () => void } | null>(null);
-
-  const open = () => {
-    setFailed(null);
-    const ticket = ++latest.current;
-    const key = itemKey;
-    setLoading(true);
-    void (async () => {
-      try {
-        const summary = await loadSummary();
-        if (ticket !== latest.current) return;
-        setLoaded((current) => ({
-          ...(current.key === key ? current : { recipients: [], page: 0 }),
-          key,
-          summary,
-        }));
-        setLoading(false);
-        const recipients = await loadRecipients(1);
-        if (ticket !== latest.current) return;
-        setLoaded({
-          key,
-          summary,
-          recipients: Array.isArray(recipients) ? recipients : [],
-          page: 1,
-        });
-      } catch (failure) {
-        const problem = problemOf(failure);
-        log.warn('sent item: not loaded', problem);
-        if (ticket === latest.current) setFailed({ problem, retry: open });
-      } finally {
-        if (ticket === latest.current) setLoading(false);
-      }
-    })();
-  };
-  useFocusUser(() => {
-    setTab(0);
-    open();
+  const user = useFocusUser(() => setTab(0));
+  const summary = useLoad(async () => ({ summary: await loadSummary() }), [], {
+    key: user ? itemKey : null,
+    focus: true,
+    label: 'sent item',
   });
+  // the first recipients after each summary's answer, for the item it was asked for
+  const recipients = usePagedLoad(loadRecipients, [summary.data], {
+    key: summary.data ? itemKey : null,
+    label: 'sent item recipients',
+  });
+  const failed = summary.problem
+    ? { problem: summary.problem, retry: summary.reload }
+    : { problem: recipients.problem, retry: recipients.retry };
 
-  const more = async () => {
-    if (paging.current || loaded.key !== itemKey || loaded.recipients.length === 0) return;
-    paging.current = true;
-    const ticket = latest.current;
-    setLoading(true);
-    setFailed(null);
-    try {
-      const next = await loadRecipients(loaded.page + 1);
-      if (ticket !== latest.current) return;
-      setLoaded((current) => ({
-        ...current,
-        recipients: [...current.recipients, ...(Array.isArray(next) ? next : [])],
-        page: current.page + 1,
-      }));
-    } catch (failure) {
-      const problem = problemOf(failure);
-      log.warn('sent item: recipients not loaded', problem);
-      if (ticket === latest.current) setFailed({ problem, retry: () => void more() });
-    } finally {
-      paging.current = false;
-      if (ticket === latest.current) setLoading(false);
-    }
-  };
-
-  const mine = loaded.key === itemKey;
   return (
     <View style={reportStyles.screen} testID={testID}>
       <NavHeader title={title} onMenuTap={onBack} />
@@ -121,25 +65,23 @@ export function DetailRecipientTabs<S, R>({
         onChangedSwitch={setTab}
         containerStyle={styles.tabs}
       />
-      <ProblemView problem={failed?.problem} onRetry={failed?.retry} />
+      <ProblemView problem={failed.problem} onRetry={() => void failed.retry()} />
       {tab === 0 ? (
         <ScrollView contentContainerStyle={styles.detail}>
-          {renderDetail(mine ? loaded.summary : undefined)}
+          {renderDetail(summary.data?.summary)}
         </ScrollView>
       ) : (
         <FlatList
           testID={`${testID}-recipients`}
-          data={mine ? loaded.recipients : []}
+          data={recipients.rows}
           keyExtractor={(_row, index) => String(index)}
           renderItem={({ item, index }) => renderRecipient(item, index + 1)}
           onEndReachedThreshold={0.01}
-          onEndReached={() => {
-            if (!failed) void more();
-          }}
+          onEndReached={recipients.more}
         />
       )}
       {layer}
-      <LoadingOverlay isVisible={loading || busy} />
+      <LoadingOverlay isVisible={summary.loading || recipients.loading || busy} />
     </View>
   );
 }

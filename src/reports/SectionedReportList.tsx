@@ -1,13 +1,12 @@
-// A list of sent items in today, week and older parts: each load cycle asks the same page of the
-// three parts one after the other, then rebuilds the shown list under its headings.
-import { memo, useRef, useState } from 'react';
+// A list of sent items in today, week and older parts: each page asks the same page of the three
+// parts one after the other, taken whole once the last has answered, then shown under headings.
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Problem, problemOf } from '../core/api/problem';
 import type { BroadcastReportRow } from '../core/api/reports';
-import { log } from '../core/log';
 import type { UserInfoRecord } from '../core/storage';
-import { useFocusUser } from '../core/useFocusUser';
+import { usePagedLoad } from '../core/usePagedLoad';
+import { useSession } from '../core/useSession';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
@@ -24,7 +23,14 @@ const MARKERS: Record<ReportKind, keyof typeof HEADINGS> = {
 };
 
 type Parts = Record<ReportKind, BroadcastReportRow[]>;
-const NO_PARTS: Parts = { today: [], week: [], history: [] };
+type PartRow = { kind: ReportKind; row: BroadcastReportRow };
+
+/** The pages' rows gathered by part, each part in server order. */
+const partsOf = (rows: readonly PartRow[]): Parts => {
+  const parts: Parts = { today: [], week: [], history: [] };
+  for (const { kind, row } of rows) parts[kind].push(row);
+  return parts;
+};
 
 /** A heading row put into the shown list. */
 const marker = (status: keyof typeof HEADINGS): BroadcastReportRow => ({
@@ -99,70 +105,39 @@ export function SectionedReportList({
   onBack,
   testID,
 }: SectionedReportListProps) {
-  const [shown, setShown] = useState<BroadcastReportRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState<{ problem: Problem; fresh: boolean } | null>(null);
-  const parts = useRef<Parts>(NO_PARTS);
-  const page = useRef(0);
-  const user = useRef<UserInfoRecord | null>(null);
-  // one cycle at a time; a new focus starts afresh and drops the old cycle's answers
-  const cycle = useRef(0);
-  const running = useRef(false);
-
-  const runCycle = async (fresh: boolean) => {
-    const info = user.current;
-    if (!info) return;
-    const id = ++cycle.current;
-    running.current = true;
-    setLoading(true);
-    setFailed(null);
-    const from = fresh ? 0 : page.current;
-    try {
+  const { userInfo, ready } = useSession();
+  const list = usePagedLoad(
+    async (page) => {
+      const rows: PartRow[] = [];
       for (const kind of KINDS) {
-        const rows = await load(kind, from + 1, info);
-        if (id !== cycle.current) return;
-        const got = Array.isArray(rows) ? rows : [];
-        parts.current = {
-          ...parts.current,
-          [kind]: fresh ? got : [...parts.current[kind], ...got],
-        };
+        for (const row of await load(kind, page, userInfo!)) rows.push({ kind, row });
       }
-      setShown(buildSections(parts.current));
-      page.current = from + 1;
-    } catch (failure) {
-      const problem = problemOf(failure);
-      log.warn('sent report: part not loaded', problem);
-      if (id === cycle.current) setFailed({ problem, fresh });
-    } finally {
-      if (id === cycle.current) {
-        running.current = false;
-        setLoading(false);
-      }
-    }
-  };
-
-  useFocusUser((info) => {
-    user.current = info;
-    void runCycle(true);
-  });
+      return rows;
+    },
+    [],
+    {
+      key: ready && userInfo ? String(userInfo.ID) : null,
+      focus: true,
+      label: 'sent report page',
+    },
+  );
+  const shown = useMemo(() => buildSections(partsOf(list.rows)), [list.rows]);
 
   return (
     <View style={reportStyles.screen} testID={testID}>
       <NavHeader title={title} onMenuTap={onBack} />
-      <ProblemView problem={failed?.problem} onRetry={() => void runCycle(failed?.fresh ?? true)} />
+      <ProblemView problem={list.problem} onRetry={() => void list.retry()} />
       <FlatList
         testID={`${testID}-rows`}
         data={shown}
         keyExtractor={(row, index) => `${textOf(row.status)}-${textOf(row.news_id)}-${index}`}
         renderItem={({ item }) => (
-          <Row row={item} onPress={(row) => user.current && onOpen(row, user.current)} />
+          <Row row={item} onPress={(row) => userInfo && onOpen(row, userInfo)} />
         )}
         onEndReachedThreshold={0.01}
-        onEndReached={() => {
-          if (shown.length > 0 && !running.current && !failed) void runCycle(false);
-        }}
+        onEndReached={list.more}
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={list.loading} />
     </View>
   );
 }

@@ -676,21 +676,21 @@ const rows: [string, () => Promise<unknown>, () => Sent[], unknown][] = [
   [
     'sendBroadcast',
     () =>
-      ApiService.sendBroadcast(
-        SC,
-        1,
-        1,
-        2,
-        'ทัศนศึกษา',
-        [151],
-        [],
-        [5001],
-        '2027-01-02T08:30',
-        5001,
-        'หัวข้อ',
-        [{ FileType: 'image/jpeg', FileURL: 'http://x/f.jpg' }],
-        1,
-      ),
+      ApiService.sendBroadcast({
+        schoolId: SC,
+        sendTimeType: 1,
+        sendType: 1,
+        sendGroup: 2,
+        detail: 'ทัศนศึกษา',
+        classRoomIds: [151],
+        studentIds: [],
+        employeeIds: [5001],
+        scheduledTime: '2027-01-02T08:30',
+        userId: 5001,
+        header: 'หัวข้อ',
+        files: [{ FileType: 'image/jpeg', FileURL: 'http://x/f.jpg' }],
+        actionType: 1,
+      }),
     () => [
       post('main', '/news/send/v2', [
         ['schoolid', SC],

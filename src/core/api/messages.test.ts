@@ -1,5 +1,6 @@
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { ApiService } from './index';
+import type { BroadcastSend } from './messages';
 
 const h = withSimulator();
 
@@ -50,6 +51,24 @@ test.each([
   await expect(ApiService[method](SC)).rejects.toBeInstanceOf(TypeError);
 });
 
+/** A broadcast of the teacher 5001, sent now; each test names what it changes. */
+const broadcast = (fields: Partial<BroadcastSend>): BroadcastSend => ({
+  schoolId: SC,
+  sendTimeType: 0,
+  sendType: 1,
+  sendGroup: 4,
+  detail: 'text',
+  classRoomIds: [],
+  studentIds: [],
+  employeeIds: [],
+  scheduledTime: '',
+  userId: 5001,
+  header: 'topic',
+  files: [],
+  actionType: 0,
+  ...fields,
+});
+
 test('a broadcast carries the day and time of sending, whatever time it is set for', async () => {
   jest.useFakeTimers({
     now: new Date(2027, 0, 5, 9, 7),
@@ -67,19 +86,7 @@ test('a broadcast carries the day and time of sending, whatever time it is set f
     ],
   });
   const newsid = await ApiService.sendBroadcast(
-    SC,
-    1,
-    1,
-    4,
-    'text',
-    [],
-    [30002],
-    [],
-    '2027-02-01T10:00',
-    5001,
-    'topic',
-    [],
-    0,
+    broadcast({ sendTimeType: 1, studentIds: [30002], scheduledTime: '2027-02-01T10:00' }),
   );
   expect(newsid).toBeGreaterThan(0);
   const [sent] = await h.requests();
@@ -91,27 +98,13 @@ test('a broadcast carries the day and time of sending, whatever time it is set f
 });
 
 test('a broadcast that the server refuses gives 0', async () => {
-  expect(
-    await ApiService.sendBroadcast(SC, 0, 1, 4, 'text', [], [], [], '', 5001, 'topic', [], 0),
-  ).toBe(0);
+  expect(await ApiService.sendBroadcast(broadcast({}))).toBe(0);
 });
 
 test('a broadcast sent now reaches its recipients inbox', async () => {
   const before = await ApiService.getCountUnreadGeneralMessage(30002);
   await ApiService.sendBroadcast(
-    SC,
-    0,
-    1,
-    4,
-    'ประกาศ',
-    [],
-    [30002],
-    [],
-    '',
-    5001,
-    'หัวข้อใหม่',
-    [],
-    0,
+    broadcast({ detail: 'ประกาศ', studentIds: [30002], header: 'หัวข้อใหม่' }),
   );
   expect(await ApiService.getCountUnreadGeneralMessage(30002)).toBe(before + 1);
 });

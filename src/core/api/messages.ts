@@ -172,22 +172,40 @@ export async function getAnnouncementInfo(userId: Id, schoolId: Id): Promise<Ann
   return data;
 }
 
+/** A broadcast as the screens build it; `sendBroadcast` puts its fields in the server's order. */
+export type BroadcastSend = {
+  schoolId: Id;
+  sendTimeType: 0 | 1;
+  sendType: Id;
+  sendGroup: Id;
+  detail: string;
+  classRoomIds: Id[];
+  studentIds: Id[];
+  employeeIds: Id[];
+  scheduledTime: string;
+  userId: Id;
+  header: string;
+  files: Pick<UploadedFileRecord, 'FileType' | 'FileURL'>[];
+  actionType: Id;
+};
+
 /** Sends a broadcast; the server's `newsid` as a number (0: not sent). */
-export async function sendBroadcast(
-  schoolId: Id,
-  sendTimeType: 0 | 1,
-  sendType: Id,
-  sendGroup: Id,
-  detail: string,
-  classRoomIds: Id[],
-  studentIds: Id[],
-  employeeIds: Id[],
-  scheduledTime: string,
-  userId: Id,
-  header: string,
-  files: Pick<UploadedFileRecord, 'FileType' | 'FileURL'>[],
-  actionType: Id,
-): Promise<number> {
+export async function sendBroadcast(broadcast: BroadcastSend): Promise<number> {
+  const {
+    schoolId,
+    sendTimeType,
+    sendType,
+    sendGroup,
+    detail,
+    classRoomIds,
+    studentIds,
+    employeeIds,
+    scheduledTime,
+    userId,
+    header,
+    files,
+    actionType,
+  } = broadcast;
   // the day and time of sending come from the clock, whatever send time is chosen
   const now = new Date();
   const record = {

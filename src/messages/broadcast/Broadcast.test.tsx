@@ -17,10 +17,7 @@ beforeEach(() => {
   setLocale('en');
   quietTest();
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const alertText = () => within(screen.getByTestId('broadcast-alert'));
 const closeAlert = () => press('broadcast-alert-button');
@@ -101,6 +98,8 @@ describe('the broadcast start', () => {
       userInfo: { ID: TEACHER },
     });
     for (const key of absent) expect(params).not.toHaveProperty(key);
+    // the opened screen's first load is answered and drawn before the test ends
+    await harness.settled();
   });
 
   it('the side menu clears both picks and closes an open alert', async () => {
@@ -135,7 +134,8 @@ describe('the class choice', () => {
       );
     }
     await settled(() => expect(harness.requests('/api/sublevel2')).toHaveLength(2));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+    // the late answer for Primary 5 has come and been drawn too
+    await harness.settled();
     press('room-card');
     const rooms = within(screen.getByTestId('room-list'));
     expect(rooms.getByText('P.6/1')).toBeTruthy();
@@ -156,6 +156,7 @@ describe('the individual list', () => {
     press('next-button');
     await waitFor(() => expect(app.route()?.name).toBe('BroadcastFillInfo'));
     expect(app.route()?.params?.selectedIds).toHaveLength(500);
+    await harness.settled();
   });
 
   it('a failed load for another room leaves nobody to tick', async () => {

@@ -21,7 +21,7 @@ import {
 } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
-import { ALL_STUDENT_LEVEL, hourMinute, toSendArgs } from './broadcastRules';
+import { ALL_STUDENT_LEVEL, hourMinute, toBroadcast } from './broadcastRules';
 
 const ICONS = { pdf: Images.icon_pdf, word: Images.icon_word, excel: Images.icon_excel } as const;
 
@@ -56,7 +56,7 @@ export function BroadcastSubmitScreen() {
 
   const submit = async () => {
     // one broadcast per press: a second tap while it is sent does nothing
-    const sent = await send.run(() => ApiService.sendBroadcast(...toSendArgs(draft)));
+    const sent = await send.run(() => ApiService.sendBroadcast(toBroadcast(draft)));
     if (!sent.ok) {
       if (sent.problem) setOutcome({ failure: submitProblemText(sent.problem) });
       return;

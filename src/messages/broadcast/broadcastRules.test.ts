@@ -11,7 +11,7 @@ import {
   toggleExpand,
   toggleLevel,
   toggleRoom,
-  toSendArgs,
+  toBroadcast,
   type FormDraft,
   type RecipientRow,
 } from './broadcastRules';
@@ -174,9 +174,16 @@ describe('the send', () => {
   ] as [string, Partial<BroadcastSubmitParams>, unknown[][]][])(
     '%s',
     (_case, fields, [rooms, students, staff]) => {
-      const args = toSendArgs(draft(fields));
-      expect([args[5], args[6], args[7]]).toEqual([rooms, students, staff]);
-      expect(args[11].map((file) => file.FileURL)).toEqual(['https://s/a.pdf', 'https://s/b.png']);
+      const sent = toBroadcast(draft(fields));
+      expect([sent.classRoomIds, sent.studentIds, sent.employeeIds]).toEqual([
+        rooms,
+        students,
+        staff,
+      ]);
+      expect(sent.files.map((file) => file.FileURL)).toEqual([
+        'https://s/a.pdf',
+        'https://s/b.png',
+      ]);
     },
   );
 

@@ -1,7 +1,7 @@
 // The composer's rules: the level tree's ticks, the individual list, the form's checks and the
 // send's arguments. Pure, so each is tested by a table.
 import type { LevelTreeEntry, LevelTreeRoom, RoomStudent } from '../../core/api/attendance';
-import type { StaffRecord } from '../../core/api/messages';
+import type { BroadcastSend, StaffRecord } from '../../core/api/messages';
 import type { BroadcastRoom, BroadcastSubmitParams } from '../../core/navigation/params/messages';
 import type { Id } from '../../core/storage';
 import type { TranslationKey } from '../../ui/i18n';
@@ -173,28 +173,25 @@ export function scheduledTime(day: string, time: string): string {
   return /^\d{4}-\d{2}-\d{2}$/.test(day) && hm !== '' ? `${day}T${hm}` : '';
 }
 
-/** The arguments of `sendBroadcast`, in the order it takes them. */
-export function toSendArgs(draft: BroadcastSubmitParams) {
+/** The broadcast the draft sends. */
+export function toBroadcast(draft: BroadcastSubmitParams): BroadcastSend {
   const group = Number(draft.deliveryFormat.value) === 0;
   const roomsWanted = group && draft.recipient.smsGroupType === ALL_STUDENT_LEVEL;
-  const level2id = roomsWanted ? (draft.level2id ?? []).map((room) => room.level2id) : [];
   const students = !group && Number(draft.recipient.value) === 2;
-  const studentid = group ? [] : students ? (draft.individualIds ?? []) : [];
-  const employeesid = group ? [] : students ? [] : (draft.individualIds ?? []);
-  const files = [...(draft.attachedFiles ?? []), ...(draft.attachedImages ?? [])];
-  return [
-    draft.userInfo.SchoolID,
-    draft.deliveryTimeType,
-    draft.deliveryFormat.value,
-    draft.recipient.value,
-    draft.description,
-    level2id,
-    studentid,
-    employeesid,
-    scheduledTime(draft.deliveryDate, draft.deliveryTime),
-    draft.userInfo.ID,
-    draft.topic,
-    files,
-    draft.reply.value,
-  ] as const;
+  const individuals = draft.individualIds ?? [];
+  return {
+    schoolId: draft.userInfo.SchoolID,
+    sendTimeType: draft.deliveryTimeType,
+    sendType: draft.deliveryFormat.value,
+    sendGroup: draft.recipient.value,
+    detail: draft.description,
+    classRoomIds: roomsWanted ? (draft.level2id ?? []).map((room) => room.level2id) : [],
+    studentIds: group || !students ? [] : individuals,
+    employeeIds: group || students ? [] : individuals,
+    scheduledTime: scheduledTime(draft.deliveryDate, draft.deliveryTime),
+    userId: draft.userInfo.ID,
+    header: draft.topic,
+    files: [...(draft.attachedFiles ?? []), ...(draft.attachedImages ?? [])],
+    actionType: draft.reply.value,
+  };
 }

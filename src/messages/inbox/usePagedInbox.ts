@@ -9,6 +9,7 @@ import { describeFailure } from '../../core/api/clients';
 import { problemOf, type Problem } from '../../core/api/problem';
 import type { Id } from '../../core/storage';
 import { log } from '../../core/log';
+import { useAlive } from '../../core/useScreenLife';
 import type { TranslationKey } from '../../ui/i18n';
 import { appendPage, markRead, shownList, type InboxRow, type ReadFilter } from './inboxModel';
 
@@ -77,19 +78,13 @@ export function usePagedInbox(
   // per tab: the latest chain's number, and whether a chain is on its way
   const generation = useRef<number[]>([]);
   const inFlight = useRef<boolean[]>([]);
-  const alive = useRef(true);
+  const alive = useAlive();
   const specsRef = useRef(specs);
   const fieldRef = useRef(readField);
   useEffect(() => {
     specsRef.current = specs;
     fieldRef.current = readField;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const update = useCallback((change: (tabs: TabState[]) => TabState[]) => {
     setTabs((before) => {
@@ -149,7 +144,7 @@ export function usePagedInbox(
         if (alive.current) setBusy(false);
       }
     },
-    [update, filterRef],
+    [update, filterRef, alive],
   );
 
   const retry = useCallback(

@@ -106,6 +106,34 @@ describe('own broadcast report and a broadcast detail', () => {
     expect(pages).toEqual(['1', '2']);
   });
 
+  it('takes a further page whole: one failed part leaves the list as it was, the retry adds each row once', async () => {
+    const reports = harness.sim.state.data.office.broadcastReports;
+    const base = reports.find((report) => report.id === 6001)!;
+    // eleven of today: the second page of today holds one
+    for (let n = 0; n < 10; n += 1) reports.push({ ...base, id: 6100 + n });
+    await mountApp({ screens, at: 'ReportBroadcast', as: { sim: harness.sim, userId: TEACHER } });
+    const list = await screen.findByTestId('report-broadcast-rows');
+    await screen.findByTestId('sent-row-6001');
+    const ids = () =>
+      (list.props.data as BroadcastReportRow[]).filter((r) => !r.status).map((r) => r.news_id);
+    const firstPage = ids();
+    harness.fault({ path: `${OWN}week`, status: 500, times: 1 });
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(ids()).toEqual(firstPage);
+
+    fireEvent.press(screen.getByTestId('problem-view-retry'));
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull());
+    await waitFor(() => expect(ids()).toHaveLength(firstPage.length + 1));
+    expect(new Set(ids()).size).toBe(ids().length);
+    const pages = harness
+      .requests(`${OWN}today`)
+      .map((r) => r.query.find(([k]) => k === 'page')?.[1]);
+    expect(pages).toEqual(['1', '2', '2']);
+  });
+
   it('shows the second broadcast from its DETAIL tab with only its own recipients', async () => {
     const app = await mountApp({
       screens,

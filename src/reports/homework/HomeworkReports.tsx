@@ -1,19 +1,18 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassLevel } from '../../core/api/attendance';
-import { type Problem, problemOf } from '../../core/api/problem';
 import type {
   HomeworkReceiverRow,
   HomeworkReportDetail,
   HomeworkReportRow,
 } from '../../core/api/reports';
-import { log } from '../../core/log';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
+import { usePagedLoad } from '../../core/usePagedLoad';
 import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
@@ -104,15 +103,10 @@ function HomeworkList({
   levelsEveryFocus: boolean;
 }) {
   const { navigate } = useAppNavigation();
-  const [rows, setRows] = useState<HomeworkReportRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const [picks, setPicks] = useState<{ level?: string; subject?: string; teacher?: string }>({});
   const [open, setOpen] = useState<Field | null>(null);
-  const [pageProblem, setPageProblem] = useState<{ problem: Problem; fresh: boolean } | null>(null);
-  const page = useRef(0);
-  // only the latest page asked is applied: a Search while a further page loads wins
-  const latestAsk = useRef(0);
-  const running = useRef(false);
+  // each Search asks page 1 again; nothing is listed before the first
+  const [searches, setSearches] = useState(0);
   const { userInfo: user, ready } = useSession();
   const school = ready && user ? textOf(user.SchoolID) : null;
 
@@ -122,29 +116,11 @@ function HomeworkList({
     label: 'homework report levels',
   });
 
-  const load = async (fresh: boolean) => {
-    if (!user) return;
-    const ask = ++latestAsk.current;
-    running.current = true;
-    setLoading(true);
-    setPageProblem(null);
-    const next = fresh ? 1 : page.current + 1;
-    try {
-      const answer = await ApiService.getHomeworkReportList(user.SchoolID, next);
-      if (ask !== latestAsk.current) return;
-      setRows((current) => (fresh ? answer : [...current, ...answer]));
-      page.current = next;
-    } catch (failure) {
-      const problem = problemOf(failure);
-      log.warn('homework report: page not loaded', problem);
-      if (ask === latestAsk.current) setPageProblem({ problem, fresh });
-    } finally {
-      if (ask === latestAsk.current) {
-        running.current = false;
-        setLoading(false);
-      }
-    }
-  };
+  const list = usePagedLoad(
+    (page) => ApiService.getHomeworkReportList(user!.SchoolID, page),
+    [searches],
+    { key: searches > 0 ? school : null, label: 'homework report page' },
+  );
 
   const back = () => {
     if (open === 'calendar') {
@@ -189,16 +165,13 @@ function HomeworkList({
         testID="homework-search"
         label={t('Search')}
         colors={[Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]}
-        _onPress={() => void load(true)}
+        _onPress={() => setSearches((n) => n + 1)}
         containerStyle={styles.search}
       />
       <ProblemView problem={levels.problem} onRetry={levels.reload} />
-      <ProblemView
-        problem={pageProblem?.problem}
-        onRetry={() => void load(pageProblem?.fresh ?? true)}
-      />
+      <ProblemView problem={list.problem} onRetry={() => void list.retry()} />
       <FlatList
-        data={rows}
+        data={list.rows}
         keyExtractor={(row, index) => `${textOf(row.homework_id)}-${index}`}
         renderItem={({ item }) => (
           <HomeworkRow
@@ -209,9 +182,7 @@ function HomeworkList({
           />
         )}
         onEndReachedThreshold={0.01}
-        onEndReached={() => {
-          if (rows.length > 0 && !running.current && !pageProblem) void load(false);
-        }}
+        onEndReached={list.more}
       />
       <TitledListModal
         testID="homework-level-picker"
@@ -265,7 +236,7 @@ function HomeworkList({
         type="single"
         onDateSelect={() => setOpen(null)}
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={list.loading} />
     </View>
   );
 }
