@@ -1,5 +1,5 @@
 // Small pieces every classroom screen shares: the English-or-Thai field rule, the alert dialog
-// and the big choice card.
+// and the big choice card's look.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,7 +7,7 @@ import { sameId } from '../core/ids';
 import { getCurrentLocale, t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { AlertDialog } from '../ui/widgets';
+import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
 
 const filled = (value: unknown): value is string | number =>
   value !== undefined && value !== null && String(value) !== '';
@@ -76,30 +76,18 @@ export function useAlert(
 
 export const errorText = () => t('ERROR_OCCURED_TRY_AGAIN');
 
-type ChoiceCardProps = {
-  heading: string;
-  value: string;
-  prompt: string;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A big tappable card: a heading, and the chosen value or a prompt. */
-export function ChoiceCard({ heading, value, prompt, onPress, testID }: ChoiceCardProps) {
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={value ? styles.value : styles.prompt} testID={`${testID}-value`}>
-        {value || prompt}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+/** The classroom's choice cards: a thin orange frame, a brown title. */
+export const choiceLook = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    padding: 18,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange_light,
+  },
+  title: { fontSize: 18, color: Colors.n_default_brown },
+  value: { fontSize: 16, marginTop: 6, color: Colors.lightBlack },
+}) satisfies ChoiceCardLook;
 
 /** The year and term cards of the classroom's first screens; the term asks for a year first. */
 export function YearTermCards({
@@ -117,14 +105,16 @@ export function YearTermCards({
   return (
     <>
       <ChoiceCard
-        heading={t('ACADEMIC_year2')}
+        look={choiceLook}
+        title={t('ACADEMIC_year2')}
         value={yearText}
         prompt={t('ACADEMIC_msg_selectyear')}
         onPress={onPickYear}
         testID="online-year"
       />
       <ChoiceCard
-        heading={t('ACADEMIC_semester')}
+        look={choiceLook}
+        title={t('ACADEMIC_semester')}
         value={termText}
         prompt={t('ACADEMIC_msg_selectsemester')}
         onPress={onPickTerm}
@@ -201,17 +191,6 @@ export const classroomStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 18,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: Colors.n_default_orange_light,
-  },
-  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_brown },
-  value: { fontSize: 16, marginTop: 6, color: Colors.lightBlack },
-  prompt: { fontSize: 16, marginTop: 6, color: Colors.n_scorpion },
   line: { flexDirection: 'row', paddingVertical: 3 },
   lineLabel: { fontWeight: 'bold', color: Colors.lightBlack, marginRight: 8 },
   lineValue: { flex: 1, color: Colors.lightBlack },

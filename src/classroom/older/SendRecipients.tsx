@@ -15,6 +15,7 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
+  ChoiceCard,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
@@ -23,7 +24,7 @@ import {
 } from '../../ui/widgets';
 import { classNameOf as levelName } from '../../ui/TermClassSelector';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
-import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { choiceLook, classroomStyles, useAlert } from '../common';
 import { subjectName } from './sendHomework';
 
 type MultiSelectProps = {
@@ -222,21 +223,24 @@ function SendRecipients({ group }: { group: boolean }) {
       />
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ChoiceCard
-          heading={t('HOMEWORK_classlevel')}
+          look={choiceLook}
+          title={t('HOMEWORK_classlevel')}
           value={level ? levelName(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
           onPress={onLevelCard}
           testID="send-level"
         />
         <ChoiceCard
-          heading={t('HOMEWORK_class')}
+          look={choiceLook}
+          title={t('HOMEWORK_class')}
           value={roomsChosen.map(levelName).join(',')}
           prompt={t('HOMEWORK_select_class')}
           onPress={onRoomCard}
           testID="send-room"
         />
         <ChoiceCard
-          heading={t('HOMEWORK_subject')}
+          look={choiceLook}
+          title={t('HOMEWORK_subject')}
           value={subjectTitle(subject)}
           prompt={t('HOMEWORK_select_subject')}
           onPress={onSubjectCard}
