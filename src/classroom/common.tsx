@@ -1,29 +1,12 @@
-// Small pieces every classroom screen shares: the English-or-Thai field rule, the alert dialog
-// and the big choice card's look.
+// Small pieces every classroom screen shares: the alert dialog and the big choice card's look.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { sameId } from '../core/ids';
-import { getCurrentLocale, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
-
-const filled = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && String(value) !== '';
-
-/** The English field in English when it is not empty, else the Thai one. */
-export function enOr(en: unknown, th: unknown): string {
-  if (getCurrentLocale() === 'en' && filled(en)) return String(en);
-  return filled(th) ? String(th) : '';
-}
-
-/** The English name when the language is English and it is not blank, else the Thai one. */
-export function trimmedEnOr(en: unknown, th: unknown): string {
-  const english = typeof en === 'string' ? en.trim() : '';
-  if (getCurrentLocale() === 'en' && english) return String(en);
-  return th === undefined || th === null ? '' : String(th);
-}
 
 /** A code the server may send as number or text. */
 export const isCode = (value: unknown, code: number) => sameId(value, code);

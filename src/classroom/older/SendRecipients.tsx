@@ -22,7 +22,7 @@ import {
   RadioButton,
   TitledListModal,
 } from '../../ui/widgets';
-import { classNameOf as levelName } from '../../ui/TermClassSelector';
+import { classNameOf } from '../../ui/TermClassSelector';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { choiceLook, classroomStyles, useAlert } from '../common';
 import { subjectName } from './sendHomework';
@@ -225,7 +225,7 @@ function SendRecipients({ group }: { group: boolean }) {
         <ChoiceCard
           look={choiceLook}
           title={t('HOMEWORK_classlevel')}
-          value={level ? levelName(level) : ''}
+          value={level ? classNameOf(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
           onPress={onLevelCard}
           testID="send-level"
@@ -233,7 +233,7 @@ function SendRecipients({ group }: { group: boolean }) {
         <ChoiceCard
           look={choiceLook}
           title={t('HOMEWORK_class')}
-          value={roomsChosen.map(levelName).join(',')}
+          value={roomsChosen.map(classNameOf).join(',')}
           prompt={t('HOMEWORK_select_class')}
           onPress={onRoomCard}
           testID="send-room"
@@ -255,14 +255,14 @@ function SendRecipients({ group }: { group: boolean }) {
       <TitledListModal
         isVisible={picker === 'level'}
         dialogTtitle={t('BEHAVIOR_classlevel')}
-        listData={levels.map((l) => ({ title: levelName(l) }))}
+        listData={levels.map((l) => ({ title: classNameOf(l) }))}
         onListSelect={(row, index) => pickLevel(row ? index : undefined)}
         testID="send-level-picker"
       />
       <TitledListModal
         isVisible={picker === 'room' && !group}
         dialogTtitle={t('HOMEWORK_select_class')}
-        listData={rooms.map((r) => ({ title: levelName(r) }))}
+        listData={rooms.map((r) => ({ title: classNameOf(r) }))}
         onListSelect={(row, index) => {
           setPicker(null);
           if (row && index !== undefined) loadSubjects([index]);
@@ -272,7 +272,7 @@ function SendRecipients({ group }: { group: boolean }) {
       <MultiSelectDialog
         isVisible={picker === 'room' && group}
         dialogTtitle={t('HOMEWORK_select_class')}
-        listData={rooms.map((r) => ({ title: levelName(r) }))}
+        listData={rooms.map((r) => ({ title: classNameOf(r) }))}
         selectedIndexes={chosenRooms}
         onNext={(_rows, indexes) => {
           setPicker(null);

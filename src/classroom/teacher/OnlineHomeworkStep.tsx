@@ -20,6 +20,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -34,7 +35,7 @@ import {
   TopicPickerDialog,
 } from '../../ui/widgets';
 import { problemText } from '../../ui/widgets/ProblemView';
-import { Chip, classroomStyles, enOr, useAlert } from '../common';
+import { Chip, classroomStyles, useAlert } from '../common';
 import {
   checkTargets,
   CONTENT_KEYS,
@@ -220,7 +221,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                 room.select ? (
                   <Chip
                     key={String(room.RoomID)}
-                    lines={[enOr(room.NameEn, room.Name)]}
+                    lines={[byLocale(room.Name, room.NameEn)]}
                     onRemove={() => setRoom(n, false)}
                     testID={`room-chip-${room.RoomID}`}
                   />
@@ -240,7 +241,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                 student.select ? (
                   <Chip
                     key={String(student.Id)}
-                    lines={[enOr(student.NameEn, student.Name)]}
+                    lines={[byLocale(student.Name, student.NameEn)]}
                     onRemove={() => setStudent(n, false)}
                     testID={`student-chip-${student.Id}`}
                   />
@@ -371,7 +372,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                     source={!edit && item.pic ? { uri: item.pic } : Images.man_user}
                     style={styles.photo}
                   />
-                  <Text style={styles.studentName}>{enOr(item.NameEn, item.Name)}</Text>
+                  <Text style={styles.studentName}>{byLocale(item.Name, item.NameEn)}</Text>
                   <RadioButton isSelected={!!item.select} />
                 </TouchableOpacity>
               )}

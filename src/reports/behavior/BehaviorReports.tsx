@@ -17,6 +17,7 @@ import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -34,7 +35,6 @@ import {
   FooterBar,
   avatarOf,
   formatDay,
-  nameByLocale,
   reportStyles,
   textOf,
   SearchableList,
@@ -253,11 +253,10 @@ export function ReportBehaviorScoreDetailScreen() {
         <Avatar source={picture !== '' ? { uri: picture } : Images.man_user} size={60} />
         <View style={reportStyles.rowLines}>
           <Text style={reportStyles.bold}>
-            {nameByLocale(
-              student.FirstNameTH,
-              student.LastNameTH,
-              student.FirstNameEN,
-              student.LastNameEN,
+            {byLocale(
+              `${textOf(student.FirstNameTH)} ${textOf(student.LastNameTH)}`,
+              textOf(student.FirstNameEN) &&
+                `${textOf(student.FirstNameEN)} ${textOf(student.LastNameEN)}`,
             )}
           </Text>
           <Text style={reportStyles.line}>{roomOf(params.classRoom)}</Text>
