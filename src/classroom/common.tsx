@@ -2,14 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { sameId } from '../core/ids';
 import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
-
-/** A code the server may send as number or text. */
-export const isCode = (value: unknown, code: number) => sameId(value, code);
 
 type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };
 type AlertState = AlertContent | null;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sameId } from '../../core/ids';
 import { ApiService } from '../../core/api';
 import type { ItemAttachment, StudentItemReply } from '../../core/api/classroom';
 import { routeNamed } from '../../core/navigation/routeParams';
@@ -18,14 +19,14 @@ import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, isCode } from '../common';
+import { classroomStyles } from '../common';
 
 /** Handed in: a student's account whose item says so. */
 export const isAnswered = (userInfo: UserInfoRecord | null | undefined, reply?: StudentItemReply) =>
   !!userInfo &&
   'StudentId' in userInfo &&
   userInfo.StudentId !== undefined &&
-  isCode(reply?.Info?.IsSend, 1);
+  sameId(reply?.Info?.IsSend, 1);
 
 export function Heading({ text }: { text: string }) {
   return <Text style={classroomStyles.label}>{text}</Text>;
