@@ -188,22 +188,22 @@ describe('privacy consent: deny', () => {
     await StorageManager.setPrevUser(main.user);
     await StorageManager.setPrevUserInfo(main.userInfo);
     for (const who of [MAIN, STUDENT]) {
-      await AccountDatabase.insertUser(
-        who.userId,
-        who.loginId,
-        who.password,
-        1021,
-        0,
-        '',
-        'n',
-        'l',
-        'm',
-        't',
-        'null',
-        '',
-        '',
-        MAIN.userId,
-      );
+      await AccountDatabase.insertUser({
+        userId: who.userId,
+        loginId: who.loginId,
+        password: who.password,
+        schoolId: 1021,
+        type: 0,
+        value: '',
+        name: 'n',
+        lastname: 'l',
+        sex: 'm',
+        token: 't',
+        userImage: 'null',
+        schoolImage: '',
+        schoolLogo: '',
+        mainUserId: MAIN.userId,
+      });
     }
     await AccountDatabase.getAllUserInfo();
     await StorageManager.setVerifyType('sub');

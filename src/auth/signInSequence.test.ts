@@ -9,7 +9,7 @@ import {
 } from '../../jest/appSession';
 import type { Simulator } from '../../simulator/server';
 import { AppGlobals } from '../core/AppGlobals';
-import { AccountDatabase } from '../core/db';
+import { AccountDatabase, type NewAccount } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { deviceInfo } from '../platform/device';
 import { setLocale } from '../ui/i18n';
@@ -21,6 +21,25 @@ const STUDENT = 30001; // nothing verified
 const UNACCEPTED = 30002; // has not accepted the privacy policy
 const TEACHER = 5001; // everything verified
 const OTHER_STUDENT = 30004;
+
+/** A row added under the teacher earlier: another student's unless told otherwise. */
+const addedRow = (more: Partial<NewAccount> = {}): NewAccount => ({
+  userId: OTHER_STUDENT,
+  loginId: '64004',
+  password: 'x',
+  schoolId: 1021,
+  type: 0,
+  value: '',
+  name: 'a',
+  lastname: 'b',
+  sex: 'm',
+  token: 't',
+  userImage: '',
+  schoolImage: '',
+  schoolLogo: '',
+  mainUserId: TEACHER,
+  ...more,
+});
 
 type Recorder = SignInScreen & {
   busy: boolean[];
@@ -186,37 +205,15 @@ describe('sign-in sequence: where it ends', () => {
 describe('sign-in sequence: the account table', () => {
   it('the same user id again keeps the other accounts and renews its own row', async () => {
     await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
+    await AccountDatabase.insertUser(addedRow());
     await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
-    await AccountDatabase.insertUser(
-      TEACHER,
-      'somchai.j',
-      'old-password',
-      1021,
-      1,
-      '',
-      'a',
-      'b',
-      'm',
-      'old-token',
-      '',
-      '',
-      '',
-      TEACHER,
+      addedRow({
+        userId: TEACHER,
+        loginId: 'somchai.j',
+        password: 'old-password',
+        type: 1,
+        token: 'old-token',
+      }),
     );
     await signIn(ctx.sim, TEACHER);
     const rows = await rowsByUser();
@@ -230,22 +227,7 @@ describe('sign-in sequence: the account table', () => {
 
   it('another user id drops every row, the accounts added earlier too', async () => {
     await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
-    await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
+    await AccountDatabase.insertUser(addedRow());
     await signIn(ctx.sim, STUDENT);
     expect((await rowsByUser()).map((r) => r.userid)).toEqual([String(STUDENT)]);
   });
@@ -317,22 +299,7 @@ describe('sign-in sequence: failures', () => {
     ['no device record is stored', async () => StorageManager.setDeviceInfo(null)],
   ])('%s: the session signed in before is back as it was', async (_name, arrange) => {
     const before = await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
-    await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
+    await AccountDatabase.insertUser(addedRow());
     await StorageManager.setVerifyType('sub');
     const rowsBefore = await rowsByUser();
     await arrange(ctx.sim);
