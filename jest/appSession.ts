@@ -80,6 +80,21 @@ export async function signedInSession(sim: Simulator, seeded: SeedAccount) {
   return user;
 }
 
+/** The seeded account signed in (session records only, no account row); its requests forgotten. */
+export async function signedInAs(sim: Simulator, userId: number) {
+  const seeded = account(sim, userId);
+  await ApiService.signin(
+    seeded.loginId,
+    seeded.password,
+    seeded.schoolId,
+    'jest-device',
+    '127.0.0.1',
+  );
+  const user = (await StorageManager.getUser()) as UserRecord;
+  await ApiService.getUserInfo(user.ID, user.SchoolId);
+  sim.state.requests.length = 0;
+}
+
 /** Signs the account in and adds its row to the account table. */
 export async function signInAndKeep(seeded: SeedAccount, mainUserId?: number) {
   // as the sign-in screen does: with this device's id, which the server then knows
