@@ -13,10 +13,6 @@ jest.mock('./drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const h = withUiSimulator();
 
