@@ -7,13 +7,14 @@ import {
   signedInSession,
   withAppSimulator,
 } from '../../jest/appSession';
+import { screenRecorder } from '../../jest/screenRecorder';
 import type { Simulator } from '../../simulator/server';
 import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase, type NewAccount } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { deviceInfo } from '../platform/device';
 import { setLocale } from '../ui/i18n';
-import { runSignInSequence, signInFailureText, type SignInScreen } from './signInSequence';
+import { runSignInSequence, signInFailureText } from './signInSequence';
 
 const ctx = withAppSimulator({ spyNavigation: false });
 
@@ -40,27 +41,6 @@ const addedRow = (more: Partial<NewAccount> = {}): NewAccount => ({
   mainUserId: TEACHER,
   ...more,
 });
-
-type Recorder = SignInScreen & {
-  busy: boolean[];
-  failures: string[];
-  routes: { name: string; params?: Record<string, unknown> }[];
-};
-
-function screenRecorder(): Recorder {
-  const recorder: Recorder = {
-    busy: [],
-    failures: [],
-    routes: [],
-    setBusy: (busy) => recorder.busy.push(busy),
-    showFailure: (message) => recorder.failures.push(message),
-    open: (route) =>
-      recorder.routes.push(
-        route.params ? { name: route.name, params: route.params } : { name: route.name },
-      ),
-  };
-  return recorder;
-}
 
 async function signIn(sim: Simulator, userId: number, password?: string, publicIP?: string) {
   const seeded = account(sim, userId);
