@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
+import { GALLERY_DIALOGS } from '../src/ui/widgets/gallery/galleryDialogs';
 import { ROUTES } from '../src/core/navigation/routeTable';
 import { accounts, closeAnnouncement, expect, openRoute, signedIn, test } from './fixtures';
 import type { SeedAccount } from './fixtures';
@@ -229,27 +230,10 @@ for (const group of groups) {
 }
 
 // the kit's widgets and dialogs, as the gallery shows them, in both languages
-const galleryDialogs = [
-  'alert',
-  'message',
-  'confirm',
-  'confirmLoading',
-  'okCancel',
-  'amount',
-  'schoolSearch',
-  'schoolYear',
-  'semester',
-  'titledList',
-  'listSelect',
-  'topic',
-  'calendar',
-  'calendarPeriod',
-  'time',
-];
 for (const locale of ['th', 'en'] as const) {
   test(`the widget gallery and its dialogs pass axe (${locale})`, async ({ page }) => {
-    test.setTimeout(30_000 + galleryDialogs.length * 10_000);
-    for (const dialog of [undefined, ...galleryDialogs]) {
+    test.setTimeout(30_000 + GALLERY_DIALOGS.length * 10_000);
+    for (const dialog of [undefined, ...GALLERY_DIALOGS]) {
       await page.goto(`__gallery?locale=${locale}${dialog ? `&dialog=${dialog}` : ''}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();
       if (dialog) await expect(page.getByRole('dialog').first()).toBeVisible();

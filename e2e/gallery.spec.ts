@@ -1,3 +1,4 @@
+import { GALLERY_DIALOGS } from '../src/ui/widgets/gallery/galleryDialogs';
 import { expect, screenshot, test } from './fixtures';
 
 // The e2e build's widget gallery: every shared widget in its states, in both languages.
@@ -22,23 +23,6 @@ const sections = [
   'TimePickerDialog',
   'Dialogs and loading',
 ];
-const dialogs = [
-  'alert',
-  'message',
-  'confirm',
-  'confirmLoading',
-  'okCancel',
-  'amount',
-  'schoolSearch',
-  'schoolYear',
-  'semester',
-  'titledList',
-  'listSelect',
-  'topic',
-  'calendar',
-  'calendarPeriod',
-  'time',
-];
 
 for (const locale of ['th', 'en'] as const) {
   test(`widgets draw in ${locale}`, async ({ page }) => {
@@ -52,7 +36,7 @@ for (const locale of ['th', 'en'] as const) {
     }
   });
 
-  for (const dialog of dialogs) {
+  for (const dialog of GALLERY_DIALOGS) {
     test(`${dialog} dialog draws in ${locale}`, async ({ page }) => {
       await page.goto(`__gallery?locale=${locale}&dialog=${dialog}`);
       await expect(page.getByTestId('widget-gallery')).toBeVisible();

@@ -8,7 +8,7 @@ import { addFault } from '../simulator/state';
 import { deviceOf } from '../simulator/routes/auth';
 import { ApiService } from '../src/core/api';
 import { AppGlobals } from '../src/core/AppGlobals';
-import { AccountDatabase } from '../src/core/db';
+import { AccountDatabase, newAccountOf } from '../src/core/db';
 import * as navigationService from '../src/core/navigation/navigationService';
 import { overrideSettings } from '../src/config/settings';
 import { StorageManager, type UserInfoRecord, type UserRecord } from '../src/core/storage';
@@ -80,6 +80,21 @@ export async function signedInSession(sim: Simulator, seeded: SeedAccount) {
   return user;
 }
 
+/** The seeded account signed in (session records only, no account row); its requests forgotten. */
+export async function signedInAs(sim: Simulator, userId: number) {
+  const seeded = account(sim, userId);
+  await ApiService.signin(
+    seeded.loginId,
+    seeded.password,
+    seeded.schoolId,
+    'jest-device',
+    '127.0.0.1',
+  );
+  const user = (await StorageManager.getUser()) as UserRecord;
+  await ApiService.getUserInfo(user.ID, user.SchoolId);
+  sim.state.requests.length = 0;
+}
+
 /** Signs the account in and adds its row to the account table. */
 export async function signInAndKeep(seeded: SeedAccount, mainUserId?: number) {
   // as the sign-in screen does: with this device's id, which the server then knows
@@ -93,20 +108,11 @@ export async function signInAndKeep(seeded: SeedAccount, mainUserId?: number) {
   const user = (await StorageManager.getUser()) as UserRecord;
   const userInfo = await ApiService.getUserInfo(user.ID, user.SchoolId);
   await AccountDatabase.insertUser(
-    user.ID,
-    seeded.loginId,
-    seeded.password,
-    user.SchoolId,
-    user.Type,
-    user.Value,
-    user.name,
-    user.lastname,
-    user.sex,
-    user.token,
-    user.image,
-    '',
-    '',
-    mainUserId ?? user.ID,
+    newAccountOf(user, {
+      loginId: seeded.loginId,
+      password: seeded.password,
+      mainUserId: mainUserId ?? user.ID,
+    }),
   );
   return { user, userInfo: userInfo as UserInfoRecord };
 }

@@ -50,7 +50,23 @@ function headerRecord(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * The fault's delay. A client that gives up meanwhile (its time-out, an aborted load) ends it at
+ * once, and the request is then dropped unanswered, as by a server that never got to it: no wait
+ * outlives the client, and no late work lands after the test that made it.
+ */
+function delay(ms: number, reply: FastifyReply): Promise<'waited' | 'client gone'> {
+  return new Promise((resolve) => {
+    const finish = (how: 'waited' | 'client gone') => {
+      clearTimeout(timer);
+      reply.raw.off('close', gone);
+      resolve(how);
+    };
+    const gone = () => finish('client gone');
+    const timer = setTimeout(() => finish('waited'), ms);
+    reply.raw.once('close', gone);
+  });
+}
 
 const BROKEN_JSON = '{"StatusCode":200,"Message":"Succ';
 
@@ -158,8 +174,8 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     if (!meta.tracked) return;
     const fault = takeFault(ctx.state, server, request.method, meta.path);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
+    const waited = fault.delayMs ? await delay(fault.delayMs, reply) : 'waited';
+    if (fault.drop || waited === 'client gone') {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;

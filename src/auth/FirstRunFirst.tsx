@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { describeError } from '../core/startup/sessionValues';
 import { StorageManager } from '../core/storage';
 import { Images } from '../ui/theme';
 import { FirstRunPage } from './FirstRunPage';
-import { log } from '../core/log';
+import { describeError, log } from '../core/log';
 
 /** The first first-run page; showing it ends the first run, whatever the user does next. */
 export function FirstRunFirst() {

@@ -3,18 +3,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { StorageManager } from '../core/storage';
 import { setLocale } from '../ui/i18n';
-import { mountWith, screensOf } from '../../jest/mountApp';
-import { screens } from './screens';
-
-const mountApp = mountWith(
-  screensOf(screens, [
-    'FirstRunFirst',
-    'FirstRunSecond',
-    'FirstRunThird',
-    'Login',
-    'PrivacyPolicy',
-  ]),
-);
+import { mountSignIn } from '../../jest/signInScreens';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/FrameWebView'));
@@ -56,7 +45,7 @@ describe('first-run pages', () => {
         'useWindowDimensions',
       )
       .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    await mountApp('Helper');
+    await mountSignIn('Helper');
     const box = StyleSheet.flatten(screen.getByTestId('first-run-1-picture').props.style);
     expect(box.width / box.height).toBeCloseTo(390 / 844, 5);
     expect(Math.min(box.width - width, box.height - height)).toBeCloseTo(0, 5);
@@ -65,13 +54,13 @@ describe('first-run pages', () => {
   });
 
   it('showing the first page stores the flag at once', async () => {
-    await mountApp('Helper');
+    await mountSignIn('Helper');
     expect(screen.getByTestId('first-run-1')).toBeTruthy();
     await waitFor(async () => expect(await StorageManager.getFirstRunState()).toBe(true));
   });
 
   it('the second and third pages do not store the flag', async () => {
-    const app = await mountApp('Helper');
+    const app = await mountSignIn('Helper');
     await waitFor(async () => expect(await StorageManager.getFirstRunState()).toBe(true));
     await StorageManager.setFirstRunState(false);
     fireEvent.press(screen.getByTestId('first-run-next'));
@@ -85,7 +74,7 @@ describe('first-run pages', () => {
 
   it('the arrows lead through the pages; FINISH ends on the sign-in screen', async () => {
     setLocale('th');
-    const app = await mountApp('Helper');
+    const app = await mountSignIn('Helper');
     expect(screen.getByText('ข้าม')).toBeTruthy();
     fireEvent.press(screen.getByTestId('first-run-next'));
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunSecond'));
@@ -101,7 +90,7 @@ describe('first-run pages', () => {
     ['second', 1],
   ])('SKIP on the %s page ends on the sign-in screen', async (_name, forward) => {
     setLocale('en');
-    const app = await mountApp('Helper');
+    const app = await mountSignIn('Helper');
     if (forward) {
       fireEvent.press(screen.getByTestId('first-run-next'));
       await waitFor(() => expect(app.route()?.name).toBe('FirstRunSecond'));
@@ -113,13 +102,13 @@ describe('first-run pages', () => {
 
   it('a stored user without the flag still ends on the sign-in screen', async () => {
     await StorageManager.setUser({ ID: 5001, SchoolId: 1021, token: 't' } as never);
-    const app = await mountApp('Helper');
+    const app = await mountSignIn('Helper');
     fireEvent.press(screen.getByTestId('first-run-skip'));
     await waitFor(() => expect(app.route()?.name).toBe('Login'));
   });
 
   it('the hardware back button does nothing on any page, nor returns to the page before', async () => {
-    const app = await mountApp('Helper');
+    const app = await mountSignIn('Helper');
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByTestId('first-run-next'));
     await waitFor(() => expect(app.route()?.name).toBe('FirstRunSecond'));

@@ -4,19 +4,9 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { AccountDatabase } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { getCurrentLocale, setLocale } from '../ui/i18n';
-import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
+import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
-import { screens } from './screens';
-
-const mountApp = mountWith(
-  screensOf(screens, [
-    'FirstRunFirst',
-    'FirstRunSecond',
-    'FirstRunThird',
-    'Login',
-    'PrivacyPolicy',
-  ]),
-);
+import { mountSignIn } from '../../jest/signInScreens';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -48,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The sign-in screen once its first showing has stored the new `usersInfo`. */
 async function openLogin(): Promise<TestApp> {
-  const app = await mountApp('Auth');
+  const app = await mountSignIn('Auth');
   await waitFor(async () => expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined());
   return app;
 }
@@ -98,7 +88,7 @@ describe('sign-in screen: first showing', () => {
   it('a failed directory lookup keeps the stored record, development mark included', async () => {
     harness.fault({ server: 'devMobile', path: '/api/device/system/apiurls', status: 500 });
     await StorageManager.setUrlsInfo({ dev: true });
-    const app = await mountApp('Auth');
+    const app = await mountSignIn('Auth');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await StorageManager.getUrlsInfo()).toEqual({ dev: true });
     expect(app.route()?.name).toBe('Login');
@@ -325,7 +315,7 @@ describe('sign-in screen: taps while the screen starts', () => {
     setLocale('th');
     // the directory answers late: the screen's start-up work is still running
     harness.fault({ path: '/api/device/system/apiurls', delayMs: 500 });
-    const app = await mountApp('Auth');
+    const app = await mountSignIn('Auth');
     fireEvent.press(screen.getByTestId('login-language'));
     for (let tap = 1; tap <= 9; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
     expect(app.store.getState().devReducer.dev).toBe(true);

@@ -8,19 +8,9 @@ import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
 import { setLocale } from '../ui/i18n';
-import { mountWith, screensOf, type MountedApp as TestApp } from '../../jest/mountApp';
+import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
-import { screens } from './screens';
-
-const mountApp = mountWith(
-  screensOf(screens, [
-    'FirstRunFirst',
-    'FirstRunSecond',
-    'FirstRunThird',
-    'Login',
-    'PrivacyPolicy',
-  ]),
-);
+import { mountSignIn } from '../../jest/signInScreens';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -45,7 +35,7 @@ async function signInOnServer(who: { loginId: string; password: string }) {
 
 async function openConsent(who: typeof STUDENT, parent?: string): Promise<TestApp> {
   await signInOnServer(who);
-  const app = await mountApp('PrivacyPolicy', {
+  const app = await mountSignIn('PrivacyPolicy', {
     userID: who.userId,
     schoolID: 1021,
     content: '<h2>นโยบาย</h2><p>Policy text</p>',
@@ -188,22 +178,22 @@ describe('privacy consent: deny', () => {
     await StorageManager.setPrevUser(main.user);
     await StorageManager.setPrevUserInfo(main.userInfo);
     for (const who of [MAIN, STUDENT]) {
-      await AccountDatabase.insertUser(
-        who.userId,
-        who.loginId,
-        who.password,
-        1021,
-        0,
-        '',
-        'n',
-        'l',
-        'm',
-        't',
-        'null',
-        '',
-        '',
-        MAIN.userId,
-      );
+      await AccountDatabase.insertUser({
+        userId: who.userId,
+        loginId: who.loginId,
+        password: who.password,
+        schoolId: 1021,
+        type: 0,
+        value: '',
+        name: 'n',
+        lastname: 'l',
+        sex: 'm',
+        token: 't',
+        userImage: 'null',
+        schoolImage: '',
+        schoolLogo: '',
+        mainUserId: MAIN.userId,
+      });
     }
     await AccountDatabase.getAllUserInfo();
     await StorageManager.setVerifyType('sub');

@@ -7,13 +7,14 @@ import {
   signedInSession,
   withAppSimulator,
 } from '../../jest/appSession';
+import { screenRecorder } from '../../jest/screenRecorder';
 import type { Simulator } from '../../simulator/server';
 import { AppGlobals } from '../core/AppGlobals';
-import { AccountDatabase } from '../core/db';
+import { AccountDatabase, type NewAccount } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { deviceInfo } from '../platform/device';
 import { setLocale } from '../ui/i18n';
-import { runSignInSequence, signInFailureText, type SignInScreen } from './signInSequence';
+import { runSignInSequence, signInFailureText } from './signInSequence';
 
 const ctx = withAppSimulator({ spyNavigation: false });
 
@@ -22,26 +23,24 @@ const UNACCEPTED = 30002; // has not accepted the privacy policy
 const TEACHER = 5001; // everything verified
 const OTHER_STUDENT = 30004;
 
-type Recorder = SignInScreen & {
-  busy: boolean[];
-  failures: string[];
-  routes: { name: string; params?: Record<string, unknown> }[];
-};
-
-function screenRecorder(): Recorder {
-  const recorder: Recorder = {
-    busy: [],
-    failures: [],
-    routes: [],
-    setBusy: (busy) => recorder.busy.push(busy),
-    showFailure: (message) => recorder.failures.push(message),
-    open: (route) =>
-      recorder.routes.push(
-        route.params ? { name: route.name, params: route.params } : { name: route.name },
-      ),
-  };
-  return recorder;
-}
+/** A row added under the teacher earlier: another student's unless told otherwise. */
+const addedRow = (more: Partial<NewAccount> = {}): NewAccount => ({
+  userId: OTHER_STUDENT,
+  loginId: '64004',
+  password: 'x',
+  schoolId: 1021,
+  type: 0,
+  value: '',
+  name: 'a',
+  lastname: 'b',
+  sex: 'm',
+  token: 't',
+  userImage: '',
+  schoolImage: '',
+  schoolLogo: '',
+  mainUserId: TEACHER,
+  ...more,
+});
 
 async function signIn(sim: Simulator, userId: number, password?: string, publicIP?: string) {
   const seeded = account(sim, userId);
@@ -186,37 +185,15 @@ describe('sign-in sequence: where it ends', () => {
 describe('sign-in sequence: the account table', () => {
   it('the same user id again keeps the other accounts and renews its own row', async () => {
     await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
+    await AccountDatabase.insertUser(addedRow());
     await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
-    await AccountDatabase.insertUser(
-      TEACHER,
-      'somchai.j',
-      'old-password',
-      1021,
-      1,
-      '',
-      'a',
-      'b',
-      'm',
-      'old-token',
-      '',
-      '',
-      '',
-      TEACHER,
+      addedRow({
+        userId: TEACHER,
+        loginId: 'somchai.j',
+        password: 'old-password',
+        type: 1,
+        token: 'old-token',
+      }),
     );
     await signIn(ctx.sim, TEACHER);
     const rows = await rowsByUser();
@@ -230,22 +207,7 @@ describe('sign-in sequence: the account table', () => {
 
   it('another user id drops every row, the accounts added earlier too', async () => {
     await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
-    await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
+    await AccountDatabase.insertUser(addedRow());
     await signIn(ctx.sim, STUDENT);
     expect((await rowsByUser()).map((r) => r.userid)).toEqual([String(STUDENT)]);
   });
@@ -317,22 +279,7 @@ describe('sign-in sequence: failures', () => {
     ['no device record is stored', async () => StorageManager.setDeviceInfo(null)],
   ])('%s: the session signed in before is back as it was', async (_name, arrange) => {
     const before = await signedInSession(ctx.sim, account(ctx.sim, TEACHER));
-    await AccountDatabase.insertUser(
-      OTHER_STUDENT,
-      '64004',
-      'x',
-      1021,
-      0,
-      '',
-      'a',
-      'b',
-      'm',
-      't',
-      '',
-      '',
-      '',
-      TEACHER,
-    );
+    await AccountDatabase.insertUser(addedRow());
     await StorageManager.setVerifyType('sub');
     const rowsBefore = await rowsByUser();
     await arrange(ctx.sim);

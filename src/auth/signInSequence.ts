@@ -3,7 +3,7 @@ import { signInFailureText } from '../core/signInFailure';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
-import { AccountDatabase, type AccountTableSnapshot } from '../core/db';
+import { AccountDatabase, newAccountOf, type AccountTableSnapshot } from '../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin';
 import type { PostLoginRoute } from '../core/postLogin/PostLoginChain';
 import {
@@ -92,20 +92,7 @@ async function keepAccount(user: UserRecord, input: SignInInput): Promise<void> 
     await AccountDatabase.removeAllUser();
   }
   await AccountDatabase.insertUser(
-    user.ID,
-    input.loginId,
-    input.password,
-    user.SchoolId,
-    user.Type,
-    user.Value,
-    user.name,
-    user.lastname,
-    user.sex,
-    user.token,
-    user.image,
-    '',
-    '',
-    user.ID,
+    newAccountOf(user, { loginId: input.loginId, password: input.password, mainUserId: user.ID }),
   );
   await AccountDatabase.getAllUserInfo();
 }

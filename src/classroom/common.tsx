@@ -1,32 +1,11 @@
-// Small pieces every classroom screen shares: the English-or-Thai field rule, the alert dialog
-// and the big choice card.
+// Small pieces every classroom screen shares: the alert dialog and the big choice card's look.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { sameId } from '../core/ids';
-import { getCurrentLocale, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
-import { AlertDialog } from '../ui/widgets';
-
-const filled = (value: unknown): value is string | number =>
-  value !== undefined && value !== null && String(value) !== '';
-
-/** The English field in English when it is not empty, else the Thai one. */
-export function enOr(en: unknown, th: unknown): string {
-  if (getCurrentLocale() === 'en' && filled(en)) return String(en);
-  return filled(th) ? String(th) : '';
-}
-
-/** The English name when the language is English and it is not blank, else the Thai one. */
-export function trimmedEnOr(en: unknown, th: unknown): string {
-  const english = typeof en === 'string' ? en.trim() : '';
-  if (getCurrentLocale() === 'en' && english) return String(en);
-  return th === undefined || th === null ? '' : String(th);
-}
-
-/** A code the server may send as number or text. */
-export const isCode = (value: unknown, code: number) => sameId(value, code);
+import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
 
 type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };
 type AlertState = AlertContent | null;
@@ -76,30 +55,18 @@ export function useAlert(
 
 export const errorText = () => t('ERROR_OCCURED_TRY_AGAIN');
 
-type ChoiceCardProps = {
-  heading: string;
-  value: string;
-  prompt: string;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A big tappable card: a heading, and the chosen value or a prompt. */
-export function ChoiceCard({ heading, value, prompt, onPress, testID }: ChoiceCardProps) {
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={value ? styles.value : styles.prompt} testID={`${testID}-value`}>
-        {value || prompt}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+/** The classroom's choice cards: a thin orange frame, a brown title. */
+export const choiceLook = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    padding: 18,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: Colors.n_default_orange_light,
+  },
+  title: { fontSize: 18, color: Colors.n_default_brown },
+  value: { fontSize: 16, marginTop: 6, color: Colors.lightBlack },
+}) satisfies ChoiceCardLook;
 
 /** The year and term cards of the classroom's first screens; the term asks for a year first. */
 export function YearTermCards({
@@ -117,14 +84,16 @@ export function YearTermCards({
   return (
     <>
       <ChoiceCard
-        heading={t('ACADEMIC_year2')}
+        look={choiceLook}
+        title={t('ACADEMIC_year2')}
         value={yearText}
         prompt={t('ACADEMIC_msg_selectyear')}
         onPress={onPickYear}
         testID="online-year"
       />
       <ChoiceCard
-        heading={t('ACADEMIC_semester')}
+        look={choiceLook}
+        title={t('ACADEMIC_semester')}
         value={termText}
         prompt={t('ACADEMIC_msg_selectsemester')}
         onPress={onPickTerm}
@@ -201,17 +170,6 @@ export const classroomStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 18,
-    marginBottom: 14,
-    borderWidth: 1,
-    borderColor: Colors.n_default_orange_light,
-  },
-  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_brown },
-  value: { fontSize: 16, marginTop: 6, color: Colors.lightBlack },
-  prompt: { fontSize: 16, marginTop: 6, color: Colors.n_scorpion },
   line: { flexDirection: 'row', paddingVertical: 3 },
   lineLabel: { fontWeight: 'bold', color: Colors.lightBlack, marginRight: 8 },
   lineValue: { flex: 1, color: Colors.lightBlack },

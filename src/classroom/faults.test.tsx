@@ -14,12 +14,7 @@ import {
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-jest.setTimeout(20_000);
 const h = classroomHarness();
 
 const HOMEWORK = { ID: 7002, Title: 'ใบงานที่ 1', GroupTitle: 'บทที่ 3 เศษส่วน' };

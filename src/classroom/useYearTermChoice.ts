@@ -9,7 +9,6 @@ import type { ChosenTerm, ChosenYear } from '../core/navigation/params/classroom
 import type { Id, UserInfoRecord } from '../core/storage';
 import { useLoad } from '../core/useLoad';
 import { getCurrentLocale } from '../ui/i18n';
-import { isCode } from './common';
 
 export const chosenYear = (year: SchoolYearItem): ChosenYear => ({
   ...year,
@@ -51,7 +50,7 @@ export function useYearTermChoice(
   // null until the user picks a year: the current one stands preset
   const [picked, setPicked] = useState<ChosenYear | null>(null);
   const current =
-    years.data && [...years.data].reverse().find((y) => isCode(y.IsCurrentAcademicYear, 1));
+    years.data && [...years.data].reverse().find((y) => sameId(y.IsCurrentAcademicYear, 1));
   const year = picked ?? (current ? chosenYear(current) : undefined);
   const terms = useLoad(() => ApiService.getTermSelectGrade(year!.Yearid, userInfo!.ID), [], {
     key: year && userInfo ? String(year.Yearid) : null,

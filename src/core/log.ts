@@ -16,6 +16,10 @@ export function forLog(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** An error's message for a log line, without its stack. */
+export const describeError = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown failure';
+
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
 /** One line as it leaves the redactor. */

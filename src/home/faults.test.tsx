@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { account, signedInSession } from '../../jest/appSession';
+import { account, signedInAs, signedInSession } from '../../jest/appSession';
 import { freshDevice, mountWith } from '../../jest/mountApp';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { ApiService } from '../core/api';
 import { AccountDatabase } from '../core/db';
-import { StorageManager, type UserRecord } from '../core/storage';
 import { setLocale, t } from '../ui/i18n';
 import { SETTINGS_SCREENS } from '../../jest/settingsApp';
 import { HealthTab } from './tabs/HealthTab';
@@ -15,20 +13,8 @@ jest.mock('./drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const h = withUiSimulator();
-
-async function signedInAs(userId: number) {
-  const seeded = h.sim.state.data.accounts.find((a) => a.userId === userId)!;
-  await ApiService.signin(seeded.loginId, seeded.password, seeded.schoolId, 'jest-faults', '::1');
-  const user = (await StorageManager.getUser()) as UserRecord;
-  await ApiService.getUserInfo(user.ID, user.SchoolId);
-  h.sim.state.requests.length = 0;
-}
 
 const mountSettings = mountWith(SETTINGS_SCREENS);
 const NEW_PASSWORD = 'N3w pass&word+';
@@ -47,7 +33,7 @@ faultMatrix(h, [
     name: "the health tab's profile",
     path: '/api/healthProfile',
     start: async () => {
-      await signedInAs(30001);
+      await signedInAs(h.sim, 30001);
       render(<HealthTab navigation={{ navigate: jest.fn() }} isActive />);
     },
     succeeded: () => waitFor(() => expect(screen.getByText('145 cm')).toBeTruthy()),

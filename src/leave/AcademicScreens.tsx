@@ -15,6 +15,7 @@ import { Text } from '../ui/text';
 import { Colors, Gradients, Images } from '../ui/theme';
 import {
   AlertDialog,
+  ChoiceCard,
   LoadingOverlay,
   LoadProblem,
   NavHeader,
@@ -33,7 +34,7 @@ import {
   TYPE_KEYS,
   type CourseGroup,
 } from './grades';
-import { ChoiceCard, leaveStyles, Screen } from './parts';
+import { leaveStyles, Screen } from './parts';
 
 const lang = () => (getCurrentLocale() === 'en' ? 'eng' : 'thai');
 

@@ -11,6 +11,7 @@ import { Images } from '../ui/theme';
 import {
   AlertDialog,
   CalendarPickerModal,
+  ChoiceCard,
   NavHeader,
   PrimaryGradientButton,
   TitledListModal,
@@ -23,7 +24,7 @@ import {
   halfdayRequest,
   reasonKeysFor,
 } from './letter';
-import { ChoiceCard, leaveStyles, Screen } from './parts';
+import { leaveStyles, Screen } from './parts';
 
 type Picker = 'reason' | 'start' | 'end' | 'half' | null;
 

@@ -1,38 +1,9 @@
-// Small pieces the leave screens share: the choice card of the forms and the screen frame.
+// Small pieces the leave screens share: the screen frame and the picture strip.
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../ui/text';
 import { Colors } from '../ui/theme';
 import { Radii, Shadows, Spacing } from '../ui/widgets';
-
-type ChoiceCardProps = {
-  title: string;
-  /** the chosen value, or undefined while nothing is chosen */
-  value?: string;
-  prompt: string;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A large tap target: the orange title and, under it, the chosen value or a prompt. */
-export function ChoiceCard({ title, value, prompt, onPress, testID }: ChoiceCardProps) {
-  const chosen = value !== undefined && value !== '';
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      testID={testID}
-      // no label of its own: the button reads as it shows, the title, then the choice or prompt
-      accessibilityRole="button"
-    >
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={[styles.cardValue, chosen ? null : styles.prompt]} testID={`${testID}-value`}>
-        {chosen ? value : prompt}
-      </Text>
-    </TouchableOpacity>
-  );
-}
 
 /** The grey screen under a header. */
 export function Screen({ children, testID }: { children: ReactNode; testID: string }) {
@@ -87,17 +58,6 @@ export const leaveStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Radii.card,
-    paddingVertical: Spacing.lg,
-    paddingHorizontal: Spacing.md,
-    gap: Spacing.xs,
-    ...Shadows.card,
-  },
-  cardTitle: { fontSize: 26, color: Colors.n_default_orange, fontWeight: 'bold' },
-  cardValue: { fontSize: 24, color: Colors.n_default_gray },
-  prompt: { color: Colors.n_scorpion },
   strip: { gap: Spacing.sm, paddingVertical: Spacing.xs },
   stripImage: { borderRadius: 6, backgroundColor: Colors.n_default_gray_light },
 });

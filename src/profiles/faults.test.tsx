@@ -9,12 +9,7 @@ import { screens } from './screens';
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-jest.setTimeout(20_000);
 const h = withUiSimulator();
 const TEACHER = 5001;
 const STUDENT = 30001;

@@ -1,4 +1,4 @@
-// Small pieces every report screen shares: names by language, day texts, avatars, the status
+// Small pieces every report screen shares: name pieces, day texts, avatars, the status
 // bubble and the frames the lists share.
 import { memo, type ReactElement, type ReactNode } from 'react';
 import {
@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCurrentLocale, t } from '../ui/i18n';
+import { t } from '../ui/i18n';
 import { Text } from '../ui/text';
 import { Colors, Images } from '../ui/theme';
 import { useHardwareBack } from '../ui/hooks/useHardwareBack';
@@ -23,39 +23,6 @@ export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const filled = (value: unknown) => textOf(value) !== '';
-const notBlank = (value: unknown) => textOf(value).trim() !== '';
-
-/** A room's name: empty without a Thai name; English in English when there is one. */
-export function roomNameOf(thai: unknown, english: unknown): string {
-  if (!filled(thai)) return '';
-  return getCurrentLocale() === 'en' && filled(english) ? textOf(english) : textOf(thai);
-}
-
-/** A class level or room of the pickers: Thai in Thai, English in English, else `Value`. */
-export function levelNameOf(item: { NameTH?: unknown; NameEN?: unknown; Value?: unknown }): string {
-  const locale = getCurrentLocale();
-  if (locale === 'th' && filled(item.NameTH)) return textOf(item.NameTH);
-  if (locale === 'en' && filled(item.NameEN)) return textOf(item.NameEN);
-  return textOf(item.Value);
-}
-
-/** English in English when not blank, else Thai. */
-export function byLocale(thai: unknown, english: unknown): string {
-  return getCurrentLocale() === 'en' && notBlank(english) ? textOf(english) : textOf(thai);
-}
-
-/** The English name in English when its first part is set, else the Thai one. */
-export function nameByLocale(
-  first: unknown,
-  last: unknown,
-  firstEN: unknown,
-  lastEN: unknown,
-  separator = ' ',
-): string {
-  return getCurrentLocale() === 'en' && filled(firstEN)
-    ? `${textOf(firstEN)}${separator}${textOf(lastEN)}`
-    : `${textOf(first)}${separator}${textOf(last)}`;
-}
 
 /** First and last piece of a name cut at every blank; one piece leaves the second empty. */
 export function namePieces(name: string): [string, string] {

@@ -11,6 +11,7 @@ import type {
   TermClassSelection,
 } from '../core/termClassSelection';
 import { getCurrentLocale, t, type TranslationKey } from './i18n';
+import { byLocale } from './i18n/byLocale';
 import { Text } from './text';
 import { Colors, Images } from './theme';
 import {
@@ -32,10 +33,7 @@ const textOf = (value: unknown) =>
 
 /** A level or room: Thai in Thai, English in English, else `Value`. */
 export function classNameOf(item: { NameTH?: unknown; NameEN?: unknown; Value?: unknown }) {
-  const locale = getCurrentLocale();
-  if (locale === 'th' && isFilledText(item.NameTH)) return textOf(item.NameTH);
-  if (locale === 'en' && isFilledText(item.NameEN)) return textOf(item.NameEN);
-  return textOf(item.Value);
+  return byLocale(item.NameTH, item.NameEN, { ownOnly: true }) || textOf(item.Value);
 }
 
 /** The year as shown: its English number in English when it has one, else its Thai number. */

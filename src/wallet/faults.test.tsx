@@ -9,10 +9,6 @@ import { screens } from './screens';
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const h = withUiSimulator();
 const EXECUTIVE = 5100;

@@ -11,6 +11,7 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import { Gradients } from '../../ui/theme';
 import {
+  ChoiceCard,
   LoadingOverlay,
   LoadProblem,
   NavHeader,
@@ -19,7 +20,7 @@ import {
   TitledListModal,
 } from '../../ui/widgets';
 import type { UserInfoRecord } from '../../core/storage';
-import { ChoiceCard, type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
+import { choiceLook, type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
 import { choiceName, useClassChoice } from '../shared/useClassChoice';
 
 const named = <T extends ClassLevel>(list: T[]) =>
@@ -92,6 +93,7 @@ export function RoomChoice(props: RoomChoiceProps) {
       />
       <View style={screenStyles.body}>
         <ChoiceCard
+          look={choiceLook}
           testID="level-card"
           title={t('BEHAVIOR_classlevel')}
           value={choiceName(choice.level)}
@@ -99,6 +101,7 @@ export function RoomChoice(props: RoomChoiceProps) {
           onPress={() => setPicker('level')}
         />
         <ChoiceCard
+          look={choiceLook}
           testID="room-card"
           title={t('BEHAVIOR_class')}
           value={choiceName(choice.room)}

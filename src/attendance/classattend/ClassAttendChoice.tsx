@@ -14,6 +14,7 @@ import { Text } from '../../ui/text';
 import { Colors, Gradients } from '../../ui/theme';
 import {
   CalendarPickerModal,
+  ChoiceCard,
   LoadProblem,
   LoadingOverlay,
   NavHeader,
@@ -23,7 +24,7 @@ import {
   TitledListModal,
 } from '../../ui/widgets';
 import { ClassPickers } from '../checkin/AttendanceCheckIn';
-import { ChoiceCard, screenStyles, useMessage } from '../shared/parts';
+import { choiceLook, screenStyles, useMessage } from '../shared/parts';
 import { choiceName, useClassChoice } from '../shared/useClassChoice';
 import { isTaken, periodName, periodTimes } from './classRules';
 
@@ -123,6 +124,7 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
       ) : null}
       <View style={screenStyles.body}>
         <ChoiceCard
+          look={choiceLook}
           testID="level-card"
           title={t('BEHAVIOR_classlevel')}
           value={choiceName(choice.level)}
@@ -130,6 +132,7 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
           onPress={() => setPicker('level')}
         />
         <ChoiceCard
+          look={choiceLook}
           testID="room-card"
           title={t('BEHAVIOR_class')}
           value={choiceName(choice.room)}
@@ -144,6 +147,7 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
           }}
         />
         <ChoiceCard
+          look={choiceLook}
           testID="period-card"
           title={t('BEHAVIOR_subject')}
           value={period ? periodName(period, locale) : ''}

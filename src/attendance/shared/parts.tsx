@@ -1,12 +1,12 @@
-// Small pieces the attendance screens share: the choice card, the dialog looks, the student
+// Small pieces the attendance screens share: the choice card's look, the dialog looks, the student
 // picture and the message state.
 import { useCallback, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
-import { AlertDialog, Radii, Shadows, Spacing } from '../../ui/widgets';
+import { AlertDialog, type ChoiceCardLook, Radii, Shadows, Spacing } from '../../ui/widgets';
 
 export type DialogLook = { image: ImageSourcePropType; colors: readonly string[] };
 
@@ -51,33 +51,18 @@ export function useMessage() {
   return { message, show, close, dialog, open: message !== null, openRef };
 }
 
-export function ChoiceCard({
-  title,
-  value,
-  prompt,
-  onPress,
-  testID,
-}: {
-  title: string;
-  value: string;
-  prompt: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={[styles.cardValue, !value && styles.prompt]} testID={`${testID}-value`}>
-        {value || prompt}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+/** The attendance screens' choice cards: side margins, a brown title. */
+export const choiceLook = StyleSheet.create({
+  card: {
+    borderRadius: Radii.card,
+    padding: Spacing.lg,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.lg,
+    ...Shadows.card,
+  },
+  title: { fontSize: 22, color: Colors.n_default_brown },
+  value: { fontSize: 20, color: Colors.n_default_gray, marginTop: Spacing.xs },
+}) satisfies ChoiceCardLook;
 
 /** The student's photo, else the default picture by sex ("0" a boy). */
 export function StudentPicture({
@@ -111,17 +96,6 @@ export function EmptyLine({ text }: { text: string }) {
 export const nextLabel = () => t('COMMON_next');
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Radii.card,
-    padding: Spacing.lg,
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.lg,
-    ...Shadows.card,
-  },
-  cardTitle: { fontSize: 22, fontWeight: 'bold', color: Colors.n_default_brown },
-  cardValue: { fontSize: 20, color: Colors.n_default_gray, marginTop: Spacing.xs },
-  prompt: { color: Colors.n_scorpion },
   empty: { textAlign: 'center', marginTop: Spacing.xl, fontSize: 20, color: Colors.n_scorpion },
 });
 

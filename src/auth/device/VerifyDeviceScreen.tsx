@@ -21,14 +21,12 @@ import {
   DeviceCheckStatus,
   INITIAL_CHANNEL_OPTIONS,
   channelOptionsFrom,
-  describeError,
   deviceAlertText,
-  isCode,
   type ChannelOption,
   type MessageChannelCode,
 } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
 
@@ -78,16 +76,16 @@ export function VerifyDeviceScreen() {
         verifyType: await StorageManager.getVerifyType(),
       };
       const answer = await checkDevice();
-      if (isCode(answer.StatusCode, DeviceCheckStatus.notTrusted)) {
+      if (sameId(answer.StatusCode, DeviceCheckStatus.notTrusted)) {
         setVerifyOptions(channelOptionsFrom(answer.resObj?.MessageChanel));
         resObj.current = answer.resObj;
         publicIP.current = '';
         setIsLoading(false);
-      } else if (isCode(answer.StatusCode, DeviceCheckStatus.pending)) {
+      } else if (sameId(answer.StatusCode, DeviceCheckStatus.pending)) {
         setVerifyWaiting(true);
         setIsLoading(false);
         showAlert(deviceAlertText(null, answer.dSend), true);
-      } else if (isCode(answer.StatusCode, DeviceCheckStatus.trusted)) {
+      } else if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
         setIsLoading(false);
         navigate('App');
       } else {
@@ -137,11 +135,11 @@ export function VerifyDeviceScreen() {
     try {
       const answer = await checkDevice();
       setIsLoading(false);
-      if (isCode(answer.StatusCode, DeviceCheckStatus.trusted)) {
+      if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
         navigate('App');
         return;
       }
-      const pending = isCode(answer.StatusCode, DeviceCheckStatus.pending);
+      const pending = sameId(answer.StatusCode, DeviceCheckStatus.pending);
       showAlert(deviceAlertText(selected.current, answer.dSend), pending);
     } catch (error) {
       log.warn('device check failed:', describeError(error));
@@ -178,7 +176,7 @@ export function VerifyDeviceScreen() {
         device.system,
         device.version,
       );
-      if (!isCode(answer?.StatusCode, 200)) {
+      if (!sameId(answer?.StatusCode, 200)) {
         setIsLoading(false);
         return;
       }

@@ -11,9 +11,8 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Gradients, Images } from '../../ui/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { describeError } from './deviceTrust';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 
 /** The end page of a device trust: refreshes the verification state and goes home. */
 export function VerifyDeviceSuccessScreen() {

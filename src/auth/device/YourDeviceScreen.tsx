@@ -21,10 +21,9 @@ import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { NavHeader } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
-import { describeError, isCode } from './deviceTrust';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */
 type PageStatus = 0 | 1 | 2;
@@ -111,7 +110,7 @@ export function YourDeviceScreen() {
     );
     if (!sent.ok) {
       if (sent.problem) setNotice(submitProblemText(sent.problem));
-    } else if (isCode(sent.value?.StatusCode, 200)) {
+    } else if (sameId(sent.value?.StatusCode, 200)) {
       removeItem.current = null;
       setPageStatus(2);
     } else {

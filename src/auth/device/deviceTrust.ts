@@ -89,10 +89,3 @@ export function deviceAlertText(channel: number | null | undefined, dSend: unkno
     ') หากไม่ได้รับลิงก์ กรุณาลองใหม่อีกครั้งภายหลัง 3 นาที'
   );
 }
-
-/** Status codes arrive as numbers or texts. */
-export const isCode = (value: unknown, code: number) =>
-  (typeof value === 'number' || typeof value === 'string') && String(value).trim() === String(code);
-
-export const describeError = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown failure';

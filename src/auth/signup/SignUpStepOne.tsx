@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
-import { AccountDatabase } from '../../core/db';
+import { AccountDatabase, newAccountOf } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
@@ -110,20 +110,7 @@ export function SignUpStepOne() {
       if (!user) throw new Error('no user stored');
       if (!(await AccountDatabase.checkExist(user.ID))) {
         const result = await AccountDatabase.insertUser(
-          user.ID,
-          userName,
-          password,
-          user.SchoolId,
-          user.Type,
-          user.Value,
-          user.name,
-          user.lastname,
-          user.sex,
-          user.token,
-          user.image,
-          '',
-          '',
-          user.ID,
+          newAccountOf(user, { loginId: userName, password: password, mainUserId: user.ID }),
         );
         if (result) await AccountDatabase.getAllUserInfo();
         else log.warn('Add Failed');

@@ -15,15 +15,16 @@ import { t } from '../../ui/i18n';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
+  ChoiceCard,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
   RadioButton,
   TitledListModal,
 } from '../../ui/widgets';
-import { classNameOf as levelName } from '../../ui/TermClassSelector';
+import { classNameOf } from '../../ui/TermClassSelector';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
-import { ChoiceCard, classroomStyles, useAlert } from '../common';
+import { choiceLook, classroomStyles, useAlert } from '../common';
 import { subjectName } from './sendHomework';
 
 type MultiSelectProps = {
@@ -222,21 +223,24 @@ function SendRecipients({ group }: { group: boolean }) {
       />
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ChoiceCard
-          heading={t('HOMEWORK_classlevel')}
-          value={level ? levelName(level) : ''}
+          look={choiceLook}
+          title={t('HOMEWORK_classlevel')}
+          value={level ? classNameOf(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
           onPress={onLevelCard}
           testID="send-level"
         />
         <ChoiceCard
-          heading={t('HOMEWORK_class')}
-          value={roomsChosen.map(levelName).join(',')}
+          look={choiceLook}
+          title={t('HOMEWORK_class')}
+          value={roomsChosen.map(classNameOf).join(',')}
           prompt={t('HOMEWORK_select_class')}
           onPress={onRoomCard}
           testID="send-room"
         />
         <ChoiceCard
-          heading={t('HOMEWORK_subject')}
+          look={choiceLook}
+          title={t('HOMEWORK_subject')}
           value={subjectTitle(subject)}
           prompt={t('HOMEWORK_select_subject')}
           onPress={onSubjectCard}
@@ -251,14 +255,14 @@ function SendRecipients({ group }: { group: boolean }) {
       <TitledListModal
         isVisible={picker === 'level'}
         dialogTtitle={t('BEHAVIOR_classlevel')}
-        listData={levels.map((l) => ({ title: levelName(l) }))}
+        listData={levels.map((l) => ({ title: classNameOf(l) }))}
         onListSelect={(row, index) => pickLevel(row ? index : undefined)}
         testID="send-level-picker"
       />
       <TitledListModal
         isVisible={picker === 'room' && !group}
         dialogTtitle={t('HOMEWORK_select_class')}
-        listData={rooms.map((r) => ({ title: levelName(r) }))}
+        listData={rooms.map((r) => ({ title: classNameOf(r) }))}
         onListSelect={(row, index) => {
           setPicker(null);
           if (row && index !== undefined) loadSubjects([index]);
@@ -268,7 +272,7 @@ function SendRecipients({ group }: { group: boolean }) {
       <MultiSelectDialog
         isVisible={picker === 'room' && group}
         dialogTtitle={t('HOMEWORK_select_class')}
-        listData={rooms.map((r) => ({ title: levelName(r) }))}
+        listData={rooms.map((r) => ({ title: classNameOf(r) }))}
         selectedIndexes={chosenRooms}
         onNext={(_rows, indexes) => {
           setPicker(null);

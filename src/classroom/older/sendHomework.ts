@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
 import type { HomeworkNotice } from '../../core/api/classroom';
 import type { Id } from '../../core/storage';
-import { enOr } from '../common';
+import { byLocale } from '../../ui/i18n/byLocale';
 
 dayjs.extend(customParseFormat);
 
@@ -12,8 +12,8 @@ dayjs.extend(customParseFormat);
 export function subjectName(s: Record<string, unknown> | undefined): string {
   if (!s) return '';
   return 'scheduleName' in s
-    ? enOr(s.scheldulNameEN, s.scheduleName)
-    : enOr(s.planenameEN, s.planename);
+    ? byLocale(s.scheduleName, s.scheldulNameEN)
+    : byLocale(s.planename, s.planenameEN);
 }
 
 /** A student's name: the English one, trimmed, unless it is blank. */

@@ -17,7 +17,6 @@ jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
 
-jest.setTimeout(20_000);
 const harness = classroomHarness({ pinned: false });
 const MONTH = dayjs().format('YYYY-MM');
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sameId } from '../../core/ids';
 import { ApiService } from '../../core/api';
 import type { ItemAttachment, StudentItemReply } from '../../core/api/classroom';
 import { routeNamed } from '../../core/navigation/routeParams';
@@ -12,19 +13,20 @@ import { useSession } from '../../core/useSession';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, isCode, trimmedEnOr } from '../common';
+import { classroomStyles } from '../common';
 
 /** Handed in: a student's account whose item says so. */
 export const isAnswered = (userInfo: UserInfoRecord | null | undefined, reply?: StudentItemReply) =>
   !!userInfo &&
   'StudentId' in userInfo &&
   userInfo.StudentId !== undefined &&
-  isCode(reply?.Info?.IsSend, 1);
+  sameId(reply?.Info?.IsSend, 1);
 
 export function Heading({ text }: { text: string }) {
   return <Text style={classroomStyles.label}>{text}</Text>;
@@ -64,12 +66,12 @@ export function ItemBody({
       <TitleValueRow title={t('HEAD_TOPIC')} value_txt={info?.Title ?? ''} {...SIZE} />
       <TitleValueRow
         title={t('TIMETABLE_subject')}
-        value_txt={trimmedEnOr(info?.SubjectEn, info?.Subject)}
+        value_txt={byLocale(info?.Subject, info?.SubjectEn, { trimEnglish: true })}
         {...SIZE}
       />
       <TitleValueRow
         title={t('BROADCAST_sender')}
-        value_txt={trimmedEnOr(info?.TeacherEn, info?.Teacher)}
+        value_txt={byLocale(info?.Teacher, info?.TeacherEn, { trimEnglish: true })}
         {...SIZE}
       />
       {homework ? (

@@ -14,13 +14,14 @@ import { useSubmit } from '../../core/useSubmit';
 import { useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { Text } from '../../ui/text';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
-import { classroomStyles, trimmedEnOr, useAlert } from '../common';
+import { classroomStyles, useAlert } from '../common';
 import { Heading } from './OnlineStudentHomeworkDetail';
 
 type Review = {
@@ -103,11 +104,11 @@ export function OnlineStudentHomeworkSubmit() {
           <TitleValueRow title={t('HEAD_TOPIC')} value_txt={info?.Title ?? ''} />
           <TitleValueRow
             title={t('TIMETABLE_subject')}
-            value_txt={trimmedEnOr(info?.SubjectEn, info?.Subject)}
+            value_txt={byLocale(info?.Subject, info?.SubjectEn, { trimEnglish: true })}
           />
           <TitleValueRow
             title={t('BROADCAST_sender')}
-            value_txt={trimmedEnOr(info?.TeacherEn, info?.Teacher)}
+            value_txt={byLocale(info?.Teacher, info?.TeacherEn, { trimEnglish: true })}
           />
           {review.type === 0 ? (
             <TitleValueRow

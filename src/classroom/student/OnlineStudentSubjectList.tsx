@@ -10,11 +10,12 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, InfoLine, NoData } from '../common';
+import { classroomStyles, InfoLine, NoData } from '../common';
 
 export const NewBadge = () => (
   <View style={badge.box}>
@@ -67,7 +68,7 @@ export function OnlineStudentSubjectList() {
         <InfoLine label={t('ACADEMIC_semester2')} value={termInfo?.Term ?? ''} />
         <InfoLine
           label={t('LEAVE_class')}
-          value={enOr(termInfo?.LevelNameEn, termInfo?.LevelName)}
+          value={byLocale(termInfo?.LevelName, termInfo?.LevelNameEn)}
         />
         <View style={[classroomStyles.divider, { backgroundColor: Colors.n_default_brown }]} />
       </View>
@@ -95,8 +96,8 @@ export function OnlineStudentSubjectList() {
               })
             }
           >
-            <Text style={styles.code}>{enOr(item.codeEn, item.code)}</Text>
-            <Text style={styles.name}>{enOr(item.SubjectEn, item.Subject)}</Text>
+            <Text style={styles.code}>{byLocale(item.code, item.codeEn)}</Text>
+            <Text style={styles.name}>{byLocale(item.Subject, item.SubjectEn)}</Text>
             {item.IsNew ? <NewBadge /> : null}
           </TouchableOpacity>
         )}

@@ -9,11 +9,12 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, InfoLine, NoData } from '../common';
+import { classroomStyles, InfoLine, NoData } from '../common';
 import { itemsOfGroup, lessonsOf, sections } from './studentItems';
 
 const STATUS: Record<string, { key: string; block: string; row: string; score: boolean }> = {
@@ -135,11 +136,11 @@ export function OnlineStudentTopicList() {
         <InfoLine label={t('LESSON')} value={lessonData?.GroupName ?? ''} />
         <InfoLine
           label={t('TIMETABLE_subject')}
-          value={enOr(subject?.SubjectEn, subject?.Subject)}
+          value={byLocale(subject?.Subject, subject?.SubjectEn)}
         />
         <InfoLine
           label={t('TIMETABLE_room')}
-          value={enOr(userInfo?.StudentClassEN, userInfo?.StudentClass)}
+          value={byLocale(userInfo?.StudentClass, userInfo?.StudentClassEN)}
         />
         <View style={[classroomStyles.divider, { backgroundColor: Colors.n_default_brown }]} />
       </View>

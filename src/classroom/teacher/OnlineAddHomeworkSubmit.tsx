@@ -11,12 +11,13 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, errorText, useAlert } from '../common';
+import { classroomStyles, errorText, useAlert } from '../common';
 import { AttachmentTiles } from './AttachmentTiles';
 import { displayDateOf, type Marked, toSaveArgs } from './homeworkDraft';
 import { useHomeworkDraft } from './useHomeworkDraft';
@@ -77,13 +78,13 @@ export function OnlineAddHomeworkSubmit() {
           <TitleValueRow title={t('HEAD_TOPIC')} value_txt={draft.selectedTopic?.Text ?? ''} />
           <TitleValueRow
             title={t('TIMETABLE_subject')}
-            value_txt={enOr(draft.selSubject?.PlaneNameEn, draft.selSubject?.PlaneName)}
+            value_txt={byLocale(draft.selSubject?.PlaneName, draft.selSubject?.PlaneNameEn)}
           />
           <TitleValueRow title={t('BROADCAST_sender')} value_txt={senderName(draft.userInfo)} />
           <TitleValueRow title={t('REPORT_delivery_format')} value_txt={format.title ?? ''} />
           <TitleValueRow
             title={t(byRoom ? 'BEHAVIOR_class' : 'LIST')}
-            value_txt={targets.map((x) => enOr(x.NameEn, x.Name)).join('\n')}
+            value_txt={targets.map((x) => byLocale(x.Name, x.NameEn)).join('\n')}
             testID="review-targets"
           />
           {homework ? (

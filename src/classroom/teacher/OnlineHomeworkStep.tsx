@@ -12,6 +12,7 @@ import {
 import type { GroupStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -26,7 +27,7 @@ import {
   TopicPickerDialog,
 } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { Chip, classroomStyles, enOr } from '../common';
+import { Chip, classroomStyles } from '../common';
 import type { Marked } from './homeworkDraft';
 import { useHomeworkStep } from './useHomeworkStep';
 
@@ -76,7 +77,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                 room.select ? (
                   <Chip
                     key={String(room.RoomID)}
-                    lines={[enOr(room.NameEn, room.Name)]}
+                    lines={[byLocale(room.Name, room.NameEn)]}
                     onRemove={() => step.setRoom(n, false)}
                     testID={`room-chip-${room.RoomID}`}
                   />
@@ -96,7 +97,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
                 student.select ? (
                   <Chip
                     key={String(student.Id)}
-                    lines={[enOr(student.NameEn, student.Name)]}
+                    lines={[byLocale(student.Name, student.NameEn)]}
                     onRemove={() => step.setStudent(n, false)}
                     testID={`student-chip-${student.Id}`}
                   />
@@ -246,7 +247,7 @@ function StudentDialog({
                   source={photos && item.pic ? { uri: item.pic } : Images.man_user}
                   style={styles.photo}
                 />
-                <Text style={styles.studentName}>{enOr(item.NameEn, item.Name)}</Text>
+                <Text style={styles.studentName}>{byLocale(item.Name, item.NameEn)}</Text>
                 <RadioButton isSelected={!!item.select} />
               </TouchableOpacity>
             )}

@@ -12,6 +12,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import {
@@ -23,7 +24,7 @@ import {
 } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
-import { classroomStyles, errorText, trimmedEnOr, useAlert } from '../common';
+import { classroomStyles, errorText, useAlert } from '../common';
 import { scoreVerdict } from './checkBoard';
 
 /** Attachments as icons by media type, opened without a picture fallback. */
@@ -116,7 +117,9 @@ export function OnlineScoreSubmit() {
           <TitleValueRow title={t('TIMETABLE_classlevel')} value_txt={classLevel ?? ''} />
           <TitleValueRow
             title={t('STUDENT')}
-            value_txt={trimmedEnOr(selStudent?.FullNameEn, selStudent?.FullName)}
+            value_txt={byLocale(selStudent?.FullName, selStudent?.FullNameEn, {
+              trimEnglish: true,
+            })}
           />
           <TitleValueRow
             title={t('DEADLINE_DATE')}

@@ -8,6 +8,7 @@ import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
 import {
+  ChoiceCard,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
@@ -17,7 +18,7 @@ import {
 } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { ChoiceCard, classroomStyles, useAlert, YearTermCards } from '../common';
+import { choiceLook, classroomStyles, useAlert, YearTermCards } from '../common';
 import { useYearTermChoice, yearTitle } from '../useYearTermChoice';
 
 const withAll = (levels: ClassLevel[]): ClassLevel[] => [
@@ -82,7 +83,8 @@ export function OnlineTeacher() {
           onPickTerm={() => (year ? setPicker('term') : alert.show(t('ACADEMIC_msg_selectyear')))}
         />
         <ChoiceCard
-          heading={t('HOMEWORK_classlevel')}
+          look={choiceLook}
+          title={t('HOMEWORK_classlevel')}
           value={level ? classNameOf(level) : ''}
           prompt={t('HOMEWORK_select_classlevel')}
           onPress={() => setPicker('level')}

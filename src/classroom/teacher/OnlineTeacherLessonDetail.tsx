@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sameId } from '../../core/ids';
 import { ApiService } from '../../core/api';
 import type { AttachFileEntry } from '../../core/api/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -12,7 +13,7 @@ import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, TitleValueRow } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, isCode } from '../common';
+import { classroomStyles } from '../common';
 import { FileIcons } from './OnlineScoreSubmit';
 
 type Named = { Name?: string };
@@ -52,10 +53,10 @@ export function OnlineTeacherLessonDetail() {
         <View style={styles.card}>
           <Text style={styles.title}>{text(item.TitleName)}</Text>
           <Text>{text(item.GroupTitle)}</Text>
-          {isCode(item.AssignType, 1) ? (
+          {sameId(item.AssignType, 1) ? (
             <TitleValueRow title={t('BEHAVIOR_class')} value_txt={names(item.SelectedRoom)} />
           ) : null}
-          {isCode(item.AssignType, 2) ? (
+          {sameId(item.AssignType, 2) ? (
             <TitleValueRow title={t('LIST')} value_txt={names(item.SelectedStudent)} />
           ) : null}
           {/* the item record carries no deadline for this view */}

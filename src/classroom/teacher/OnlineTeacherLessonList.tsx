@@ -11,15 +11,17 @@ import { useLoad } from '../../core/useLoad';
 import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text, TextInput } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
-import { Chip, classroomStyles, enOr, errorText, NoData } from '../common';
+import { Chip, classroomStyles, errorText, NoData } from '../common';
 
 type Marked<T> = T & { select: boolean };
 
-export const roomTitle = (room: SubjectRoom) => `${enOr(room.LevelEn, room.Level)} / ${room.Room}`;
+export const roomTitle = (room: SubjectRoom) =>
+  `${byLocale(room.Level, room.LevelEn)} / ${room.Room}`;
 
 export function teacherName(teacher: SharingTeacher): string {
   const en = teacher.TeacherNameEn?.trim();

@@ -8,12 +8,13 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, InfoLine, NoData } from '../common';
+import { classroomStyles, InfoLine, NoData } from '../common';
 import { yearTitle } from '../useYearTermChoice';
 
 export type LevelGroup = {
@@ -31,7 +32,7 @@ export function groupByLevel(subjects: readonly OnlineSubject[]): LevelGroup[] {
     else
       groups.push({
         LevelID: subject.LevelID,
-        name: enOr(subject.LevelNameEn, subject.LevelName),
+        name: byLocale(subject.LevelName, subject.LevelNameEn),
         subjects: [subject],
       });
   }
@@ -84,8 +85,10 @@ export function OnlineTeacherSubjectList() {
                 testID={`subject-${subject.PlaneID}`}
                 onPress={() => navigate('OnlineTeacherLessonList', { subject, userInfo })}
               >
-                <Text style={styles.code}>{enOr(subject.CourseCodeEn, subject.CourseCode)}</Text>
-                <Text style={styles.name}>{enOr(subject.PlaneNameEn, subject.PlaneName)}</Text>
+                <Text style={styles.code}>
+                  {byLocale(subject.CourseCode, subject.CourseCodeEn)}
+                </Text>
+                <Text style={styles.name}>{byLocale(subject.PlaneName, subject.PlaneNameEn)}</Text>
               </TouchableOpacity>
             ))}
           </View>

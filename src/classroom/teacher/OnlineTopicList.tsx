@@ -9,10 +9,11 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, NotificationCard, SegmentSwitch } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, InfoLine, NoData } from '../common';
+import { classroomStyles, InfoLine, NoData } from '../common';
 
 /** An item's display line: 12-hour clock without a marker, as the board has always shown it. */
 export const displayLine = (date: string) =>
@@ -82,11 +83,11 @@ export function OnlineTopicList() {
         <InfoLine label={t('LESSON')} value={lesson?.Text ?? ''} />
         <InfoLine
           label={t('TIMETABLE_subject')}
-          value={enOr(subject?.PlaneNameEn, subject?.PlaneName)}
+          value={byLocale(subject?.PlaneName, subject?.PlaneNameEn)}
         />
         <InfoLine
           label={t('TIMETABLE_classlevel')}
-          value={enOr(subject?.LevelNameEn, subject?.LevelName)}
+          value={byLocale(subject?.LevelName, subject?.LevelNameEn)}
         />
         <View style={classroomStyles.divider} />
       </View>

@@ -10,11 +10,12 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, SearchInput, TitledListModal } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { classroomStyles, enOr, NoData } from '../common';
+import { classroomStyles, NoData } from '../common';
 import { boardRooms, nameWords } from './checkBoard';
 
 const STATUS_BLOCKS: { code: number; key: string; color: string; score: boolean }[] = [
@@ -91,7 +92,7 @@ export function OnlineTopicMain() {
 
   const rooms = load.data ?? [];
   const shown = boardRooms(rooms, { room, status, search });
-  const roomEntries = [t('NOTIFICATION_all'), ...rooms.map((r) => enOr(r.RoomEn, r.Room))];
+  const roomEntries = [t('NOTIFICATION_all'), ...rooms.map((r) => byLocale(r.Room, r.RoomEn))];
 
   return (
     <View style={classroomStyles.screen} testID="checking-board">
@@ -130,7 +131,7 @@ export function OnlineTopicMain() {
       <ScrollView contentContainerStyle={styles.list}>
         {shown.map((r, n) => (
           <View key={`${n}-${r.Room}`} testID={`board-room-${n}`}>
-            <Text style={classroomStyles.label}>{enOr(r.RoomEn, r.Room)}</Text>
+            <Text style={classroomStyles.label}>{byLocale(r.Room, r.RoomEn)}</Text>
             {r.StudentList.map((student, i) => (
               <StudentRow
                 key={String(student.StudentId)}
@@ -141,7 +142,7 @@ export function OnlineTopicMain() {
                     selStudent: student,
                     selTopic,
                     userInfo,
-                    classLevel: enOr(r.RoomEn, r.Room),
+                    classLevel: byLocale(r.Room, r.RoomEn),
                   })
                 }
               />

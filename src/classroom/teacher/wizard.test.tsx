@@ -15,7 +15,6 @@ jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
 }));
 
-jest.setTimeout(20_000);
 // the calendar opens on the month of the real clock, whatever the pinned one
 const REAL_MONTH = dayjs().format('YYYY-MM');
 const harness = classroomHarness();

@@ -1,6 +1,6 @@
+import { asSent, get, post, type Sent } from '../../../jest/apiTable';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { StorageManager, type UserRecord } from '../storage';
-import type { RequestRecord } from '../../../simulator/state';
 import { ApiService } from './index';
 import { messageCalls } from './messages';
 import { sessionCalls } from './session';
@@ -20,58 +20,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-type Client = 'main' | 'server' | 'payment' | 'directory';
-type Sent = {
-  client: Client;
-  method: 'GET' | 'POST';
-  path: string;
-  query: [string, string][];
-  body: unknown;
-};
-
-/** Which client sent a logged request, and its path below that client's base. */
-function asSent(record: RequestRecord): Sent {
-  const { server, path } = record;
-  const [client, below]: [Client, string] =
-    server === 'payment'
-      ? ['payment', path.replace(/^\/api/, '')]
-      : server === 'devMobile'
-        ? ['directory', path.replace(/^\/api/, '')]
-        : path.startsWith('/api/')
-          ? ['main', path.slice(4)]
-          : ['server', path];
-  const body = record.body;
-  const isMultipart = typeof body === 'object' && body !== null && 'files' in body;
-  return {
-    client,
-    method: record.method as Sent['method'],
-    path: below,
-    query: record.query,
-    // field order matters: compare a JSON body as its entries
-    body: body === null || isMultipart ? body : Object.entries(body as object),
-  };
-}
-
-const get = (client: Client, path: string, query: [string, string][] = []): Sent => ({
-  client,
-  method: 'GET',
-  path,
-  query,
-  body: null,
-});
-const post = (
-  client: Client,
-  path: string,
-  body: unknown,
-  query: [string, string][] = [],
-): Sent => ({
-  client,
-  method: 'POST',
-  path,
-  query,
-  body,
-});
 
 const S = String(SC);
 const UID = String(U);

@@ -3,6 +3,7 @@ import type { SqlDatabase, SqlRunResult } from '../../platform/sqlite';
 import { loadAccountKey } from './accountKey';
 import { AddProfiles, type AddProfile } from './AddProfiles';
 import {
+  ACCOUNT_FIELDS,
   COL_ID,
   COL_PASSWORD,
   COL_TOKEN,
@@ -13,6 +14,7 @@ import {
   toColumnText,
   type AccountRow,
   type AccountValue,
+  type NewAccount,
 } from './columns';
 import { decryptValue, encryptValue } from './valueCipher';
 import { log } from '../log';
@@ -115,39 +117,15 @@ async function checkExist(userId: AccountValue): Promise<boolean> {
   }
 }
 
-async function insertUser(
-  userId: AccountValue,
-  loginId: AccountValue,
-  password: AccountValue,
-  schoolId: AccountValue,
-  type: AccountValue,
-  value: AccountValue,
-  name: AccountValue,
-  lastname: AccountValue,
-  sex: AccountValue,
-  token: AccountValue,
-  userImage: AccountValue,
-  schoolImage: AccountValue,
-  schoolLogo: AccountValue,
-  mainUserId: AccountValue,
-): Promise<SqlRunResult> {
-  const userid = toColumnText(userId);
-  const values = [
-    userid,
-    toColumnText(loginId),
-    await seal(toColumnText(password), COL_PASSWORD, userid),
-    toColumnText(schoolId),
-    toColumnText(type),
-    toColumnText(value),
-    toColumnText(name),
-    toColumnText(lastname),
-    toColumnText(sex),
-    await seal(toColumnText(token), COL_TOKEN, userid),
-    toColumnText(userImage),
-    toColumnText(schoolImage),
-    toColumnText(schoolLogo),
-    toColumnText(mainUserId),
-  ];
+async function insertUser(account: NewAccount): Promise<SqlRunResult> {
+  const userid = toColumnText(account.userId);
+  const values: string[] = [];
+  for (const [field, column] of ACCOUNT_FIELDS) {
+    const text = toColumnText(account[field]);
+    values.push(
+      column === COL_PASSWORD || column === COL_TOKEN ? await seal(text, column, userid) : text,
+    );
+  }
   const db = await getDBConnection();
   return db.run(
     `INSERT INTO ${TABLE_USERNAME} (${VALUE_COLUMNS.join(', ')}) VALUES (${values.map(() => '?').join(', ')})`,

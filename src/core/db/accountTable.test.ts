@@ -11,6 +11,7 @@ import {
   AccountDatabase,
   AddProfiles,
   DATABASE_NAME,
+  newAccountOf,
   type AccountRow,
   type AccountValue,
 } from '.';
@@ -53,20 +54,7 @@ const account = (ID: string, more: Partial<LoginRecord> = {}): LoginRecord => ({
 
 const addAccount = (user: LoginRecord, mainUserId: AccountValue = user.ID) =>
   AccountDatabase.insertUser(
-    user.ID,
-    user.loginId,
-    user.password,
-    user.SchoolId,
-    user.Type,
-    user.Value,
-    user.name,
-    user.lastname,
-    user.sex,
-    user.token,
-    user.image,
-    '',
-    '',
-    mainUserId,
+    newAccountOf(user, { loginId: user.loginId, password: user.password, mainUserId }),
   );
 
 // what Login does after a successful sign-in

@@ -18,23 +18,26 @@ export const COL_IMAGE_SCHOOL = 'imgsch';
 export const COL_IMAGE_LOGO = 'imglogosch';
 export const COL_USERID_MAIN = 'mainuserid';
 
-/** The columns that `insertUser` fills, in the table's order. */
-export const VALUE_COLUMNS = [
-  COL_USERID,
-  COL_USERLOGINID,
-  COL_PASSWORD,
-  COL_SCHOOLID,
-  COL_TYPE,
-  COL_VALUE,
-  COL_NAME_FIRST,
-  COL_NAME_LAST,
-  COL_SEX,
-  COL_TOKEN,
-  COL_IMAGE_USER,
-  COL_IMAGE_SCHOOL,
-  COL_IMAGE_LOGO,
-  COL_USERID_MAIN,
+/** Each field of a new account and the column that keeps it, in the table's order on disk. */
+export const ACCOUNT_FIELDS = [
+  ['userId', COL_USERID],
+  ['loginId', COL_USERLOGINID],
+  ['password', COL_PASSWORD],
+  ['schoolId', COL_SCHOOLID],
+  ['type', COL_TYPE],
+  ['value', COL_VALUE],
+  ['name', COL_NAME_FIRST],
+  ['lastname', COL_NAME_LAST],
+  ['sex', COL_SEX],
+  ['token', COL_TOKEN],
+  ['userImage', COL_IMAGE_USER],
+  ['schoolImage', COL_IMAGE_SCHOOL],
+  ['schoolLogo', COL_IMAGE_LOGO],
+  ['mainUserId', COL_USERID_MAIN],
 ] as const;
+
+/** The columns that `insertUser` fills, in the table's order. */
+export const VALUE_COLUMNS = ACCOUNT_FIELDS.map(([, column]) => column);
 
 /** One account row as its readers get it: every value a text, password and token decrypted. */
 export type AccountRow = {
@@ -60,6 +63,40 @@ export type AccountRow = {
 
 /** A value from a login record; the table keeps it as text. */
 export type AccountValue = string | number | boolean | null | undefined;
+
+/** A row for `insertUser`, one field a column. */
+export type NewAccount = { [field in (typeof ACCOUNT_FIELDS)[number][0]]: AccountValue };
+
+/** The fields of a sign-in answer that its account row keeps. */
+type SignInField =
+  'ID' | 'SchoolId' | 'Type' | 'Value' | 'name' | 'lastname' | 'sex' | 'token' | 'image';
+
+/**
+ * The row of an account just signed in: its sign-in answer, the login typed for it, and the
+ * main account it was added under (its own id for the main account). The school pictures are
+ * not known at sign-in.
+ */
+export function newAccountOf(
+  user: Record<SignInField, AccountValue>,
+  login: { loginId: AccountValue; password: AccountValue; mainUserId: AccountValue },
+): NewAccount {
+  return {
+    userId: user.ID,
+    loginId: login.loginId,
+    password: login.password,
+    schoolId: user.SchoolId,
+    type: user.Type,
+    value: user.Value,
+    name: user.name,
+    lastname: user.lastname,
+    sex: user.sex,
+    token: user.token,
+    userImage: user.image,
+    schoolImage: '',
+    schoolLogo: '',
+    mainUserId: login.mainUserId,
+  };
+}
 
 /** Numbers as their decimal text, a missing value as "null". */
 export function toColumnText(value: AccountValue): string {

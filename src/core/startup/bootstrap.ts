@@ -9,8 +9,8 @@ import { preloadAreas } from '../navigation/screenTable';
 import { StorageManager } from '../storage';
 import type { DeviceInfo } from '../storage';
 import { afterNextPaint } from './afterPaint';
-import { describeError, isEmptyUser } from './sessionValues';
-import { log } from '../log';
+import { isEmptyUser } from './sessionValues';
+import { describeError, log } from '../log';
 
 /** What the start needs of navigation: the start-up screen's own, or the app-wide navigator. */
 export type StartupNavigation = { navigate(routeName: RootEntry): void };

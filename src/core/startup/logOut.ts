@@ -4,9 +4,9 @@ import { navigate } from '../navigation/navigationService';
 import { StorageManager } from '../storage';
 import { logoutUser } from '../verification';
 import { t } from '../../ui/i18n';
-import { describeError, isEmptyUser } from './sessionValues';
+import { isEmptyUser } from './sessionValues';
 import { sameId } from '../ids';
-import { log } from '../log';
+import { describeError, log } from '../log';
 
 /**
  * Logs out the stored account once the server no longer trusts this device: an added account

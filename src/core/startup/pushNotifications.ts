@@ -15,9 +15,9 @@ import { StorageManager } from '../storage';
 import type { Id, UserRecord } from '../storage';
 import { checkVerificationDevice } from '../verification';
 import { logOut } from './logOut';
-import { describeError, isEmptyUser, isInteger } from './sessionValues';
+import { isEmptyUser, isInteger } from './sessionValues';
 import { sameId } from '../ids';
-import { log } from '../log';
+import { describeError, log } from '../log';
 
 /** The token stored when the push set-up failed. */
 export const PUSH_SETUP_FAILED_TOKEN = 'aaaa';

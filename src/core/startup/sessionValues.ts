@@ -10,6 +10,3 @@ export function isInteger(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value);
   return typeof value === 'string' && /^[+-]?\d+$/.test(value.trim());
 }
-
-export const describeError = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown failure';

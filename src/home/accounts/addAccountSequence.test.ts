@@ -7,12 +7,13 @@ import {
   signedInSession,
   withAppSimulator,
 } from '../../../jest/appSession';
+import { screenRecorder } from '../../../jest/screenRecorder';
 import type { Simulator } from '../../../simulator/server';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
 import { setLocale } from '../../ui/i18n';
-import { addFailureText, runAddAccount, type AddAccountScreen } from './addAccountSequence';
+import { addFailureText, runAddAccount } from './addAccountSequence';
 
 const ctx = withAppSimulator({ spyNavigation: false });
 
@@ -20,27 +21,6 @@ const STUDENT = 30001; // nothing verified
 const UNACCEPTED = 30002; // has not accepted the privacy policy
 const MAIN = 5003; // the account signed in first
 const ADDED = 5001; // everything verified, so a trusted device ends on the start-up screen
-
-type Recorder = AddAccountScreen & {
-  busy: boolean[];
-  failures: string[];
-  routes: { name: string; params?: Record<string, unknown> }[];
-};
-
-function screenRecorder(): Recorder {
-  const recorder: Recorder = {
-    busy: [],
-    failures: [],
-    routes: [],
-    setBusy: (busy) => recorder.busy.push(busy),
-    showFailure: (message) => recorder.failures.push(message),
-    open: (route) =>
-      recorder.routes.push(
-        route.params ? { name: route.name, params: route.params } : { name: route.name },
-      ),
-  };
-  return recorder;
-}
 
 async function addAccount(sim: Simulator, userId: number, password?: string) {
   const seeded = account(sim, userId);

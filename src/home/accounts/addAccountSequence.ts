@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/api';
 import { signInFailureText } from '../../core/signInFailure';
 import { describeFailure } from '../../core/api/clients';
-import { AccountDatabase, AddProfiles } from '../../core/db';
+import { AccountDatabase, AddProfiles, newAccountOf } from '../../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';
 import type { PostLoginRoute } from '../../core/postLogin/PostLoginChain';
 import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
@@ -83,20 +83,7 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     }
     const verifyType = await StorageManager.getVerifyType();
     const inserted = await AccountDatabase.insertUser(
-      tempUser.ID,
-      loginId,
-      password,
-      tempUser.SchoolId,
-      tempUser.Type,
-      tempUser.Value,
-      tempUser.name,
-      tempUser.lastname,
-      tempUser.sex,
-      tempUser.token,
-      tempUser.image,
-      '',
-      '',
-      current?.ID,
+      newAccountOf(tempUser, { loginId: loginId, password: password, mainUserId: current?.ID }),
     );
     if (!inserted) {
       log.info('Add Failed');

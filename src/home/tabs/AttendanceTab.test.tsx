@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { signedInAs } from '../../../jest/appSession';
+import { pinClock } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { ApiService } from '../../core/api';
-import { StorageManager, type UserRecord } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { setLocale } from '../../ui/i18n';
@@ -20,37 +20,6 @@ const TEACHER = 5001;
 const NOW = new Date(2026, 10, 18, 10, 0, 0);
 // the calendar library's month is the one of the real clock, as it was when it loaded
 const calendarMonth = dayjs().format('YYYY-MM');
-
-const ONLY_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-async function signedInAs(userId: number) {
-  const seeded = harness.sim.state.data.accounts.find((a) => a.userId === userId)!;
-  await ApiService.signin(
-    seeded.loginId,
-    seeded.password,
-    seeded.schoolId,
-    'jest-home-tabs',
-    '127.0.0.1',
-  );
-  const user = (await StorageManager.getUser()) as UserRecord;
-  await ApiService.getUserInfo(user.ID, user.SchoolId);
-  harness.sim.state.requests.length = 0;
-}
 
 /** Check-ins recorded for the student's week, Monday first. */
 function recordWeek(statuses: number[]) {
@@ -107,7 +76,7 @@ function pressRing(share: number) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE] });
+  pinClock(NOW);
   (secureStore as MemorySecureStore).clear();
   setLocale('en');
 });
@@ -119,7 +88,7 @@ afterEach(() => {
 
 describe('attendance tab', () => {
   it("loads the week for the student's own ids and draws the counts, the shares and the title", async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     // 3 on time of 7: 42 %; no row of a holiday here, so all seven count
     recordWeek([0, 7, 0, 1, 3, 99, 21]);
     render(<AttendanceTab isActive={false} />);
@@ -153,7 +122,7 @@ describe('attendance tab', () => {
   });
 
   it("a staff member's tab is the attendance report of the staff member's own days", async () => {
-    await signedInAs(TEACHER);
+    await signedInAs(harness.sim, TEACHER);
     render(<AttendanceTab />);
     await loaded(1);
     expect(screen.getByTestId('attendance-title').props.children).toBe(' Attendance Report ');
@@ -166,7 +135,7 @@ describe('attendance tab', () => {
   });
 
   it('the month, the year and the same item again each load their dates', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     render(<AttendanceTab />);
     await loaded(1);
     await choose(1);
@@ -189,7 +158,7 @@ describe('attendance tab', () => {
   });
 
   it('a tap on a segment or a legend row opens that group with the total; close hides it', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     recordWeek([0, 7, 0, 1, 3, 99, 21]);
     render(<AttendanceTab />);
     await loaded(1);
@@ -219,7 +188,7 @@ describe('attendance tab', () => {
   });
 
   it('Select Date opens the calendar; closing it loads nothing, a picked range loads that range', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     recordWeek([0, 1, 1, 1, 0, 0, 0]);
     render(<AttendanceTab />);
     await loaded(1);
@@ -248,7 +217,7 @@ describe('attendance tab', () => {
   });
 
   it('an empty answer draws no segment and every share is 0', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     harness.fault({ path: '/api/come2school', status: 200, body: [] });
     render(<AttendanceTab />);
     await loaded(1);
@@ -263,7 +232,7 @@ describe('attendance tab', () => {
   });
 
   it('codes are counted by value and holidays and other codes not at all', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     harness.fault({
       path: '/api/come2school',
       status: 200,
@@ -288,7 +257,7 @@ describe('attendance tab', () => {
   });
 
   it('a failed load keeps the earlier figures and range under the newly chosen name', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     recordWeek([0, 0, 1, 0, 0, 0, 0]);
     render(<AttendanceTab />);
     await loaded(1);
@@ -309,7 +278,7 @@ describe('attendance tab', () => {
   });
 
   it('an answer overtaken by a later choice is not shown', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     recordWeek([0, 0, 1, 0, 0, 0, 0]);
     render(<AttendanceTab />);
     await loaded(1);

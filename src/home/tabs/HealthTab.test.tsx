@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { signedInAs } from '../../../jest/appSession';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { ApiService } from '../../core/api';
-import { StorageManager, type UserRecord } from '../../core/storage';
+import { StorageManager } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { setLocale } from '../../ui/i18n';
@@ -11,20 +11,6 @@ import { HealthTab, healthValue, sexText } from './HealthTab';
 const harness = withUiSimulator();
 
 const STUDENT = 30001;
-
-async function signedInAs(userId: number) {
-  const seeded = harness.sim.state.data.accounts.find((a) => a.userId === userId)!;
-  await ApiService.signin(
-    seeded.loginId,
-    seeded.password,
-    seeded.schoolId,
-    'jest-home-tabs',
-    '127.0.0.1',
-  );
-  const user = (await StorageManager.getUser()) as UserRecord;
-  await ApiService.getUserInfo(user.ID, user.SchoolId);
-  harness.sim.state.requests.length = 0;
-}
 
 const values = () =>
   [0, 1, 2, 3, 4, 5, 6, 7].map((n) => screen.getByTestId(`health-row-${n}-value`).props.children);
@@ -49,7 +35,7 @@ afterEach(() => setLocale('th'));
 
 describe('health tab', () => {
   it("shows the student's profile from the school with the units and the fixed verdict", async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     renderTab();
     await loaded();
     expect(Object.fromEntries(harness.requests('/api/healthProfile')[0].query)).toEqual({
@@ -75,7 +61,7 @@ describe('health tab', () => {
   });
 
   it('a weight of 0 and missing or empty fields show Not Found Data', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     const record = harness.sim.state.data.schoolDay.health.find((h) => h.studentId === STUDENT)!;
     Object.assign(record, { weight: 0, height: '0', bloodType: '', disease: undefined });
     renderTab();
@@ -97,7 +83,7 @@ describe('health tab', () => {
     ['a failed request', { path: '/api/healthProfile', status: 500 }],
     ['an empty answer', { path: '/api/healthProfile', status: 200, body: [] }],
   ])('%s leaves every figure at Not Found Data and says so', async (_name, fault) => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     harness.fault(fault);
     renderTab();
     await loaded();
@@ -106,7 +92,7 @@ describe('health tab', () => {
   });
 
   it('a load that gets no answer says so, and Retry loads the profile', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     harness.fault({ path: '/api/healthProfile', status: 503 });
     renderTab();
     await loaded();
@@ -120,7 +106,7 @@ describe('health tab', () => {
   });
 
   it('the button opens the temperature log with the stored record', async () => {
-    await signedInAs(STUDENT);
+    await signedInAs(harness.sim, STUDENT);
     const navigation = renderTab();
     await loaded();
     fireEvent.press(screen.getByText('CHECK TEMPERATURE'));

@@ -14,10 +14,10 @@ import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../ui/i18n';
 import { Images } from '../../ui/theme';
-import { NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import { ChoiceCard, NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ALL_STUDENT_LEVEL } from './broadcastRules';
-import { ChoiceCard, screenStyles, useAlert } from './parts';
+import { choiceLook, screenStyles, useAlert } from './parts';
 
 type Fixed = { key: TranslationKey; value: number };
 const FORMATS: readonly Fixed[] = [
@@ -108,6 +108,7 @@ export function BroadcastScreen() {
       <NavHeader title={t('DRAWER_broadcast')} onMenuTap={() => goBack()} />
       <View style={screenStyles.body}>
         <ChoiceCard
+          look={choiceLook}
           testID="format-card"
           title={t('BROADCAST_deliveryformat')}
           value={format?.title}
@@ -115,6 +116,7 @@ export function BroadcastScreen() {
           onPress={() => setList('format')}
         />
         <ChoiceCard
+          look={choiceLook}
           testID="recipient-card"
           title={t('BROADCAST_recipient')}
           value={recipient?.title}

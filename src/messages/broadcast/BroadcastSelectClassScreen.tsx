@@ -11,13 +11,14 @@ import { useClassChain } from '../../core/useClassChain';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
 import {
+  ChoiceCard,
   LoadingOverlay,
   NavHeader,
   PrimaryGradientButton,
   TitledListModal,
 } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import { ChoiceCard, screenStyles, useAlert } from './parts';
+import { choiceLook, screenStyles, useAlert } from './parts';
 
 /** NameTH in Thai, NameEN in English, each when not empty; else Value. */
 export function classLabel(record: ClassLevel | null | undefined): string {
@@ -84,6 +85,7 @@ export function BroadcastSelectClassScreen() {
       <NavHeader title={t('DRAWER_broadcast')} onMenuTap={toBroadcast} />
       <View style={screenStyles.body}>
         <ChoiceCard
+          look={choiceLook}
           testID="level-card"
           title={t('BEHAVIOR_classlevel')}
           value={classLabel(level)}
@@ -91,6 +93,7 @@ export function BroadcastSelectClassScreen() {
           onPress={() => setList('level')}
         />
         <ChoiceCard
+          look={choiceLook}
           testID="room-card"
           title={t('BEHAVIOR_class')}
           value={classLabel(room)}

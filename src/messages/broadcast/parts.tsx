@@ -1,31 +1,9 @@
-// Pieces the composer's screens share: the choice card, the alert and the screen layout.
+// Pieces the composer's screens share: the choice card's look, the alert and the screen layout.
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
-import { AlertDialog } from '../../ui/widgets';
-
-export function ChoiceCard({
-  testID,
-  title,
-  value,
-  prompt,
-  onPress,
-}: {
-  testID: string;
-  title: string;
-  value: string | undefined;
-  prompt: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={[styles.cardValue, value ? null : styles.prompt]}>{value || prompt}</Text>
-    </Pressable>
-  );
-}
+import { AlertDialog, type ChoiceCardLook } from '../../ui/widgets';
 
 /** The screen's alert: one message at a time, closed by its button. */
 export function useAlert(image: ImageSourcePropType = Images.n_ic_warning): {
@@ -56,9 +34,9 @@ export const screenStyles = StyleSheet.create({
   footer: { padding: 16, paddingBottom: 24 },
 });
 
-const styles = StyleSheet.create({
+/** The composer's choice cards: a drawn shadow, an orange title. */
+export const choiceLook = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
     borderRadius: 14,
     paddingVertical: 22,
     paddingHorizontal: 18,
@@ -69,7 +47,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.n_default_orange },
-  cardValue: { fontSize: 16, marginTop: 8, color: Colors.n_default_gray },
-  prompt: { color: Colors.n_scorpion },
-});
+  title: { fontSize: 18, color: Colors.n_default_orange },
+  value: { fontSize: 16, marginTop: 8, color: Colors.n_default_gray },
+}) satisfies ChoiceCardLook;

@@ -20,11 +20,7 @@ const open = downloader.open as jest.Mock;
 
 beforeEach(() => {
   setLocale('en');
-  quietTest();
-  download
-    .mockReset()
-    .mockImplementation(async (_url: string, name: string) => ({ uri: `file:///docs/${name}` }));
-  open.mockReset().mockResolvedValue(undefined);
+  quietTest(download, open);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -21,7 +21,9 @@ export const downloader: Downloader = {
     link.click();
     link.remove();
     // the browser has taken its copy; the address is freed once the click is done
-    setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+    const freeing: unknown = setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+    // under Node (the tests) a pending free must not keep the process running
+    (freeing as { unref?: () => void }).unref?.();
     return { uri };
   },
   async open() {

@@ -12,6 +12,7 @@ import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
@@ -22,7 +23,7 @@ import {
   rowCategory,
   type Category,
 } from '../attendanceCategories';
-import { Card, DateBanner, formatDay, reportStyles, roomNameOf, textOf } from '../kit';
+import { Card, DateBanner, formatDay, reportStyles, textOf } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -170,7 +171,7 @@ export function ReportAttendanceCalendarScreen() {
       <CountCard
         testID="class-card"
         head={t('CLASS_HAVE_PEOPLE', {
-          classroom: roomNameOf(room.NameTH, room.NameEN),
+          classroom: byLocale(room.NameTH, room.NameEN, { thaiRequired: true }),
           count: counts.total,
         })}
         counts={counts}
@@ -249,7 +250,7 @@ export function ReportAttendanceSubjectCalendarScreen() {
           <CountCard
             testID={`period-card-${index}`}
             head={t('CLASS_HAVE_PEOPLE', {
-              classroom: roomNameOf(period.ClassNameTH, period.ClassNameEN),
+              classroom: byLocale(period.ClassNameTH, period.ClassNameEN, { thaiRequired: true }),
               count: Number(period.studentAmount ?? 0) || 0,
             })}
             counts={periodCounts(period)}

@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { getCurrentLocale, t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors } from '../../ui/theme';
 import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
@@ -18,11 +19,9 @@ import {
   Avatar,
   StatusBubble,
   avatarOf,
-  byLocale,
   formatDay,
   namePieces,
   reportStyles,
-  roomNameOf,
   textOf,
   useBackTo,
 } from '../kit';
@@ -40,7 +39,9 @@ const StudentRow = memo(function StudentRow({
 }) {
   const active = isStudying(row.Student_State);
   const status = attendanceStatusOf(row.status);
-  const [first, last] = namePieces(byLocale(row.studentname, row.studentnameEN));
+  const [first, last] = namePieces(
+    byLocale(row.studentname, row.studentnameEN, { trimEnglish: true }),
+  );
   const body = (
     <>
       <Text style={reportStyles.rowNumber}>{`${position}.`}</Text>
@@ -157,7 +158,10 @@ export function ReportAttendanceStatusListScreen() {
       title={t('CHECK_IN_REPORT')}
       lines={[
         formatDay(params.date, 'DD MMM YYYY'),
-        t('CLASS_HAVE_PEOPLE', { classroom: roomNameOf(room.NameTH, room.NameEN), count: total }),
+        t('CLASS_HAVE_PEOPLE', {
+          classroom: byLocale(room.NameTH, room.NameEN, { thaiRequired: true }),
+          count: total,
+        }),
       ]}
       rows={rows}
       loading={list.loading}
@@ -217,7 +221,7 @@ export function ReportAttendanceSubjectStatusListScreen() {
         `${textOf(schedule?.ScheduleName)} ${code}`,
         `${formatDay(params.date, 'DD MMM YYYY')} ${textOf(schedule?.TimeIn)} - ${textOf(schedule?.TimeOut)}`,
         t('CLASS_HAVE_PEOPLE', {
-          classroom: roomNameOf(schedule?.ClassNameTH, schedule?.ClassNameEN),
+          classroom: byLocale(schedule?.ClassNameTH, schedule?.ClassNameEN, { thaiRequired: true }),
           count: total,
         }),
       ]}

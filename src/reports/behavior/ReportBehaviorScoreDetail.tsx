@@ -6,10 +6,11 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusUser } from '../../core/useFocusUser';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { Colors, Images } from '../../ui/theme';
 import { NavHeader, Spacing } from '../../ui/widgets';
-import { Avatar, formatDay, nameByLocale, reportStyles, textOf, useBackTo } from '../kit';
+import { Avatar, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { behaviorStyles, deducted, roomOf, signedScore } from './behaviorKit';
 
 function EntryRow({ entry, testID }: { entry: BehaviorHistoryEntry; testID: string }) {
@@ -77,11 +78,10 @@ export function ReportBehaviorScoreDetailScreen() {
         <Avatar source={picture !== '' ? { uri: picture } : Images.man_user} size={60} />
         <View style={reportStyles.rowLines}>
           <Text style={reportStyles.bold}>
-            {nameByLocale(
-              student.FirstNameTH,
-              student.LastNameTH,
-              student.FirstNameEN,
-              student.LastNameEN,
+            {byLocale(
+              `${textOf(student.FirstNameTH)} ${textOf(student.LastNameTH)}`,
+              textOf(student.FirstNameEN) &&
+                `${textOf(student.FirstNameEN)} ${textOf(student.LastNameEN)}`,
             )}
           </Text>
           <Text style={reportStyles.line}>{roomOf(params.classRoom)}</Text>

@@ -8,9 +8,10 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { t } from '../../ui/i18n';
+import { byLocale } from '../../ui/i18n/byLocale';
 import { Text } from '../../ui/text';
 import { DetailEntry, DetailRecipientTabs, ReadStatus } from '../DetailRecipientTabs';
-import { Avatar, avatarOf, byLocale, formatDay, reportStyles, textOf, useBackTo } from '../kit';
+import { Avatar, avatarOf, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { SectionedReportList } from '../SectionedReportList';
 
 /** The broadcasts the signed-in user sent. */
@@ -73,7 +74,9 @@ const RecipientRow = memo(function RecipientRow({
       <Avatar source={avatarOf(row.picture, row.sex)} />
       <View style={reportStyles.rowLines}>
         <Text style={reportStyles.bold}>{textOf(row.studentId)}</Text>
-        <Text style={reportStyles.line}>{byLocale(row.user_name, row.user_nameEN)}</Text>
+        <Text style={reportStyles.line}>
+          {byLocale(row.user_name, row.user_nameEN, { trimEnglish: true })}
+        </Text>
       </View>
       <ReadStatus read={row.read_status} />
     </View>

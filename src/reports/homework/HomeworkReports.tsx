@@ -26,8 +26,9 @@ import {
   Spacing,
   TitledListModal,
 } from '../../ui/widgets';
+import { classNameOf } from '../../ui/TermClassSelector';
 import { DetailEntry, DetailRecipientTabs, ReadStatus } from '../DetailRecipientTabs';
-import { Avatar, avatarOf, formatDay, levelNameOf, reportStyles, textOf, useBackTo } from '../kit';
+import { Avatar, avatarOf, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 
 type SubjectEntry = {
   scheduleName: string;
@@ -188,7 +189,7 @@ function HomeworkList({
         testID="homework-level-picker"
         isVisible={open === 'level'}
         dialogTtitle={t('BEHAVIOR_classlevel')}
-        listData={(levels.data ?? []).map((level) => ({ title: levelNameOf(level) }))}
+        listData={(levels.data ?? []).map((level) => ({ title: classNameOf(level) }))}
         onListSelect={(row) => {
           setOpen(null);
           if (row) setPicks((current) => ({ ...current, level: textOf(row.title) }));

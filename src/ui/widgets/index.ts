@@ -40,6 +40,8 @@ export type {
   TextInputFieldProps,
   UnderlineTextInputProps,
 } from './inputs';
+export { ChoiceCard } from './ChoiceCard';
+export type { ChoiceCardLook, ChoiceCardProps } from './ChoiceCard';
 export { ImageCheckBox, RadioButton, RadioChoiceGroup, RadioGroup } from './choices';
 export type {
   ImageCheckBoxProps,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setLocale } from '../../i18n';
 import { WidgetGallery } from './WidgetGallery';
-import type { PickerGalleryDialog } from './PickerDemos';
+import type { PickerGalleryDialog } from './galleryDialogs';
 
 afterEach(() => setLocale('th'));
 

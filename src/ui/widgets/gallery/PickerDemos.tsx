@@ -25,18 +25,6 @@ const demoSchools = async (): Promise<SchoolRecord[]> => [
   { SchoolID: 1022, SchoolName: 'โรงเรียนบ้านหนองบัว', SchoolNameEN: null },
 ];
 
-/** The pickers the gallery can show open from the start, for screenshots. */
-export type PickerGalleryDialog =
-  | 'schoolSearch'
-  | 'schoolYear'
-  | 'semester'
-  | 'titledList'
-  | 'listSelect'
-  | 'topic'
-  | 'calendar'
-  | 'calendarPeriod'
-  | 'time';
-
 // Sample data in both languages; the pickers' own texts come from the tables.
 const SAMPLES = {
   th: {

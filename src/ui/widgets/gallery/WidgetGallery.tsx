@@ -46,11 +46,10 @@ import {
   TimeDemo,
   TitledListDemo,
   TopicDemo,
-  type PickerGalleryDialog,
 } from './PickerDemos';
+import { KIT_GALLERY_DIALOGS, type GalleryDialog } from './galleryDialogs';
 
-export type GalleryDialog =
-  'alert' | 'message' | 'confirm' | 'confirmLoading' | 'okCancel' | 'amount' | PickerGalleryDialog;
+export type { GalleryDialog };
 
 export type WidgetGalleryProps = {
   /** The language shown first; the gallery switches it without storing it. */
@@ -449,22 +448,20 @@ export function WidgetGallery({ initialLocale, initialDialog }: WidgetGalleryPro
 
         <Section title="Dialogs and loading">
           <View style={styles.row}>
-            {(['alert', 'message', 'confirm', 'confirmLoading', 'okCancel', 'amount'] as const).map(
-              (name) => (
-                <SmallGradientButton
-                  key={name}
-                  label={name}
-                  opacity={1}
-                  width={130}
-                  fontSize={16}
-                  _onPress={() => {
-                    setConfirmLoading(name === 'confirmLoading');
-                    setDialog(name);
-                  }}
-                  containerStyle={styles.gap}
-                />
-              ),
-            )}
+            {KIT_GALLERY_DIALOGS.map((name) => (
+              <SmallGradientButton
+                key={name}
+                label={name}
+                opacity={1}
+                width={130}
+                fontSize={16}
+                _onPress={() => {
+                  setConfirmLoading(name === 'confirmLoading');
+                  setDialog(name);
+                }}
+                containerStyle={styles.gap}
+              />
+            ))}
             <SmallGradientButton
               label="loading 2 s"
               opacity={1}
