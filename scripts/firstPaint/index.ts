@@ -10,7 +10,7 @@ import vm from 'node:vm';
 import { buildSync } from 'esbuild';
 
 import { startViewRule, startViewScript, type StartView } from '../../src/app/startup/startView';
-import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from '../../src/core/startup/firstPaint.web';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from '../../src/core/startup/firstPaintNames';
 import { LATIN, THAI } from '../../src/ui/text/faceRanges';
 import type { FirstPaintMarkup } from './render';
 

@@ -1,9 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
 import { afterNextPaint } from '../core/startup/afterPaint';
-import { handOverFirstPaint } from '../core/startup/firstPaint';
+import { firstPaintPicturesReady, handOverFirstPaint } from '../core/startup/firstPaint';
 import { coverBox, FirstRunPageView } from './FirstRunPageView';
 
 type Props = {
@@ -19,7 +20,11 @@ export function FirstRunPage({ picture, next, testID }: Props) {
   const window = useWindowDimensions();
   useSwallowHardwareBack();
   const toSignIn = () => navigate('Auth');
-  // the page drawn into the exported page stays over this one until the picture is in
+  // the page drawn into the exported page stays over this one until the picture is in: at once
+  // when it is in the image cache already, else once it has loaded
+  useLayoutEffect(() => {
+    if (firstPaintPicturesReady()) handOverFirstPaint();
+  }, []);
   const handOver = () => void afterNextPaint().then(handOverFirstPaint);
 
   return (

@@ -5,4 +5,10 @@ export function firstPaintShown(): FirstPaintView | null {
 
 export function handOverFirstPaint(): void {}
 
+export function prepareFirstPaintHandOver(): void {}
+
+export function firstPaintPicturesReady(): boolean {
+  return false;
+}
+
 export type FirstPaintView = 'first-run' | 'startup';

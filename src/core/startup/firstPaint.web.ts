@@ -1,13 +1,12 @@
 // The exported page carries the first screen drawn at build time (scripts/build-web.ts), and an
 // inline script marks which of its views the stored state will show. It stays over the app
 // until the app draws the same thing, so the start shows no blank page and no flash.
+import { Image } from 'react-native';
+
 import type { FirstPaintView } from './firstPaint';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from './firstPaintNames';
 
 export type { FirstPaintView };
-
-export const FIRST_PAINT_ID = 'first-paint';
-/** the attribute of <html> that the inline script sets: a view and its language */
-export const FIRST_PAINT_ATTRIBUTE = 'data-start';
 
 /** Which drawn view is still over the app, if any. */
 export function firstPaintShown(): FirstPaintView | null {
@@ -23,4 +22,32 @@ export function handOverFirstPaint(): void {
   document.getElementById(FIRST_PAINT_ID)?.remove();
   document.getElementById(`${FIRST_PAINT_ID}-style`)?.remove();
   document.documentElement.removeAttribute(FIRST_PAINT_ATTRIBUTE);
+}
+
+let picturesReady = false;
+
+/**
+ * Puts the drawn page's pictures (in the browser's cache by now) into react-native-web's own
+ * cache, so the app's first-run page draws its picture in its very first frame.
+ */
+export function prepareFirstPaintHandOver(): void {
+  if (firstPaintShown() !== 'first-run') return;
+  const pictures = Array.from(
+    document.querySelectorAll<HTMLImageElement>(`#${FIRST_PAINT_ID} img`),
+  );
+  Promise.all(
+    [...new Set(pictures.map((picture) => picture.getAttribute('src') ?? ''))].map((uri) =>
+      Image.prefetch(uri),
+    ),
+  )
+    .then(() => {
+      picturesReady = true;
+    })
+    // the app's page then hands over once its picture has loaded
+    .catch(() => undefined);
+}
+
+/** Whether the app's first-run page will draw its picture at once. */
+export function firstPaintPicturesReady(): boolean {
+  return picturesReady;
 }
