@@ -2,6 +2,7 @@
 // and style sheet they draw with, and an inline script that picks, before the first paint, the
 // view the stored state will show (src/app/startup/startView.ts). The app takes the page over
 // once it draws the same view (src/core/startup/firstPaint.web.ts).
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -162,4 +163,7 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
   html = html.replace(/(<div id="root"><\/div>)/, `$1\n    ${body}`);
   if (!html.includes(body)) throw new Error('the exported page has no root element');
   fs.writeFileSync(page, html);
+  // what a Content-Security-Policy that allows inline scripts by hash only needs to name
+  const hash = createHash('sha256').update(script).digest('base64');
+  console.log(`First screen drawn into ${page}; its inline script is 'sha256-${hash}'.`);
 }
