@@ -121,7 +121,17 @@ test.describe('the page drawn at build time', () => {
     await page.goto('');
     await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-th');
     await expect(drawn(page).getByText('ข้าม')).toBeVisible();
-    await expect(drawn(page).locator('img').first()).toHaveJSProperty('complete', true);
+    // its pictures asked for ahead of the scripts
+    await expect(page.locator('link[data-start][rel="preload"]')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /n_img_first_one\.[0-9a-f]+\.jpg$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
     await page.screenshot({ path: 'e2e/screens/first-paint-fresh.png' });
 
     await page.evaluate(() => localStorage.setItem('@Velkin:language', '"en"'));
@@ -134,6 +144,8 @@ test.describe('the page drawn at build time', () => {
     await page.reload();
     await expect(drawn(page)).toHaveAttribute('data-view', 'startup');
     await expect(drawn(page).getByRole('progressbar')).toBeVisible();
+    // and no first-run picture asked for
+    await expect(page.locator('link[data-start]')).toHaveCount(0);
 
     // a deep link skips the start: nothing drawn
     await page.goto('timetable');

@@ -148,9 +148,14 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
       throw new Error(`the drawn first-run page lacks its picture ${picture}`);
     }
   }
+  const firstRunPictures = markup.pictures;
   const script = startViewScript(
     startViewRule(base || '/', options.gallery),
     FIRST_PAINT_ATTRIBUTE,
+    {
+      'first-run-th': firstRunPictures,
+      'first-run-en': firstRunPictures,
+    },
   );
   checkScript(script);
   const head = [

@@ -81,8 +81,13 @@ export function renderFirstPaint(): FirstPaintMarkup {
     const { element, getStyleElement } = registry.getApplication('FirstPaint', {
       initialProps: { view },
     });
-    // test ids stay the app's own: the tests find its screens, never this copy
-    views[view] = renderToStaticMarkup(element).replace(/ data-testid="[^"]*"/g, '');
+    views[view] = renderToStaticMarkup(element)
+      // test ids stay the app's own: the tests find its screens, never this copy
+      .replace(/ data-testid="[^"]*"/g, '')
+      // the pictures are drawn as backgrounds, fetched only for the view shown (the page's script
+      // asks for them first): no image element or preload that a start-up view would fetch too
+      .replace(/<link rel="preload" as="image"[^>]*\/>/g, '')
+      .replace(/<img [^>]*\/>/g, '');
     css = getStyleElement().props.dangerouslySetInnerHTML.__html;
   }
   return { views, css, pictures };

@@ -79,11 +79,24 @@ export function startViewRule(basePath: string, gallery: boolean): StartViewRule
   };
 }
 
-/** The inline script: marks <html> with the view the start will show before the first paint. */
-export function startViewScript(rule: StartViewRule, attribute: string): string {
+/**
+ * The inline script: marks <html> with the view the start will show before the first paint, and
+ * asks at once, ahead of the scripts, for the pictures that view draws (`pictures`, each tagged
+ * with the `attribute`).
+ */
+export function startViewScript(
+  rule: StartViewRule,
+  attribute: string,
+  pictures: Partial<Record<StartView, string[]>> = {},
+): string {
+  const preload =
+    `var p=${JSON.stringify(pictures)}[v]||[];for(var i=0;i<p.length;i++){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=p[i];` +
+    `l.setAttribute('fetchpriority','high');l.setAttribute(a,'');document.head.appendChild(l)}`;
   return (
-    `(function(){try{var v=(${pickStartView.toString()})(localStorage,location.pathname,` +
-    `${JSON.stringify(rule)});if(v)document.documentElement.setAttribute(` +
-    `${JSON.stringify(attribute)},v)}catch(e){}})()`
+    `(function(){try{var a=${JSON.stringify(attribute)},s;try{s=localStorage}catch(e){` +
+    `s={getItem:function(){throw e}}}var v=(${pickStartView.toString()})(s,location.pathname,` +
+    `${JSON.stringify(rule)});if(v){document.documentElement.setAttribute(a,v);${preload}}}` +
+    `catch(e){}})()`
   );
 }

@@ -32,14 +32,9 @@ let picturesReady = false;
  */
 export function prepareFirstPaintHandOver(): void {
   if (firstPaintShown() !== 'first-run') return;
-  const pictures = Array.from(
-    document.querySelectorAll<HTMLImageElement>(`#${FIRST_PAINT_ID} img`),
-  );
-  Promise.all(
-    [...new Set(pictures.map((picture) => picture.getAttribute('src') ?? ''))].map((uri) =>
-      Image.prefetch(uri),
-    ),
-  )
+  // the page's script asked for them, in links tagged with its attribute
+  const links = Array.from(document.querySelectorAll(`link[${FIRST_PAINT_ATTRIBUTE}]`));
+  Promise.all(links.map((link) => Image.prefetch(link.getAttribute('href') ?? '')))
     .then(() => {
       picturesReady = true;
     })
