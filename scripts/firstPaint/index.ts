@@ -87,7 +87,11 @@ function render(outDir: string, base: string): FirstPaintMarkup {
 const FACES_DIR = 'assets/node_modules/@fontsource/sarabun/files';
 const FACE = /^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/;
 
-/** The @font-face rules of the faces the views draw, under the names the app's font rule gives. */
+/**
+ * The @font-face rules of the faces the views draw, under the names the app's font rule gives.
+ * Their few words wait for the faces (preloaded, small): drawn first in another face they would
+ * change size when the app draws them, and the browser would count the app's as a new paint.
+ */
 function faceRules(outDir: string, base: string): string {
   const dir = path.join(outDir, FACES_DIR);
   if (!fs.existsSync(dir)) return '';
@@ -99,7 +103,7 @@ function faceRules(outDir: string, base: string): string {
       const family = face[2] === '700' ? 'THSarabunNew-Bold' : 'THSarabunNew';
       const range = face[1] === 'thai' ? THAI : LATIN;
       return [
-        `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:swap;` +
+        `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:block;` +
           `src:url("${base}/${FACES_DIR}/${file}") format("woff2");unicode-range:${range};}`,
       ];
     })
