@@ -140,27 +140,6 @@ function checkScript(script: string) {
   }
 }
 
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-// past this the app's scripts come whether or not the picture has
-const PICTURE_WAIT_MS = 3_000;
-
-/**
- * The app's scripts, asked for by a script at the end of the page: on the first-run page only
- * once its picture is in and drawn (on a slow line the picture then comes first, not shared out
- * with the scripts, and the scripts' first long task does not hold its drawing back), else at once.
- * They run in their order, as the deferred tags did.
- */
-function scriptsAfterPicture(sources: string[], picture: string): string {
-  return (
-    `(function(){var s=${JSON.stringify(sources)},done=false;function go(){if(done)return;done=true;` +
-    `for(var i=0;i<s.length;i++){var e=document.createElement('script');e.src=s[i];e.async=false;` +
-    `document.body.appendChild(e)}}var v=document.documentElement.getAttribute(` +
-    `${JSON.stringify(FIRST_PAINT_ATTRIBUTE)})||'';if(v.indexOf('first-run')!==0)return go();` +
-    `var p=new Image();p.onload=p.onerror=function(){requestAnimationFrame(function(){` +
-    `setTimeout(go,0)})};p.src=${JSON.stringify(picture)};setTimeout(go,${PICTURE_WAIT_MS})})()`
-  );
-}
-
 export function renderFirstPaintInto(outDir: string, options: { gallery: boolean }): void {
   const page = path.join(outDir, 'index.html');
   if (!fs.existsSync(page)) return;
@@ -192,14 +171,8 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
   html = html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
   html = html.replace(/(<div id="root"><\/div>)/, `$1\n    ${body}`);
   if (!html.includes(body)) throw new Error('the exported page has no root element');
-  const sources = [...html.matchAll(SCRIPT_TAG)].map((tag) => tag[1]!);
-  if (sources.length === 0) throw new Error('the exported page names no scripts');
-  const loader = scriptsAfterPicture(sources, markup.pictures[0]!);
-  html = html.replace(SCRIPT_TAG, '').replace('</body>', `<script>${loader}</script>\n</body>`);
   fs.writeFileSync(page, html);
   // what a Content-Security-Policy that allows inline scripts by hash only needs to name
-  const hashes = [script, loader].map(
-    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
-  );
-  console.log(`First screen drawn into ${page}; its inline scripts are ${hashes.join(' ')}.`);
+  const hash = createHash('sha256').update(script).digest('base64');
+  console.log(`First screen drawn into ${page}; its inline script is 'sha256-${hash}'.`);
 }
