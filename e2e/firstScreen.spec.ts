@@ -86,3 +86,90 @@ test.describe('what the first screen waits for', () => {
     await page.screenshot({ path: 'e2e/screens/first-screen-deep-link.png' });
   });
 });
+
+declare global {
+  var __HANDED_OVER__: { appView: boolean } | undefined;
+}
+
+/**
+ * From the next load on, notes whether the app's own view was drawn when the page drawn at build
+ * time went away: a picture on the first-run page, the spinner of the start-up screen.
+ */
+async function noteHandOver(page: Page) {
+  await page.addInitScript(() => {
+    let drawn = false;
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('first-paint')) drawn = true;
+      else if (drawn && !globalThis.__HANDED_OVER__) {
+        const picture = document.querySelector('[data-testid="first-run-1-picture"]');
+        const spinner = document.querySelector('[data-testid="auth-loading"] [role="progressbar"]');
+        globalThis.__HANDED_OVER__ = {
+          appView: Boolean(picture?.querySelector('[style*="background-image"]') ?? spinner),
+        };
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+test.describe('the page drawn at build time', () => {
+  const drawn = (page: Page) => page.locator('#first-paint > [data-view]:visible');
+
+  test('shows, before any script has run, the view the stored state opens', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('');
+    await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-th');
+    await expect(drawn(page).getByText('ข้าม')).toBeVisible();
+    // its pictures asked for ahead of the scripts
+    await expect(page.locator('link[data-start][rel="preload"]')).toHaveCount(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /n_img_first_one\.[0-9a-f]+\.jpg$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'e2e/screens/first-paint-fresh.png' });
+
+    await page.evaluate(() => localStorage.setItem('@Velkin:language', '"en"'));
+    await page.reload();
+    await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-en');
+    await expect(drawn(page).getByText('Skip')).toBeVisible();
+
+    // the first run passed: the start-up view, never the first-run page
+    await page.evaluate(() => localStorage.setItem('@Velkin:isfirst', 'true'));
+    await page.reload();
+    await expect(drawn(page)).toHaveAttribute('data-view', 'startup');
+    await expect(drawn(page).getByRole('progressbar')).toBeVisible();
+    // and no first-run picture asked for
+    await expect(page.locator('link[data-start]')).toHaveCount(0);
+
+    // a deep link skips the start: nothing drawn
+    await page.goto('timetable');
+    await expect(page.locator('#first-paint')).toBeHidden();
+  });
+
+  test('gives way to the app once it draws the same first-run page', async ({ page }) => {
+    await noteHandOver(page);
+    await page.goto('');
+    await expect(page.getByTestId('first-run-1')).toBeVisible();
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    expect(await page.evaluate(() => globalThis.__HANDED_OVER__)).toEqual({ appView: true });
+    // the drawn page took no taps: the app's own does
+    await page.getByTestId('first-run-next').click();
+    await expectRoute(page, 'FirstRunSecond');
+  });
+
+  test('gives way to the app once it draws the start-up view, on to Login', async ({ page }) => {
+    await page.goto('');
+    await expect(page.getByTestId('first-run-1')).toBeVisible();
+    await noteHandOver(page);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    expect(await page.evaluate(() => globalThis.__HANDED_OVER__)).toEqual({ appView: true });
+  });
+});

@@ -1,8 +1,8 @@
 // Figures of the web export beside a bare Expo app's (scripts/benchBare.ts), both built and
 // served by the simulator's website (compressed alike) in one run: the gzipped JavaScript that a
 // fresh profile's first screen needs, the time from opening the page in headless Chromium to that
-// first screen (at normal speed, with the CPU slowed four times, and slowed on a throttled
-// network), the time of a signed-in start (a reload with a stored session to the home screen,
+// first screen working and to its first drawing, its largest paint (at normal speed, with the CPU
+// slowed four times, and slowed on a throttled network), the time of a signed-in start (a reload with a stored session to the home screen,
 // beside the bare app's reload to its second screen), each the median of several alternating
 // runs, and the gzipped JavaScript of the whole export with each area's file. Asserts nothing.
 import { spawnSync } from 'node:child_process';
@@ -54,7 +54,7 @@ function jsFiles(dir: string): string[] {
 
 const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-type Run = { ms: number; scripts: string[] };
+type Run = { ms: number; drawnMs: number; scripts: string[] };
 
 async function throttle(context: BrowserContext, page: Page, speed: Speed) {
   const cdp = await context.newCDPSession(page);
@@ -79,10 +79,26 @@ async function openFresh(browser: Browser, url: string, firstScreen: string, spe
     await page.goto(url);
     await page.getByTestId(firstScreen).waitFor({ state: 'visible', timeout: 120_000 });
     const ms = performance.now() - start;
-    return { ms, scripts: await scriptsBeforeShown(page, firstScreen) } satisfies Run;
+    const drawnMs = await largestPaintAt(page);
+    return { ms, drawnMs, scripts: await scriptsBeforeShown(page, firstScreen) } satisfies Run;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * When the first screen was drawn, by the page's clock: its largest paint (the first-run
+ * picture, or the bare app's text), which for the app is the page drawn at build time.
+ */
+function largestPaintAt(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          resolve(list.getEntries().at(-1)!.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
 }
 
 /**
@@ -158,6 +174,7 @@ async function storeSession(page: Page, sim: Simulator) {
 class Subject {
   readonly sizeOf: Map<string, number>;
   readonly ms = new Map<string, number[]>();
+  readonly drawnMs = new Map<string, number[]>();
   readonly signedInMs = new Map<string, number[]>();
   readonly bytes: number[] = [];
   constructor(
@@ -183,6 +200,7 @@ class Subject {
   }
   record(speed: Speed, run: Run) {
     this.ms.set(speed.name, [...(this.ms.get(speed.name) ?? []), run.ms]);
+    this.drawnMs.set(speed.name, [...(this.drawnMs.get(speed.name) ?? []), run.drawnMs]);
     if (speed.cpuSlowdown === 1 && !speed.network) {
       this.bytes.push(run.scripts.reduce((n, a) => n + (this.sizeOf.get(this.fileOf(a)) ?? 0), 0));
     }
@@ -250,6 +268,14 @@ async function main() {
       `ms to the first screen, ${speed.name}`,
       median(app.ms.get(speed.name)!),
       median(bare.ms.get(speed.name)!),
+      (ms) => ms.toFixed(0),
+    );
+  }
+  for (const speed of SPEEDS) {
+    add(
+      `ms to the first screen drawn (largest paint), ${speed.name}`,
+      median(app.drawnMs.get(speed.name)!),
+      median(bare.drawnMs.get(speed.name)!),
       (ms) => ms.toFixed(0),
     );
   }

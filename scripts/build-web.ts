@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { renderFirstPaintInto } from './firstPaint';
+
 // One export at a time on this machine: each clears Metro's cache, which the others share.
 const flock = spawnSync('sh', ['-c', 'command -v flock']).status === 0;
 
@@ -42,6 +44,9 @@ export function buildWeb(
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   deferSharedScripts(outDir);
   preloadFirstFaces(outDir);
+  // the gallery is in the e2e build only (metro.config.js)
+  const gallery = (env.ROUTE_TEST_HOOK ?? process.env.ROUTE_TEST_HOOK) === '1';
+  if (!options.projectRoot) renderFirstPaintInto(outDir, { gallery });
 }
 
 // Expo puts the modules that two area files share into one file that the page loads before the

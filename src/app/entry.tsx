@@ -7,10 +7,12 @@ import { AppRoot } from './AppRoot';
 import { loadSharedScriptsFirst } from './sharedScripts';
 import { AppIdentity, NOTIFICATION_CHANNEL } from '../core/identity';
 import { log } from '../core/log';
+import { prepareFirstPaintHandOver } from '../core/startup/firstPaint';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
   loadSharedScriptsFirst();
+  prepareFirstPaintHandOver();
   // the root navigator hides it once mounted
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {

@@ -20,6 +20,7 @@ import {
   ROUTES,
 } from '../../core/navigation/routeTable';
 import * as screenTable from '../screens';
+import { handOverFirstPaint } from '../../core/startup/firstPaint';
 import { holdAddressStart, installWebHistory, stateFromAddress } from './webHistory';
 
 const Root = createSwitchNavigator();
@@ -142,6 +143,11 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
         if (!navigator) return;
         if (webBuild) installWebHistory(navigator, linking);
         onReady?.(navigator);
+      }}
+      onStateChange={(state) => {
+        // the page drawn at build time shows only the start-up or the first-run page
+        const entry = state?.routes[state.index ?? 0]?.name;
+        if (entry !== 'AuthLoading' && entry !== 'Helper') handOverFirstPaint();
       }}
     >
       <Root.Navigator initialRouteName="AuthLoading">

@@ -1,11 +1,10 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
 import { preloadAreas } from '../../core/navigation/screenTable';
 import { _bootstrapAsync, type StartupNavigation } from '../../core/startup/bootstrap';
+import { firstPaintShown, handOverFirstPaint } from '../../core/startup/firstPaint';
 import { StorageManager } from '../../core/storage';
+import { StartupView } from './StartupView';
 import { withAddressStart } from '../navigation/webHistory';
 
 /** The screen of route AuthLoading: a spinner while the start-up sequence chooses the first route. */
@@ -13,6 +12,8 @@ type Props = { navigation?: StartupNavigation };
 
 export class AuthLoadingScreen extends Component<Props> {
   override componentDidMount() {
+    // the page drawn at build time showed this same view: this frame draws the app's in its place
+    if (firstPaintShown() === 'startup') handOverFirstPaint();
     // a stored user starts on the home screen, anyone else who has passed the first run on
     // Login: that area's file comes while the start-up runs
     Promise.all([StorageManager.getUser(), StorageManager.getFirstRunState()])
@@ -29,23 +30,6 @@ export class AuthLoadingScreen extends Component<Props> {
   logOut = () => import('../../core/startup/logOut').then((module) => module.logOut());
 
   override render() {
-    return (
-      <View style={styles.screen} testID="auth-loading">
-        <ActivityIndicator
-          size="large"
-          color={Colors.n_default_orange}
-          accessibilityLabel={t('A11Y_loading')}
-        />
-      </View>
-    );
+    return <StartupView testID="auth-loading" />;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backgroundColor,
-  },
-});

@@ -1,0 +1,178 @@
+// Puts the first screen into the exported page: the views rendered by ./render.tsx, the faces
+// and style sheet they draw with, and an inline script that picks, before the first paint, the
+// view the stored state will show (src/app/startup/startView.ts). The app takes the page over
+// once it draws the same view (src/core/startup/firstPaint.web.ts).
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { buildSync } from 'esbuild';
+
+import { startViewRule, startViewScript, type StartView } from '../../src/app/startup/startView';
+import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from '../../src/core/startup/firstPaintNames';
+import { LATIN, THAI } from '../../src/ui/text/faceRanges';
+import type { FirstPaintMarkup } from './render';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const PICTURES = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
+
+/** A picture of the source tree as the export's own file of it, under the base path. */
+function exportedAddress(outDir: string, base: string, file: string): string {
+  const relative = path.relative(ROOT, file);
+  const dir = path.join(outDir, 'assets', path.dirname(relative));
+  const ext = path.extname(file);
+  const stem = path.basename(file, ext);
+  const name = fs
+    .readdirSync(dir)
+    .find(
+      (entry) =>
+        entry.startsWith(`${stem}.`) &&
+        /^\.[0-9a-f]{32}$/.test(entry.slice(stem.length, -ext.length)),
+    );
+  if (!name) throw new Error(`no exported file of ${relative}`);
+  return `${base}/assets/${path.dirname(relative)}/${name}`;
+}
+
+// The bundle's pictures are addressed as "picture:/<path in the source tree>", then swapped
+// for the export's own files of them.
+const PICTURE_PREFIX = 'picture:';
+const PICTURE_ADDRESS = /picture:\/([^"'()\s&]+)/g;
+
+function withExportedPictures(text: string, outDir: string, base: string): string {
+  return text.replace(PICTURE_ADDRESS, (_all, relative: string) =>
+    exportedAddress(outDir, base, path.join(ROOT, relative)),
+  );
+}
+
+function render(outDir: string, base: string): FirstPaintMarkup {
+  const bundle = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'first-paint-')), 'render.js');
+  try {
+    buildSync({
+      entryPoints: [path.join(__dirname, 'render.tsx')],
+      outfile: bundle,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      jsx: 'automatic',
+      logLevel: 'error',
+      alias: { 'react-native': 'react-native-web' },
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      loader: Object.fromEntries(PICTURES.map((ext) => [ext, 'file' as const])),
+      outbase: ROOT,
+      assetNames: '[dir]/[name]',
+      publicPath: PICTURE_PREFIX,
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const markup = (require(bundle) as typeof import('./render')).renderFirstPaint();
+    const views = Object.fromEntries(
+      Object.entries(markup.views).map(([view, html]) => [
+        view,
+        withExportedPictures(html, outDir, base),
+      ]),
+    ) as FirstPaintMarkup['views'];
+    const pictures = markup.pictures.map((uri) => withExportedPictures(uri, outDir, base));
+    return { views, css: markup.css, pictures };
+  } finally {
+    fs.rmSync(path.dirname(bundle), { recursive: true, force: true });
+  }
+}
+
+const FACES_DIR = 'assets/node_modules/@fontsource/sarabun/files';
+const FACE = /^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/;
+
+/**
+ * The @font-face rules of the faces the views draw, under the names the app's font rule gives.
+ * Their few words wait for the faces (preloaded, small): drawn first in another face they would
+ * change size when the app draws them, and the browser would count the app's as a new paint.
+ */
+function faceRules(outDir: string, base: string): string {
+  const dir = path.join(outDir, FACES_DIR);
+  if (!fs.existsSync(dir)) return '';
+  return fs
+    .readdirSync(dir)
+    .flatMap((file) => {
+      const face = FACE.exec(file);
+      if (!face) return [];
+      const family = face[2] === '700' ? 'THSarabunNew-Bold' : 'THSarabunNew';
+      const range = face[1] === 'thai' ? THAI : LATIN;
+      return [
+        `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:block;` +
+          `src:url("${base}/${FACES_DIR}/${file}") format("woff2");unicode-range:${range};}`,
+      ];
+    })
+    .join('\n');
+}
+
+const VIEWS: StartView[] = ['first-run-th', 'first-run-en', 'startup'];
+
+/** Only the picked view shows; with none picked the page is as it was (the app draws alone). */
+function pickRules(): string {
+  const shown = VIEWS.map(
+    (view) => `html[${FIRST_PAINT_ATTRIBUTE}="${view}"] #${FIRST_PAINT_ID}>[data-view="${view}"]`,
+  );
+  return [
+    `#${FIRST_PAINT_ID}{display:none;position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483647;flex-direction:column}`,
+    `html[${FIRST_PAINT_ATTRIBUTE}] #${FIRST_PAINT_ID}{display:flex}`,
+    `#${FIRST_PAINT_ID}>[data-view]{display:none;flex:1;flex-direction:column}`,
+    `${shown.join(',')}{display:flex}`,
+  ].join('\n');
+}
+
+/** The script on a fresh profile must mark the Thai first-run page: else the build is wrong. */
+function checkScript(script: string) {
+  const marks: Record<string, string> = {};
+  vm.runInNewContext(script, {
+    localStorage: { getItem: () => null },
+    location: { pathname: '/' },
+    document: {
+      documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+    },
+  });
+  if (marks[FIRST_PAINT_ATTRIBUTE] !== 'first-run-th') {
+    throw new Error('the first-paint pick script does not run');
+  }
+}
+
+export function renderFirstPaintInto(outDir: string, options: { gallery: boolean }): void {
+  const page = path.join(outDir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  let html = fs.readFileSync(page, 'utf8');
+  // the base path the scripts are served under
+  const base = /<script src="([^"]*)\/_expo\//.exec(html)?.[1] ?? '';
+  const markup = render(outDir, base);
+  for (const picture of markup.pictures) {
+    if (!markup.views['first-run-th'].includes(picture)) {
+      throw new Error(`the drawn first-run page lacks its picture ${picture}`);
+    }
+  }
+  const firstRunPictures = markup.pictures;
+  const script = startViewScript(
+    startViewRule(base || '/', options.gallery),
+    FIRST_PAINT_ATTRIBUTE,
+    {
+      'first-run-th': firstRunPictures,
+      'first-run-en': firstRunPictures,
+    },
+  );
+  checkScript(script);
+  const head = [
+    `<script>${script}</script>`,
+    `<style id="${FIRST_PAINT_ID}-style">\n${faceRules(outDir, base)}\n${pickRules()}\n${markup.css}\n</style>`,
+  ];
+  const views = VIEWS.map((view) => `<div data-view="${view}">${markup.views[view]}</div>`);
+  const body = `<div id="${FIRST_PAINT_ID}">${views.join('')}</div>`;
+  html = html.replace('</head>', `  ${head.join('\n    ')}\n  </head>`);
+  html = html.replace(/(<div id="root"><\/div>)/, `$1\n    ${body}`);
+  if (!html.includes(body)) throw new Error('the exported page has no root element');
+  fs.writeFileSync(page, html);
+  // what a Content-Security-Policy that allows inline scripts by hash only needs to name
+  const hash = createHash('sha256').update(script).digest('base64');
+  console.log(`First screen drawn into ${page}; its inline script is 'sha256-${hash}'.`);
+}

@@ -1,0 +1,102 @@
+import { linkingScreens } from '../../core/navigation/routeTable';
+import { AsyncStorageKey, STORAGE_PREFIX } from '../../core/storage';
+
+/** What the start draws first: the first-run page in a language, or the start-up view. */
+export type StartView = 'first-run-th' | 'first-run-en' | 'startup';
+
+export type StartViewRule = {
+  /** the stored keys the start reads, as they are in the browser's storage */
+  keys: { language: string; user: string; firstRun: string };
+  /** the path the web build is served under */
+  basePath: string;
+  /** the deep links, as patterns of the path below the base: they skip the start */
+  deepLinks: string[];
+  /** the e2e build's widget gallery path, which skips the start too; null when not built */
+  gallery: string | null;
+};
+
+/**
+ * The start's own choice, read from storage before any script of the app has run: it runs as
+ * the exported page's inline script, so it is self-contained (no helpers, no closures) and
+ * written in the plain JavaScript every browser takes. null: the start is skipped.
+ */
+export function pickStartView(
+  storage: Pick<Storage, 'getItem'>,
+  pathname: string,
+  rule: StartViewRule,
+): StartView | null {
+  let path = pathname;
+  if (rule.basePath && path.indexOf(rule.basePath) === 0) path = path.slice(rule.basePath.length);
+  path = path.replace(/^\/+|\/+$/g, '');
+  if (rule.gallery !== null && (path === rule.gallery || path.endsWith('/' + rule.gallery))) {
+    return null;
+  }
+  for (let i = 0; i < rule.deepLinks.length; i++) {
+    if (new RegExp(rule.deepLinks[i]!).test(path)) return null;
+  }
+  let language: unknown;
+  let firstRunDone: unknown;
+  try {
+    // the start reads these three in turn, and stops on a value it cannot read
+    language = JSON.parse(storage.getItem(rule.keys.language) || 'null');
+    JSON.parse(storage.getItem(rule.keys.user) || 'null');
+    firstRunDone = JSON.parse(storage.getItem(rule.keys.firstRun) || 'null');
+  } catch {
+    return 'startup';
+  }
+  if (firstRunDone) return 'startup';
+  return language === 'en' ? 'first-run-en' : 'first-run-th';
+}
+
+/** A link table path ('drawers/linesuccess/:schoolID/:userID') as a pattern of whole paths. */
+function pathPattern(path: string): string {
+  const parts = path.split('/').map((part) => (part.startsWith(':') ? '[^/]+' : part));
+  return `^${parts.join('/')}$`;
+}
+
+/** Every deep link of the link table, as the paths below the base that open it. */
+function deepLinkPatterns(): string[] {
+  const patterns: string[] = [];
+  for (const config of Object.values(linkingScreens)) {
+    const prefix = 'path' in config ? config.path : '';
+    for (const screen of Object.values(config.screens) as string[]) {
+      patterns.push(pathPattern([prefix, screen].filter(Boolean).join('/')));
+    }
+  }
+  return patterns;
+}
+
+export function startViewRule(basePath: string, gallery: boolean): StartViewRule {
+  return {
+    keys: {
+      language: STORAGE_PREFIX + AsyncStorageKey.language,
+      user: STORAGE_PREFIX + AsyncStorageKey.user,
+      firstRun: STORAGE_PREFIX + AsyncStorageKey.isfirst,
+    },
+    basePath: basePath.replace(/\/$/, ''),
+    deepLinks: deepLinkPatterns(),
+    gallery: gallery ? '__gallery' : null,
+  };
+}
+
+/**
+ * The inline script: marks <html> with the view the start will show before the first paint, and
+ * asks at once, ahead of the scripts, for the pictures that view draws (`pictures`, each tagged
+ * with the `attribute`).
+ */
+export function startViewScript(
+  rule: StartViewRule,
+  attribute: string,
+  pictures: Partial<Record<StartView, string[]>> = {},
+): string {
+  const preload =
+    `var p=${JSON.stringify(pictures)}[v]||[];for(var i=0;i<p.length;i++){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=p[i];` +
+    `l.setAttribute('fetchpriority','high');l.setAttribute(a,'');document.head.appendChild(l)}`;
+  return (
+    `(function(){try{var a=${JSON.stringify(attribute)},s;try{s=localStorage}catch(e){` +
+    `s={getItem:function(){throw e}}}var v=(${pickStartView.toString()})(s,location.pathname,` +
+    `${JSON.stringify(rule)});if(v){document.documentElement.setAttribute(a,v);${preload}}}` +
+    `catch(e){}})()`
+  );
+}
