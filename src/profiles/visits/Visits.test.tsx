@@ -158,6 +158,8 @@ describe('home visits', () => {
       press('visit-level');
       expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy();
     });
+    // the tap that told the failure asked again: the next tap comes once that is answered
+    await harness.settled();
     fireEvent.press(screen.getByText('CLOSE'));
     press('visit-level');
     await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());
