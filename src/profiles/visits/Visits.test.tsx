@@ -145,7 +145,7 @@ describe('home visits', () => {
     expect(screen.getByText('No classroom')).toBeTruthy();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(harness.requests(ROOMS)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await harness.settled();
     press('visit-room');
     await waitFor(() => expect(screen.getByText('P.2/1')).toBeTruthy());
   });
