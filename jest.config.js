@@ -41,7 +41,7 @@ module.exports = {
         'react-native-gesture-handler/jestSetup.js',
         '<rootDir>/jest/setup-ui.ts',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv-ui.ts', '<rootDir>/jest/afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-calendars|react-native-gifted-charts|gifted-charts-core|react-native-tab-view|react-native-pager-view|react-native-reanimated|react-native-worklets|react-native-webview|i18n-js|@noble/.*|react-redux|redux|redux-thunk|immer|nanoid))',
       ],

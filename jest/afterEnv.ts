@@ -7,18 +7,14 @@ import { installLogSink } from './logSink';
 
 installLogSink();
 
-// React's act() warning comes from timing (a load or a transition answering between two steps
-// of a test) and shows up on a loaded machine only: it prints, for mending, but fails nothing
-// unless ACT_WARNINGS=fail (to find the cases while mending them).
-const ACT_WARNING = process.env.ACT_WARNINGS === 'fail' ? /^$/ : /not wrapped in act\(/;
-
+// React's act() warning (a load or a transition answering between two steps of a test, or
+// after it) fails the test too.
 const report = console.error.bind(console);
 let errors: string[] = [];
 let lastTest = '';
 
 console.error = (...args: unknown[]) => {
-  const line = format(...args);
-  if (!ACT_WARNING.test(line)) errors.push(line);
+  errors.push(format(...args));
   report(...args);
 };
 

@@ -1,7 +1,7 @@
 // The classroom screens mounted with the simulator behind them, the clock pinned inside the
 // seeded school's second term, in Bangkok time.
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mountApp, type MountedApp } from './mountApp';
 import { pinClock as pinDate } from './schoolClock';
@@ -32,10 +32,12 @@ export function openClassroom(
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 export const pressText = (text: string | RegExp) => fireEvent.press(screen.getByText(text));
 
+// the harness of the file, for `settle`
+let current: UiHarness | null = null;
+
+/** Every request the screens sent is answered and drawn. */
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await current?.settled();
 }
 
 export async function until(check: () => void) {
@@ -52,6 +54,7 @@ export async function alerted(message: string) {
 /** The simulator behind the screens, in English, with the clock pinned unless told otherwise. */
 export function classroomHarness({ pinned = true } = {}) {
   const harness = withUiSimulator();
+  current = harness;
   beforeEach(() => {
     setLocale('en');
     if (pinned) pinClock();

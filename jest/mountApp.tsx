@@ -28,6 +28,7 @@ import type { ScreenTable } from '../src/core/navigation/screenTable';
 import { makeStore } from '../src/core/store';
 import { secureStore } from '../src/platform/secureStore';
 import type { MemorySecureStore } from '../src/platform/secureStore/memory';
+import { animationsEnded } from './animations';
 import { account, signedInSession } from './appSession';
 
 export type MountedApp = {
@@ -100,6 +101,8 @@ export async function mountApp({ screens, at, params, as }: MountOptions): Promi
         // tests name routes as text, and may hand any params in
         navigate(route as AppRouteName, routeParams as never);
       });
+      // the stack's slide to the route ends inside act, not in the test's next await
+      await act(() => animationsEnded());
     },
   };
   await app.go(at, params);

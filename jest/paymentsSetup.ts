@@ -1,6 +1,6 @@
 // What every payments screen test shares: the jest mocks are set by each file (they must be
 // hoisted there); this holds the helpers.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLocale } from '../src/ui/i18n';
 
@@ -12,13 +12,6 @@ export function typePin(digits: string) {
 }
 
 export const filledDots = () => screen.queryAllByTestId(/^pin-pad-dot-\d-filled$/).length;
-
-/** Lets pending answers and timers of the simulator come in. */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 export async function shows(testID: string) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());

@@ -7,9 +7,13 @@ import { act, cleanup } from '@testing-library/react-native';
 import { Axios, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { startSimulator, type Simulator } from '../simulator/server';
+import { animationsEnded, animationsRunning } from './animations';
 import { addFault, type FaultSpec, type RequestRecord } from '../simulator/state';
 import { ApiClient, ServerApiClient, ShopApiClient } from '../src/core/api';
 import { overrideSettings } from '../src/config/settings';
+
+// taken before any test fakes the timers
+const nextTurn = globalThis.setImmediate;
 
 const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
   'axios/dist/node/axios.cjs',
@@ -21,7 +25,8 @@ export type UiHarness = {
   fault(spec: FaultSpec): void;
   /** The requests logged since the last reset, those of one path only when given. */
   requests(path?: string): RequestRecord[];
-  /** Waits until every request the screens have sent is answered and its answer drawn. */
+  /** Waits until every request the screens have sent is answered and its answer drawn, and
+   * every slide or fade has ended. */
   settled(): Promise<void>;
 };
 
@@ -41,12 +46,17 @@ export function withUiSimulator(): UiHarness {
   // seed) after its test has ended.
   const inFlight = new Set<Promise<unknown>>();
   const request = Axios.prototype.request;
+  // what an answer leads to (a stored copy read, the state set from it) runs on in promise
+  // callbacks: a turn of the event loop inside act lets it finish there, and lets a request it
+  // sends be counted before the loop looks again
   const answered = async () => {
-    while (inFlight.size > 0) {
+    do {
       await act(async () => {
         await Promise.allSettled([...inFlight]);
+        await animationsEnded();
+        await new Promise((resolve) => nextTurn(resolve));
       });
-    }
+    } while (inFlight.size > 0 || animationsRunning());
   };
   harness.settled = answered;
   const settle = async () => {

@@ -89,7 +89,7 @@ describe('sign-in screen: first showing', () => {
     harness.fault({ server: 'devMobile', path: '/api/device/system/apiurls', status: 500 });
     await StorageManager.setUrlsInfo({ dev: true });
     const app = await mountSignIn('Auth');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await harness.settled();
     expect(await StorageManager.getUrlsInfo()).toEqual({ dev: true });
     expect(app.route()?.name).toBe('Login');
   });

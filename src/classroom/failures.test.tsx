@@ -1,5 +1,5 @@
 // A failed or unreadable load never leaves another student's, item's or level's data to act on.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../core/api';
 import { StorageManager } from '../core/storage';
@@ -215,7 +215,9 @@ describe('older homework sending', () => {
     press('send-level');
     await until(() => pressText('Primary 6'));
     await until(() => expect(asked).toHaveLength(2));
-    await Promise.all(asked);
+    await act(async () => {
+      await Promise.all(asked);
+    });
     press('send-room');
     await until(() => expect(screen.getByText('P.6/1')).toBeTruthy());
     expect(screen.queryByText('P.5/1')).toBeNull();

@@ -192,7 +192,7 @@ describe('profile tab: the attendance menu behind the permission gate', () => {
     await staffSession(ALL_MENUS);
     harness.fault({ path: '/api/user/Authentication/v2', status: 503, body: { Message: 'down' } });
     await choose('เช็คชื่อเข้าโรงเรียน');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await harness.settled();
     expect(alertText()).toBeNull();
     expect(screen.queryByTestId('home-tab-auth-dialog')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();

@@ -16,9 +16,7 @@ const EXECUTIVE = 5100;
 beforeEach(() => {
   setLocale('en');
 });
-afterEach(async () => {
-  // the chart's label fade starts on a timer
-  await new Promise((resolve) => setTimeout(resolve, 20));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -288,6 +288,7 @@ describe.each([
     fireEvent.changeText(codeField(), sentCode(harness.sim, requestCode));
     confirm();
     await waitFor(() => expect(app.route()?.name).toBe('VerifyEmailSuccess'));
+    await harness.settled();
     expect(await StorageManager.getVerifyInfo()).toMatchObject({ emailVerify: true });
   });
 
@@ -315,6 +316,7 @@ describe.each([
         params: { parent: 'VerifyEmailInput', type: 2 },
       }),
     );
+    await harness.settled();
     expect(await StorageManager.getVerifyInfo()).toBeNull();
   });
 });

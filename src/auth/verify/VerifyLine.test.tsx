@@ -71,7 +71,7 @@ describe('LINE step: the connection page', () => {
     const app = await openConnect({ type: 0 });
     fireEvent.press(connectButton());
     await waitFor(() => expect(harness.requests('/api/user/GetLINEConnectUrl')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await harness.settled();
     expect(openUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(app.route()?.name).toBe('VerifyLineConnect');
   });

@@ -82,7 +82,7 @@ describe('teacher online classroom', () => {
     pressText('2024');
     await until(() => expect(value('online-year')).toBe('2024'));
     await until(() => expect(harness.requests('/api/GetTerm')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await harness.settled();
     expect(value('online-term')).toBe('Please select semester');
     press('online-term');
     await until(() => expect(screen.getByText('1/2567')).toBeTruthy());

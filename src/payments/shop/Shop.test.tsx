@@ -6,14 +6,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { screens } from '../screens';
-import {
-  filledDots,
-  press,
-  screenTestHooks,
-  settle,
-  shows,
-  typePin,
-} from '../../../jest/paymentsSetup';
+import { filledDots, press, screenTestHooks, shows, typePin } from '../../../jest/paymentsSetup';
 import { paymentMessageKey } from './paymentStatus';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -111,12 +104,12 @@ describe('products and cart', () => {
     await openShop();
     harness.fault({ path: '/api/shop/product', delayMs: 400, times: 1 });
     press('shop-11');
-    await settle(50);
+    await waitFor(() => expect(harness.requests('/api/shop/product')).toHaveLength(1));
     press('nav-header-back');
     await shows('shop-12');
     press('shop-12');
     await shows('product-1201');
-    await settle(500);
+    await harness.settled();
     expect(screen.queryByTestId('product-1101')).toBeNull();
     expect(screen.getByTestId('shop-input-name')).toHaveTextContent('ร้านเครื่องเขียน');
   });

@@ -8,7 +8,7 @@ import { StorageManager } from '../../core/storage';
 import { t } from '../../ui/i18n';
 import { Colors } from '../../ui/theme';
 import { screens } from '../screens';
-import { press, screenTestHooks, settle, shows } from '../../../jest/paymentsSetup';
+import { press, screenTestHooks, shows } from '../../../jest/paymentsSetup';
 import { balancePassedOn, shownBalance } from './invoice';
 
 jest.mock('../../core/startup/bootstrap', () => ({
@@ -211,12 +211,12 @@ describe('invoice', () => {
     await openTuition();
     harness.fault({ path: '/api/invoices/detail', delayMs: 400, times: 1 });
     press('statement-7101');
-    await settle(50);
+    await waitFor(() => expect(harness.requests('/api/invoices/detail')).toHaveLength(1));
     press('nav-header-back');
     await shows('statement-7102');
     press('statement-7102');
     await shows('invoice-card');
-    await settle(500);
+    await harness.settled();
     expect(screen.getByTestId('invoice-total')).toHaveTextContent('5,500.00');
     expect(screen.getByTestId('channel-card')).toBeTruthy();
   });

@@ -145,7 +145,7 @@ describe('home visits', () => {
     expect(screen.getByText('No classroom')).toBeTruthy();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(harness.requests(ROOMS)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await harness.settled();
     press('visit-room');
     await waitFor(() => expect(screen.getByText('P.2/1')).toBeTruthy());
   });
@@ -158,6 +158,8 @@ describe('home visits', () => {
       press('visit-level');
       expect(screen.getByText(t('ALERT_OFFLINE'))).toBeTruthy();
     });
+    // the tap that told the failure asked again: the next tap comes once that is answered
+    await harness.settled();
     fireEvent.press(screen.getByText('CLOSE'));
     press('visit-level');
     await waitFor(() => expect(screen.getByText('Primary 5')).toBeTruthy());

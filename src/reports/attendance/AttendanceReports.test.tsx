@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
@@ -40,7 +40,7 @@ afterEach(() => {
 
 const card = (name: string) => screen.getByTestId(`term-class-selector-${name}`);
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = () => harness.settled();
 
 /** Opens a card's picker and picks a row; then lets the loads that hang on it answer. */
 async function pick(cardName: string, row: string) {
@@ -74,13 +74,13 @@ describe('check-in report selector', () => {
     fireEvent.press(screen.getByText('CLOSE'));
 
     harness.fault({ path: '/api/sublevel2', delayMs: 300, times: 1 });
-    await pick('level', 'Primary 5');
+    fireEvent.press(card('level'));
+    fireEvent.press(await screen.findByText('Primary 5'));
     // the previous level's rooms are gone until the new answer: the card says so
     fireEvent.press(card('room'));
     expect(await screen.findByText('No classroom')).toBeTruthy();
     fireEvent.press(screen.getByText('CLOSE'));
     await waitFor(() => expect(harness.requests('/api/sublevel2')).toHaveLength(1));
-    await settle();
     await settle();
     await pick('room', 'P.5/1');
     expect(within(card('room')).getByText('P.5/1')).toBeTruthy();

@@ -67,12 +67,12 @@ describe('staff report hub: the menu-permission gate', () => {
     expect(app.route()?.name).toBe('ReportForTeacher');
   });
 
-  it('passes the moment of each tap to the attendance dashboard', async () => {
+  it('passes the day of each tap to the attendance dashboard', async () => {
     const app = await hubAs(EXECUTIVE);
     await tap('excute_attendance');
     await waitFor(() => expect(app.route()?.name).toBe('ReportExecutiveAttendance'));
     expect(app.route()?.params).toMatchObject({ parent: 'ReportForTeacher' });
-    expect(app.route()?.params?.date).toBeDefined();
+    expect(app.route()?.params?.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
   it('shows the offline notice when the check fails, and opens nothing', async () => {

@@ -122,8 +122,8 @@ function staffTiles(userInfo: unknown): Tile[][] {
         icon: Images.n_ic_report_attendance,
         route: 'ReportExecutiveAttendance',
         gate: [23, 26],
-        // the moment of the tap
-        params: withHub(() => ({ date: dayjs(), userInfo })),
+        // the day of the tap, as text: route params stay plain data
+        params: withHub(() => ({ date: dayjs().format('YYYY-MM-DD'), userInfo })),
       },
       {
         key: 'excute_uncheckName',

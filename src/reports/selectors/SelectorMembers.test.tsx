@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const card = (name: string) => screen.getByTestId(`term-class-selector-${name}`);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = () => harness.settled();
 const alertText = async () => within(await screen.findByTestId('term-class-selector-alert'));
 
 async function pick(cardName: string, list: string, row: string | RegExp) {

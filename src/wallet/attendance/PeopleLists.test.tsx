@@ -135,7 +135,7 @@ describe('people lists by status', () => {
     harness.fault({ path: GRAPH, status: 200, body: [{ student: [{ status_0: 2 }] }] });
     await app.go('ReportExecutiveAttendance', { date: '2026-12-18' });
     await waitFor(() => expect(text('exec-attendance-row-0-value')).toBe('2 people (100.0%)'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await harness.settled();
     expect(text('exec-attendance-row-0-value')).toBe('2 people (100.0%)');
     expect(text('exec-attendance-day')).toBe('18 December 2026');
   });
