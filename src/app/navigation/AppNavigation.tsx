@@ -12,6 +12,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { Colors } from '../../ui/theme';
+import { setSessionEndedHandler } from '../../core/api/clients';
+import { navigate } from '../../core/navigation/navigationService';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import {
   DEEP_LINK_PREFIX,
@@ -142,6 +144,8 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
         const navigator = navigatorRef.current;
         if (!navigator) return;
         if (webBuild) installWebHistory(navigator, linking);
+        // the HTTP client ends a sign-in after a second 401; the user is taken to sign in again
+        setSessionEndedHandler(() => navigate('Auth'));
         onReady?.(navigator);
       }}
       onStateChange={(state) => {

@@ -2,10 +2,15 @@ import { isAxiosError } from 'axios';
 
 import { logged } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
-import * as NavigationService from '../navigation/navigationService';
 import { overrideSettings, settings } from '../../config/settings';
 import { StorageManager, type UrlsInfo, type UserRecord } from '../storage';
-import { ApiClient, isAcceptableDevBase, ServerApiClient, ShopApiClient } from './clients';
+import {
+  ApiClient,
+  isAcceptableDevBase,
+  ServerApiClient,
+  setSessionEndedHandler,
+  ShopApiClient,
+} from './clients';
 import { ApiService } from './index';
 
 const h = withSimulator();
@@ -15,13 +20,15 @@ const STUDENT = { loginId: '66001', password: 'phumjai2558', id: 30001 };
 const TEACHER = { loginId: 'somchai.j', password: 'Teach#5001', id: 5001 };
 const TERM_PATH = `/Common/GetCurrentTerm?schoolid=${SCHOOL}&sid=${STUDENT.id}`;
 
-let navigate: jest.SpyInstance;
+let sessionEnded: jest.Mock;
 
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+  sessionEnded = jest.fn();
+  setSessionEndedHandler(sessionEnded);
 });
 
 afterEach(() => {
+  setSessionEndedHandler(null);
   jest.restoreAllMocks();
 });
 
@@ -95,7 +102,7 @@ describe('outcomes of a request', () => {
     expect(log[1].body).toEqual({ SchoolID: SCHOOL, sID: STUDENT.id, OldToken: user.token });
     expect(log[1].headers[authHeader(user)]).toBe(user.token);
     expect(log[2].headers[authHeader(user)]).toBe(stored?.token);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
   test('a 401 without a stored user rejects, removes nothing and opens no route', async () => {
@@ -103,7 +110,7 @@ describe('outcomes of a request', () => {
     await failureOf(ApiClient.get(TERM_PATH));
     const log = await h.requests();
     expect(log.map((r) => r.path)).toEqual(['/api/Common/GetCurrentTerm']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
     expect(await StorageManager.getUserInfo()).toEqual({ ID: 1, SchoolID: SCHOOL });
   });
 
@@ -121,7 +128,7 @@ describe('outcomes of a request', () => {
     expect(await failureOf(ApiClient.get(TERM_PATH))).toEqual(refusal);
     expect((await h.requests()).map((r) => r.status)).toEqual([401, 401]);
     expect(await StorageManager.getUser()).toEqual(user);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -149,7 +156,7 @@ describe('outcomes of a request', () => {
     ]);
     // the resend carried the unchanged token
     expect(log[2].headers[authHeader(user)]).toBe(user.token);
-    expect(navigate).toHaveBeenCalledWith('Auth');
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await StorageManager.getUser()).toBeNull();
     expect(await StorageManager.getUserInfo()).toEqual({ ID: STUDENT.id, SchoolID: SCHOOL });

@@ -11,7 +11,6 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import * as NavigationService from '../navigation/navigationService';
 import {
   StorageManager,
   type ApiDirectoryEntry,
@@ -139,6 +138,21 @@ function refreshRejection(failure: unknown): unknown {
 
 const sameAccount = (a: UserRecord, b: UserRecord) =>
   String(a.ID) === String(b.ID) && String(a.SchoolId) === String(b.SchoolId);
+
+let sessionEnded: (() => void) | null = null;
+
+/** What the app does once a sign-in has ended (it opens the sign-in); installed at start-up. */
+export function setSessionEndedHandler(handler: (() => void) | null): void {
+  sessionEnded = handler;
+}
+
+function reportSessionEnded(): void {
+  if (!sessionEnded) {
+    log.warn('sign-in ended with no handler installed');
+    return;
+  }
+  sessionEnded();
+}
 
 let refreshInFlight: Promise<void> | null = null;
 
@@ -288,7 +302,7 @@ function answerHook(name: ClientName, client: () => AxiosInstance) {
       StorageManager.removeUser().catch((removal: unknown) =>
         log.info('failed to remove the stored user', describeFailure(removal)),
       );
-      NavigationService.navigate('Auth');
+      reportSessionEnded();
       throw failure;
     }
 
