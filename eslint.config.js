@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const appTextOnly = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput from src/ui/text (they apply the font rule).',
+  message: 'Use Text and TextInput from src/base/text (they apply the font rule).',
 };
 
 // The feature folders; shared pieces live in core/, ui/, platform/.
@@ -74,7 +74,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', '.bench/*', 'node_modules/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/text/**'],
+    ignores: ['src/base/text/**'],
     rules: {
       // Every text must follow the app's font rule: use the app's own Text and TextInput.
       'no-restricted-imports': ['error', { paths: [appTextOnly] }],
@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     // the web build's font faces are assets, required like the TrueType ones
-    files: ['src/ui/text/fonts.web.ts'],
+    files: ['src/base/text/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -16,7 +16,7 @@ import { deviceInfo } from '../src/platform/device';
 import { resetSimulatorPush } from '../src/platform/push/simulatorPush';
 import { secureStore } from '../src/platform/secureStore';
 import type { MemorySecureStore } from '../src/platform/secureStore/memory';
-import { setLocale } from '../src/ui/i18n';
+import { setLocale } from '../src/base/i18n';
 
 export type SeedAccount = { userId: number; schoolId: number; loginId: string; password: string };
 

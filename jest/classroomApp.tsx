@@ -7,7 +7,7 @@ import { mountApp, type MountedApp } from './mountApp';
 import { pinClock as pinDate } from './schoolClock';
 import { type UiHarness, withUiSimulator } from './uiSimulator';
 import type { AppRouteName } from '../src/core/navigation/routeParams';
-import { setLocale } from '../src/ui/i18n';
+import { setLocale } from '../src/base/i18n';
 import { screens } from '../src/classroom/screens';
 
 export const TEACHER = 5001;

@@ -7,7 +7,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { ServerName } from '../simulator/state';
 import { ApiClient, ServerApiClient, ShopApiClient } from '../src/core/api';
-import { setLocale, t } from '../src/ui/i18n';
+import { setLocale, t } from '../src/base/i18n';
 import type { UiHarness } from './uiSimulator';
 
 export type FaultKind = 'server' | 'bad-data' | 'timeout' | 'offline' | '401 once';

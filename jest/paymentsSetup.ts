@@ -2,7 +2,7 @@
 // hoisted there); this holds the helpers.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../src/ui/i18n';
+import { setLocale } from '../src/base/i18n';
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

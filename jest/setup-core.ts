@@ -5,5 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The app adds the area screens' texts with the first area file; tests mount area screens
 // directly, so they have every text from the start.
 jest
-  .requireActual<typeof import('../src/ui/i18n')>('../src/ui/i18n')
-  .addAreaTexts(jest.requireActual('../src/ui/i18n/areaTexts'));
+  .requireActual<typeof import('../src/base/i18n')>('../src/base/i18n')
+  .addAreaTexts(jest.requireActual('../src/base/i18n/areaTexts'));

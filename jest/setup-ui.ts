@@ -19,8 +19,8 @@ jest.mock('../src/platform/device', () => jest.requireActual('../src/platform/de
 // The app adds the area screens' texts with the first area file; tests mount area screens
 // directly, so they have every text from the start.
 jest
-  .requireActual<typeof import('../src/ui/i18n')>('../src/ui/i18n')
-  .addAreaTexts(jest.requireActual('../src/ui/i18n/areaTexts'));
+  .requireActual<typeof import('../src/base/i18n')>('../src/base/i18n')
+  .addAreaTexts(jest.requireActual('../src/base/i18n/areaTexts'));
 // Screens read the safe-area insets: the library's own mock gives them without a native side.
 jest.mock(
   'react-native-safe-area-context',

@@ -10,7 +10,7 @@ import { AccountDatabase } from '../src/core/db';
 import { StorageManager, type VerifyInfo } from '../src/core/storage';
 import { secureStore } from '../src/platform/secureStore';
 import type { MemorySecureStore } from '../src/platform/secureStore/memory';
-import { setLocale } from '../src/ui/i18n';
+import { setLocale } from '../src/base/i18n';
 import { account, signedInSession } from './appSession';
 import type { MountedApp } from './mountApp';
 

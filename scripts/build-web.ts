@@ -64,7 +64,7 @@ export function deferSharedScripts(outDir: string): void {
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
-// The first screen waits for the regular and bold faces (src/ui/text/fonts.web.ts), which the
+// The first screen waits for the regular and bold faces (src/base/text/fonts.web.ts), which the
 // page would name only once the main file has run: it asks for them at once, beside the scripts.
 const FACES_DIR = 'assets/node_modules/@fontsource/sarabun/files';
 const FIRST_FACE = /^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/;

@@ -13,8 +13,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { Colors } from '../src/ui/theme/Colors';
-import { Gradients } from '../src/ui/theme/gradients';
+import { Colors } from '../src/base/theme/Colors';
+import { Gradients } from '../src/base/theme/gradients';
 
 type GifFrameOptions = {
   palette: number[][];

@@ -12,7 +12,7 @@ import { buildSync } from 'esbuild';
 
 import { startViewRule, startViewScript, type StartView } from '../../src/app/startup/startView';
 import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from '../../src/core/startup/firstPaintNames';
-import { LATIN, THAI } from '../../src/ui/text/faceRanges';
+import { LATIN, THAI } from '../../src/base/text/faceRanges';
 import type { FirstPaintMarkup } from './render';
 
 const ROOT = path.resolve(__dirname, '..', '..');

@@ -11,8 +11,8 @@ import { ImageUriCache } from 'react-native-web/dist/cjs/modules/ImageLoader';
 import { FirstRunPageView, cssCoverBox } from '../../src/auth/FirstRunPageView';
 import type { StartView } from '../../src/app/startup/startView';
 import { StartupView } from '../../src/app/startup/StartupView';
-import { applyLocale } from '../../src/ui/i18n';
-import { Images } from '../../src/ui/theme';
+import { applyLocale } from '../../src/base/i18n';
+import { Images } from '../../src/base/theme';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },

@@ -10,7 +10,7 @@ import { overrideSettings } from '../config/settings';
 import { StorageManager } from '../core/storage';
 import { makeStore, setDEV } from '../core/store';
 import { permissions } from '../platform/permissions';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

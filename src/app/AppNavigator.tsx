@@ -8,9 +8,9 @@ import { connect } from 'react-redux';
 
 import { deviceInfo } from '../platform/device';
 import { permissions } from '../platform/permissions';
-import { t } from '../ui/i18n';
-import { Colors, Images } from '../ui/theme';
-import { Text } from '../ui/text';
+import { t } from '../base/i18n';
+import { Colors, Images } from '../base/theme';
+import { Text } from '../base/text';
 import { MessageDialog } from '../ui/widgets/dialogs';
 import { apiUrls } from '../core/api/apiUrls';
 import { setDeviceGlobals } from '../core/globals';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getCurrentLocale, setLocale, t } from '../ui/i18n';
-import { Text } from '../ui/text';
+import { getCurrentLocale, setLocale, t } from '../base/i18n';
+import { Text } from '../base/text';
 import { AppRoot } from './AppRoot';
 import { StorageManager } from '../core/storage';
 
 jest.mock('./AppNavigator', () => ({
   AppNavigator: () => {
-    const { Text: AppText } = jest.requireActual('../ui/text') as { Text: typeof Text };
-    const { t: translate } = jest.requireActual('../ui/i18n') as { t: typeof t };
+    const { Text: AppText } = jest.requireActual('../base/text') as { Text: typeof Text };
+    const { t: translate } = jest.requireActual('../base/i18n') as { t: typeof t };
     return <AppText testID="first-text">{translate('COMMON_retry')}</AppText>;
   },
 }));

@@ -7,10 +7,10 @@ import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { DevGallery } from './devTools';
-import { useAppFonts } from '../ui/text/fonts';
+import { useAppFonts } from '../base/text/fonts';
 import { StorageManager } from '../core/storage';
 import { store } from '../core/store';
-import { applyLocale } from '../ui/i18n';
+import { applyLocale } from '../base/i18n';
 
 setStatusBarStyle('dark');
 

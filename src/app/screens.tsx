@@ -12,7 +12,7 @@ import {
   type ScreenOptions,
   type ScreenTable,
 } from '../core/navigation/screenTable';
-import { addAreaTexts } from '../ui/i18n';
+import { addAreaTexts } from '../base/i18n';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 import { PendingScreen } from './navigation/PendingScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
@@ -39,7 +39,7 @@ let areaTexts: Promise<void> | null = null;
 
 /** The area screens' texts, fetched once with the first area file. */
 function loadAreaTexts(): Promise<void> {
-  areaTexts ??= import('../ui/i18n/areaTexts').then(addAreaTexts, (error: unknown) => {
+  areaTexts ??= import('../base/i18n/areaTexts').then(addAreaTexts, (error: unknown) => {
     areaTexts = null;
     throw error;
   });

@@ -10,7 +10,7 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { addBigRoom, BIG_ROOM_ID, BIG_ROOM_SIZE } from '../../simulator/seedAttendance';
 import { ApiService } from '../core/api';
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { StudentRow } from './behavior/BehaviorUserList';
 import { screens } from './screens';
 import { StatusRowView } from './shared/StatusList';

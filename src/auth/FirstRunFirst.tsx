@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { StorageManager } from '../core/storage';
-import { Images } from '../ui/theme';
+import { Images } from '../base/theme';
 import { FirstRunPage } from './FirstRunPage';
 import { describeError, log } from '../core/log';
 

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../base/hooks/useSwallowHardwareBack';
 import { afterNextPaint } from '../core/startup/afterPaint';
 import { firstPaintPicturesReady, handOverFirstPaint } from '../core/startup/firstPaint';
 import { coverBox, FirstRunPageView } from './FirstRunPageView';

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 
 // the pictures are drawn for a 390 × 844 page
 const PICTURE_WIDTH = 390;

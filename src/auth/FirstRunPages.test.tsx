@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { mountSignIn } from '../../jest/signInScreens';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));

@@ -1,4 +1,4 @@
-import { Images } from '../ui/theme';
+import { Images } from '../base/theme';
 import { FirstRunPage } from './FirstRunPage';
 
 export function FirstRunThird() {

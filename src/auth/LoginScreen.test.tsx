@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { AccountDatabase } from '../core/db';
 import { StorageManager } from '../core/storage';
-import { getCurrentLocale, setLocale } from '../ui/i18n';
+import { getCurrentLocale, setLocale } from '../base/i18n';
 import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
 import { mountSignIn } from '../../jest/signInScreens';

@@ -7,7 +7,7 @@ import { ApiService } from '../core/api';
 import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase } from '../core/db';
 import { StorageManager, type UserRecord } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
 import { mountSignIn } from '../../jest/signInScreens';

@@ -14,13 +14,13 @@ import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../core/postLogin
 import { StorageManager, type Id } from '../core/storage';
 import { webLoadGuard } from '../core/webOrigins';
 import { WebView } from '../platform/webview';
-import { t } from '../ui/i18n';
+import { t } from '../base/i18n';
 import { policyDocument } from '../ui/policyDocument';
-import { Text } from '../ui/text';
-import { Colors } from '../ui/theme';
+import { Text } from '../base/text';
+import { Colors } from '../base/theme';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
 import { GradientBackHeader } from '../ui/widgets/headers';
-import { useSwallowHardwareBack } from '../ui/hooks/useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../base/hooks/useSwallowHardwareBack';
 import { log } from '../core/log';
 
 /** Drops the account being added and makes the device's main account current again. */

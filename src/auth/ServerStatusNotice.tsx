@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ServerStatus } from '../core/storage';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { SmallGradientButton } from '../ui/widgets/buttons';
 
 /** Whether a stored server status asks for the notice; "200" as text counts as 200. */

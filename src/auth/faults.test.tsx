@@ -7,7 +7,7 @@ import { withUiSimulator } from '../../jest/uiSimulator';
 import { deviceOf } from '../../simulator/routes/auth';
 import { AccountDatabase } from '../core/db';
 import { deviceInfo } from '../platform/device';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { YourDeviceScreen } from './device/YourDeviceScreen';
 
 const h = withUiSimulator();

@@ -13,7 +13,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import { AccountDatabase, type NewAccount } from '../core/db';
 import { StorageManager } from '../core/storage';
 import { deviceInfo } from '../platform/device';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { runSignInSequence, signInFailureText } from './signInSequence';
 
 const ctx = withAppSimulator({ spyNavigation: false });

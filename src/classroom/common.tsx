@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
 
 type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiService } from '../core/api';
 import { StorageManager } from '../core/storage';
-import { t } from '../ui/i18n';
+import { t } from '../base/i18n';
 import {
   classroomHarness,
   openClassroom,

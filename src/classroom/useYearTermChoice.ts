@@ -8,7 +8,7 @@ import { sameId } from '../core/ids';
 import type { ChosenTerm, ChosenYear } from '../core/navigation/params/classroom';
 import type { Id, UserInfoRecord } from '../core/storage';
 import { useLoad } from '../core/useLoad';
-import { getCurrentLocale } from '../ui/i18n';
+import { getCurrentLocale } from '../base/i18n';
 
 export const chosenYear = (year: SchoolYearItem): ChosenYear => ({
   ...year,

@@ -1,5 +1,5 @@
-import { Colors } from '../ui/theme';
-import { EnglishTranslations, ThaiTranslations } from '../ui/i18n/allTexts';
+import { Colors } from '../base/theme';
+import { EnglishTranslations, ThaiTranslations } from '../base/i18n/allTexts';
 import {
   AppGlobals,
   AttendanceStatusMapOneColor,

@@ -1,6 +1,6 @@
 // Attendance and school-calendar colour tables, and the statics that screens share for a run.
-import type { TranslationKey } from '../ui/i18n';
-import { Colors, type ColorName } from '../ui/theme';
+import type { TranslationKey } from '../base/i18n';
+import { Colors, type ColorName } from '../base/theme';
 import { AddProfiles, type AddProfile } from './db/AddProfiles';
 
 export type AttendanceStatusEntry = {

@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../ui/i18n';
+import { getCurrentLocale } from '../base/i18n';
 
 declare global {
   /** the translator's current locale, for the legacy sign-up screens */

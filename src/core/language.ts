@@ -1,4 +1,4 @@
-import { applyLocale, type Locale } from '../ui/i18n';
+import { applyLocale, type Locale } from '../base/i18n';
 import { log } from './log';
 import { StorageManager } from './storage';
 

@@ -1,6 +1,6 @@
 // A leave letter's status badge in a list: the approvers' inbox and the own-letter report draw it alike.
-import type { TranslationKey } from '../ui/i18n';
-import { Colors } from '../ui/theme';
+import type { TranslationKey } from '../base/i18n';
+import { Colors } from '../base/theme';
 
 export type LetterStatusLook = { textKey?: TranslationKey; color: string };
 

@@ -4,7 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../ui/i18n';
+import { t } from '../base/i18n';
 import { ApiService, type AuthStatusAnswer } from './api';
 import { describeFailure } from './api/clients';
 import { log } from './log';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider, connect } from 'react-redux';
 
-import { Text } from '../ui/text';
+import { Text } from '../base/text';
 import { type DevBinding, makeStore, mapDevDispatch, mapDevState, setDEV } from './store';
 
 function Probe({ devReducer }: DevBinding) {

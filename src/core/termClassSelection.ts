@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t, type TranslationKey } from '../ui/i18n';
+import { t, type TranslationKey } from '../base/i18n';
 import { ApiService } from './api';
 import type { ClassLevel, ClassRoom, TeacherPlanItem } from './api/attendance';
 import type { SchoolYearItem, TermItem } from './api/leave';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { t } from '../ui/i18n';
-import { Colors } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Colors } from '../base/theme';
 
 const TURN_MS = 4000;
 

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import type { ServerStatus } from '../core/storage';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { GradientButton, ImageCheckBox, SmallGradientButton, moderateScale } from '../ui/widgets';
 
 const claimTouch = () => true;

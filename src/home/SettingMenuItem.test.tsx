@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '../ui/theme';
+import { Images } from '../base/theme';
 import { SettingMenuItem } from './SettingMenuItem';
 
 const iconStyle = () =>

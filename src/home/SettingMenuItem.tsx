@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../ui/text';
-import { Colors } from '../ui/theme';
+import { Text } from '../base/text';
+import { Colors } from '../base/theme';
 
 export type SettingMenuItemProps = {
   icon_mark?: ImageSourcePropType;

@@ -17,7 +17,7 @@ import { StorageManager } from '../core/storage';
 import { externalBrowser } from '../platform/browser';
 import { deviceInfo } from '../platform/device';
 import { needUpdate } from '../platform/storeVersion';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { UserInfoScreen } from './UserInfoScreen';
 
 // the store lookup is a plain fetch, which jest-expo stubs: each case says what the store holds

@@ -5,7 +5,7 @@ import { freshDevice, renderScreen } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import type { UserInfoRecord } from '../core/storage';
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { UserInfoTab } from './UserInfoTab';
 
 const harness = withUiSimulator();

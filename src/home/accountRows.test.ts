@@ -1,5 +1,5 @@
 import type { AddProfile } from '../core/db';
-import { Images } from '../ui/theme';
+import { Images } from '../base/theme';
 import { drawerAccountPicture, manageAccountPicture, otherAccounts } from './accountRows';
 
 const row = (type: string, imguser = 'null', userid = '1') =>

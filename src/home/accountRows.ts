@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AddProfile } from '../core/db';
 import { sameId } from '../core/ids';
-import { Images } from '../ui/theme';
+import { Images } from '../base/theme';
 
 // kept for the account switch until it imports core/ids itself
 export { sameId };

@@ -5,7 +5,7 @@ import { freshDevice, mountWith } from '../../jest/mountApp';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { AccountDatabase } from '../core/db';
-import { setLocale, t } from '../ui/i18n';
+import { setLocale, t } from '../base/i18n';
 import { SETTINGS_SCREENS } from '../../jest/settingsApp';
 import { HealthTab } from './tabs/HealthTab';
 

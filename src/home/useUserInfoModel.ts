@@ -35,7 +35,7 @@ import { useLoad } from '../core/useLoad';
 import { backButton } from '../platform/backButton';
 import { externalBrowser } from '../platform/browser';
 import { needUpdate, type StoreVersionInfo } from '../platform/storeVersion';
-import { useAppForeground } from '../ui/hooks/useAppForeground';
+import { useAppForeground } from '../base/hooks/useAppForeground';
 import { announcementOf, rememberAnnouncement, shouldOfferPopup } from './homeAnnouncement';
 
 const logFailed = (what: string) => (failure: unknown) => log.info(what, describeFailure(failure));

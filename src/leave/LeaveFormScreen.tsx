@@ -5,9 +5,9 @@ import { ScrollView } from 'react-native';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import type { LeaveFormRoute } from '../core/navigation/params/leave';
 import { useSession } from '../core/useSession';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { t, type TranslationKey } from '../ui/i18n';
-import { Images } from '../ui/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
+import { t, type TranslationKey } from '../base/i18n';
+import { Images } from '../base/theme';
 import {
   AlertDialog,
   CalendarPickerModal,

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
 import { AttachmentPicker } from '../ui/attachments/AttachmentPicker';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { t, type TranslationKey } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
+import { t, type TranslationKey } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import {
   AlertDialog,
   ImageCheckBox,

@@ -5,7 +5,7 @@ import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
 import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
-import { setLocale, t } from '../ui/i18n';
+import { setLocale, t } from '../base/i18n';
 import { LEAVE_REASON_KEYS } from './letter';
 import { screens } from './screens';
 

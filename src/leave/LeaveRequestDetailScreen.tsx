@@ -12,10 +12,10 @@ import type { Id } from '../core/storage';
 import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
 import { useSubmit } from '../core/useSubmit';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { t, type TranslationKey } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Gradients, Images } from '../ui/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
+import { t, type TranslationKey } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Gradients, Images } from '../base/theme';
 import {
   AlertDialog,
   GradientButton,

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Gradients, Images } from '../ui/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Gradients, Images } from '../base/theme';
 import { AlertDialog, GradientButton, NavHeader, Spacing, TitleValueRow } from '../ui/widgets';
 import { DETAIL_STATUS } from './approvals';
 import { leaveStyles, Screen } from './parts';

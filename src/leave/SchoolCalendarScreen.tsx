@@ -9,11 +9,11 @@ import type { SchoolCalendarEvent, SchoolCalendarMark } from '../core/api/leave'
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { APP_FONT_FAMILY, resolveFontName } from '../ui/text/fontRule';
-import { Colors, Gradients, Images } from '../ui/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../base/i18n';
+import { Text } from '../base/text';
+import { APP_FONT_FAMILY, resolveFontName } from '../base/text/fontRule';
+import { Colors, Gradients, Images } from '../base/theme';
 import {
   AlertDialog,
   applyCalendarLocale,

@@ -6,8 +6,8 @@ import type { LeaveApprovalRow, LeaveLetterRecord } from '../core/api/leave';
 import { sameId } from '../core/ids';
 import { letterStatusCode, type LetterStatusLook } from '../core/leaveLetterStatus';
 import type { Id } from '../core/storage';
-import type { TranslationKey } from '../ui/i18n';
-import { Colors } from '../ui/theme';
+import type { TranslationKey } from '../base/i18n';
+import { Colors } from '../base/theme';
 
 /** The status line of the detail. */
 export const DETAIL_STATUS: Readonly<Record<string, LetterStatusLook>> = {

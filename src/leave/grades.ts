@@ -2,7 +2,7 @@
 // score and grade, and the label of the summary figure.
 import type { GradeReport, PlanCourse } from '../core/api/leave';
 import { sameId } from '../core/ids';
-import type { TranslationKey } from '../ui/i18n';
+import type { TranslationKey } from '../base/i18n';
 
 export type CourseGroup = {
   CourseGroup: PlanCourse['CourseGroup'];

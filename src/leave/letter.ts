@@ -6,7 +6,7 @@ import type { ApiService } from '../core/api';
 import { isStudentAccount } from '../core/accountKind';
 import type { LeaveRequestParams, LeaveSummaryParams } from '../core/navigation/params/leave';
 import type { UserInfoRecord } from '../core/storage';
-import { getCurrentLocale, type TranslationKey } from '../ui/i18n';
+import { getCurrentLocale, type TranslationKey } from '../base/i18n';
 
 /** The reasons in offer order; a student's account gets the first two. */
 export const LEAVE_REASON_KEYS: readonly TranslationKey[] = [

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../ui/theme';
+import { Colors } from '../base/theme';
 import { Radii, Shadows, Spacing } from '../ui/widgets';
 
 /** The grey screen under a header. */

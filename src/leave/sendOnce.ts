@@ -12,7 +12,7 @@ import { isUnanswered, problemOf, type Problem } from '../core/api/problem';
 import type { LeaveSummaryParams } from '../core/navigation/params/leave';
 import { sameId } from '../core/ids';
 import { log } from '../core/log';
-import { I18n } from '../ui/i18n';
+import { I18n } from '../base/i18n';
 import { reasonKeyOf, toLeaveArgs } from './letter';
 
 export type SendOutcome =

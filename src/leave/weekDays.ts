@@ -2,7 +2,7 @@
 // change inside the week moves no day.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { TranslationKey } from '../ui/i18n';
+import type { TranslationKey } from '../base/i18n';
 
 export const DAY_LETTER_KEYS: readonly TranslationKey[] = [
   'Sunday_One',

@@ -4,7 +4,7 @@ import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { screens } from './screens';
 import { quietTest } from '../../jest/messagesSupport';
 

@@ -9,7 +9,7 @@ import { mountApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import type { Message } from '../../simulator/seed';
 import { StorageManager } from '../core/storage';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { screens } from './screens';
 import { headerMenu, press, quietTest, settled } from '../../jest/messagesSupport';
 

@@ -4,9 +4,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
 import type { AlertStatus } from '../core/storage';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Gradients } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Gradients } from '../base/theme';
 import { GradientButton, ImageCheckBox } from '../ui/widgets';
 
 /**

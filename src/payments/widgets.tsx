@@ -5,10 +5,10 @@ import { isStudentAccount } from '../core/accountKind';
 import { formatAmount } from '../core/money';
 import type { OrderLine } from '../core/navigation/params/payments';
 import type { UserInfoRecord } from '../core/storage';
-import { t } from '../ui/i18n';
+import { t } from '../base/i18n';
 import { PinPad, type PinHold } from '../ui/pin';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { AlertDialog, LoadingOverlay, NavHeader } from '../ui/widgets';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

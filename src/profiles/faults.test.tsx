@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { faultMatrix } from '../../jest/faultMatrix';
 import { mountApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { setLocale, t } from '../ui/i18n';
+import { setLocale, t } from '../base/i18n';
 import { screens } from './screens';
 
 jest.mock('../core/startup/bootstrap', () => ({

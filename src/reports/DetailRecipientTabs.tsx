@@ -6,9 +6,9 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusUser } from '../core/useFocusUser';
 import { useLoad } from '../core/useLoad';
 import { usePagedLoad } from '../core/usePagedLoad';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors } from '../base/theme';
 import { LoadingOverlay, NavHeader, ProblemView, SegmentSwitch, Spacing } from '../ui/widgets';
 import { reportStyles } from './kit';
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Colors } from '../ui/theme';
+import { Colors } from '../base/theme';
 import { CalendarHeader } from '../ui/widgets';
 
 const KEY = 'YYYY-MM-DD';

@@ -7,9 +7,9 @@ import type { BroadcastReportRow } from '../core/api/reports';
 import type { UserInfoRecord } from '../core/storage';
 import { usePagedLoad } from '../core/usePagedLoad';
 import { useSession } from '../core/useSession';
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../ui/widgets';
 import { Avatar, formatDay, reportStyles, textOf } from './kit';
 

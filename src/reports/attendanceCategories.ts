@@ -3,8 +3,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { isStudying } from '../core/AppGlobals';
-import type { TranslationKey } from '../ui/i18n';
-import { Colors, Images } from '../ui/theme';
+import type { TranslationKey } from '../base/i18n';
+import { Colors, Images } from '../base/theme';
 
 export type Category =
   'ON_TIME' | 'LATE' | 'ABSENCE' | 'SICK_LEAVE' | 'PERSONAL_LEAVE' | 'EVENT' | 'UNDEFINED';

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../ui/i18n';
-import { Text } from '../ui/text';
-import { Colors, Images } from '../ui/theme';
-import { useHardwareBack } from '../ui/hooks/useHardwareBack';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
+import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { Radii, SearchInput, Shadows, Spacing } from '../ui/widgets';
 
 /** A field as text: absent, null and non-texts count as empty. */
@@ -31,7 +31,7 @@ export function namePieces(name: string): [string, string] {
 }
 
 /** A date as the date library shows it in the app language; empty when it cannot read it. */
-export { formatDay } from '../ui/i18n/dates';
+export { formatDay } from '../base/i18n/dates';
 
 /** The photo when set; else the man or woman picture by `sex` ("0" male). */
 export function avatarOf(picture: unknown, sex: unknown): ImageSourcePropType {
@@ -197,7 +197,7 @@ const baseStyles = StyleSheet.create({
   },
 });
 
-export { DateRangeBar, rangeEarliest, type RangeEnd } from '../ui/widgets/CalendarListReport';
+export { DateRangeBar, rangeEarliest, type RangeEnd } from '../ui/widgets/CalendarListTabs';
 
 const styles = baseStyles;
 

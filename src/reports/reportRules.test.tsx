@@ -1,13 +1,13 @@
 import type { TermItem } from '../core/api/leave';
 import { currentYearOf, missingPick, plansOf, presetTerm } from '../core/termClassSelection';
-import { setLocale } from '../ui/i18n';
+import { setLocale } from '../base/i18n';
 import { countCategories, logCategory, rowCategory } from './attendanceCategories';
-import { periodCounts, startDayOf } from './attendance/CalendarReports';
+import { periodCounts, startDayOf } from './attendance/CalendarScreens';
 import { signedScore } from './behavior/behaviorKit';
 import { searchBehaviorStudents } from './behavior/ReportBehaviorStudentList';
-import { historyBadge, letterBadge, searchStudents } from './leave/LeaveReports';
+import { historyBadge, letterBadge, searchStudents } from './leave/LeaveScreens';
 import { checkOutStatus } from './personal/ReportPersonalAttendance';
-import { filterByTile } from './StatusCategoryList';
+import { filterByTile } from './AttendanceCategoryList';
 
 const TERMS: TermItem[] = [
   { nTerm: 1, sTerm: '1/2569', dStart: '2026-05-16T00:00:00', dEnd: '2026-10-31T00:00:00' },

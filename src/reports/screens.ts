@@ -2,13 +2,13 @@ import type { AreaScreens } from '../core/navigation/screenTable';
 import {
   ReportAttendanceCalendarScreen,
   ReportAttendanceSubjectCalendarScreen,
-} from './attendance/CalendarReports';
+} from './attendance/CalendarScreens';
 import {
   ReportAttendanceStatusListScreen,
   ReportAttendanceStudentStatusHistoryScreen,
   ReportAttendanceStudentSubjectStatusHistoryScreen,
   ReportAttendanceSubjectStatusListScreen,
-} from './attendance/StatusLists';
+} from './attendance/StatusListScreens';
 import { ReportBehaviorScoreDetailScreen } from './behavior/ReportBehaviorScoreDetail';
 import { ReportBehaviorStudentListScreen } from './behavior/ReportBehaviorStudentList';
 import { ReportStudentBehaviorScoreDetailScreen } from './behavior/ReportStudentBehaviorScoreDetail';
@@ -17,19 +17,19 @@ import {
   ReportBroadcastDetailScreen,
   ReportBroadcastScreen,
   ReportExcuteBroadcastScreen,
-} from './broadcast/BroadcastReports';
+} from './broadcast/BroadcastScreens';
 import {
   ReportHomeworkDetailScreen,
   ReportHomeworkScreen,
   ReportTeacherPersonalOnlineScreen,
-} from './homework/HomeworkReports';
-import { ReportForTeacherScreen, ReportScreen } from './hubs/ReportHubs';
+} from './homework/HomeworkScreens';
+import { ReportForTeacherScreen, ReportScreen } from './hubs/HubScreens';
 import {
   ReportLeaveForStudentScreen,
   ReportTeacherPersonalLeaveScreen,
   ReportTeacherStudentLeaveListScreen,
   ReportTeacherStudentLeaveStudentListScreen,
-} from './leave/LeaveReports';
+} from './leave/LeaveScreens';
 import { ReportPersonalAttendanceScreen } from './personal/ReportPersonalAttendance';
 import { ReportUncheckNameScreen } from './uncheck/ReportUncheckName';
 import {

@@ -1,4 +1,4 @@
-import { Images } from './theme';
+import { Images } from '../base/theme';
 import { ConfirmDialog } from './widgets';
 
 export type AuthStatusDialogProps = {

@@ -10,10 +10,10 @@ import type {
   SelectorYear,
   TermClassSelection,
 } from '../core/termClassSelection';
-import { getCurrentLocale, t, type TranslationKey } from './i18n';
-import { byLocale } from './i18n/byLocale';
-import { Text } from './text';
-import { Colors, Images } from './theme';
+import { getCurrentLocale, t, type TranslationKey } from '../base/i18n';
+import { byLocale } from '../base/i18n/byLocale';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import {
   AlertDialog,
   LoadingOverlay,

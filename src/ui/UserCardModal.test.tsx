@@ -4,7 +4,7 @@ import { account, signedInSession } from '../../jest/appSession';
 import { freshDevice } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { ApiService } from '../core/api';
-import { setLocale } from './i18n';
+import { setLocale } from '../base/i18n';
 import { UserCardModal, cardText, type CardUser } from './UserCardModal';
 
 const harness = withUiSimulator();

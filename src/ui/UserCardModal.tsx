@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { t } from './i18n';
-import { Text } from './text';
-import { Colors, Images } from './theme';
+import { t } from '../base/i18n';
+import { Text } from '../base/text';
+import { Colors, Images } from '../base/theme';
 import { LoadingOverlay, TitleValueRow } from './widgets';
 
 /** The fields of a user-information record that the card reads. */

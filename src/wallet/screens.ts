@@ -1,13 +1,13 @@
 import type { AreaScreens } from '../core/navigation/screenTable';
-import { ReportExecutiveAttendance } from './attendance/ReportExecutiveAttendance';
+import { ReportExecutiveAttendance } from '../reports/executive/attendance/ReportExecutiveAttendance';
 import {
   ReportExecAttendanceClassDetail,
   ReportExecAttendanceDepartmentDetail,
-} from './attendance/peopleScreens';
+} from '../reports/executive/attendance/PeopleScreens';
 import {
   ReportExecutiveClassList,
   ReportExecutiveDepartmentList,
-} from './attendance/summaryScreens';
+} from '../reports/executive/attendance/SummaryScreens';
 
 import { ReportOrderDetail } from './history/ReportOrderDetail';
 import { ReportOrderList } from './history/ReportOrderList';
@@ -17,11 +17,11 @@ import {
   ReportExecutivePurchaseList,
   ReportExecutiveTopup,
   ReportPurchase,
-} from './sales/salesScreens';
+} from '../reports/executive/sales/SalesScreens';
 import {
   ReportTeacherExcutableTuition,
   ReportTeacherExcutableTuitionDetail,
-} from './tuition/TuitionScreens';
+} from '../reports/executive/tuition/TuitionScreens';
 
 /** The wallet area's screens by route name. */
 export const screens = {

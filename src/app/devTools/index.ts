@@ -1,13 +1,13 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { addAreaTexts } from '../../ui/i18n';
+import { addAreaTexts } from '../../base/i18n';
 import { WidgetGallery } from '../../ui/widgets/gallery/WidgetGallery';
 
 /** The gallery draws every area's widgets without loading an area: it brings the area texts. */
 function GalleryWithTexts(props: Record<string, unknown>) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    import('../../ui/i18n/areaTexts').then(addAreaTexts).finally(() => setReady(true));
+    import('../../base/i18n/areaTexts').then(addAreaTexts).finally(() => setReady(true));
   }, []);
   return ready
     ? createElement(WidgetGallery as ComponentType<Record<string, unknown>>, props)

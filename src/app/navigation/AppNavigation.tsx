@@ -11,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../../base/theme';
 import { setSessionEndedHandler } from '../../core/api/clients';
 import { navigate } from '../../core/navigation/navigationService';
 import { createSwitchNavigator } from './createSwitchNavigator';

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/text';
+import { Text } from '../../base/text';
 
 /** Interim screen of a route whose own screen is not built yet: shows the route and its params. */
 export function PendingScreen() {

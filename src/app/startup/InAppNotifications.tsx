@@ -3,8 +3,8 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '../../platform/push';
-import { Colors } from '../../ui/theme';
-import { Text } from '../../ui/text';
+import { Colors } from '../../base/theme';
+import { Text } from '../../base/text';
 
 const feed = push.inAppNotifications;
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 
 /** The start-up screen's spinner; also rendered into the exported page when the app is built. */
 export function StartupView({ testID }: { testID?: string }) {

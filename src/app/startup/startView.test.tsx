@@ -4,7 +4,7 @@ import vm from 'node:vm';
 import { settle, withAppSimulator } from '../../../jest/appSession';
 import { _bootstrapAsync } from '../../core/startup/bootstrap';
 import { STORAGE_PREFIX } from '../../core/storage';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import { linking } from '../navigation/AppNavigation';
 import { stateFromAddress } from '../navigation/webHistory';
 import { startViewRule, startViewScript, type StartView } from './startView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
 

@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/api';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { t } from '../../ui/i18n';
-import { Gradients } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Gradients } from '../../base/theme';
 import { RoomChoice } from '../checkin/AttendanceCheckIn';
 import { Looks } from '../shared/parts';
 

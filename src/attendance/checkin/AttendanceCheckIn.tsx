@@ -7,9 +7,9 @@ import { useOnDrawerChanged } from '../../core/drawer';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Gradients } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Gradients } from '../../base/theme';
 import {
   ChoiceCard,
   LoadingOverlay,

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AttendanceStudent } from '../../core/api/attendance';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
 import { screenStyles, useMessage } from '../shared/parts';
 import {

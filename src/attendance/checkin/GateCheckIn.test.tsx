@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
 

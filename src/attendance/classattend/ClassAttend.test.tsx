@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
 

@@ -8,10 +8,10 @@ import { useOnDrawerChanged } from '../../core/drawer';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import {
   CalendarPickerModal,
   ChoiceCard,

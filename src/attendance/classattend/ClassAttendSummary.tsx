@@ -9,10 +9,10 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSubmit } from '../../core/useSubmit';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import {
   LoadingOverlay,
   NavHeader,

@@ -5,7 +5,7 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { position } from '../../platform/position';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
 import { pickupRule, withinReach } from './pickupRules';
 

@@ -9,10 +9,10 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
 import { distanceMeters, position } from '../../platform/position';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   GradientButton,

@@ -4,7 +4,7 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { deliverRead } from '../../platform/scanner';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
 
 // the web build's stand-in camera, which takes reads from the test

@@ -1,9 +1,9 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import type { ScanCard } from '../../core/api/attendance';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { GradientButton, Radii, Spacing, Veils } from '../../ui/widgets';
 
 export type StudentConfirmDialogProps = {

@@ -6,7 +6,7 @@ import { type Problem, problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { Id } from '../../core/storage';
 import type { ScanEvent } from '../../platform/scanner';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { problemText } from '../../ui/widgets';
 
 /** How long the veil covers a scanning screen when it opens; reads meanwhile are dropped. */

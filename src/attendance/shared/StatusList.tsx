@@ -17,9 +17,9 @@ import {
   attendanceStatusOf,
   studentStateTitle,
 } from '../../core/AppGlobals';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { Radii, SearchInput, Spacing } from '../../ui/widgets';
 import { StudentPicture } from './parts';
 import {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { PrimaryGradientButton, Radii, Shadows, Spacing } from '../../ui/widgets';
 import { StudentPicture } from './parts';
 import { codeTitle } from './StatusList';

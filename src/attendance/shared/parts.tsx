@@ -3,9 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { AlertDialog, type ChoiceCardLook, Radii, Shadows, Spacing } from '../../ui/widgets';
 
 export type DialogLook = { image: ImageSourcePropType; colors: readonly string[] };

@@ -3,7 +3,7 @@
 import { attendanceStatusCode, isStudying } from '../../core/AppGlobals';
 import type { Id } from '../../core/storage';
 import { sameId } from '../../core/ids';
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 
 export type StatusRow = {
   UserId: Id;

@@ -4,7 +4,7 @@ import { ApiService } from '../../core/api';
 import type { ClassLevel, ClassRoom } from '../../core/api/attendance';
 import type { UserInfoRecord } from '../../core/storage';
 import { type ClassChain, useClassChain } from '../../core/useClassChain';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 
 /** A level or room by the locale: its Thai or English name when there, else `Value`. */
 export function choiceName(record: ClassLevel | null | undefined, locale = getCurrentLocale()) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { VerifiedDevice } from '../../core/api';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 
 /** One entry of the trusted-devices answer; the server's texts are shown as they come. */

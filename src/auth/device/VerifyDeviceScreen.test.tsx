@@ -15,7 +15,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { VerifyDeviceScreen } from './VerifyDeviceScreen';
 
 // the web build's device id: one stable id for the whole file

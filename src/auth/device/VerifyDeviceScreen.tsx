@@ -10,9 +10,9 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager, type DeviceInfo, type UserRecord } from '../../core/storage';
 import { logoutUser } from '../../core/verification';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
@@ -25,7 +25,7 @@ import {
   type ChannelOption,
   type MessageChannelCode,
 } from './deviceTrust';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { describeError, log } from '../../core/log';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };

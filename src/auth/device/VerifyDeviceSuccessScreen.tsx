@@ -7,11 +7,11 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { StorageManager } from '../../core/storage';
 import { checkVerification } from '../../core/verification';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { describeError, log } from '../../core/log';
 
 /** The end page of a device trust: refreshes the verification state and goes home. */

@@ -12,9 +12,9 @@ import { StorageManager } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSubmit } from '../../core/useSubmit';
 import { checkVerificationDevice, logoutUser } from '../../core/verification';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
@@ -22,7 +22,7 @@ import { GradientButton } from '../../ui/widgets/buttons';
 import { NavHeader } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { describeError, log } from '../../core/log';
 
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */

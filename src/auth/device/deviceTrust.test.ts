@@ -1,4 +1,4 @@
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { channelRows } from '../recovery/resetChannels';
 import { channelOptionsFrom, deviceAlertText, sentAtText } from './deviceTrust';
 

@@ -1,7 +1,7 @@
 // What the device-verification screens share: the channel choices and the pending-link notice.
 import dayjs from 'dayjs';
 
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import type { MessageChannels } from '../../core/api';
 import { channelEnabled } from '../../core/channelFlags';
 

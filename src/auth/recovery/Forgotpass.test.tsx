@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { wizardTestSetup, type WizardApp } from '../../../jest/verifyHarness';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
 

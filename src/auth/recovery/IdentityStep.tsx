@@ -4,14 +4,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { describeFailure } from '../../core/api/clients';
 import type { IdentityPhoto } from '../../core/storage';
 import { imagePicker, type PickedPhoto } from '../../platform/imagePicker';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { NavHeader } from '../../ui/widgets/headers';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { log } from '../../core/log';

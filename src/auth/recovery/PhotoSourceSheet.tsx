@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 
 type Props = {

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { StorageManager } from '../../core/storage';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { log } from '../../core/log';
 
 /** The end of the account recovery: thanks, and back to where the recovery began. */

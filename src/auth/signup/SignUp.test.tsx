@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase } from '../../core/db';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/mountApp';
 import { screens } from '../screens';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { t } from '../../ui/i18n';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { PasswordPromptDialog } from './PasswordPromptDialog';
 

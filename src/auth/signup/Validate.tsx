@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { Text, TextInput } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { TextInputField } from '../../ui/widgets/inputs';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';

@@ -1,8 +1,8 @@
 import { useState, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { Text, TextInput } from '../../base/text';
+import { Colors } from '../../base/theme';
 
 export const CODE_LENGTH = 6;
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import type { FrameHeader } from './VerifyFrame';
 import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';

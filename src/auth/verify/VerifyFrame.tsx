@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import type { VerifyInfo } from '../../core/storage';
-import { t, type TranslationKey } from '../../ui/i18n';
-import { Colors, Images } from '../../ui/theme';
+import { t, type TranslationKey } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { StepProgressBar, type StepRenderProps } from '../../ui/widgets/StepProgressBar';
 import { AlertDialog } from '../../ui/widgets/dialogs';

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { VerifyInfo } from '../../core/storage';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { UnderlineTextInput } from '../../ui/widgets/inputs';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';

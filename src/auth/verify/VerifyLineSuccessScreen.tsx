@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { useLoad } from '../../core/useLoad';
 import { checkVerification } from '../../core/verification';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { usePageExit, useOnFocus } from './hooks';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { freshDevice, signedIn, watchHardwareBack } from '../../../jest/verifyHarness';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
 

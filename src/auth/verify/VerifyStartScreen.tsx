@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { StorageManager } from '../../core/storage';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { NavHeader } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';

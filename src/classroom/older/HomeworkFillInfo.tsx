@@ -9,10 +9,10 @@ import type { RouteParamList } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
   IconLabelValueRow,

@@ -5,10 +5,10 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import type { SendNoticeParams } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
 import { classroomStyles, useAlert } from '../common';

@@ -10,10 +10,10 @@ import { useClassChain } from '../../core/useClassChain';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   ChoiceCard,
   LoadingOverlay,

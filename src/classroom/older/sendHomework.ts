@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ClassRoom, RoomStudent } from '../../core/api/attendance';
 import type { HomeworkNotice } from '../../core/api/classroom';
 import type { Id } from '../../core/storage';
-import { byLocale } from '../../ui/i18n/byLocale';
+import { byLocale } from '../../base/i18n/byLocale';
 
 dayjs.extend(customParseFormat);
 

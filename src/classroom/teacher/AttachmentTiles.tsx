@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AttachmentRecord } from '../../core/api/classroom';
-import { Images } from '../../ui/theme';
+import { Images } from '../../base/theme';
 
 /** The icon of a document by how its address ends (the PDF icon for anything unknown). */
 export function documentIcon(url: string) {

@@ -11,10 +11,10 @@ import {
 
 import type { GroupStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { t } from '../../ui/i18n';
-import { byLocale } from '../../ui/i18n/byLocale';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { byLocale } from '../../base/i18n/byLocale';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   AmountInputModal,
   CalendarPickerModal,

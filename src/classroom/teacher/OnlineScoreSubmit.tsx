@@ -10,11 +10,11 @@ import { useSubmit } from '../../core/useSubmit';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { AttachmentThumbnails, useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { byLocale } from '../../ui/i18n/byLocale';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { byLocale } from '../../base/i18n/byLocale';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   AmountInputModal,
   LoadingOverlay,

@@ -5,8 +5,8 @@ import type { ClassLevel } from '../../core/api/attendance';
 import type { ChosenTerm, ChosenYear } from '../../core/navigation/params/classroom';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
 import {
   ChoiceCard,
   LoadingOverlay,

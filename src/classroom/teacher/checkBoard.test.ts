@@ -1,5 +1,5 @@
 import type { CheckHomeworkRoom, CheckHomeworkStudent } from '../../core/api/classroom';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { boardRooms, nameWords, scoreVerdict } from './checkBoard';
 
 const student = (id: number, status: unknown, extra: Partial<CheckHomeworkStudent> = {}) =>

@@ -1,6 +1,6 @@
 import type { CheckHomeworkRoom, CheckHomeworkStudent } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import { isScoreText } from './homeworkDraft';
 
 /** 0 all, else the position of the room in the loaded list plus one. */

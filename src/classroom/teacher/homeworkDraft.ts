@@ -12,7 +12,7 @@ import type {
 } from '../../core/api/classroom';
 import { sameId } from '../../core/ids';
 import type { HomeworkDraft, SavedRoom } from '../../core/navigation/params/classroom';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 
 export type Marked<T> = T & { select?: boolean };
 

@@ -1,6 +1,6 @@
 import { routeNamed, type AppRouteName } from './routeParams';
 import { useAppNavigation } from './useAppNavigation';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 
 /** The route named by a `parent` param when the app has it, else the fallback. */
 export function parentOr(parent: unknown, fallback: AppRouteName): AppRouteName {

@@ -1,6 +1,6 @@
 import { crashReport } from '../../platform/crashReport';
 import { deviceInfo as platformDevice } from '../../platform/device';
-import { localeFromStored } from '../../ui/i18n';
+import { localeFromStored } from '../../base/i18n';
 import { changeLanguage } from '../language';
 import { AppGlobals } from '../AppGlobals';
 import { navigate as navigateApp } from '../navigation/navigationService';

@@ -3,7 +3,7 @@ import { AccountDatabase } from '../db';
 import { navigate } from '../navigation/navigationService';
 import { StorageManager } from '../storage';
 import { logoutUser } from '../verification';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { isEmptyUser } from './sessionValues';
 import { sameId } from '../ids';
 import { describeError, log } from '../log';

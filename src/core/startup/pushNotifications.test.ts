@@ -11,7 +11,7 @@ import {
 } from '../../../jest/appSession';
 import type { Message } from '../../../simulator/seed';
 import { push, type PushData, type ReportedNotification } from '../../platform/push';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { AppGlobals } from '../AppGlobals';
 import { setTopLevelNavigator } from '../navigation/navigationService';
 import { StorageManager } from '../storage';

@@ -3,7 +3,7 @@
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import type { PushData, PushMessage, ReportedNotification } from '../../platform/push';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import { ApiService, type MessageRecord } from '../api';
 import { AppGlobals } from '../AppGlobals';
 import { AccountDatabase } from '../db';

@@ -1,7 +1,7 @@
 // The server-status check of the start and of the notice's Retry. Only an unanswered check (no
 // connection, no answer in time, a 5xx) is an outage; an answer the server gave (a 401 in a burst
 // of them, a refusal) is no reason to block the screens with the offline notice.
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { ApiService } from '../api';
 import { isUnanswered, problemOf } from '../api/problem';
 import { log } from '../log';

@@ -12,7 +12,7 @@ import {
 } from '../../../jest/appSession';
 import { crashReport } from '../../platform/crashReport';
 import { deviceInfo } from '../../platform/device';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import { AppGlobals } from '../AppGlobals';
 import { AccountDatabase } from '../db';
 import { overrideSettings } from '../../config/settings';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BusyPill } from '../../ui/widgets/BusyPill';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { routeNamed } from '../../core/navigation/routeParams';
@@ -13,9 +13,9 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useLoad } from '../../core/useLoad';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo } from '../../platform/device';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   GradientButton,

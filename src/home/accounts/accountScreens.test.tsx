@@ -11,7 +11,7 @@ import {
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { SettingAddAccount } from './SettingAddAccount';
 import { SettingManageAccount } from './SettingManageAccount';
 

@@ -12,7 +12,7 @@ import type { Simulator } from '../../../simulator/server';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { addFailureText, runAddAccount } from './addAccountSequence';
 
 const ctx = withAppSimulator({ spyNavigation: false });

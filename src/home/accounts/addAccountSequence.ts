@@ -5,7 +5,7 @@ import { AccountDatabase, AddProfiles, newAccountOf } from '../../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';
 import type { PostLoginRoute } from '../../core/postLogin/PostLoginChain';
 import { StorageManager, type Id, type UserInfoRecord, type UserRecord } from '../../core/storage';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { sameId } from '../../core/ids';
 import { log } from '../../core/log';
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from '../../ui/text';
+import { Text } from '../../base/text';
 
 import {
   account,
@@ -14,7 +14,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { setOnDrawerChanged } from '../../core/drawer';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { DrawerMenu } from './DrawerMenu';
 
 const harness = withUiSimulator();

@@ -3,9 +3,9 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { AlertDialog, ConfirmDialog, LoadingOverlay } from '../../ui/widgets';
 import { accountName, drawerAccountPicture } from '../accountRows';
 import type { DrawerAction, DrawerRow, FoldFlag } from './drawerMenus';

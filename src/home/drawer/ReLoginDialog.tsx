@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import {
   GradientButton,
   LoadingOverlay,

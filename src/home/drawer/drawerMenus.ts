@@ -1,4 +1,4 @@
-import type { ImageName } from '../../ui/theme';
+import type { ImageName } from '../../base/theme';
 
 /** What an entry opens: a route, a route behind the menu permission gate, or the leave check. */
 export type DrawerAction =

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useMenuGate } from '../../core/menuGate';
 import type { RouteParams } from '../../core/navigation/navigationService';
-import { Images } from '../../ui/theme';
+import { Images } from '../../base/theme';
 import { ConfirmDialog } from '../../ui/widgets';
 
 type Options = {

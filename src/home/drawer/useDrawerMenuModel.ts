@@ -16,8 +16,8 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo as platformDevice } from '../../platform/device';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Images } from '../../ui/theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Images } from '../../base/theme';
 import { accountName, otherAccounts } from '../accountRows';
 import { gotoAddedProfile, reLogin } from './accountSwitch';
 import {

@@ -12,7 +12,7 @@ import { ApiService } from '../../core/api';
 import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { SETTINGS_SCREENS, type SettingsApp } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

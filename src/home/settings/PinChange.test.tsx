@@ -4,7 +4,7 @@ import { account, signedInSession } from '../../../jest/appSession';
 import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { pinHash } from '../../../simulator/routes/payments';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { filledDots, SETTINGS_SCREENS, typePin, type SettingsApp } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

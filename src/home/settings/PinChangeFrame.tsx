@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { PinPad } from '../../ui/pin';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { AlertDialog, LoadingOverlay, NavHeader } from '../../ui/widgets';
 
 type Props = {

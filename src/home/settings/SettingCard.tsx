@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../../base/theme';
 import { Shadows } from '../../ui/widgets';
 
 type Props = {

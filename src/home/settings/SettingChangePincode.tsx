@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/api';
 import { problemOf } from '../../core/api/problem';
 import { PinHash } from '../../core/pinHash';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';

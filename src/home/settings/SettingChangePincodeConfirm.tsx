@@ -1,6 +1,6 @@
 import { ApiService } from '../../core/api';
 import { problemOf } from '../../core/api/problem';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';

@@ -1,4 +1,4 @@
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';

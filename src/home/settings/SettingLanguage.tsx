@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { changeLanguage } from '../../core/language';
-import { t, type Locale } from '../../ui/i18n';
-import { Colors, Images } from '../../ui/theme';
+import { t, type Locale } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import { NavHeader } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { SettingCard } from './SettingCard';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { settings } from '../../config/settings';
 import type { UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
 import { externalBrowser } from '../../platform/browser';
 import { changeLanguage } from '../../core/language';
-import { t } from '../../ui/i18n';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import { ListSelectModal, NavHeader } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { SettingCard } from './SettingCard';

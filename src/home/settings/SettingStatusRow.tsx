@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 
 export type SettingStatusRowProps = {
   label?: string;

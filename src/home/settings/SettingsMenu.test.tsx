@@ -9,7 +9,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
-import { getCurrentLocale, setLocale } from '../../ui/i18n';
+import { getCurrentLocale, setLocale } from '../../base/i18n';
 import { SETTINGS_SCREENS } from '../../../jest/settingsApp';
 
 const mountSettings = mountWith(SETTINGS_SCREENS);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useSwallowHardwareBack } from '../../ui/hooks/useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '../../base/hooks/useSwallowHardwareBack';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';

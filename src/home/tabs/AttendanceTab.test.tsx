@@ -8,7 +8,7 @@ import { pinClock } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { segmentAt } from '../../ui/widgets/AttendanceDonut';
 import { AttendanceTab } from './AttendanceTab';
 

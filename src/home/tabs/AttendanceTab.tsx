@@ -16,9 +16,9 @@ import { ApiService } from '../../core/api';
 import type { Come2SchoolEntry } from '../../core/api/attendance';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   AlertDialog,
   AttendanceDonut,

@@ -5,7 +5,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { HealthTab, healthValue, sexText } from './HealthTab';
 
 const harness = withUiSimulator();

@@ -15,9 +15,9 @@ import type { RouteParams } from '../../core/navigation/navigationService';
 import type { UserInfoRecord } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { t, type TranslationKey } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { t, type TranslationKey } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { GradientButton, LoadingOverlay, ProblemView } from '../../ui/widgets';
 
 export type HealthTabNavigation = {

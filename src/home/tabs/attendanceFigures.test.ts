@@ -1,4 +1,4 @@
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import {
   countGroups,
   groupOf,

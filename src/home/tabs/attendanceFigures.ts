@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
 import type { Come2SchoolEntry } from '../../core/api/attendance';
-import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
+import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 
 export type AttendanceGroup = {
   /** Gate status codes counted in the group. */

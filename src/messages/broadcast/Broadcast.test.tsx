@@ -4,7 +4,7 @@ import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
 import { press, quietTest, settled } from '../../../jest/messagesSupport';

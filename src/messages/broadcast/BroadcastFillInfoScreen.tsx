@@ -12,10 +12,10 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { AttachmentPicker } from '../../ui/attachments/AttachmentPicker';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
   LoadingOverlay,

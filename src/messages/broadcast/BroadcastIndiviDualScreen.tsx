@@ -9,10 +9,10 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t, type TranslationKey } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t, type TranslationKey } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, SearchInput } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { AlertDialog, NavHeader, PrimaryGradientButton } from '../../ui/widgets';
 
 export function BroadcastOutputScreen() {

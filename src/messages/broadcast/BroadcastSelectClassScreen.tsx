@@ -8,8 +8,8 @@ import { useOnDrawerChanged } from '../../core/drawer';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useClassChain } from '../../core/useClassChain';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t } from '../../ui/i18n';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { getCurrentLocale, t } from '../../base/i18n';
 import {
   ChoiceCard,
   LoadingOverlay,

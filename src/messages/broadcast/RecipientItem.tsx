@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../core/storage';
-import { getCurrentLocale } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { getCurrentLocale } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { RadioButton } from '../../ui/widgets';
 import { nameLines, tickable, type RecipientKind, type RecipientRow } from './broadcastRules';
 

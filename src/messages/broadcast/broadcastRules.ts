@@ -4,7 +4,7 @@ import type { LevelTreeEntry, LevelTreeRoom, RoomStudent } from '../../core/api/
 import type { BroadcastSend, StaffRecord } from '../../core/api/messages';
 import type { BroadcastRoom, BroadcastSubmitParams } from '../../core/navigation/params/messages';
 import type { Id } from '../../core/storage';
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 
 export const ALL_STUDENT_LEVEL = 'all-student-level';
 

@@ -2,7 +2,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Colors, Images } from '../../ui/theme';
+import { Colors, Images } from '../../base/theme';
 import { AlertDialog, type ChoiceCardLook } from '../../ui/widgets';
 
 /** The screen's alert: one message at a time, closed by its button. */

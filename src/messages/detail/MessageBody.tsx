@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentThumbnails, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import type { ReplyButton } from './messageRecords';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AttachmentItem } from '../../ui/attachments/AttachmentOpener';
-import { Images, Colors } from '../../ui/theme';
+import { Images, Colors } from '../../base/theme';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { MessageBody } from './MessageBody';
 import { imagesOf, isImage, type ReplyButton } from './messageRecords';

@@ -5,7 +5,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import type { MessageRecord } from '../../core/api/messages';
 import { StorageManager } from '../../core/storage';
 import { downloader } from '../../platform/downloader';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 import { press, quietTest } from '../../../jest/messagesSupport';
 

@@ -2,7 +2,7 @@
 // the read filter. Pure, so the screens and their tests share one rule.
 import { sameId } from '../../core/ids';
 import type { Id } from '../../core/storage';
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 
 /** 0 all, 1 read, 2 unread */
 export type ReadFilter = 0 | 1 | 2;

@@ -10,7 +10,7 @@ import { problemOf, type Problem } from '../../core/api/problem';
 import type { Id } from '../../core/storage';
 import { log } from '../../core/log';
 import { useAlive } from '../../core/useScreenLife';
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 import { appendPage, markRead, shownList, type InboxRow, type ReadFilter } from './inboxModel';
 
 export type PartSpec = {

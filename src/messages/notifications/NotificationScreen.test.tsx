@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { downloader } from '../../platform/downloader';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
 import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 

@@ -9,9 +9,9 @@ import type { MessageRecord } from '../../core/api/messages';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import type { Id } from '../../core/storage';
 import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { getCurrentLocale, t, type TranslationKey } from '../../ui/i18n';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
+import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   LoadingOverlay,

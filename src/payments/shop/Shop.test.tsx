@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { screens } from '../screens';
 import { filledDots, press, screenTestHooks, shows, typePin } from '../../../jest/paymentsSetup';
 import { paymentMessageKey } from './paymentStatus';

@@ -10,10 +10,10 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { Id, UserInfoRecord } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Gradients, Images } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   LoadingOverlay,

@@ -7,11 +7,11 @@ import { formatMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { useAppForeground } from '../../ui/hooks/useAppForeground';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { useAppForeground } from '../../base/hooks/useAppForeground';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import {
   IconTitleRow,
   LoadingOverlay,

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 
 /** The payment server's verdicts, compared exactly, and the message each one shows. */
 export const ShopPaymentStatus: Readonly<Record<string, TranslationKey>> = {

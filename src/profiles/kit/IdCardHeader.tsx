@@ -11,8 +11,8 @@ import {
 
 import { ApiService } from '../../core/api';
 import type { UserInfoRecord } from '../../core/storage';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { UserCardModal } from '../../ui/UserCardModal';
 import { TitleValueRow } from '../../ui/widgets';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 import { shownDate, valueText } from './format';
 import type { RowSpec } from './specs';
 import { ProfileInfoRow, RowPair } from './widgets';

@@ -5,7 +5,7 @@ import { type Problem, UnreadableAnswer } from '../../core/api/problem';
 import type { MasterDataAnswer, MasterDataEntry } from '../../core/api/profiles';
 import type { Id } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import type { PickItem } from './widgets';
 
 export type ListKind =

@@ -1,5 +1,5 @@
 // Rows and form fields of the profile sections, as tables.
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 import type { ListKind } from './masterData';
 
 /** A read-only row, or two side by side. */

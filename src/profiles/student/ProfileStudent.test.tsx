@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mountApp, signInAs } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({

@@ -1,5 +1,5 @@
 // The read-only blocks of the student profile.
-import type { TranslationKey } from '../../ui/i18n';
+import type { TranslationKey } from '../../base/i18n';
 
 /** A read-only row of the student record, or two side by side. */
 export type StudentRow =

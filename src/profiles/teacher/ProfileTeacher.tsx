@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import {
   AlertDialog,
   CalendarPickerModal,

@@ -1,8 +1,8 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors, Images } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { GradientButton, ImageCheckBox } from '../../ui/widgets';
 import { shownDate, todayDay, valueText } from '../kit/format';
 import { InfoCard } from '../kit/InfoRows';

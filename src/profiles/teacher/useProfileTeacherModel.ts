@@ -10,7 +10,7 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
-import { t } from '../../ui/i18n';
+import { t } from '../../base/i18n';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import { todayDay } from '../kit/format';
 import { pickItems, useMasterLists, type ListKind } from '../kit/masterData';

@@ -4,7 +4,7 @@ import { watchHardwareBack, mountApp } from '../../../jest/mountApp';
 import { fakeWebView } from '../../../jest/fakeWebView';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { settings } from '../../config/settings';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { addDayListExtras } from '../../../simulator/routes/reports';
-import { setLocale, t } from '../../ui/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
 
 const harness = withUiSimulator();

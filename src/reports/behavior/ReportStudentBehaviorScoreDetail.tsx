@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { NavHeader, Spacing, TitleValueRow } from '../../ui/widgets';
 import { formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { deducted } from './behaviorKit';

@@ -11,9 +11,9 @@ import { currentYearOf, presetTerm } from '../../core/termClassSelection';
 import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { getCurrentLocale, t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import {
   LoadingOverlay,
   NavHeader,

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { BehaviorHistoryEntry } from '../../core/api/reports';
-import { getCurrentLocale } from '../../ui/i18n';
+import { getCurrentLocale } from '../../base/i18n';
 import { textOf } from '../kit';
 
 export const deducted = (entry: BehaviorHistoryEntry) => textOf(entry.BehaviorsType) === '1';

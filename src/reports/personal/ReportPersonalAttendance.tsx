@@ -11,13 +11,13 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
-import { formatTime } from '../../ui/i18n/dates';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
+import { formatTime } from '../../base/i18n/dates';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { ProblemView, Spacing } from '../../ui/widgets';
-import { CalendarListReport, type RangeEnd } from '../../ui/widgets/CalendarListReport';
+import { CalendarListTabs, type RangeEnd } from '../../ui/widgets/CalendarListTabs';
 import { Card, DateBanner, formatDay, reportStyles, textOf } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
@@ -125,7 +125,7 @@ export function ReportPersonalAttendanceScreen() {
 
   const entry = dayLoad.data?.[0];
   return (
-    <CalendarListReport
+    <CalendarListTabs
       testID="report-personal-attendance"
       tabsTestID="personal-tabs"
       title={t('DRAWER_reportattendance')}

@@ -5,8 +5,8 @@ import { ApiService } from '../../core/api';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { t } from '../../ui/i18n';
+import { useHardwareBack } from '../../base/hooks/useHardwareBack';
+import { t } from '../../base/i18n';
 import {
   useTermClassSelector,
   type SelectorMember,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { downloader } from '../../platform/downloader';
-import { setLocale } from '../i18n';
-import { Text } from '../text';
+import { setLocale } from '../../base/i18n';
+import { Text } from '../../base/text';
 import { useAttachmentOpener, type OpenFailureHandling } from './AttachmentOpener';
 
 jest.mock('../../platform/downloader', () => ({

@@ -9,7 +9,7 @@ import {
 } from '../../core/attachments/useAttachmentPicker';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { imagePicker, type PickedPhoto } from '../../platform/imagePicker';
-import { setLocale } from '../i18n';
+import { setLocale } from '../../base/i18n';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { AttachmentPicker } from './AttachmentPicker';
 

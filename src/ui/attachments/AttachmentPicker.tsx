@@ -11,9 +11,9 @@ import type {
   ShownImage,
   UploadedAttachment,
 } from '../../core/attachments/useAttachmentPicker';
-import { t, type TranslationKey } from '../i18n';
-import { Text } from '../text';
-import { Colors, Images } from '../theme';
+import { t, type TranslationKey } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { SmallGradientButton } from '../widgets/buttons';
 import { AlertDialog } from '../widgets/dialogs';
 import { ImageViewer } from '../widgets/ImageViewer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { t } from '../i18n';
+import { t } from '../../base/i18n';
 import { PinPad } from './PinPad';
 
 function Owner({ onComplete, disabled }: { onComplete: jest.Mock; disabled?: boolean }) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 
 /** How many digits a PIN has. */
 export const PIN_LENGTH = 6;

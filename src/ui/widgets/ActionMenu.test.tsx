@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../../base/theme';
 import { ActionMenuButton, placeActionMenu } from './ActionMenu';
 import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 

@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Shadows, Spacing, moderateScale } from './tokens';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../i18n';
+import { setLocale } from '../../base/i18n';
 import { AmountInputModal } from './AmountInputModal';
 
 const ERROR_EN = 'Cannot top up more than 50,000 baht';

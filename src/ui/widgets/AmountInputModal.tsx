@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Gradients } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { GradientButton } from './buttons';
 import { TextInputField } from './inputs';
 import { Radii, Shadows, Spacing, Veils } from './tokens';

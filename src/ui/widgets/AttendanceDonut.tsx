@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { t } from '../i18n';
-import { Colors } from '../theme';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 
 export type DonutSegment = { value: number; color: string };
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
-import { Colors } from '../theme';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; testID?: string };
 

@@ -5,8 +5,8 @@ import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import { t } from '../i18n';
-import { Text } from '../text';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
 
 type Month = { toString(format: string): string };
 

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { setLocale, type Locale } from '../i18n';
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { setLocale, type Locale } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import {
   CalendarPickerModal,
   periodMarks,

@@ -5,9 +5,9 @@ import type { DateData } from 'react-native-calendars';
 // the month view alone: the library's index brings its lists, agenda and timeline (moment, lodash)
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { APP_FONT_FAMILY, resolveFontName } from '../text/fontRule';
-import { getCurrentLocale, t } from '../i18n';
-import { Colors, Gradients } from '../theme';
+import { APP_FONT_FAMILY, resolveFontName } from '../../base/text/fontRule';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Colors, Gradients } from '../../base/theme';
 import { GradientButton } from './buttons';
 import { ModalCard } from './ModalCard';
 import { applyCalendarLocale } from './calendarLocale';

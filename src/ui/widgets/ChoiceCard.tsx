@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Radii, Shadows, Spacing } from './tokens';
 
 /** How an area draws the card: its frame, its title and the chosen value (the prompt too). */

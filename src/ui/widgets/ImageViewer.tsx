@@ -12,9 +12,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 
 export type ImageViewerProps = {
   visible: boolean;

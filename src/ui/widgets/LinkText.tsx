@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { externalBrowser } from '../../platform/browser';
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 
 export type LinkPiece = { text: string; url?: string };
 

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../i18n';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { Colors, Images } from '../../base/theme';
 import { Radii, Veils } from './tokens';
 
 export type LoadingOverlayProps = {

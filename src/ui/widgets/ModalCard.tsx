@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Radii, Shadows, Spacing, Veils } from './tokens';
 
 export type ModalCardProps = {

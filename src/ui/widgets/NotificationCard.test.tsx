@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Colors } from '../theme';
+import { Colors } from '../../base/theme';
 import { NotificationCard, formatNotificationDate } from './NotificationCard';
 import { flatStyle } from '../../../jest/widgetTestUtils';
 

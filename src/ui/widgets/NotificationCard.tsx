@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { Radii, Shadows, Spacing } from './tokens';
 
 export type NotificationCardProps<

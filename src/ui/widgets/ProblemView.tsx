@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Problem } from '../../core/api/problem';
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { SmallGradientButton } from './buttons';
 
 /** What the user reads for a failed call: the server's own text where it sent one. */

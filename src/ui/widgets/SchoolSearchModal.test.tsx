@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { loadSchoolList, logSchoolListFailure } from '../../core/api/schools';
-import { setLocale, type Locale } from '../i18n';
-import { Text } from '../text';
+import { setLocale, type Locale } from '../../base/i18n';
+import { Text } from '../../base/text';
 import { SchoolSearchModal, type PickedSchool } from './SchoolSearchModal';
 
 const harness = withUiSimulator();

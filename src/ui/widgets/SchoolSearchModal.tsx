@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SchoolRecord } from '../../core/api/schools';
-import { getCurrentLocale, t } from '../i18n';
-import { TextInput } from '../text';
-import { Colors } from '../theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { TextInput } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { PickerFrame, PickerList, PickerRow } from './pickers';
 import { Radii, Spacing } from './tokens';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Colors, Gradients } from '../theme';
+import { Colors, Gradients } from '../../base/theme';
 import { SegmentSwitch, type SegmentItem, type SegmentSwitchProps } from './SegmentSwitch';
 import { flatStyle } from '../../../jest/widgetTestUtils';
 

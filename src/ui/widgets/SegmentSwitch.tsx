@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { Colors, Gradients } from '../theme';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { Shadows } from './tokens';
 
 export type SegmentItem = { title: string; unreadCnt?: number };

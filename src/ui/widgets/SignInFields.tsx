@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../i18n';
-import { Colors } from '../theme';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 import { PasswordInputField, TextInputField } from './inputs';
 
 type SchoolFieldProps = {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
 
 export type StepItem = { label: string };
 

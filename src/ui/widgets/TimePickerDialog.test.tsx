@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { setLocale, type Locale } from '../i18n';
-import { Text } from '../text';
+import { setLocale, type Locale } from '../../base/i18n';
+import { Text } from '../../base/text';
 import { TimePickerDialog, type TimePickerDialogProps } from './TimePickerDialog';
 import { WheelPicker } from './WheelPicker';
 

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Gradients } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { GradientButton } from './buttons';
 import { ModalCard } from './ModalCard';
 import { Spacing } from './tokens';

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 
 export type WheelItem<V extends string | number> = { label: string; value: V };
 

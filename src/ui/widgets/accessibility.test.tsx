@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
 import { PinPad } from '../pin';
-import { setLocale, t, type Locale } from '../i18n';
+import { setLocale, t, type Locale } from '../../base/i18n';
 import { ActionMenuButton } from './ActionMenu';
 import { CalendarPickerModal } from './CalendarPickerModal';
 import { ImageCheckBox, RadioButton } from './choices';

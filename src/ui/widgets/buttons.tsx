@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Shadows, Spacing, moderateScale } from './tokens';
 
 export type GradientPair = readonly [string, string];

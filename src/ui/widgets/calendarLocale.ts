@@ -3,7 +3,7 @@ import thLocale from 'dayjs/locale/th';
 // The calendar library's locale table (its LocaleConfig), imported without the rest of the library.
 import LocaleConfig from 'xdate';
 
-import type { Locale } from '../i18n';
+import type { Locale } from '../../base/i18n';
 
 type CalendarNames = {
   monthNames: string[];

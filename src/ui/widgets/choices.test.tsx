@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../../base/theme';
 import {
   ImageCheckBox,
   RadioButton,

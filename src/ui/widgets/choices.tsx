@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../text';
-import { Colors, Images } from '../theme';
+import { Text } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { Spacing } from './tokens';
 
 export type ImageCheckBoxProps = {

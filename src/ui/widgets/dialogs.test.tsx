@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../i18n';
-import { Images } from '../theme';
+import { setLocale } from '../../base/i18n';
+import { Images } from '../../base/theme';
 import { AlertDialog, ConfirmDialog, MessageDialog, OkCancelDialog } from './dialogs';
 import { flatStyle } from '../../../jest/widgetTestUtils';
 

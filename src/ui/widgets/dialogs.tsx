@@ -11,9 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { Text } from '../text';
-import { Colors, Gradients } from '../theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors, Gradients } from '../../base/theme';
 import { GradientButton } from './buttons';
 import { LoadingOverlay } from './LoadingOverlay';
 import { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';

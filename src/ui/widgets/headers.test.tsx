@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLocale, t, type Locale } from '../i18n';
-import { Colors, Gradients, Images } from '../theme';
+import { setLocale, t, type Locale } from '../../base/i18n';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { ActionMenuButton } from './ActionMenu';
 import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
 import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';

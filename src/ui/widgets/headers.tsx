@@ -15,9 +15,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../i18n';
-import { Text, TextInput } from '../text';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { Text, TextInput } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { ActionMenuButton } from './ActionMenu';
 import { Shadows, Spacing } from './tokens';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { setLocale } from '../i18n';
-import { Colors } from '../theme';
+import { setLocale } from '../../base/i18n';
+import { Colors } from '../../base/theme';
 import { PasswordInputField, SearchInput, TextInputField, UnderlineTextInput } from './inputs';
 import { flatStyle } from '../../../jest/widgetTestUtils';
 

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { TextInput, type TextInputProps } from '../text';
-import { Colors, Images } from '../theme';
+import { t } from '../../base/i18n';
+import { TextInput, type TextInputProps } from '../../base/text';
+import { Colors, Images } from '../../base/theme';
 import { Shadows, Spacing } from './tokens';
 
 type FieldStyles = {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Modal, TouchableOpacity } from 'react-native';
 
-import { setLocale, type Locale } from '../i18n';
-import { Text } from '../text';
+import { setLocale, type Locale } from '../../base/i18n';
+import { Text } from '../../base/text';
 import {
   ListSelectModal,
   SchoolYearPickerModal,

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCurrentLocale, t } from '../i18n';
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { getCurrentLocale, t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Radii, Shadows, Spacing, Veils } from './tokens';
 
 // The back button closes none of the list pickers: only a row or the veil ends them.

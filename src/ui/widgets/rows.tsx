@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../text';
-import { Colors } from '../theme';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { Spacing } from './tokens';
 
 type RowOverrides = {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { setLocale } from '../../ui/i18n';
+import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 
 jest.mock('../../core/startup/bootstrap', () => ({

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatAmount, formatSatangPlain, toSatang } from '../../core/money';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLeaveTo } from '../../core/navigation/useLeaveTo';
-import { t } from '../../ui/i18n';
-import { Text } from '../../ui/text';
-import { Colors } from '../../ui/theme';
+import { t } from '../../base/i18n';
+import { Text } from '../../base/text';
+import { Colors } from '../../base/theme';
 import { NavHeader } from '../../ui/widgets';
-import { shown } from '../dates';
+import { shown } from '../../core/dates';
 
 type Product = { PRODUCTNAME?: string; AMOUNT?: number; PRICE?: number };
 

@@ -8,16 +8,16 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { t } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
-import { dayText, shown, today } from '../dates';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
+import { dayText, shown, today } from '../../core/dates';
 import {
-  CalendarListReport,
+  HistoryCalendarReport,
   ReportCard,
   Told,
   type DayMark,
   type Selection,
-} from './CalendarListReport';
+} from './HistoryCalendarReport';
 
 const money = (value: unknown) => formatSatangPlain(toSatang(value));
 const paymentsOf = (groups: unknown): PurchaseRecord[] =>
@@ -107,7 +107,7 @@ export function ReportOrderList() {
   );
 
   return (
-    <CalendarListReport
+    <HistoryCalendarReport
       title={t('ORDER_LIST')}
       parent={params?.parent}
       fallback="Report"

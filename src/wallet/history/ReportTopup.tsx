@@ -6,16 +6,16 @@ import { formatSatangPlain, sumSatang, toSatang } from '../../core/money';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { t } from '../../ui/i18n';
-import { Colors } from '../../ui/theme';
-import { shown, today } from '../dates';
+import { t } from '../../base/i18n';
+import { Colors } from '../../base/theme';
+import { shown, today } from '../../core/dates';
 import {
-  CalendarListReport,
+  HistoryCalendarReport,
   ReportCard,
   Told,
   type DayMark,
   type Selection,
-} from './CalendarListReport';
+} from './HistoryCalendarReport';
 
 const money = (value: unknown) => formatSatangPlain(toSatang(value));
 const sumOf = (entries: readonly TopupEntry[]) =>
@@ -67,7 +67,7 @@ export function ReportTopup() {
   });
 
   return (
-    <CalendarListReport
+    <HistoryCalendarReport
       title={t('TOPUP_REPORT')}
       parent={params?.parent}
       fallback="Report"

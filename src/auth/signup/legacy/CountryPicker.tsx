@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../../../ui/text';
-import { Colors } from '../../../ui/theme';
+import { Text, TextInput } from '../../../base/text';
+import { Colors } from '../../../base/theme';
 import { COUNTRIES, countryOf, type Country } from './phone';
 
 type Props = { countryCode: string; onSelect: (country: Country) => void };

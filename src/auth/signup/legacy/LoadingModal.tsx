@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../ui/i18n';
-import { Colors } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Colors } from '../../../base/theme';
 
 /** A transparent full-screen layer with a white spinner. */
 export function LoadingModal({ loading }: { loading: boolean }) {

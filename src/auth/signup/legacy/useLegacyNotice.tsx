@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../ui/i18n';
-import { Text } from '../../../ui/text';
-import { Colors, Images } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors, Images } from '../../../base/theme';
 import { SmallGradientButton } from '../../../ui/widgets/buttons';
 import { speak } from './speak';
 import { log } from '../../../core/log';

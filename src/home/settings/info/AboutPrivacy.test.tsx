@@ -13,7 +13,7 @@ import { account, signedInSession } from '../../../../jest/appSession';
 import { POLICY_HTML } from '../../../../simulator/privacyPolicy';
 import { StorageManager, type DeviceInfo } from '../../../core/storage';
 import { externalBrowser } from '../../../platform/browser';
-import { setLocale } from '../../../ui/i18n';
+import { setLocale } from '../../../base/i18n';
 import { linkParts } from './linkParts';
 import { SettingAboutScreen } from './SettingAboutScreen';
 import { SettingPrivacyScreen } from './SettingPrivacyScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../../ui/theme';
+import { Colors } from '../../../base/theme';
 import { AlertDialog, GradientButton, NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { routeNamed } from '../../../core/navigation/routeParams';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { t } from '../../../ui/i18n';
-import { Text } from '../../../ui/text';
-import { Images } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Images } from '../../../base/theme';
 import { UnderlineTextInput } from '../../../ui/widgets';
 import { ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';

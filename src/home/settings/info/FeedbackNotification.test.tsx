@@ -8,7 +8,7 @@ import {
 } from '../../../../jest/mountApp';
 import { fakeWebView } from '../../../../jest/fakeWebView';
 import { overrideSettings, settings } from '../../../config/settings';
-import { setLocale } from '../../../ui/i18n';
+import { setLocale } from '../../../base/i18n';
 import { FEEDBACK_LOAD_LIMIT_MS, FeedbackScreen } from './FeedbackScreen';
 import { SettingNotificationScreen } from './SettingNotificationScreen';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { webLoadGuard, webNavigationVerdict, appWebAddresses } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
-import { t } from '../../../ui/i18n';
+import { t } from '../../../base/i18n';
 import { LoadingOverlay, NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';

@@ -12,7 +12,7 @@ import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { account, signedInSession } from '../../../../jest/appSession';
 import { overrideSettings, settings } from '../../../config/settings';
 import { StorageManager } from '../../../core/storage';
-import { setLocale } from '../../../ui/i18n';
+import { setLocale } from '../../../base/i18n';
 import { EmailSettingScreen } from './EmailSettingScreen';
 import { LineAgreeScreen } from './LineAgreeScreen';
 import { LineConnectScreen } from './LineConnectScreen';

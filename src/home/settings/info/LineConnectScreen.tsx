@@ -1,7 +1,7 @@
 import { routeNamed } from '../../../core/navigation/routeParams';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { t } from '../../../ui/i18n';
-import { Images } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Images } from '../../../base/theme';
 import { ContactPage } from './ContactPage';
 import { useBackTo } from './useBackTo';
 

@@ -1,8 +1,8 @@
 import { routeNamed } from '../../../core/navigation/routeParams';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import { t } from '../../../ui/i18n';
-import { Text } from '../../../ui/text';
-import { Images } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Images } from '../../../base/theme';
 import { ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 
-import { t } from '../../../ui/i18n';
-import { Text } from '../../../ui/text';
-import { Colors, Images } from '../../../ui/theme';
+import { t } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors, Images } from '../../../base/theme';
 import { NavHeader } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';

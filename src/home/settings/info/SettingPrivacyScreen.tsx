@@ -7,7 +7,7 @@ import { useLoad } from '../../../core/useLoad';
 import { useSession } from '../../../core/useSession';
 import { webLoadGuard } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
-import { t } from '../../../ui/i18n';
+import { t } from '../../../base/i18n';
 import { policyDocument } from '../../../ui/policyDocument';
 import { NavHeader, ProblemView } from '../../../ui/widgets';
 import { pageStyles } from './styles';

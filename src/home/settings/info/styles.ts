@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/theme';
+import { Colors } from '../../../base/theme';
 import { Radii, Shadows } from '../../../ui/widgets';
 
 // What the information pages share: the page, the white card and the web view's panel.

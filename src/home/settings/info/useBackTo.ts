@@ -1,6 +1,6 @@
 import type { AppRouteName, ParamsArg } from '../../../core/navigation/routeParams';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
-import { useHardwareBack } from '../../../ui/hooks/useHardwareBack';
+import { useHardwareBack } from '../../../base/hooks/useHardwareBack';
 
 /**
  * The page's way back, for its header icon and the hardware back button alike: gives the

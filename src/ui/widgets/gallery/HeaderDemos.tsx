@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { t, type Locale } from '../../i18n';
-import { Text } from '../../text';
-import { Colors, Gradients, Images } from '../../theme';
+import { t, type Locale } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors, Gradients, Images } from '../../../base/theme';
 import { ActionMenuButton } from '../ActionMenu';
 import { GradientBackHeader, NavHeader } from '../headers';
 import { SegmentSwitch } from '../SegmentSwitch';

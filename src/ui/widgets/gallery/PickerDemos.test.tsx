@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setLocale } from '../../i18n';
+import { setLocale } from '../../../base/i18n';
 import { WidgetGallery } from './WidgetGallery';
 import type { PickerGalleryDialog } from './galleryDialogs';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, type Locale } from '../../i18n';
-import { Text } from '../../text';
-import { Colors } from '../../theme';
+import { t, type Locale } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors } from '../../../base/theme';
 import { SmallGradientButton } from '../buttons';
 import { CalendarPickerModal } from '../CalendarPickerModal';
 import {

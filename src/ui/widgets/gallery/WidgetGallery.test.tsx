@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCurrentLocale, setLocale } from '../../i18n';
+import { getCurrentLocale, setLocale } from '../../../base/i18n';
 import { WidgetGallery } from './WidgetGallery';
 
 afterEach(() => setLocale('th'));

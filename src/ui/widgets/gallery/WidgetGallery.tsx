@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n, getCurrentLocale, t, type Locale } from '../../i18n';
-import { Text } from '../../text';
-import { Colors, Gradients, Images } from '../../theme';
+import { I18n, getCurrentLocale, t, type Locale } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors, Gradients, Images } from '../../../base/theme';
 import {
   AlertDialog,
   AmountInputModal,

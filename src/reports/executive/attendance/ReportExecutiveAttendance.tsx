@@ -1,0 +1,256 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ApiService } from '../../../core/api';
+import { useRouteParams } from '../../../core/navigation/useRouteParams';
+import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
+import { useLoad } from '../../../core/useLoad';
+import { useSession } from '../../../core/useSession';
+import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
+import { t } from '../../../base/i18n';
+import { Text } from '../../../base/text';
+import { Colors, Images } from '../../../base/theme';
+import {
+  AttendanceDonut,
+  CalendarPickerModal,
+  LoadingOverlay,
+  NavHeader,
+  PrimaryGradientButton,
+  ProblemView,
+  SegmentSwitch,
+} from '../../../ui/widgets';
+import { ValueBarChart } from '../charts/ValueBarChart';
+import { dayText, shown } from '../../../core/dates';
+import {
+  GROUP_COLORS,
+  STATUS_ROWS,
+  barsOf,
+  countsOf,
+  shareText,
+  totalOf,
+  withSeparators,
+  type Group,
+} from './figures';
+import { StatusFigureRow } from './StatusFigureRow';
+
+const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
+
+/** The school's attendance of one day, students or staff, as a bar or donut chart and rows. */
+export function ReportExecutiveAttendance() {
+  const params = useRouteParams<'ReportExecutiveAttendance'>();
+  const { navigate } = useAppNavigation();
+  const session = useSession();
+  const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
+  const schoolId = userInfo?.SchoolID;
+  const routeDay = dayText(params?.date) || dayText(new Date());
+  // a day picked in the header calendar; the route's day wins again at each focus
+  const [picked, setPicked] = useState<string | null>(null);
+  const selectedDate = picked ?? routeDay;
+  const [tabIndex, setTabIndex] = useState(0);
+  const [showBar, setShowBar] = useState(true);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useFocusEffect(
+    useCallback(() => {
+      setPicked(null);
+    }, []),
+  );
+
+  const load = useLoad(
+    () => ApiService.getAttendanceSchoolReportGraph(schoolId!, selectedDate),
+    [],
+    {
+      key: schoolId === undefined ? null : `${String(schoolId)}|${selectedDate}`,
+      focus: true,
+      label: 'getAttendanceSchoolReportGraph',
+    },
+  );
+
+  const leave = useLeaveTo(
+    () => parentOr(params?.parent, 'Report'),
+    () => {
+      if (!calendarOpen) return false;
+      setCalendarOpen(false);
+      return true;
+    },
+  );
+
+  const group: Group = tabIndex === 0 ? 'students' : 'staff';
+  const set = (group === 'students' ? load.data?.student : load.data?.employees)?.[0];
+  const counts = countsOf(set);
+  const total = totalOf(counts);
+  const bars = barsOf(counts, group, t);
+  const chartWidth = Math.min(width, 600) - 60;
+
+  const onDateSelected = (day: unknown) => {
+    setCalendarOpen(false);
+    if (typeof day !== 'string' || day === '') return;
+    if (day === selectedDate) load.reload();
+    else setPicked(day);
+  };
+
+  const onMoreDetail = () => {
+    const next = { date: selectedDate, userInfo };
+    if (group === 'students') navigate('ReportExecutiveClassList', next);
+    else navigate('ReportExecutiveDepartmentList', next);
+  };
+
+  return (
+    <View style={styles.screen} testID="exec-attendance">
+      <NavHeader
+        title={t('DRAWER_reportattendance')}
+        onMenuTap={leave}
+        is_calendar
+        onCalendarTap={() => setCalendarOpen(true)}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SegmentSwitch
+          dataList={[{ title: t('STUDENT') }, { title: t('PERSONAL1') }]}
+          selectedIndex={tabIndex}
+          onChangedSwitch={setTabIndex}
+          radius={20}
+          containerStyle={styles.switch}
+          testID="exec-attendance-tabs"
+        />
+        <Text style={styles.day} testID="exec-attendance-day">
+          {shown(selectedDate, 'DD MMMM YYYY')}
+        </Text>
+        <ProblemView problem={load.problem} onRetry={load.reload} />
+        {/* only the picked day's own figures: none while they are not in */}
+        {load.data ? (
+          <>
+            <Text style={styles.total} testID="exec-attendance-total">
+              {`${t(group === 'students' ? 'TOTAL_STUDENTS' : 'TOTAL_PERSONAL')} ${withSeparators(total)} ${t('PEOPLE')}`}
+            </Text>
+            <View style={styles.card}>
+              <View style={styles.chartSwitch}>
+                <ChartKindButton
+                  active={showBar}
+                  icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
+                  onPress={() => setShowBar(true)}
+                  label={t('A11Y_bar_chart')}
+                  testID="exec-attendance-bar-kind"
+                  left
+                />
+                <ChartKindButton
+                  active={!showBar}
+                  icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
+                  onPress={() => setShowBar(false)}
+                  label={t('A11Y_pie_chart')}
+                  testID="exec-attendance-pie-kind"
+                />
+              </View>
+              {showBar ? (
+                <ValueBarChart
+                  bars={bars}
+                  height={250}
+                  width={chartWidth}
+                  testID="exec-attendance-bars"
+                />
+              ) : (
+                <View style={styles.donut}>
+                  <AttendanceDonut
+                    size={288}
+                    segments={counts.map((value, i) => ({ value, color: GROUP_COLORS[group][i]! }))}
+                    testID="exec-attendance-donut"
+                  />
+                </View>
+              )}
+            </View>
+            <View style={styles.rows}>
+              {STATUS_ROWS[group].map((row, index) => (
+                <StatusFigureRow
+                  key={row.title}
+                  icon={row.icon}
+                  title={t(row.title)}
+                  count={withSeparators(counts[index]!)}
+                  share={shareText(counts[index]!, total)}
+                  testID={`exec-attendance-row-${index}`}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <PrimaryGradientButton
+          label={t('MORE_DETAIL')}
+          colors={GREEN}
+          isVerticalGradient={false}
+          _onPress={onMoreDetail}
+          containerStyle={styles.more}
+          testID="exec-attendance-more"
+        />
+      </ScrollView>
+      <CalendarPickerModal
+        isVisible={calendarOpen}
+        onDateSelect={onDateSelected}
+        testID="exec-attendance-calendar"
+      />
+      <LoadingOverlay isVisible={load.loading} />
+    </View>
+  );
+}
+
+function ChartKindButton({
+  active,
+  icon,
+  onPress,
+  left = false,
+  label,
+  testID,
+}: {
+  active: boolean;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  left?: boolean;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={active}
+      style={[
+        styles.kind,
+        left ? styles.kindLeft : styles.kindRight,
+        active ? styles.kindActive : styles.kindIdle,
+      ]}
+    >
+      <Image source={icon} style={styles.kindIcon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_default_gray_light },
+  body: { padding: 16, paddingBottom: 40 },
+  switch: { height: 50, marginBottom: 12 },
+  day: { fontSize: 24, fontWeight: 'bold', color: Colors.n_default_gray, textAlign: 'center' },
+  total: { fontSize: 22, color: Colors.n_default_gray, textAlign: 'center', marginBottom: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 10, marginBottom: 12 },
+  chartSwitch: { flexDirection: 'row', alignSelf: 'flex-end' },
+  kind: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  kindLeft: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  kindRight: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  kindActive: {
+    backgroundColor: Colors.n_sel_button_color_blue,
+    borderColor: Colors.n_sel_button_color_blue,
+  },
+  kindIdle: { backgroundColor: Colors.white, borderColor: Colors.n_default_gray },
+  kindIcon: { width: 18, height: 18 },
+  donut: { height: 288, marginTop: 10, alignItems: 'center' },
+  rows: { backgroundColor: Colors.white, borderRadius: 12, marginBottom: 16 },
+  more: { marginHorizontal: 20 },
+});
