@@ -7,7 +7,7 @@ const appTextOnly = {
   message: 'Use Text and TextInput from src/base/text (they apply the font rule).',
 };
 
-// The feature folders; shared pieces live in core/, ui/, platform/.
+// The feature folders; shared code lives on the floors below them.
 const FEATURES = [
   'auth',
   'home',
@@ -23,41 +23,43 @@ const FEATURES = [
 
 const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
 
-// The layers: app -> features -> ui, core -> platform -> config. Arrows only run downwards.
-const layerZones = [
-  {
-    target: './src/core',
-    from: ['./src/app', ...featureDirs, './src/ui/widgets'],
-    message: 'core/ stands below the app, the feature folders and the widgets.',
-  },
-  {
-    target: './src/ui',
-    from: ['./src/app', ...featureDirs],
-    message: 'ui/ gets its data by props: it imports no app or feature code.',
-  },
-  {
-    target: './src/platform',
-    from: ['./src/app', ...featureDirs, './src/core', './src/ui'],
-    message: 'platform/ imports only config/.',
-  },
-  {
-    target: './src/config',
-    from: ['./src/app', ...featureDirs, './src/core', './src/ui', './src/platform'],
-    message: 'config/ imports nothing of the app.',
-  },
-  ...FEATURES.map((feature) => ({
-    target: `./src/${feature}`,
-    from: ['./src/app', ...featureDirs.filter((dir) => dir !== `./src/${feature}`)],
-    message:
-      'Feature folders reach each other by route name only; shared code lives in core/ or ui/.',
-  })),
+// The floors, top to bottom; a floor imports only the floors below it.
+const FLOORS = [
+  { dirs: ['./src/app'], holds: 'the composition root' },
+  { dirs: featureDirs, holds: 'the feature folders' },
+  { dirs: ['./src/ui'], holds: 'the shared feature kit and widgets' },
+  { dirs: ['./src/core'], holds: 'the services the screens stand on' },
+  { dirs: ['./src/base'], holds: 'translations, theme, text and app-wide hooks' },
+  { dirs: ['./src/platform'], holds: 'the device capabilities' },
+  { dirs: ['./src/config'], holds: 'the build-time settings' },
 ];
 
-// Files that still break a layer rule, until they are mended (keep this list short).
-const layerExceptions = [
-  // shared pieces in progress that call core/ from ui/
-  'src/ui/attachments/AttachmentOpener.tsx',
-  'src/ui/attachments/AttachmentPicker.tsx',
+const folderName = (dir) => `${dir.replace('./src/', '')}/`;
+
+const layerZones = [
+  ...FLOORS.flatMap((floor, index) => {
+    const above = FLOORS.slice(0, index).flatMap((upper) => upper.dirs);
+    if (above.length === 0) return [];
+    const below = FLOORS.slice(index + 1).flatMap((lower) => lower.dirs.map(folderName));
+    return floor.dirs.map((target) => ({
+      target,
+      from: above,
+      message: `${folderName(target)} (${floor.holds}) imports only the floors below it: ${below.join(', ') || 'none'}.`,
+    }));
+  }),
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: featureDirs.filter((dir) => dir !== `./src/${feature}`),
+    message:
+      'Feature folders reach each other by route name only; shared code lives on a floor below them.',
+  })),
+  {
+    // the kit's pieces stand on the widgets, never the other way
+    target: './src/ui/widgets',
+    from: './src/ui',
+    except: ['./widgets'],
+    message: 'A widget gets its data by props: it imports no other piece of ui/.',
+  },
 ];
 
 // Test code stands above the app: it mounts the navigation tree and the screens.
@@ -82,16 +84,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, ...layerExceptions],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // ui/ may name core's types, never call core's code
-    files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, ...layerExceptions],
+    // a widget may name core's types, never call core's code
+    files: ['src/ui/widgets/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -100,7 +102,7 @@ module.exports = defineConfig([
             {
               regex: '^(\\.\\./)+core(/|$)',
               allowTypeImports: true,
-              message: 'ui/ takes only types from core/ (import type); pass data in by props.',
+              message: 'A widget takes only types from core/ (import type); pass data in by props.',
             },
           ],
         },

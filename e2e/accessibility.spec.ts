@@ -93,6 +93,20 @@ async function axeProblems(page: Page): Promise<string[]> {
 const userInfoOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('@Velkin:userInfo') ?? 'null') as object);
 
+// the executive's school-wide reports, opened without a chosen row
+const executiveReports: readonly string[] = [
+  'ReportExecutiveAttendance',
+  'ReportExecutiveClassList',
+  'ReportExecutiveDepartmentList',
+  'ReportExecAttendanceClassDetail',
+  'ReportExecAttendanceDepartmentDetail',
+  'ReportExecutiveTopup',
+  'ReportPurchase',
+  'ReportExecutivePurchaseList',
+  'ReportTeacherExcutableTuition',
+  'ReportTeacherExcutableTuitionDetail',
+];
+
 /** Params for the routes that draw nothing useful without them. */
 const paramsFor = (today: string): Record<string, (userInfo: object) => object> => ({
   LeaveInput: (userInfo) => ({
@@ -122,25 +136,27 @@ const paramsFor = (today: string): Record<string, (userInfo: object) => object> 
   LeaveRequestDetail: (userInfo) => ({ letterId: 9101, userInfo }),
   // report screens opened from a list: empty records stand in for the chosen row
   ...Object.fromEntries(
-    ROUTE_AREAS.reports.map((name) => [
-      name,
-      (userInfo: object) => ({
-        userInfo,
-        classRoom: {},
-        classLevel: {},
-        terminfo: {},
-        year: {},
-        semester: {},
-        student: {},
-        selStudent: {},
-        behavior: {},
-        homework: {},
-        broadcast: {},
-        students: [],
-        date: today,
-        selId: 0,
-      }),
-    ]),
+    ROUTE_AREAS.reports
+      .filter((name) => !executiveReports.includes(name))
+      .map((name) => [
+        name,
+        (userInfo: object) => ({
+          userInfo,
+          classRoom: {},
+          classLevel: {},
+          terminfo: {},
+          year: {},
+          semester: {},
+          student: {},
+          selStudent: {},
+          behavior: {},
+          homework: {},
+          broadcast: {},
+          students: [],
+          date: today,
+          selId: 0,
+        }),
+      ]),
   ),
 });
 
@@ -160,9 +176,7 @@ const studentRoutes = new Set<string>([
   'ProfileStudent',
   'VisitHomeDetailStudent',
 ]);
-const executiveRoutes = new Set<string>(
-  ROUTE_AREAS.wallet.filter((name) => /Exec|Excut/.test(name)),
-);
+const executiveRoutes = new Set<string>(executiveReports.filter((name) => /Exec|Excut/.test(name)));
 const signedOutRoutes = new Set<string>([...ROUTES.Helper, ...ROUTES.Auth]);
 
 const everyRoute = [...new Set(Object.values(ROUTES).flatMap((names) => [...names]))];

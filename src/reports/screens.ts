@@ -37,6 +37,25 @@ import {
   ReportBehaviorScreen,
   ReportTeacherStudentLeaveScreen,
 } from './selectors/SelectorScreens';
+import { ReportExecutiveAttendance } from './executive/attendance/ReportExecutiveAttendance';
+import {
+  ReportExecAttendanceClassDetail,
+  ReportExecAttendanceDepartmentDetail,
+} from './executive/attendance/PeopleScreens';
+import {
+  ReportExecutiveClassList,
+  ReportExecutiveDepartmentList,
+} from './executive/attendance/SummaryScreens';
+
+import {
+  ReportExecutivePurchaseList,
+  ReportExecutiveTopup,
+  ReportPurchase,
+} from './executive/sales/SalesScreens';
+import {
+  ReportTeacherExcutableTuition,
+  ReportTeacherExcutableTuitionDetail,
+} from './executive/tuition/TuitionScreens';
 
 /** The reports area's screens by route name. */
 export const screens = {
@@ -69,4 +88,15 @@ export const screens = {
   ReportHomework: ReportHomeworkScreen,
   ReportTeacherPersonalOnline: ReportTeacherPersonalOnlineScreen,
   ReportHomeworkDetail: ReportHomeworkDetailScreen,
+  // the executive reports
+  ReportExecutiveAttendance,
+  ReportExecutiveClassList,
+  ReportExecutiveDepartmentList,
+  ReportExecAttendanceClassDetail,
+  ReportExecAttendanceDepartmentDetail,
+  ReportExecutiveTopup,
+  ReportPurchase,
+  ReportExecutivePurchaseList,
+  ReportTeacherExcutableTuition,
+  ReportTeacherExcutableTuitionDetail,
 } satisfies AreaScreens<'reports'>;

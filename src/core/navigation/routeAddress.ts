@@ -167,7 +167,7 @@ const FROM_ADDRESS: Partial<Record<AppRouteName, Fallback>> = {
   ReportAttendanceStudentSubjectStatusHistory: parentOr('ReportForTeacher'),
   ReportHomeworkDetail: parentOr('ReportHomework'),
   ReportBroadcastDetail: parentOr('ReportForTeacher'),
-  // wallet and executive reports
+  // wallet
   ReportOrderDetail: 'ReportOrderList',
   ReportExecAttendanceClassDetail: 'ReportExecutiveClassList',
   ReportExecAttendanceDepartmentDetail: 'ReportExecutiveDepartmentList',

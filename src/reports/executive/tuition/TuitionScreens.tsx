@@ -12,7 +12,7 @@ import {
 import { ApiService } from '../../../core/api';
 import { getOnDrawerChanged, setOnDrawerChanged } from '../../../core/drawer';
 import { formatSatangPlain } from '../../../core/money';
-import type { TermChoice } from '../../../core/navigation/params/wallet';
+import type { TermChoice } from '../../../core/navigation/params/reports';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import {
