@@ -94,18 +94,9 @@ const userInfoOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('@Velkin:userInfo') ?? 'null') as object);
 
 // the executive's school-wide reports, opened without a chosen row
-const executiveReports: readonly string[] = [
-  'ReportExecutiveAttendance',
-  'ReportExecutiveClassList',
-  'ReportExecutiveDepartmentList',
-  'ReportExecAttendanceClassDetail',
-  'ReportExecAttendanceDepartmentDetail',
-  'ReportExecutiveTopup',
-  'ReportPurchase',
-  'ReportExecutivePurchaseList',
-  'ReportTeacherExcutableTuition',
-  'ReportTeacherExcutableTuitionDetail',
-];
+const executiveReports: readonly string[] = ROUTE_AREAS.reports.filter((name) =>
+  /Exec|Excutable|^ReportPurchase$/.test(name),
+);
 
 /** Params for the routes that draw nothing useful without them. */
 const paramsFor = (today: string): Record<string, (userInfo: object) => object> => ({
