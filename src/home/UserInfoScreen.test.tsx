@@ -136,6 +136,9 @@ describe('home screen: the checks at the first showing', () => {
     // the user information is not loaded
     expect(harness.requests('/api/user')).toHaveLength(1);
     await harness.settled();
+    // nor the announcement: no popup over a home that is being left
+    expect(harness.requests('/api/systemnews/List')).toHaveLength(0);
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
   });
 
   it('logs an untrusted device out and opens Auth, even when the server refuses the logout', async () => {

@@ -128,11 +128,16 @@ async function readAnnouncement(userId: Id, schoolId: Id): Promise<Offer> {
 }
 
 /** The school's announcement: banners on the profile tab, and a popup offered once per run. */
-function useHomeAnnouncement(stored: UserInfoRecord | null, ids: Partial<UserInfoRecord> | null) {
+function useHomeAnnouncement(
+  stored: UserInfoRecord | null,
+  ids: Partial<UserInfoRecord> | null,
+  letIn: boolean,
+) {
   const [remember, setRemember] = useState(false);
   const load = useLoad(() => readAnnouncement(ids?.ID ?? '', ids?.SchoolID ?? ''), [], {
-    // the first showing's account; a refresh asks with the record's own ids once loaded
-    key: stored ? `${String(stored.ID)}|${String(stored.SchoolID)}` : null,
+    // the first showing's account; a refresh asks with the record's own ids once loaded. Not
+    // before the start checks let the user in: no popup over a home that is being left.
+    key: stored && letIn ? `${String(stored.ID)}|${String(stored.SchoolID)}` : null,
     // banners and a popup only: without them the home is whole, and nothing false is shown
     silent: true,
     label: 'home: announcement',
@@ -267,7 +272,7 @@ export function useUserInfoModel() {
 
   // the screen's own record, or the stored one before the first load
   const ids = info.data?.ID !== undefined ? info.data : stored;
-  const announcement = useHomeAnnouncement(stored, ids);
+  const announcement = useHomeAnnouncement(stored, ids, asked);
 
   const signedIn = useMemo(
     () => ({ user: start.data?.login ?? null, device: start.data?.device ?? null }),
