@@ -9,9 +9,12 @@ const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 
 type Session = { deviceId: string; headers: Record<string, string> };
 
-/** A signed-in session on this device (no contact verified: the start-up asks only the trust). */
+/**
+ * A signed-in session on this device, LINE linked: the home's start checks let the student in
+ * rather than opening the verification wizard over whatever a test opens next.
+ */
 const signInInBrowser = (page: Page, request: APIRequestContext): Promise<Session> =>
-  signedIn(page, STUDENT, { request, lineLinked: false });
+  signedIn(page, STUDENT, { request });
 
 type InboxRow = { nMessageID: number; message_read: number };
 
