@@ -41,7 +41,7 @@ export async function settle() {
 }
 
 export async function until(check: () => void) {
-  await waitFor(check, { timeout: 4000 });
+  await waitFor(check);
 }
 
 /** The classroom alert shows this message. */

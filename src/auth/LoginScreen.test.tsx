@@ -190,7 +190,7 @@ describe('sign-in screen: signing in', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(screen.getByTestId('login-busy')).toBeTruthy());
     expect(screen.queryByTestId('login-button')).toBeNull();
-    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
     expect(await StorageManager.getVerifyType()).toBe('main');
   });
 
@@ -206,7 +206,7 @@ describe('sign-in screen: signing in', () => {
     expect(screen.getByTestId('login-user').props.value).toBe(TEACHER.loginId);
     fireEvent.changeText(screen.getByTestId('login-password'), TEACHER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
   });
 
   it.each([
@@ -256,7 +256,7 @@ describe('sign-in screen: signing in', () => {
     overrideSettings({ BASE_SERVER_URL: closed });
     try {
       fireEvent.press(screen.getByTestId('login-button'));
-      await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN), { timeout: 4000 });
+      await waitFor(() => expect(alertMessage()).toBe(OFFLINE_EN));
     } finally {
       overrideSettings({ ...harness.sim.urls });
     }
@@ -267,7 +267,7 @@ describe('sign-in screen: signing in', () => {
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(UNACCEPTED.loginId, UNACCEPTED.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(app.route()?.name).toBe('PrivacyPolicy'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('PrivacyPolicy'));
     expect(app.route()?.params).toMatchObject({ userID: 5002, schoolID: 1021, parent: 'Login' });
   });
 
@@ -319,9 +319,7 @@ describe('sign-in screen: taps while the screen starts', () => {
     fireEvent.press(screen.getByTestId('login-language'));
     for (let tap = 1; tap <= 9; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
     expect(app.store.getState().devReducer.dev).toBe(true);
-    await waitFor(async () => expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined(), {
-      timeout: 4000,
-    });
+    await waitFor(async () => expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined());
     expect(screen.getByTestId('login-language')).toHaveTextContent('EN');
     expect(getCurrentLocale()).toBe('en');
     expect(app.store.getState().devReducer.dev).toBe(true);
@@ -355,7 +353,7 @@ describe('sign-in screen: development switch', () => {
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(TEACHER.loginId, TEACHER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
     const [login] = loginRequests();
     expect(login).toMatchObject({ instance: 'dev', path: '/dev/api/login' });
     // the school list keeps its production base

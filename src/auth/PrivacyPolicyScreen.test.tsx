@@ -115,14 +115,14 @@ describe('privacy consent: accept', () => {
   it('records the consent and goes on: verified e-mail on its device, so home', async () => {
     const app = await openConsent(STUDENT);
     fireEvent.press(screen.getByTestId('privacy-accept'));
-    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
     expect(harness.sim.state.data.privacyAccepted).toContain(STUDENT.userId);
   });
 
   it('verification needed: the wizard, and no device check', async () => {
     const app = await openConsent(TEACHER);
     fireEvent.press(screen.getByTestId('privacy-accept'));
-    await waitFor(() => expect(app.route()?.name).toBe('VerifyStart'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('VerifyStart'));
     expect(app.route()?.params).toBeUndefined();
     expect(policyRequests('/api/device/verifier/check')).toBe(0);
   });
@@ -143,7 +143,7 @@ describe('privacy consent: accept', () => {
     });
     const app = await openConsent(STUDENT, 'SettingAddAccount');
     fireEvent.press(screen.getByTestId('privacy-accept'));
-    await waitFor(() => expect(app.route()?.name).toBe('VerifyDevice'), { timeout: 4000 });
+    await waitFor(() => expect(app.route()?.name).toBe('VerifyDevice'));
     expect(app.route()?.params).toEqual({ parent: 'Login' });
   });
 

@@ -57,8 +57,7 @@ describe('ID card', () => {
     expect(screen.queryByTestId('user-card-qr')).toBeNull();
     await waitFor(() => expect(codeRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('user-card-qr')).toBeTruthy());
-    // the indicator goes 300 ms after the answer
-    expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+    // the indicator's own delay is held on a test clock below
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByTestId('user-card-loading')).toBeNull();
 
@@ -69,6 +68,29 @@ describe('ID card', () => {
     });
     expect(screen.getByTestId('user-card-qr-back')).toBeTruthy();
     expect(screen.getByText('ภูมิใจ รักเรียน')).toBeTruthy();
+  });
+
+  it('takes the indicator away 300 ms after the code arrives', async () => {
+    // on the test's own clock: a busy machine cannot stretch the window being checked
+    jest.useFakeTimers();
+    try {
+      render(
+        <UserCardModal
+          isVisible
+          user={STUDENT}
+          onPositivePress={() => undefined}
+          loadCode={() => Promise.resolve('card-code')}
+        />,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('user-card-qr')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('user-card-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the staff rows with "-" for what is missing', async () => {

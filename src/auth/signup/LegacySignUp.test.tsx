@@ -96,7 +96,7 @@ describe('Register', () => {
     const signup = harness.requests().find((r) => r.query.some(([, v]) => v === 'PQ-signup'));
     expect(signup?.query).toContainEqual(['pass', 'Abc1234!']);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(app.route()?.name).toBe('Validate'), { timeout: 2000 });
+    await waitFor(() => expect(app.route()?.name).toBe('Validate'));
     expect(app.route()?.params).toEqual({
       emailAddress: 'new@school.th',
       token: expect.stringMatching(/^[A-Z0-9]{8}$/),
@@ -127,7 +127,7 @@ describe('Validate', () => {
     fill('v@school.th', 'Abc1234!');
     await waitFor(() => expect(screen.getByText('OK')).toBeTruthy());
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(app.route()?.name).toBe('Validate'), { timeout: 2000 });
+    await waitFor(() => expect(app.route()?.name).toBe('Validate'));
     return { app, code: (app.route()?.params as { token: string }).token };
   }
 
@@ -165,7 +165,7 @@ describe('Validate', () => {
     await waitFor(() => expect(screen.getAllByText('Login succeeded').length).toBeGreaterThan(0));
     expect(app.route()?.name).toBe('Validate');
     // App opens on its first screen
-    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'), { timeout: 2000 });
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
     const userId = legacyAccountOf(harness.sim, 'v@school.th')?.userId;
     expect(await LegacyStorage.getItem('user_id')).toBe(userId);
     expect(await LegacyStorage.getItem('email')).toBe('v@school.th');

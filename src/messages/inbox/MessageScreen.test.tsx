@@ -147,7 +147,8 @@ describe('the message inbox', () => {
     await headerMenu(3);
     await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
-    expect(listPaths().slice(-3)).toEqual(chain(1));
+    // the parts are asked one after another: the last may still be on its way
+    await settled(() => expect(listPaths().slice(-3)).toEqual(chain(1)));
   });
 });
 
