@@ -1,6 +1,6 @@
 // Small pieces every report screen shares: name pieces, day texts, avatars, the status
 // bubble and the frames the lists share.
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -12,11 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { routeNamed } from '../core/navigation/routeParams';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
 import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { Radii, SearchInput, Shadows, Spacing } from '../ui/widgets';
+import type { RangeEnd } from '../ui/widgets/CalendarListTabs';
 
 /** A field as text: absent, null and non-texts count as empty. */
 export const textOf = (value: unknown): string =>
@@ -125,6 +128,58 @@ export function FooterBar({
   );
 }
 
+/**
+ * A numbered student row: avatar, code and the two name lines, then what the report adds at the
+ * end; an inactive row is greyed and, like a row without `onPress`, opens nothing.
+ */
+export function StudentListRow({
+  position,
+  picture,
+  code,
+  first,
+  last,
+  end,
+  inactive = false,
+  onPress,
+  testID,
+}: {
+  position: number;
+  picture: ImageSourcePropType;
+  code: string;
+  first: string;
+  last: string;
+  end?: ReactNode;
+  inactive?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const body = (
+    <>
+      <Text style={reportStyles.rowNumber}>{`${position}.`}</Text>
+      <Avatar source={picture} />
+      <View style={reportStyles.rowLines}>
+        <Text style={reportStyles.bold}>{code}</Text>
+        <Text style={reportStyles.line}>{first}</Text>
+        <Text style={reportStyles.line}>{last}</Text>
+      </View>
+      {end}
+    </>
+  );
+  const style = [reportStyles.row, inactive ? styles.inactive : null];
+  if (inactive || !onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress} testID={testID}>
+      {body}
+    </TouchableOpacity>
+  );
+}
+
 /** A centred text in place of an empty list. */
 export function EmptyText({ text }: { text: string }) {
   return <Text style={styles.empty}>{text}</Text>;
@@ -153,6 +208,7 @@ export const reportStyles = StyleSheet.create({
 });
 
 const baseStyles = StyleSheet.create({
+  inactive: { backgroundColor: Colors.n_default_gray_light },
   bubble: {
     minWidth: 90,
     maxWidth: 130,
@@ -208,6 +264,21 @@ export function useBackTo(to: () => void) {
     to();
   });
   return to;
+}
+
+/** The range end whose picker is open, and a back that shuts it first, else goes to `parent`. */
+export function useRangePicker(parent: unknown) {
+  const { navigate } = useAppNavigation();
+  const [picker, setPicker] = useState<RangeEnd | null>(null);
+  const back = () => {
+    if (picker) {
+      setPicker(null);
+      return;
+    }
+    navigate(routeNamed(parent) ?? 'Report');
+  };
+  useHardwareBack(back);
+  return { picker, setPicker, back };
 }
 
 /** A search field over a list it filters; its search icon does nothing. */

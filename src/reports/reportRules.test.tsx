@@ -2,10 +2,13 @@ import type { TermItem } from '../core/api/leave';
 import { currentYearOf, missingPick, plansOf, presetTerm } from '../core/termClassSelection';
 import { setLocale } from '../base/i18n';
 import { countCategories, logCategory, rowCategory } from './attendanceCategories';
-import { periodCounts, startDayOf } from './attendance/CalendarScreens';
+import { startDayOf } from './attendance/calendarKit';
+import { periodCounts } from './attendance/ReportAttendanceSubjectCalendar';
 import { signedScore } from './behavior/behaviorKit';
 import { searchBehaviorStudents } from './behavior/ReportBehaviorStudentList';
-import { historyBadge, letterBadge, searchStudents } from './leave/LeaveScreens';
+import { historyBadge } from './leave/leaveKit';
+import { letterBadge } from './leave/ReportTeacherPersonalLeave';
+import { searchStudents } from './leave/ReportTeacherStudentLeaveStudentList';
 import { checkOutStatus } from './personal/ReportPersonalAttendance';
 import { filterByTile } from './AttendanceCategoryList';
 

@@ -1,61 +1,41 @@
 import type { AreaScreens } from '../core/navigation/screenTable';
-import {
-  ReportAttendanceCalendarScreen,
-  ReportAttendanceSubjectCalendarScreen,
-} from './attendance/CalendarScreens';
-import {
-  ReportAttendanceStatusListScreen,
-  ReportAttendanceStudentStatusHistoryScreen,
-  ReportAttendanceStudentSubjectStatusHistoryScreen,
-  ReportAttendanceSubjectStatusListScreen,
-} from './attendance/StatusListScreens';
+import { ReportAttendanceCalendarScreen } from './attendance/ReportAttendanceCalendar';
+import { ReportAttendanceStatusListScreen } from './attendance/ReportAttendanceStatusList';
+import { ReportAttendanceStudentStatusHistoryScreen } from './attendance/ReportAttendanceStudentStatusHistory';
+import { ReportAttendanceStudentSubjectStatusHistoryScreen } from './attendance/ReportAttendanceStudentSubjectStatusHistory';
+import { ReportAttendanceSubjectCalendarScreen } from './attendance/ReportAttendanceSubjectCalendar';
+import { ReportAttendanceSubjectStatusListScreen } from './attendance/ReportAttendanceSubjectStatusList';
 import { ReportBehaviorScoreDetailScreen } from './behavior/ReportBehaviorScoreDetail';
 import { ReportBehaviorStudentListScreen } from './behavior/ReportBehaviorStudentList';
 import { ReportStudentBehaviorScoreDetailScreen } from './behavior/ReportStudentBehaviorScoreDetail';
 import { ReportStudentBehaviorScoreListScreen } from './behavior/ReportStudentBehaviorScoreList';
-import {
-  ReportBroadcastDetailScreen,
-  ReportBroadcastScreen,
-  ReportExcuteBroadcastScreen,
-} from './broadcast/BroadcastScreens';
-import {
-  ReportHomeworkDetailScreen,
-  ReportHomeworkScreen,
-  ReportTeacherPersonalOnlineScreen,
-} from './homework/HomeworkScreens';
-import { ReportForTeacherScreen, ReportScreen } from './hubs/HubScreens';
-import {
-  ReportLeaveForStudentScreen,
-  ReportTeacherPersonalLeaveScreen,
-  ReportTeacherStudentLeaveListScreen,
-  ReportTeacherStudentLeaveStudentListScreen,
-} from './leave/LeaveScreens';
+import { ReportBroadcastScreen } from './broadcast/ReportBroadcast';
+import { ReportBroadcastDetailScreen } from './broadcast/ReportBroadcastDetail';
+import { ReportExcuteBroadcastScreen } from './broadcast/ReportExcuteBroadcast';
+import { ReportHomeworkScreen } from './homework/ReportHomework';
+import { ReportHomeworkDetailScreen } from './homework/ReportHomeworkDetail';
+import { ReportTeacherPersonalOnlineScreen } from './homework/ReportTeacherPersonalOnline';
+import { ReportScreen } from './hubs/Report';
+import { ReportForTeacherScreen } from './hubs/ReportForTeacher';
+import { ReportLeaveForStudentScreen } from './leave/ReportLeaveForStudent';
+import { ReportTeacherPersonalLeaveScreen } from './leave/ReportTeacherPersonalLeave';
+import { ReportTeacherStudentLeaveListScreen } from './leave/ReportTeacherStudentLeaveList';
+import { ReportTeacherStudentLeaveStudentListScreen } from './leave/ReportTeacherStudentLeaveStudentList';
 import { ReportPersonalAttendanceScreen } from './personal/ReportPersonalAttendance';
 import { ReportUncheckNameScreen } from './uncheck/ReportUncheckName';
-import {
-  ReportAttendanceScreen,
-  ReportBehaviorScreen,
-  ReportTeacherStudentLeaveScreen,
-} from './selectors/SelectorScreens';
+import { ReportAttendanceScreen } from './selectors/ReportAttendance';
+import { ReportBehaviorScreen } from './selectors/ReportBehavior';
+import { ReportTeacherStudentLeaveScreen } from './selectors/ReportTeacherStudentLeave';
 import { ReportExecutiveAttendance } from './executive/attendance/ReportExecutiveAttendance';
-import {
-  ReportExecAttendanceClassDetail,
-  ReportExecAttendanceDepartmentDetail,
-} from './executive/attendance/PeopleScreens';
-import {
-  ReportExecutiveClassList,
-  ReportExecutiveDepartmentList,
-} from './executive/attendance/SummaryScreens';
-
-import {
-  ReportExecutivePurchaseList,
-  ReportExecutiveTopup,
-  ReportPurchase,
-} from './executive/sales/SalesScreens';
-import {
-  ReportTeacherExcutableTuition,
-  ReportTeacherExcutableTuitionDetail,
-} from './executive/tuition/TuitionScreens';
+import { ReportExecAttendanceClassDetail } from './executive/attendance/ReportExecAttendanceClassDetail';
+import { ReportExecAttendanceDepartmentDetail } from './executive/attendance/ReportExecAttendanceDepartmentDetail';
+import { ReportExecutiveClassList } from './executive/attendance/ReportExecutiveClassList';
+import { ReportExecutiveDepartmentList } from './executive/attendance/ReportExecutiveDepartmentList';
+import { ReportExecutivePurchaseList } from './executive/sales/ReportExecutivePurchaseList';
+import { ReportExecutiveTopup } from './executive/sales/ReportExecutiveTopup';
+import { ReportPurchase } from './executive/sales/ReportPurchase';
+import { ReportTeacherExcutableTuition } from './executive/tuition/ReportTeacherExcutableTuition';
+import { ReportTeacherExcutableTuitionDetail } from './executive/tuition/ReportTeacherExcutableTuitionDetail';
 
 /** The reports area's screens by route name. */
 export const screens = {

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isStudying } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
@@ -12,7 +12,7 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
-import { Avatar, avatarOf, reportStyles, textOf, SearchableList, useBackTo } from '../kit';
+import { SearchableList, StudentListRow, avatarOf, reportStyles, textOf, useBackTo } from '../kit';
 import { roomOf } from './behaviorKit';
 
 /** Students whose joined English or Thai name, or code, holds the text, case-blind. */
@@ -43,53 +43,33 @@ const BehaviorStudentRow = memo(function BehaviorStudentRow({
   position: number;
   onPress: () => void;
 }) {
-  const active = isStudying(row.Student_State);
   const score = row.LastScore;
-  const body = (
-    <>
-      <Text style={reportStyles.rowNumber}>{`${position}.`}</Text>
-      <Avatar source={avatarOf(row.StudentPicture, row.sex)} />
-      <View style={reportStyles.rowLines}>
-        <Text style={reportStyles.bold}>{textOf(row.StudentCode)}</Text>
-        <Text style={reportStyles.line}>
-          {english(row) ? textOf(row.FirstNameEN) : textOf(row.FirstNameTH)}
-        </Text>
-        <Text style={reportStyles.line}>
-          {english(row) ? textOf(row.LastNameEN) : textOf(row.LastNameTH)}
-        </Text>
-      </View>
-      <View
-        style={[
-          styles.scoreBadge,
-          {
-            backgroundColor:
-              typeof score === 'number' && score > 0
-                ? Colors.n_button_gradient_green_start
-                : Colors.n_default_orange,
-          },
-        ]}
-      >
-        <Text style={styles.scoreText}>{textOf(score)}</Text>
-      </View>
-    </>
-  );
-  const testID = `behavior-student-${textOf(row.StudentCode)}`;
-  if (!active) {
-    return (
-      <View style={[reportStyles.row, styles.inactive]} testID={testID}>
-        {body}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={reportStyles.row}
+    <StudentListRow
+      testID={`behavior-student-${textOf(row.StudentCode)}`}
+      position={position}
+      picture={avatarOf(row.StudentPicture, row.sex)}
+      code={textOf(row.StudentCode)}
+      first={english(row) ? textOf(row.FirstNameEN) : textOf(row.FirstNameTH)}
+      last={english(row) ? textOf(row.LastNameEN) : textOf(row.LastNameTH)}
+      inactive={!isStudying(row.Student_State)}
       onPress={onPress}
-      testID={testID}
-    >
-      {body}
-    </TouchableOpacity>
+      end={
+        <View
+          style={[
+            styles.scoreBadge,
+            {
+              backgroundColor:
+                typeof score === 'number' && score > 0
+                  ? Colors.n_button_gradient_green_start
+                  : Colors.n_default_orange,
+            },
+          ]}
+        >
+          <Text style={styles.scoreText}>{textOf(score)}</Text>
+        </View>
+      }
+    />
   );
 });
 
@@ -152,7 +132,6 @@ export function ReportBehaviorStudentListScreen() {
 }
 
 const styles = StyleSheet.create({
-  inactive: { backgroundColor: Colors.n_default_gray_light },
   scoreBadge: {
     width: 46,
     height: 46,

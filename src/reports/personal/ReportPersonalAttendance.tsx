@@ -5,20 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { attendanceStatusOf } from '../../core/AppGlobals';
 import { ApiService } from '../../core/api';
 import type { Come2SchoolEntry } from '../../core/api/attendance';
-import { routeNamed } from '../../core/navigation/routeParams';
-import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
-import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { formatTime } from '../../base/i18n/dates';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { ProblemView, Spacing } from '../../ui/widgets';
-import { CalendarListTabs, type RangeEnd } from '../../ui/widgets/CalendarListTabs';
-import { Card, DateBanner, formatDay, reportStyles, textOf } from '../kit';
+import { CalendarListTabs } from '../../ui/widgets/CalendarListTabs';
+import { Card, DateBanner, formatDay, reportStyles, textOf, useRangePicker } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
 const KEY = 'YYYY-MM-DD';
@@ -82,14 +79,13 @@ function DayCard({ entry }: { entry: Come2SchoolEntry }) {
 /** The signed-in user's own gate check-in and check-out: one day, or every day of a range. */
 export function ReportPersonalAttendanceScreen() {
   const params = useRouteParams<'ReportPersonalAttendance'>();
-  const { navigate } = useAppNavigation();
   const [tab, setTab] = useState(0);
   const [day, setDay] = useState(() => dayjs().format(KEY));
   const [range, setRange] = useState(() => ({
     start: dayjs().format(KEY),
     end: dayjs().format(KEY),
   }));
-  const [picker, setPicker] = useState<RangeEnd | null>(null);
+  const { picker, setPicker, back } = useRangePicker(params?.parent);
 
   const { userInfo: user, ready } = useSession();
   const who = ready && user ? `${textOf(user.ID)}|${textOf(user.SchoolID)}` : null;
@@ -113,15 +109,6 @@ export function ReportPersonalAttendanceScreen() {
     setDay(today);
     setRange({ start: today, end: today });
   });
-
-  const back = () => {
-    if (picker) {
-      setPicker(null);
-      return;
-    }
-    navigate(routeNamed(params?.parent) ?? 'Report');
-  };
-  useHardwareBack(back);
 
   const entry = dayLoad.data?.[0];
   return (

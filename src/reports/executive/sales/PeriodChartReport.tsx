@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Problem } from '../../../core/api/problem';
 import type { ShopReport } from '../../../core/api/reports';
 import type { Id } from '../../../core/storage';
 import { useLoad } from '../../../core/useLoad';
@@ -13,7 +12,15 @@ import { Text } from '../../../base/text';
 import { Colors } from '../../../base/theme';
 import { LoadingOverlay, NavHeader, PeriodDropdown, ProblemView } from '../../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
-import { PERIODS, makeData, periodLabel, periodRange, periodTotal, type Period } from './periods';
+import {
+  PERIOD_TEXTS,
+  PERIODS,
+  makeData,
+  periodLabel,
+  periodRange,
+  periodTotal,
+  type Period,
+} from './periods';
 
 export type PeriodCalls = {
   single: (schoolId: Id, day: string) => Promise<ShopReport>;
@@ -21,7 +28,7 @@ export type PeriodCalls = {
 };
 
 /** The load of the chosen period's report; the days are worked out from today at each call. */
-export function usePeriodReport(period: Period, calls: PeriodCalls) {
+function usePeriodReport(period: Period, calls: PeriodCalls) {
   const { userInfo } = useSession();
   const schoolId = userInfo?.SchoolID;
   const { start, end } = periodRange(period);
@@ -40,32 +47,19 @@ export function usePeriodReport(period: Period, calls: PeriodCalls) {
 type Props = {
   title: string;
   parent: unknown;
-  period: Period;
-  onPeriod: (period: Period) => void;
-  report: ShopReport | undefined;
-  loading: boolean;
-  /** the failed load, told in place of the figures */
-  problem?: Problem;
-  onRetry?: () => void;
-  totalLabel: string;
-  below: ReactNode;
+  /** the calls for one day and for a range of days */
+  calls: PeriodCalls;
+  /** which of the period's texts labels the total */
+  total: 'topupTotal' | 'saleTotal';
+  /** what the member shows under the chart, for the chosen period and its report */
+  below: (period: Period, report: ShopReport | undefined) => ReactNode;
   testID: string;
 };
 
-/** A period's total and bar chart, with what the member shows below it. */
-export function PeriodChartReport({
-  title,
-  parent,
-  period,
-  onPeriod,
-  report,
-  loading,
-  problem,
-  onRetry,
-  totalLabel,
-  below,
-  testID,
-}: Props) {
+/** A period's total and bar chart, today's first, with what the member shows below it. */
+export function PeriodChartReport({ title, parent, calls, total, below, testID }: Props) {
+  const [period, setPeriod] = useState<Period>('currently');
+  const { data: report, loading, problem, reload } = usePeriodReport(period, calls);
   const { width } = useWindowDimensions();
   const leave = useLeaveTo(() => parentOr(parent, 'Report'));
   const { values, labels } = makeData(report?.Chart, period, t);
@@ -85,10 +79,10 @@ export function PeriodChartReport({
         <PeriodDropdown
           labels={PERIODS.map((p) => periodLabel(p, t))}
           selectedIndex={PERIODS.indexOf(period)}
-          onSelect={(index) => onPeriod(PERIODS[index]!)}
+          onSelect={(index) => setPeriod(PERIODS[index]!)}
           testID={`${testID}-period`}
         />
-        <ProblemView problem={problem} onRetry={onRetry} />
+        <ProblemView problem={problem} onRetry={reload} />
         {problem ? null : (
           <>
             {/* the chosen period's own figures only: none while they are not in */}
@@ -97,7 +91,7 @@ export function PeriodChartReport({
                 <Text style={styles.update}>{t('LAST_UPDATE')}</Text>
                 <Text style={styles.moment}>{dayjs().format('HH:mm DD/MM/YYYY')}</Text>
                 <View style={styles.totalLine}>
-                  <Text style={styles.totalLabel}>{totalLabel}</Text>
+                  <Text style={styles.totalLabel}>{t(PERIOD_TEXTS[period][total])}</Text>
                   <Text style={styles.total} testID={`${testID}-total`}>
                     {periodTotal(report)}
                   </Text>
@@ -113,7 +107,7 @@ export function PeriodChartReport({
                 />
               </View>
             ) : null}
-            {below}
+            {below(period, report)}
           </>
         )}
       </ScrollView>

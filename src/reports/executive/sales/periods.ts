@@ -2,8 +2,11 @@
 import dayjs from 'dayjs';
 
 import type { ShopReport } from '../../../core/api/reports';
-import { formatSatang, sumReadable, toSatang } from '../../../core/money';
+import { formatSatang, formatSatangPlain, sumReadable, toSatang } from '../../../core/money';
 import type { TranslationKey } from '../../../base/i18n';
+
+/** An amount as the sales screens write it: baht and satang, no currency sign. */
+export const money = (value: unknown) => formatSatangPlain(toSatang(value));
 
 export type Period = 'currently' | 'weekly' | 'monthly' | 'yearly';
 

@@ -6,7 +6,7 @@ import type { BroadcastReportRow } from '../../core/api/reports';
 import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 import { buildSections } from '../SectionedReportList';
-import { splitAttachments } from './BroadcastScreens';
+import { splitAttachments } from './ReportBroadcastDetail';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;

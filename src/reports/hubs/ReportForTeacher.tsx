@@ -1,93 +1,19 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMenuGate } from '../../core/menuGate';
 import type { RouteParams } from '../../core/navigation/navigationService';
-import { routeNamed, type AppRoute, type AppRouteName } from '../../core/navigation/routeParams';
+import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import { AuthStatusDialog } from '../../ui/AuthStatusDialog';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
-import {
-  AlertDialog,
-  IconTitleRow,
-  LoadingOverlay,
-  NavHeader,
-  SegmentSwitch,
-  Spacing,
-} from '../../ui/widgets';
-import { Card, reportStyles } from '../kit';
-
-type Tile = {
-  key: string;
-  label: string;
-  icon: ImageSourcePropType;
-  route: AppRouteName;
-  params?: () => RouteParams;
-  /** menu group and menu that the gate must grant first */
-  gate?: [number, number];
-};
-
-function TileList({ tiles, onTap }: { tiles: Tile[]; onTap: (tile: Tile) => void }) {
-  return (
-    <ScrollView contentContainerStyle={reportStyles.body}>
-      {tiles.map((tile) => (
-        <Card key={tile.key} testID={`report-tile-${tile.key}`} onPress={() => onTap(tile)}>
-          <IconTitleRow icon_mark={tile.icon} label={t(tile.label)} style={styles.tile} />
-        </Card>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** A tile's target as one route value; the hub builds each record itself. */
-const routeOf = (name: AppRouteName, params: RouteParams) => ({ name, params }) as AppRoute;
-
-/** The parents' and students' hub: five reports about the signed-in student. */
-export function ReportScreen() {
-  const { open: openRoute, goBack } = useAppNavigation();
-  const { userInfo } = useSession();
-  useHardwareBack(() => goBack());
-  const tiles: Tile[] = [
-    {
-      key: 'attendance',
-      label: 'REPORT_attendance',
-      icon: Images.n_ic_report_attendance,
-      route: 'ReportPersonalAttendance',
-    },
-    {
-      key: 'leave',
-      label: 'REPORT_leave',
-      icon: Images.n_ic_report_leave,
-      route: 'ReportTeacherPersonalLeave',
-      params: () => ({ parent: 'Report', type: 'reportstudent' }),
-    },
-    { key: 'topup', label: 'REPORT_topup', icon: Images.n_ic_report_topup, route: 'ReportTopup' },
-    {
-      key: 'purchase',
-      label: 'REPORT_purchase',
-      icon: Images.n_ic_report_purchase,
-      route: 'ReportOrderList',
-    },
-    {
-      key: 'behavior',
-      label: 'REPORT_behaviorscore',
-      icon: Images.n_ic_report_behavior,
-      route: 'ReportStudentBehaviorScoreList',
-      params: () => ({ parent: 'Report', userInfo }),
-    },
-  ];
-  const open = (tile: Tile) => openRoute(routeOf(tile.route, tile.params?.()));
-  return (
-    <View style={reportStyles.screen} testID="report-hub">
-      <NavHeader title={t('DRAWER_report')} onMenuTap={() => goBack()} />
-      <TileList tiles={tiles} onTap={open} />
-    </View>
-  );
-}
+import { AlertDialog, LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
+import { reportStyles } from '../kit';
+import { TileList, routeOf, type Tile } from './hubKit';
 
 const STAFF_TABS = [
   { title: 'REPORT_student_report' },
@@ -266,6 +192,5 @@ export function ReportForTeacherScreen() {
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: Spacing.sm },
   tabs: { marginHorizontal: Spacing.md, marginTop: Spacing.md },
 });

@@ -12,45 +12,6 @@ import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { DetailEntry, DetailRecipientTabs, ReadStatus } from '../DetailRecipientTabs';
 import { Avatar, avatarOf, formatDay, reportStyles, textOf, useBackTo } from '../kit';
-import { SectionedReportList } from '../SectionedReportList';
-
-/** The broadcasts the signed-in user sent. */
-export function ReportBroadcastScreen() {
-  const params = useRouteParams<'ReportBroadcast'>();
-  const { navigate } = useAppNavigation();
-  const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
-  return (
-    <SectionedReportList
-      testID="report-broadcast"
-      title={t('BROADCAST_REPORT')}
-      load={(kind, page, info) => ApiService.getBroadcastReportList(kind, page, info.ID)}
-      onOpen={(broadcast, userInfo) =>
-        navigate('ReportBroadcastDetail', { broadcast, userInfo, from: 'ReportBroadcast' })
-      }
-      onBack={back}
-    />
-  );
-}
-
-/** Every broadcast of the user's school. */
-export function ReportExcuteBroadcastScreen() {
-  const params = useRouteParams<'ReportExcuteBroadcast'>();
-  const { navigate } = useAppNavigation();
-  const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
-  return (
-    <SectionedReportList
-      testID="report-excute-broadcast"
-      title={t('BROADCAST_REPORT')}
-      load={(kind, page, info) =>
-        ApiService.getBroadcastExcuteReportList(kind, page, info.SchoolID)
-      }
-      onOpen={(broadcast, userInfo) =>
-        navigate('ReportBroadcastDetail', { broadcast, userInfo, from: 'ReportExcuteBroadcast' })
-      }
-      onBack={back}
-    />
-  );
-}
 
 type Attachment = { file_type?: string; file_name: string };
 
@@ -82,6 +43,31 @@ const RecipientRow = memo(function RecipientRow({
     </View>
   );
 });
+
+/** The thumbnails of one kind of attachment under its title; nothing when there are none. */
+function AttachmentEntry({
+  title,
+  files,
+  onOpen,
+  testID,
+}: {
+  title: string;
+  files: Attachment[];
+  onOpen: (file: Attachment) => void;
+  testID: string;
+}) {
+  if (files.length === 0) return null;
+  return (
+    <DetailEntry title={title}>
+      <View style={styles.pictures} testID={testID}>
+        <AttachmentThumbnails
+          items={files.map((file) => ({ filename: file.file_name, filetype: file.file_type }))}
+          onPress={(_item, index) => onOpen(files[index]!)}
+        />
+      </View>
+    </DetailEntry>
+  );
+}
 
 /** One broadcast: its sending details and attachments, and the paged recipients. */
 export function ReportBroadcastDetailScreen() {
@@ -129,32 +115,18 @@ export function ReportBroadcastDetailScreen() {
               }
             />
             <DetailEntry title={t('DETAIL')} value={textOf(summary?.message)} />
-            {files.length > 0 ? (
-              <DetailEntry title={t('HOMEWORK_attachfile')}>
-                <View style={styles.pictures} testID="broadcast-files">
-                  <AttachmentThumbnails
-                    items={files.map((file) => ({
-                      filename: file.file_name,
-                      filetype: file.file_type,
-                    }))}
-                    onPress={(_item, index) => open(files[index]!)}
-                  />
-                </View>
-              </DetailEntry>
-            ) : null}
-            {pictures.length > 0 ? (
-              <DetailEntry title="Attatch Images">
-                <View style={styles.pictures} testID="broadcast-pictures">
-                  <AttachmentThumbnails
-                    items={pictures.map((file) => ({
-                      filename: file.file_name,
-                      filetype: file.file_type,
-                    }))}
-                    onPress={(_item, index) => open(pictures[index]!)}
-                  />
-                </View>
-              </DetailEntry>
-            ) : null}
+            <AttachmentEntry
+              title={t('HOMEWORK_attachfile')}
+              files={files}
+              onOpen={open}
+              testID="broadcast-files"
+            />
+            <AttachmentEntry
+              title="Attatch Images"
+              files={pictures}
+              onOpen={open}
+              testID="broadcast-pictures"
+            />
           </>
         );
       }}
