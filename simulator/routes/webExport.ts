@@ -65,20 +65,27 @@ export async function precompressExport(root: string): Promise<void> {
     .readdirSync(root, { recursive: true, encoding: 'utf8' })
     .map((rel) => path.join(root, rel))
     .filter((file) => typeOf(file) !== undefined);
-  const copies = files.flatMap((file) => ENCODINGS.map((encoding) => ({ file, encoding })));
+  const writeCopy = async (
+    file: string,
+    stat: fs.Stats,
+    data: Buffer | undefined,
+    encoding: Encoding,
+  ) => {
+    const copy = file + COPY_SUFFIX[encoding];
+    const packed = data && (await compress[encoding](data));
+    if (packed && packed.length < data.length) {
+      await fs.promises.writeFile(copy, packed);
+      await fs.promises.utimes(copy, stat.atime, stat.mtime);
+    } else {
+      await fs.promises.rm(copy, { force: true });
+    }
+  };
   await Promise.all(
-    copies.map(async ({ file, encoding }) => {
+    files.map(async (file) => {
       const stat = await fs.promises.stat(file);
       if (!stat.isFile()) return;
-      const copy = file + COPY_SUFFIX[encoding];
       const data = stat.size >= MIN_COMPRESSED_SIZE ? await fs.promises.readFile(file) : undefined;
-      const packed = data && (await compress[encoding](data));
-      if (packed && packed.length < data.length) {
-        await fs.promises.writeFile(copy, packed);
-        await fs.promises.utimes(copy, stat.atime, stat.mtime);
-      } else {
-        await fs.promises.rm(copy, { force: true });
-      }
+      await Promise.all(ENCODINGS.map((encoding) => writeCopy(file, stat, data, encoding)));
     }),
   );
 }
