@@ -1,13 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { noteFirstShown, scriptsBeforeShown } from './firstPaint';
+import { e2eWebRoot } from './ports';
 
 // Every area is a file of its own, and what two areas share is one more file, which comes with
 // the first area file.
 const AREA_FILE = /\/_expo\/static\/js\/web\/(screens|__common)-[0-9a-f]+\.js$/;
 
-type Fetched = { path: string; type: string; encoding?: string; caching?: string };
+const MAIN_FILE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+type Fetched = { path: string; type: string; encoding?: string; caching?: string; size?: string };
 
 const fetchedOf = (response: Response): Fetched => {
   const headers = response.headers();
@@ -16,6 +22,7 @@ const fetchedOf = (response: Response): Fetched => {
     type: response.request().resourceType(),
     encoding: headers['content-encoding'],
     caching: headers['cache-control'],
+    size: headers['content-length'],
   };
 };
 
@@ -40,6 +47,15 @@ test.describe('delivery of the web app', () => {
         caching: 'public, max-age=31536000, immutable',
       });
     }
+    // the main file is the brotli copy the export step made, not compressed again on the way out
+    const main = scripts.find((f) => MAIN_FILE.test(f.path));
+    const copy = path.resolve(
+      __dirname,
+      '..',
+      e2eWebRoot,
+      `${main!.path.slice('/app/'.length)}.br`,
+    );
+    expect(Number(main!.size)).toBe(fs.statSync(copy).size);
     // the regular and bold WOFF2 faces, in the parts the texts need; no TrueType face
     const fonts = fetched.filter((f) => f.type === 'font').map((f) => f.path.split('/').pop());
     expect(fonts.length).toBeGreaterThan(0);

@@ -47,6 +47,13 @@ export function buildWeb(
   // the gallery is in the e2e build only (metro.config.js)
   const gallery = (env.ROUTE_TEST_HOOK ?? process.env.ROUTE_TEST_HOOK) === '1';
   if (!options.projectRoot) renderFirstPaintInto(outDir, { gallery });
+  // last: the copies are of the files as they are now
+  const compressed = spawnSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'precompress.ts'), path.resolve(outDir)],
+    { stdio: 'inherit' },
+  );
+  if (compressed.status !== 0) throw new Error(`compressing the web export failed`);
 }
 
 // Expo puts the modules that two area files share into one file that the page loads before the

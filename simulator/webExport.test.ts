@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { IMMUTABLE, acceptedEncoding } from './routes/webExport';
+import { IMMUTABLE, acceptedEncoding, precompressExport } from './routes/webExport';
 import { startSimulator, type Simulator } from './server';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -48,6 +48,7 @@ beforeAll(async () => {
   write(SCRIPT, script);
   write(PICTURE, picture);
   write('metadata.json', JSON.stringify({ version: 0, padding: 'x'.repeat(2000) }));
+  await precompressExport(webRoot);
   sim = await startSimulator({ ports: 'free', webRoot, quiet: true });
 });
 
@@ -78,6 +79,8 @@ describe('the web export on the website', () => {
     expect(Number(br.headers['content-length'])).toBe(br.body.length);
     expect(br.body.length).toBeLessThan(script.length / 10);
     expect(zlib.brotliDecompressSync(br.body).toString()).toBe(script);
+    // the copy the export made, as it is: nothing is compressed on the way out
+    expect(br.body.equals(fs.readFileSync(path.join(webRoot, `${SCRIPT}.br`)))).toBe(true);
 
     const gz = await get(site(SCRIPT), { 'accept-encoding': 'gzip' });
     expect(gz.headers['content-encoding']).toBe('gzip');
@@ -116,10 +119,22 @@ describe('the web export on the website', () => {
     const rel = '_expo/static/js/web/screens-00112233445566778899aabbccddeeff.js';
     const file = path.join(webRoot, rel);
     fs.writeFileSync(file, 'old();\n'.repeat(1000));
+    // an export of an hour ago
+    const hourAgo = new Date(Date.now() - 3_600_000);
+    fs.utimesSync(file, hourAgo, hourAgo);
+    await precompressExport(webRoot);
     const first = await get(site(rel), { 'accept-encoding': 'br' });
     expect(zlib.brotliDecompressSync(first.body).toString()).toContain('old();');
+
+    // the file changed after its copies were made: it is sent as it is
     fs.writeFileSync(file, 'new();\n'.repeat(1200));
+    const changed = await get(site(rel), { 'accept-encoding': 'br' });
+    expect(changed.headers['content-encoding']).toBeUndefined();
+    expect(changed.body.toString()).toBe('new();\n'.repeat(1200));
+
+    await precompressExport(webRoot);
     const second = await get(site(rel), { 'accept-encoding': 'br' });
+    expect(second.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(second.body).toString()).toBe('new();\n'.repeat(1200));
     expect(second.headers.etag).not.toBe(first.headers.etag);
   });
@@ -128,6 +143,8 @@ describe('the web export on the website', () => {
     const whole = await get(site(PICTURE), { 'accept-encoding': 'gzip, br' });
     expect(whole.headers['content-encoding']).toBeUndefined();
     expect(whole.headers['cache-control']).toBe(IMMUTABLE);
+    expect(whole.headers['content-type']).toBe('image/png');
+    expect(whole.headers.vary).toBeUndefined();
     expect(whole.body.equals(picture)).toBe(true);
 
     const cases: [string, number, string, Buffer][] = [
