@@ -11,6 +11,14 @@ const areaFile = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9
 // what a fresh profile's first screen may wait for: Expo's runtime and the main file
 const MAIN_FILE = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
 
+/** The area files the page's inline script asked for ahead of the main file. */
+async function hintedAreaFiles(page: Page): Promise<string[]> {
+  const hinted = await page
+    .locator('link[data-start][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  return hinted.filter((path) => AREA_FILE.test(path));
+}
+
 /** The scripts the page asks for from now on, each with the time it was asked for. */
 function scriptsFetched(page: Page): { path: string; at: number }[] {
   const seen: { path: string; at: number }[] = [];
@@ -70,15 +78,7 @@ test.describe('what the first screen waits for', () => {
     await page.reload();
     await expect(page.getByTestId('auth-loading')).toBeVisible();
     // the page asks for it beside the main file, before any script has run
-    await expect(page.locator('link[data-start][as="script"]')).not.toHaveCount(0);
-    const hinted = await page
-      .locator('link[data-start][as="script"]')
-      .evaluateAll((links) =>
-        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
-      );
-    expect(hinted.filter((path) => AREA_FILE.test(path))).toEqual([
-      expect.stringMatching(areaFile('home')),
-    ]);
+    expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('home'))]);
     await expect
       .poll(() => scripts.filter((script) => areaFile('home').test(script.path)).length)
       .toBeGreaterThan(0);
@@ -158,14 +158,7 @@ test.describe('the page drawn at build time', () => {
     await expect(drawn(page).getByRole('progressbar')).toBeVisible();
     // and no first-run picture asked for, but the sign-in area's file that comes next
     await expect(page.locator('link[data-start][as="image"]')).toHaveCount(0);
-    const hinted = await page
-      .locator('link[data-start][as="script"]')
-      .evaluateAll((links) =>
-        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
-      );
-    expect(hinted.filter((path) => AREA_FILE.test(path))).toEqual([
-      expect.stringMatching(areaFile('auth')),
-    ]);
+    expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('auth'))]);
 
     // a deep link skips the start: nothing drawn
     await page.goto('timetable');
