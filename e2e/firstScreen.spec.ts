@@ -4,10 +4,20 @@ import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
 import { noteFirstShown, scriptsBeforeShown, wasShown } from './firstPaint';
 import { e2eUrls } from './ports';
 
-// Every area, the sign-in one too, is a file of its own.
-const AREA_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+// Every area, the sign-in one too, is a file of its own, named after it.
+const AREAS = 'auth|home|attendance|messages|classroom|leave|payments|reports|wallet|profiles';
+const AREA_FILE = new RegExp(`/_expo/static/js/web/(${AREAS})-[0-9a-f]+\\.js$`);
+const areaFile = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
 // what a fresh profile's first screen may wait for: Expo's runtime and the main file
 const MAIN_FILE = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
+
+/** The area files the page's inline script asked for ahead of the main file. */
+async function hintedAreaFiles(page: Page): Promise<string[]> {
+  const hinted = await page
+    .locator('link[data-start][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  return hinted.filter((path) => AREA_FILE.test(path));
+}
 
 /** The scripts the page asks for from now on, each with the time it was asked for. */
 function scriptsFetched(page: Page): { path: string; at: number }[] {
@@ -41,7 +51,7 @@ test.describe('what the first screen waits for', () => {
           performance
             .getEntriesByType('resource')
             .some(
-              (e) => /\/screens-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+              (e) => /\/auth-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
             ),
         ),
       )
@@ -67,8 +77,10 @@ test.describe('what the first screen waits for', () => {
     const scripts = scriptsFetched(page);
     await page.reload();
     await expect(page.getByTestId('auth-loading')).toBeVisible();
+    // the page asks for it beside the main file, before any script has run
+    expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('home'))]);
     await expect
-      .poll(() => scripts.filter((script) => AREA_FILE.test(script.path)).length)
+      .poll(() => scripts.filter((script) => areaFile('home').test(script.path)).length)
       .toBeGreaterThan(0);
     // still starting up when the file was asked for
     await expect(page.getByTestId('auth-loading')).toBeVisible();
@@ -144,8 +156,9 @@ test.describe('the page drawn at build time', () => {
     await page.reload();
     await expect(drawn(page)).toHaveAttribute('data-view', 'startup');
     await expect(drawn(page).getByRole('progressbar')).toBeVisible();
-    // and no first-run picture asked for
-    await expect(page.locator('link[data-start]')).toHaveCount(0);
+    // and no first-run picture asked for, but the sign-in area's file that comes next
+    await expect(page.locator('link[data-start][as="image"]')).toHaveCount(0);
+    expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('auth'))]);
 
     // a deep link skips the start: nothing drawn
     await page.goto('timetable');

@@ -10,7 +10,14 @@ import vm from 'node:vm';
 
 import { buildSync } from 'esbuild';
 
-import { startViewRule, startViewScript, type StartView } from '../../src/app/startup/startView';
+import { SHARED_SCRIPTS_META } from '../../src/app/sharedScripts.web';
+import {
+  startViewRule,
+  startViewScript,
+  type StartArea,
+  type StartHints,
+  type StartView,
+} from '../../src/app/startup/startView';
 import { FIRST_PAINT_ATTRIBUTE, FIRST_PAINT_ID } from '../../src/core/startup/firstPaintNames';
 import { LATIN, THAI } from '../../src/base/text/faceRanges';
 import type { FirstPaintMarkup } from './render';
@@ -110,6 +117,36 @@ function faceRules(outDir: string, base: string): string {
     .join('\n');
 }
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+// Expo names an async file after the module it is loaded through, with a hash of its content
+const scriptFile = (name: string) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
+
+/** The export's file of the module `name`, under the base path. */
+function exportedScript(outDir: string, base: string, name: string): string {
+  const files = fs
+    .readdirSync(path.join(outDir, SCRIPTS_DIR))
+    .filter((file) => scriptFile(name).test(file));
+  if (files.length !== 1)
+    throw new Error(`no single exported file of ${name}: ${files.join(', ')}`);
+  return `${base}/${SCRIPTS_DIR}/${files[0]}`;
+}
+
+/**
+ * The scripts a start past the first run loads on its way to each area, in the order it needs
+ * them: the shared file (which the app loads before any other), the start-up services that make
+ * the start checks, the area's own file (src/app/areaFiles) and the areas' texts.
+ */
+function startScripts(outDir: string, base: string, html: string): StartHints['scripts'] {
+  const shared = new RegExp(`<meta name="${SHARED_SCRIPTS_META}" content="([^"]+)"`).exec(
+    html,
+  )?.[1];
+  const along = (area: StartArea) => [
+    ...(shared ? [shared] : []),
+    ...['startupServices', area, 'areaTexts'].map((name) => exportedScript(outDir, base, name)),
+  ];
+  return { home: along('home'), auth: along('auth') };
+}
+
 const VIEWS: StartView[] = ['first-run-th', 'first-run-en', 'startup'];
 
 /** Only the picked view shows; with none picked the page is as it was (the app draws alone). */
@@ -157,8 +194,8 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
     startViewRule(base || '/', options.gallery),
     FIRST_PAINT_ATTRIBUTE,
     {
-      'first-run-th': firstRunPictures,
-      'first-run-en': firstRunPictures,
+      pictures: { 'first-run-th': firstRunPictures, 'first-run-en': firstRunPictures },
+      scripts: startScripts(outDir, base, html),
     },
   );
   checkScript(script);

@@ -18,18 +18,19 @@ import { PendingScreen } from './navigation/PendingScreen';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 // Only a fresh profile's first screens (the first-run pages) come in the main file; every area,
-// sign-in too, is its own file, fetched when one of its routes is first shown or preloaded.
+// sign-in too, is its own file (named after its module in ./areaFiles), fetched when one of its
+// routes is first shown or preloaded.
 const areaLoaders: { [A in AreaName]: () => Promise<{ screens: OwnScreens<A> }> } = {
-  auth: () => import('../auth/screens'),
-  home: () => import('../home/screens'),
-  attendance: () => import('../attendance/screens'),
-  messages: () => import('../messages/screens'),
-  classroom: () => import('../classroom/screens'),
-  leave: () => import('../leave/screens'),
-  payments: () => import('../payments/screens'),
-  reports: () => import('../reports/screens'),
-  wallet: () => import('../wallet/screens'),
-  profiles: () => import('../profiles/screens'),
+  auth: () => import('./areaFiles/auth'),
+  home: () => import('./areaFiles/home'),
+  attendance: () => import('./areaFiles/attendance'),
+  messages: () => import('./areaFiles/messages'),
+  classroom: () => import('./areaFiles/classroom'),
+  leave: () => import('./areaFiles/leave'),
+  payments: () => import('./areaFiles/payments'),
+  reports: () => import('./areaFiles/reports'),
+  wallet: () => import('./areaFiles/wallet'),
+  profiles: () => import('./areaFiles/profiles'),
 };
 
 const loaded = new Map<AreaName, ScreenTable>();

@@ -71,7 +71,7 @@ const VerifyStack = makeStack('Verify');
 const DrawerMenu = lazy(async () => {
   // the area's load brings the texts of the panel's entries too
   const [{ DrawerContent }] = (await Promise.all([
-    import('../../home/screens'),
+    import('../areaFiles/home'),
     screenTable.loadArea?.('home'),
   ])) as [{ DrawerContent: ComponentType<DrawerContentComponentProps> }, unknown];
   return { default: DrawerContent };

@@ -7,17 +7,27 @@ import { STORAGE_PREFIX } from '../../core/storage';
 import { getCurrentLocale } from '../../base/i18n';
 import { linking } from '../navigation/AppNavigation';
 import { stateFromAddress } from '../navigation/webHistory';
-import { startViewRule, startViewScript, type StartView } from './startView';
+import { setAreaPreloader } from '../../core/navigation/screenTable';
+import {
+  startViewRule,
+  startViewScript,
+  type StartArea,
+  type StartHints,
+  type StartView,
+} from './startView';
 
 const ATTRIBUTE = 'data-start';
 const rule = startViewRule('/app/', true);
 
-/** What the exported page's inline script marks, for this storage and address. */
-async function scriptPick(pathname = '/app/'): Promise<string | null> {
+type Hint = { as: string; href: string };
+
+/** What the exported page's inline script marks and asks for, for this storage and address. */
+async function runScript(pathname = '/app/', hints: StartHints = {}) {
   const keys = await AsyncStorage.getAllKeys();
   const stored = new Map((await AsyncStorage.multiGet(keys)) as [string, string][]);
   let mark: string | null = null;
-  vm.runInNewContext(startViewScript(rule, ATTRIBUTE), {
+  const links: Hint[] = [];
+  vm.runInNewContext(startViewScript(rule, ATTRIBUTE, hints), {
     localStorage: { getItem: (key: string) => stored.get(key) ?? null },
     location: { pathname },
     document: {
@@ -26,10 +36,18 @@ async function scriptPick(pathname = '/app/'): Promise<string | null> {
           if (name === ATTRIBUTE) mark = value;
         },
       },
+      createElement: () => ({ setAttribute: () => undefined }),
+      head: {
+        appendChild: (link: { rel: string } & Hint) => {
+          if (link.rel === 'preload') links.push({ as: link.as, href: link.href });
+        },
+      },
     },
   });
-  return mark;
+  return { mark: mark as string | null, links };
 }
+
+const scriptPick = async (pathname?: string) => (await runScript(pathname)).mark;
 
 const app = withAppSimulator();
 
@@ -92,5 +110,53 @@ describe("the page's pick before the scripts run is the start-up's own", () => {
     const inner = pathname.slice('/app'.length) || '/';
     const deepLink = stateFromAddress(linking, inner)?.deepLink === true;
     expect(await scriptPick(pathname)).toBe(deepLink ? null : 'first-run-th');
+  });
+});
+
+describe('what the page asks for ahead of the main file', () => {
+  const hints = {
+    pictures: { 'first-run-th': ['/th.png'], 'first-run-en': ['/en.png'] },
+    scripts: { home: ['/shared.js', '/home.js'], auth: ['/shared.js', '/auth.js'] },
+  } satisfies StartHints;
+  const scripts = (...hrefs: string[]) => hrefs.map((href) => ({ as: 'script', href }));
+
+  /** The areas the start-up itself fetches ahead, past the first run, for the same storage. */
+  async function appAreas(): Promise<StartArea[]> {
+    const areas: string[] = [];
+    setAreaPreloader(async (area) => areas.push(area));
+    const view = await appPick();
+    return (view === 'startup' ? areas : []) as StartArea[];
+  }
+
+  it.each<[string, Record<string, string>, Hint[]]>([
+    ['a fresh profile', {}, [{ as: 'image', href: '/th.png' }]],
+    ['English stored', { language: '"en"' }, [{ as: 'image', href: '/en.png' }]],
+    [
+      'a stored session',
+      { isfirst: 'true', user: '{"ID":30001,"SchoolId":1021}' },
+      scripts('/shared.js', '/home.js'),
+    ],
+    ['the first run passed, no session', { isfirst: 'true' }, scripts('/shared.js', '/auth.js')],
+    ['an empty stored user', { isfirst: 'true', user: '{}' }, scripts('/shared.js', '/auth.js')],
+    [
+      'a stored user before the first run',
+      { user: '{"ID":30001}' },
+      [{ as: 'image', href: '/th.png' }],
+    ],
+    ['an unreadable user', { isfirst: 'true', user: '{"ID":' }, []],
+    ['an unreadable language', { isfirst: 'true', language: 'en' }, []],
+  ])('%s', async (_case, stored, expected) => {
+    await raw(stored);
+    const { links } = await runScript('/app/', hints);
+    expect(links).toEqual(expected);
+    const areas = await appAreas();
+    expect(links.filter((link) => link.as === 'script')).toEqual(
+      scripts(...areas.flatMap((area) => hints.scripts[area])),
+    );
+  });
+
+  it('asks for nothing on a deep link', async () => {
+    await raw({ isfirst: 'true', user: '{"ID":30001,"SchoolId":1021}' });
+    expect((await runScript('/app/drawers/linesuccess/1021/30001', hints)).links).toEqual([]);
   });
 });

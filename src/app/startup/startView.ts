@@ -4,6 +4,9 @@ import { AsyncStorageKey, STORAGE_PREFIX } from '../../core/storage';
 /** What the start draws first: the first-run page in a language, or the start-up view. */
 export type StartView = 'first-run-th' | 'first-run-en' | 'startup';
 
+/** The area a start past the first run fetches while its checks run: home with a stored user. */
+export type StartArea = 'home' | 'auth';
+
 export type StartViewRule = {
   /** the stored keys the start reads, as they are in the browser's storage */
   keys: { language: string; user: string; firstRun: string };
@@ -48,6 +51,29 @@ export function pickStartView(
   return language === 'en' ? 'first-run-en' : 'first-run-th';
 }
 
+/**
+ * The area whose file the start-up fetches while its checks run, read from the storage as it
+ * reads it (and as self-contained): null where it shows no start-up view or stops on a value.
+ */
+export function pickStartArea(
+  storage: Pick<Storage, 'getItem'>,
+  view: StartView | null,
+  rule: StartViewRule,
+): StartArea | null {
+  if (view !== 'startup') return null;
+  let user: unknown;
+  try {
+    JSON.parse(storage.getItem(rule.keys.language) || 'null');
+    user = JSON.parse(storage.getItem(rule.keys.user) || 'null');
+    if (!JSON.parse(storage.getItem(rule.keys.firstRun) || 'null')) return null;
+  } catch {
+    return null;
+  }
+  // an empty record is no session (isEmptyUser)
+  const empty = user == null || typeof user !== 'object' || Object.keys(user).length === 0;
+  return empty ? 'auth' : 'home';
+}
+
 /** A link table path ('drawers/linesuccess/:schoolID/:userID') as a pattern of whole paths. */
 function pathPattern(path: string): string {
   const parts = path.split('/').map((part) => (part.startsWith(':') ? '[^/]+' : part));
@@ -79,24 +105,37 @@ export function startViewRule(basePath: string, gallery: boolean): StartViewRule
   };
 }
 
+/** What the page asks for at once, ahead of the scripts that would ask for it later. */
+export type StartHints = {
+  /** the pictures each view draws */
+  pictures?: Partial<Record<StartView, string[]>>;
+  /** the scripts the start-up loads on its way to each area, in the order it needs them */
+  scripts?: Partial<Record<StartArea, string[]>>;
+};
+
 /**
  * The inline script: marks <html> with the view the start will show before the first paint, and
- * asks at once, ahead of the scripts, for the pictures that view draws (`pictures`, each tagged
- * with the `attribute`).
+ * asks at once for the pictures that view draws and the scripts of the area it opens next (each
+ * link tagged with the `attribute`), so they download beside the main file instead of after it.
  */
 export function startViewScript(
   rule: StartViewRule,
   attribute: string,
-  pictures: Partial<Record<StartView, string[]>> = {},
+  hints: StartHints = {},
 ): string {
+  const link = (list: string, as: string, more: string) =>
+    `for(var i=0;i<${list}.length;i++){var l=document.createElement('link');l.rel='preload';` +
+    `l.as='${as}';l.href=${list}[i];${more}l.setAttribute(a,'');document.head.appendChild(l)}`;
   const preload =
-    `var p=${JSON.stringify(pictures)}[v]||[];for(var i=0;i<p.length;i++){` +
-    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=p[i];` +
-    `l.setAttribute('fetchpriority','high');l.setAttribute(a,'');document.head.appendChild(l)}`;
+    `var p=${JSON.stringify(hints.pictures ?? {})}[v]||[];` +
+    link('p', 'image', `l.setAttribute('fetchpriority','high');`) +
+    `var n=(${pickStartArea.toString()})(s,v,r);` +
+    `var q=(n&&${JSON.stringify(hints.scripts ?? {})}[n])||[];` +
+    link('q', 'script', '');
   return (
-    `(function(){try{var a=${JSON.stringify(attribute)},s;try{s=localStorage}catch(e){` +
-    `s={getItem:function(){throw e}}}var v=(${pickStartView.toString()})(s,location.pathname,` +
-    `${JSON.stringify(rule)});if(v){document.documentElement.setAttribute(a,v);${preload}}}` +
+    `(function(){try{var a=${JSON.stringify(attribute)},s,r=${JSON.stringify(rule)};try{` +
+    `s=localStorage}catch(e){s={getItem:function(){throw e}}}var v=(${pickStartView.toString()})` +
+    `(s,location.pathname,r);if(v){document.documentElement.setAttribute(a,v);${preload}}}` +
     `catch(e){}})()`
   );
 }

@@ -65,7 +65,10 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
     void afterNextPaint().then(() => preloadAreas('auth'));
   } else if (!isEmptyUser(user)) {
     const { checkVerificationDevice, logOut } = await services;
-    const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
+    const check = checkVerificationDevice('', user.ID, user.SchoolId);
+    // asked once the check is out, the home's file runs while the check is answered
+    preloadAreas('home');
+    const trusted = await check;
     if (trusted) {
       navigation.navigate('App');
     } else {
@@ -73,6 +76,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
       void logOut().catch((error: unknown) => log.warn('logOut failed:', describeError(error)));
     }
   } else {
+    preloadAreas('auth');
     navigation.navigate('Auth');
   }
 

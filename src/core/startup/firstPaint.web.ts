@@ -33,7 +33,7 @@ let picturesReady = false;
 export function prepareFirstPaintHandOver(): void {
   if (firstPaintShown() !== 'first-run') return;
   // the page's script asked for them, in links tagged with its attribute
-  const links = Array.from(document.querySelectorAll(`link[${FIRST_PAINT_ATTRIBUTE}]`));
+  const links = Array.from(document.querySelectorAll(`link[${FIRST_PAINT_ATTRIBUTE}][as="image"]`));
   Promise.all(links.map((link) => Image.prefetch(link.getAttribute('href') ?? '')))
     .then(() => {
       picturesReady = true;
