@@ -126,9 +126,7 @@ describe('picking attachments', () => {
     // the alert shows at once, while the two uploads are still on their way
     expect(screen.getByText('This file size is over 25Mb.')).toBeTruthy();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(seen.images.map((record) => record.FileURL.split('/').pop())).toEqual(
       expect.arrayContaining(['a.png', 'c.png']),
     );
