@@ -7,10 +7,11 @@ import { installLogSink } from './logSink';
 
 installLogSink();
 
-// React's act() warning comes from timing (a load or a transition answering between two steps
-// of a test) and shows up on a loaded machine only: it prints, for mending, but fails nothing
-// unless ACT_WARNINGS=fail (to find the cases while mending them).
-const ACT_WARNING = process.env.ACT_WARNINGS === 'fail' ? /^$/ : /not wrapped in act\(/;
+// React's act() warning is an update that landed between two steps of a test (a load or a slide
+// ending outside act): it fails the test like any other console.error. ACT_WARNINGS=print only
+// prints them, to see them all in one run while mending them.
+const ACT_WARNING = /not wrapped in act\(/;
+const printActWarnings = process.env.ACT_WARNINGS === 'print';
 
 const report = console.error.bind(console);
 let errors: string[] = [];
@@ -18,7 +19,7 @@ let lastTest = '';
 
 console.error = (...args: unknown[]) => {
   const line = format(...args);
-  if (!ACT_WARNING.test(line)) errors.push(line);
+  if (!(printActWarnings && ACT_WARNING.test(line))) errors.push(line);
   report(...args);
 };
 

@@ -18,6 +18,11 @@ const OFFLINE = 'Application is offline, please check internet connection and la
 const mountAt = mountWith(WIZARD_SCREENS);
 
 const harness = withUiSimulator();
+
+// the code page's resend countdown ticks each second on the real clock, also under the next
+// page: the store is read inside act, so a tick during the read is drawn there
+const storedVerifyInfo = () => act(() => StorageManager.getVerifyInfo());
+
 wizardTestSetup();
 afterEach(() => mainServerOutage(harness.sim, false));
 
@@ -77,7 +82,7 @@ describe('one-time code: the check', () => {
     fireEvent.changeText(codeField(), otp.otp);
     confirm();
     expect(await screen.findByText('Invalid OTP Code')).toBeTruthy();
-    expect((await StorageManager.getVerifyInfo())?.emailVerify).toBe(false);
+    expect((await storedVerifyInfo())?.emailVerify).toBe(false);
   });
 
   it('a right code marks the item in the record read at focus, the other fields as they were', async () => {
@@ -94,7 +99,7 @@ describe('one-time code: the check', () => {
         params: { parent: 'SecuritySetting', type: 1 },
       }),
     );
-    expect(await StorageManager.getVerifyInfo()).toEqual({
+    expect(await storedVerifyInfo()).toEqual({
       email: '',
       emailVerify: true,
       phone: '0800000000',
@@ -257,7 +262,7 @@ describe('one-time code: the phone twin', () => {
     );
     expect(await screen.findByText('Phone number verified successfully.')).toBeTruthy();
     await waitFor(async () =>
-      expect(await StorageManager.getVerifyInfo()).toMatchObject({
+      expect(await storedVerifyInfo()).toMatchObject({
         phoneVerify: true,
         phone: PHONE,
       }),
@@ -289,7 +294,7 @@ describe.each([
     confirm();
     await waitFor(() => expect(app.route()?.name).toBe('VerifyEmailSuccess'));
     await harness.settled();
-    expect(await StorageManager.getVerifyInfo()).toMatchObject({ emailVerify: true });
+    expect(await storedVerifyInfo()).toMatchObject({ emailVerify: true });
   });
 
   it('a right recovery code leads on, a wrong one is refused, and neither writes verifyInfo', async () => {
@@ -317,6 +322,6 @@ describe.each([
       }),
     );
     await harness.settled();
-    expect(await StorageManager.getVerifyInfo()).toBeNull();
+    expect(await storedVerifyInfo()).toBeNull();
   });
 });

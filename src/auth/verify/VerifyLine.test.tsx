@@ -129,6 +129,7 @@ describe('LINE step: the success page of the deep link', () => {
     await signedIn(harness.sim, STUDENT);
     const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: String(STUDENT) });
     await waitFor(() => expect(harness.requests('/api/user/CheckVerify')).toHaveLength(4));
+    // the last check's answer is drawn a moment after the simulator has it
     expect(await screen.findByText('You have not connected to Line.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('verify-line-success-button'));
     await waitFor(() =>

@@ -28,10 +28,12 @@ describe('the e-mail form', () => {
 
   it('refuses a long bad input at once', () => {
     const bad = `${'a.'.repeat(5_000)}@`;
-    const started = Date.now();
+    // the process's own CPU time: other work on a loaded machine does not count
+    const started = process.cpuUsage();
     expect(isEmailForm(bad)).toBe(false);
     expect(isEmailForm(`${'a-'.repeat(5_000)}a@b`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(50);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(50);
   });
 });
 

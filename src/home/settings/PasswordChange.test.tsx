@@ -116,6 +116,8 @@ describe('password change from the security settings', () => {
 
     closeDialog('setting-update-pass');
     await waitFor(() => expect(app.route()?.name).toBe('Login'));
+    // the slide to the sign-in ends before the test reads the device and the server
+    await harness.settled();
     // the stored session stays until the next sign-in replaces it
     expect(await StorageManager.getUser()).not.toBeNull();
     await expect(

@@ -145,10 +145,14 @@ describe('the message inbox', () => {
     // the whole second page is in before Read All, so its last answer cannot follow the reload
     await harness.settled();
     await headerMenu(3);
-    await settled(() => expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull());
+    // the count clears before the reloaded chain's last page is asked: wait for both
+    await settled(() => {
+      expect(screen.queryByTestId('message-tabs-0-badge')).toBeNull();
+      expect(listPaths().slice(-3)).toEqual(chain(1));
+    });
+    await harness.settled();
     expect(harness.requests('/api/messagebox/Readall')).toHaveLength(1);
-    // the parts are asked one after another: the last may still be on its way
-    await settled(() => expect(listPaths().slice(-3)).toEqual(chain(1)));
+    expect(listPaths().slice(-3)).toEqual(chain(1));
   });
 });
 
