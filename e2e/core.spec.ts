@@ -79,6 +79,12 @@ test.describe('start-up, push messages and connectivity', () => {
     request,
   }) => {
     const session = await signInInBrowser(page, request);
+    // the school's announcement comes once the start checks let the student in; closed first,
+    // since its dialog lies over the banner
+    const popup = page.getByTestId('announcement-popup');
+    await expect(popup).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('announcement-close').click();
+    await expect(popup).toHaveCount(0);
 
     const unread = (await inbox(request, session)).find((m) => m.message_read === 0);
     expect(unread, 'an unread message of the student').toBeDefined();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { account, signedInSession } from '../../jest/appSession';
 import { freshDevice } from '../../jest/mountApp';
@@ -70,20 +71,32 @@ describe('ID card', () => {
     expect(screen.getByText('ภูมิใจ รักเรียน')).toBeTruthy();
   });
 
-  it('takes the indicator away 300 ms after the code arrives', async () => {
+  it("shows only the latest opening's code, and takes the indicator away 300 ms after it", async () => {
     // on the test's own clock: a busy machine cannot stretch the window being checked
     jest.useFakeTimers();
     try {
-      render(
+      const answers: ((code: string) => void)[] = [];
+      const loadCode = () => new Promise<string>((resolve) => answers.push(resolve));
+      const card = (isVisible: boolean) => (
         <UserCardModal
-          isVisible
+          isVisible={isVisible}
           user={STUDENT}
           onPositivePress={() => undefined}
-          loadCode={() => Promise.resolve('card-code')}
-        />,
+          loadCode={loadCode}
+        />
       );
-      await act(async () => undefined);
-      expect(screen.getByTestId('user-card-qr')).toBeTruthy();
+      const view = render(card(false));
+      const { UNSAFE_getByType } = view;
+      view.rerender(card(true));
+      expect(answers).toHaveLength(2);
+      // the hidden card's answer comes after the opening's question: it is not shown
+      await act(async () => answers[0]!('old-code'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('user-card-qr')).toBeNull();
+      expect(screen.getByTestId('user-card-loading')).toBeTruthy();
+
+      await act(async () => answers[1]!('new-code'));
+      expect(UNSAFE_getByType(QRCode).props.value).toBe('new-code');
       act(() => jest.advanceTimersByTime(299));
       expect(screen.getByTestId('user-card-loading')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));

@@ -83,14 +83,20 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
     loadCodeRef.current = loadCode;
   });
 
+  // each asking of the code; only the latest one's answer is shown
+  const asked = useRef(0);
   const loadQr = useCallback(async () => {
     const current = recordRef.current;
     if (!filled(current.UserName)) return;
     const text = cardText(current, new Date());
+    const ask = ++asked.current;
+    // an earlier opening's pending hide must not take this one's indicator away
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
     setQrcodeLoading(true);
     try {
       const answer = await loadCodeRef.current(text);
-      if (!mounted.current) return;
+      if (!mounted.current || ask !== asked.current) return;
       setQrcode(textOf(answer));
       setQrcodeShow(true);
       timers.current.push(
@@ -105,11 +111,10 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     loadQr();
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
+      timers.current.forEach(clearTimeout);
     };
   }, [loadQr]);
 
