@@ -2,7 +2,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
@@ -50,7 +50,10 @@ function useStoredLanguage(): boolean {
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   const languageApplied = useStoredLanguage();
-  if ((!fontsLoaded && !fontError) || !languageApplied) return null;
+  // The tree's first drawing is the page's longest piece of work: drawn as a deferred value, it
+  // is done in slices that let the page answer in between.
+  const ready = useDeferredValue((fontsLoaded || fontError !== null) && languageApplied);
+  if (!ready) return null;
   const gallery = galleryRequest();
   if (DevGallery && gallery) return <DevGallery {...gallery} />;
   return (
