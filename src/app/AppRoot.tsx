@@ -2,7 +2,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
@@ -50,10 +50,7 @@ function useStoredLanguage(): boolean {
 export function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   const languageApplied = useStoredLanguage();
-  // The tree's first drawing is the page's longest piece of work: drawn as a deferred value, it
-  // is done in slices that let the page answer in between.
-  const ready = useDeferredValue((fontsLoaded || fontError !== null) && languageApplied);
-  if (!ready) return null;
+  if ((!fontsLoaded && !fontError) || !languageApplied) return null;
   const gallery = galleryRequest();
   if (DevGallery && gallery) return <DevGallery {...gallery} />;
   return (
