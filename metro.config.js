@@ -7,6 +7,16 @@ config.resolver.assetExts.push('wasm');
 // the web build's font faces
 config.resolver.assetExts.push('woff2');
 
+// On the web a module runs when one of its imports is first used, not when the file loads: the
+// first screen's file then runs mostly what that screen draws, in short tasks instead of one
+// long one. (The phone builds keep Expo's default.)
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // The development pages (widget gallery) are bundled only into the e2e build.
 if (process.env.ROUTE_TEST_HOOK !== '1') {
   const devTools = path.join(__dirname, 'src/app/devTools');

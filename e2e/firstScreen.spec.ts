@@ -41,6 +41,10 @@ test.describe('what the first screen waits for', () => {
     const before = await scriptsBeforeShown(page, 'first-run-1');
     expect(before.length).toBeGreaterThan(0);
     expect(before.filter((path) => !MAIN_FILE.test(path))).toEqual([]);
+    // the HTTP library and the API service come with the sign-in area's file
+    const main = before.find((path) => /\/index-[0-9a-f]+\.js$/.test(path))!;
+    const mainText = await (await page.request.get(new URL(main, page.url()).href)).text();
+    expect(mainText).not.toContain('"AxiosError"');
     await page.screenshot({ path: 'e2e/screens/first-screen-fresh.png' });
 
     // the sign-in area's file comes once the page is drawn, without a tap

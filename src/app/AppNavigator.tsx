@@ -12,7 +12,7 @@ import { t } from '../base/i18n';
 import { Colors, Images } from '../base/theme';
 import { Text } from '../base/text';
 import { MessageDialog } from '../ui/widgets/dialogs';
-import { apiUrls } from '../core/api/apiUrls';
+import { mainApiBase } from '../core/api/apiBase';
 import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';
 import { installRouteTestHook } from './navigation/routeTestHook';
@@ -36,7 +36,7 @@ export function isOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetR
 
 function configureConnectivityWatcher() {
   NetInfo.configure({
-    reachabilityUrl: apiUrls.BASE_URL,
+    reachabilityUrl: mainApiBase(),
     // any answer means the server is there: a 401 or an error page is no connection problem
     reachabilityTest: async () => true,
     reachabilityLongTimeout: CONNECTIVITY.betweenProbesMs,

@@ -1,6 +1,10 @@
 // The web export puts what two area files share into one more file. Its page does not load that
 // file (the first screens need none of it: see scripts/build-web.ts) but names it in a meta tag;
 // the app loads it before the first area file it fetches.
+// Expo installs its loader of area files when its runtime module runs; imports run on first use,
+// so the runtime is asked for here, before the loader is wrapped.
+import 'expo';
+
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
 // Expo's loader of an area file (no global prefix on the web)

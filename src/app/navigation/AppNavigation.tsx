@@ -12,7 +12,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { Colors } from '../../base/theme';
-import { setSessionEndedHandler } from '../../core/api/clients';
+import { setSessionEndedHandler } from '../../core/api/sessionEnded';
 import { navigate } from '../../core/navigation/navigationService';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import {

@@ -2,6 +2,7 @@
 // at a local server) and one builder per server path, merged from one table per area (urls/).
 // Builders only build; nothing is sent here. The encoding and date rules are in urlEncoding.ts.
 import { settings } from '../../config/settings';
+import { mainApiBase } from './apiBase';
 import { sessionUrls } from './urls/session';
 import { verificationUrls } from './urls/verification';
 import { attendanceUrls } from './urls/attendance';
@@ -36,7 +37,7 @@ export const apiUrls = {
   },
 
   get BASE_URL(): string {
-    return `${settings.BASE_SERVER_URL}/api`;
+    return mainApiBase();
   },
 
   get SHOP_BASE_URL(): string {

@@ -4,13 +4,8 @@ import { logged } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { overrideSettings, settings } from '../../config/settings';
 import { StorageManager, type UrlsInfo, type UserRecord } from '../storage';
-import {
-  ApiClient,
-  isAcceptableDevBase,
-  ServerApiClient,
-  setSessionEndedHandler,
-  ShopApiClient,
-} from './clients';
+import { ApiClient, isAcceptableDevBase, ServerApiClient, ShopApiClient } from './clients';
+import { setSessionEndedHandler } from './sessionEnded';
 import { ApiService } from './index';
 
 const h = withSimulator();

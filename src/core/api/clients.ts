@@ -23,6 +23,7 @@ import { apiUrls, serializeParams } from './apiUrls';
 import { queryValue } from './urlEncoding';
 import { UnreadableAnswer } from './problem';
 import { log } from '../log';
+import { reportSessionEnded } from './sessionEnded';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -138,21 +139,6 @@ function refreshRejection(failure: unknown): unknown {
 
 const sameAccount = (a: UserRecord, b: UserRecord) =>
   String(a.ID) === String(b.ID) && String(a.SchoolId) === String(b.SchoolId);
-
-let sessionEnded: (() => void) | null = null;
-
-/** What the app does once a sign-in has ended (it opens the sign-in); installed at start-up. */
-export function setSessionEndedHandler(handler: (() => void) | null): void {
-  sessionEnded = handler;
-}
-
-function reportSessionEnded(): void {
-  if (!sessionEnded) {
-    log.warn('sign-in ended with no handler installed');
-    return;
-  }
-  sessionEnded();
-}
 
 let refreshInFlight: Promise<void> | null = null;
 
