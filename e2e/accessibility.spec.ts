@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
 import { GALLERY_DIALOGS } from '../src/ui/widgets/gallery/galleryDialogs';
 import { ROUTES } from '../src/core/navigation/routeTable';
-import { accounts, closeAnnouncement, expect, openRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  closeAnnouncement,
+  expect,
+  openRoute,
+  reloadApp,
+  signedIn,
+  test,
+} from './fixtures';
 import type { SeedAccount } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -223,7 +231,7 @@ for (const group of groups) {
         // each route from a fresh start, so no dialog of an earlier one stays on top
         // the device page shows only while this device is not trusted; otherwise it moves on home
         if (route === 'VerifyDevice') await trust(false);
-        await page.reload();
+        await reloadApp(page);
         await start();
         await openRoute(page, route, params[route]?.(userInfo));
         await settled(page);

@@ -65,6 +65,18 @@ export async function shownRoute(page: Page, name: string): Promise<Record<strin
 }
 
 /** Waits until the app shows the route (built or interim). */
+/**
+ * Loads the page again once the last one's workers have ended: its database worker holds the
+ * browser's file handles until then, and a new page that opens the database sooner finds them
+ * taken ("cannot create file"), which a busy machine makes likely.
+ */
+export async function reloadApp(page: Page) {
+  const url = page.url();
+  await page.goto('about:blank');
+  await expect.poll(() => page.workers().length).toBe(0);
+  await page.goto(url);
+}
+
 export async function expectRoute(page: Page, name: string) {
   await expect
     .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name), {
@@ -151,7 +163,7 @@ export async function signedIn(
     });
     expect(linked.ok()).toBe(true);
   }
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   return { deviceId, headers };
 }

@@ -10,7 +10,7 @@ import vm from 'node:vm';
 
 import { buildSync } from 'esbuild';
 
-import { SHARED_SCRIPTS_META } from '../../src/app/sharedScripts.web';
+import { SHARED_SCRIPTS_META } from '../../src/app/sharedScriptsMeta';
 import {
   startViewRule,
   startViewScript,

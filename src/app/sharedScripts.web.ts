@@ -5,12 +5,12 @@
 // so the runtime is asked for here, before the loader is wrapped.
 import 'expo';
 
+import { SHARED_SCRIPTS_META } from './sharedScriptsMeta';
+
 type BundleLoader = (bundlePath: string) => Promise<void>;
 
 // Expo's loader of an area file (no global prefix on the web)
 const LOADER = '__loadBundleAsync';
-
-export const SHARED_SCRIPTS_META = 'shared-scripts';
 
 export function loadSharedScriptsFirst(): void {
   const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPTS_META}"]`);
