@@ -10,6 +10,7 @@ import {
   screenshot,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -64,7 +65,7 @@ async function english(page: Page) {
 test('a teacher takes a room at the gate, is then refused, and corrects it', async ({ page }) => {
   await signedIn(page, accounts.teacher);
   await english(page);
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_checkin', 'AttendanceCheckIn');
   await chooseRoom(page, 'AttendanceCheckIn');
@@ -179,7 +180,7 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
   await schoolClock(page, request, '2027-01-06T10:00:00+07:00');
   await signedIn(page, accounts.teacher);
   await english(page);
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   await menuEntry(page, 'DRAWER_classattend', 'DRAWER_take_classattend', 'ClassAttendTake');
   const take = shown(page, 'ClassAttendTake');
@@ -249,7 +250,7 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
 test('behaviour points for two students, and a deduction by QR code', async ({ page }) => {
   await signedIn(page, accounts.teacher);
   await english(page);
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   await menuEntry(page, 'DRAWER_behaviorscore', 'DRAWER_add_behavior', 'BehaviorAdd');
   await chooseRoom(page, 'BehaviorAdd');

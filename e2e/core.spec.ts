@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, shownRoute, signedIn, test } from './fixtures';
+import { expect, shownRoute, signedIn, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 const STUDENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phumjai2558' };
@@ -66,7 +66,7 @@ test.describe('start-up, push messages and connectivity', () => {
       data: { userId: STUDENT.userId, deviceId: session.deviceId, trusted: false },
     });
     expect(untrusted.ok()).toBe(true);
-    await page.reload();
+    await reloadApp(page);
     await shownRoute(page, 'Login');
     // the device's push token was unregistered and the session forgotten
     const removal = (await requestLog(request)).find((r) => r.path === '/Notification/Remove');

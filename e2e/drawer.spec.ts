@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, openSideMenu, shownRoute, signedIn, test } from './fixtures';
+import {
+  closeAnnouncement,
+  expect,
+  openSideMenu,
+  shownRoute,
+  signedIn,
+  test,
+  reloadApp,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -41,7 +49,7 @@ async function signInOnScreen(page: Page, request: APIRequestContext, who: Seede
   await linkLine(request, who);
   await page.goto('');
   await page.evaluate(() => localStorage.setItem('@Velkin:isfirst', JSON.stringify(true)));
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-school').click();
   await page.getByTestId('school-search-list').getByText(SCHOOL).click();

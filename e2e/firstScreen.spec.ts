@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, signedIn, test, reloadApp } from './fixtures';
 import { noteFirstShown, scriptsBeforeShown, wasShown } from './firstPaint';
 import { e2eUrls } from './ports';
 
@@ -45,6 +45,16 @@ test.describe('what the first screen waits for', () => {
     const main = before.find((path) => /\/index-[0-9a-f]+\.js$/.test(path))!;
     const mainText = await (await page.request.get(new URL(main, page.url()).href)).text();
     expect(mainText).not.toContain('"AxiosError"');
+    // drawn in its own face, and the faces of the screens after it follow
+    const faceReady = (font: string, letters: string) =>
+      page.evaluate(([f, l]) => document.fonts.check(f!, l), [font, letters]);
+    expect(await faceReady('30px "THSarabunNew-Bold"', 'ข')).toBe(true);
+    await expect
+      .poll(async () => [
+        await faceReady('16px "THSarabunNew"', 'กA'),
+        await faceReady('16px "THSarabunNew-Bold"', 'กA'),
+      ])
+      .toEqual([true, true]);
     await page.screenshot({ path: 'e2e/screens/first-screen-fresh.png' });
 
     // the sign-in area's file comes once the page is drawn, without a tap
@@ -79,7 +89,7 @@ test.describe('what the first screen waits for', () => {
     });
     expect(slow.ok()).toBe(true);
     const scripts = scriptsFetched(page);
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('auth-loading')).toBeVisible();
     // the page asks for it beside the main file, before any script has run
     expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('home'))]);
@@ -131,14 +141,26 @@ async function noteHandOver(page: Page) {
 
 test.describe('the page drawn at build time', () => {
   const drawn = (page: Page) => page.locator('#first-paint > [data-view]:visible');
+  // the faces the page asks for ahead of the scripts, by part and weight
+  const hintedFaces = (page: Page) =>
+    page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) =>
+        links.map(
+          (link) => /sarabun-([a-z]+-\d+)-normal/.exec((link as HTMLLinkElement).href)?.[1],
+        ),
+      );
+  const firstFaces = ['latin-400', 'latin-700', 'thai-400', 'thai-700'];
 
   test('shows, before any script has run, the view the stored state opens', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto('');
     await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-th');
     await expect(drawn(page).getByText('ข้าม')).toBeVisible();
-    // its pictures asked for ahead of the scripts
-    await expect(page.locator('link[data-start][rel="preload"]')).toHaveCount(2);
+    // its pictures and the one face its word is drawn in asked for ahead of the scripts, so
+    // nothing else shares the line with the main file
+    await expect(page.locator('link[data-start][as="image"]')).toHaveCount(2);
+    expect(await hintedFaces(page)).toEqual(['thai-700']);
     await expect
       .poll(() =>
         page.evaluate(() =>
@@ -154,6 +176,8 @@ test.describe('the page drawn at build time', () => {
     await page.reload();
     await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-en');
     await expect(drawn(page).getByText('Skip')).toBeVisible();
+    // and the fresh profile's, which the page names before any script can read the storage
+    expect((await hintedFaces(page)).sort()).toEqual(['latin-700', 'thai-700']);
 
     // the first run passed: the start-up view, never the first-run page
     await page.evaluate(() => localStorage.setItem('@Velkin:isfirst', 'true'));
@@ -163,10 +187,13 @@ test.describe('the page drawn at build time', () => {
     // and no first-run picture asked for, but the sign-in area's file that comes next
     await expect(page.locator('link[data-start][as="image"]')).toHaveCount(0);
     expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('auth'))]);
+    // Login and home draw both faces in both parts
+    expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
 
-    // a deep link skips the start: nothing drawn
+    // a deep link skips the start: nothing drawn, and its screen's faces asked for
     await page.goto('timetable');
     await expect(page.locator('#first-paint')).toBeHidden();
+    expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
   });
 
   test('gives way to the app once it draws the same first-run page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { accounts, expect, screenshot, shownRoute, signedIn, test } from './fixtures';
+import { accounts, expect, screenshot, shownRoute, signedIn, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 // the parent signs in with the child's account (accounts.student)
@@ -70,7 +70,7 @@ test.describe('home screen', () => {
     await expect(card).toHaveCount(0);
 
     // the next start of the run does not offer the announcement the parent put away
-    await page.reload();
+    await reloadApp(page);
     await shownRoute(page, 'UserInfo');
     await expect(page.getByTestId('home-balance')).toHaveText('350.5');
     await expect(popup).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   shownRoute,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
@@ -32,7 +33,7 @@ async function signIn(
     (lang) => localStorage.setItem('@Velkin:language', JSON.stringify(lang)),
     language,
   );
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   await closeAnnouncement(page);
 }

@@ -2,7 +2,7 @@
 // notice, push banners and browser Back.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, openRoute, signedIn, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -99,7 +99,7 @@ test.describe('the offline notice', () => {
     await request.post(main('/__sim/faults'), {
       data: { path: '/api/user', status: 401, times: 2 },
     });
-    await page.reload();
+    await reloadApp(page);
     await expectRoute(page, 'Login');
     // probes run every few seconds: a wrong notice would have shown by now
     await expect(page.getByTestId('offline-notice')).toHaveCount(0);

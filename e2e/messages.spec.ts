@@ -10,6 +10,7 @@ import {
   shownRoute,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -23,7 +24,7 @@ async function inLanguage(page: Page, lang: 'th' | 'en') {
     (value) => localStorage.setItem('@Velkin:language', JSON.stringify(value)),
     lang,
   );
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
 }
 

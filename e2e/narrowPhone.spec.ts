@@ -11,6 +11,7 @@ import {
   openSideMenu,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 740 }, timezoneId: 'Asia/Bangkok' });
@@ -63,7 +64,7 @@ async function signedOutIn(page: Page, lang: 'th' | 'en') {
     localStorage.setItem('@Velkin:language', JSON.stringify(value));
     localStorage.setItem('@Velkin:isfirst', JSON.stringify(true));
   }, lang);
-  await page.reload();
+  await reloadApp(page);
 }
 
 const SIGNED_IN = [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, expectRoute, signedIn, test } from './fixtures';
+import { closeAnnouncement, expect, expectRoute, signedIn, test, reloadApp } from './fixtures';
 
 // a parent on the child's account; 30002 has no shop PIN yet and 20 baht in the wallet
 const NO_PIN = { userId: 30002, schoolId: 1021, loginId: '65002', password: 'piya@2557' };
@@ -116,7 +116,7 @@ test.describe('school shop', () => {
   test('the shop in English: cart and receipt', async ({ page }) => {
     await signedIn(page, PARENT);
     await setLanguage(page, 'en');
-    await page.reload();
+    await reloadApp(page);
     await expectRoute(page, 'UserInfo');
     await fromSideMenu(page, 'DRAWER_shop');
     const shop = page.getByTestId('shop-screen');
@@ -187,7 +187,7 @@ test.describe('wallet top-up', () => {
   test('in English', async ({ page }) => {
     await signedIn(page, PARENT);
     await setLanguage(page, 'en');
-    await page.reload();
+    await reloadApp(page);
     await expectRoute(page, 'UserInfo');
     await fromSideMenu(page, 'DRAWER_topup');
     await expect(page.getByTestId('weekly-alert')).toBeVisible();
@@ -243,7 +243,7 @@ test.describe('tuition', () => {
   test('in English', async ({ page }) => {
     await signedIn(page, PARENT);
     await setLanguage(page, 'en');
-    await page.reload();
+    await reloadApp(page);
     await expectRoute(page, 'UserInfo');
     await fromSideMenu(page, 'DRAWER_tuition');
     await page.getByTestId('weekly-alert-close').click();

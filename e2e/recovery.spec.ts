@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { encode as encodeJpeg } from 'jpeg-js';
 
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, screenshot, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -103,7 +103,7 @@ async function openLogin(page: Page) {
     localStorage.setItem('@Velkin:isfirst', 'true');
     localStorage.setItem('@Velkin:language', JSON.stringify('en'));
   });
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectRoute(page, 'Login');
   await expect(page.getByTestId('login-user')).toHaveAttribute(

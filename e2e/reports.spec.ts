@@ -13,6 +13,7 @@ import {
   shownRoute,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -33,7 +34,7 @@ async function signedInWith(page: Page, account: SeedAccount, locale: string) {
     (lang) => localStorage.setItem('@Velkin:language', JSON.stringify(lang)),
     language,
   );
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
 }
 
@@ -277,7 +278,7 @@ test.describe('executive reports and the gate', () => {
     await page.getByTestId('report-tile-excute_broadcast').click();
     await page.getByTestId('report-auth-dialog-confirm').click();
     await expectRoute(page, 'Login');
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 const SCHOOL_EN = 'Satit Witthaya School';
@@ -53,7 +53,7 @@ async function passFirstRun(page: Page) {
     .poll(() => page.evaluate(() => localStorage.getItem('@Velkin:isfirst')))
     .toBe('true');
   // closing the app on the first page ends the first run too
-  await page.reload();
+  await reloadApp(page);
   await expectLogin(page);
 }
 
@@ -174,7 +174,7 @@ test.describe('sign-in', () => {
     expect(log.find((r) => r.path.endsWith('/api/school'))?.instance).toBe('prod');
 
     // the next start keeps the development bases, and the banner says so
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByText('Development Mode')).toBeVisible();
     await shot(page, testInfo, '13-dev-mode-after-restart');
   });
@@ -188,7 +188,7 @@ test.describe('sign-in', () => {
     });
     await passFirstRun(page);
     // the status that this start stored is read at the next first showing
-    await page.reload();
+    await reloadApp(page);
     await expectLogin(page);
     const notice = page.getByTestId('server-status-notice');
     await expect(notice).toContainText('ระบบปิดปรับปรุงชั่วคราว');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectRoute, screenshot, test } from './fixtures';
+import { expect, expectRoute, screenshot, test, reloadApp } from './fixtures';
 import { e2eUrls } from './ports';
 
 type Seeded = { userId: number; schoolId: number; loginId: string; password: string };
@@ -101,7 +101,7 @@ async function signInInBrowser(
       verifyInfo,
     },
   );
-  await page.reload();
+  await reloadApp(page);
   await expectRoute(page, 'UserInfo');
   return deviceId;
 }

@@ -43,7 +43,6 @@ export function buildWeb(
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   deferSharedScripts(outDir);
-  preloadFirstFaces(outDir);
   // the gallery is in the e2e build only (metro.config.js)
   const gallery = (env.ROUTE_TEST_HOOK ?? process.env.ROUTE_TEST_HOOK) === '1';
   if (!options.projectRoot) renderFirstPaintInto(outDir, { gallery });
@@ -69,28 +68,6 @@ export function deferSharedScripts(outDir: string): void {
   if (!tag) return;
   const meta = `<meta name="shared-scripts" content="${tag[1]}" />`;
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
-}
-
-// The first screen waits for the regular and bold faces (src/base/text/fonts.web.ts), which the
-// page would name only once the main file has run: it asks for them at once, beside the scripts.
-const FACES_DIR = 'assets/node_modules/@fontsource/sarabun/files';
-const FIRST_FACE = /^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/;
-
-export function preloadFirstFaces(outDir: string): void {
-  const page = path.join(outDir, 'index.html');
-  const faces = path.join(outDir, FACES_DIR);
-  if (!fs.existsSync(page) || !fs.existsSync(faces)) return;
-  const html = fs.readFileSync(page, 'utf8');
-  // the base path the scripts are served under
-  const base = /<script src="([^"]*)\/_expo\//.exec(html)?.[1] ?? '';
-  const links = fs
-    .readdirSync(faces)
-    .filter((file) => FIRST_FACE.test(file))
-    .map(
-      (file) =>
-        `<link rel="preload" href="${base}/${FACES_DIR}/${file}" as="font" type="font/woff2" crossorigin />`,
-    );
-  fs.writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 if (require.main === module) {

@@ -93,28 +93,59 @@ function render(outDir: string, base: string): FirstPaintMarkup {
 
 const FACES_DIR = 'assets/node_modules/@fontsource/sarabun/files';
 const FACE = /^sarabun-(thai|latin)-(400|700)-normal\.[0-9a-f]+\.woff2$/;
+const familyOf = (weight: string) => (weight === '700' ? 'THSarabunNew-Bold' : 'THSarabunNew');
+
+type Face = { file: string; family: string; range: string };
+
+/** The regular and bold faces of the export, in their Thai and Latin parts. */
+function firstFaces(outDir: string): Face[] {
+  const dir = path.join(outDir, FACES_DIR);
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir).flatMap((file) => {
+    const face = FACE.exec(file);
+    if (!face) return [];
+    return [{ file, family: familyOf(face[2]!), range: face[1] === 'thai' ? THAI : LATIN }];
+  });
+}
 
 /**
  * The @font-face rules of the faces the views draw, under the names the app's font rule gives.
  * Their few words wait for the faces (preloaded, small): drawn first in another face they would
  * change size when the app draws them, and the browser would count the app's as a new paint.
  */
-function faceRules(outDir: string, base: string): string {
-  const dir = path.join(outDir, FACES_DIR);
-  if (!fs.existsSync(dir)) return '';
-  return fs
-    .readdirSync(dir)
-    .flatMap((file) => {
-      const face = FACE.exec(file);
-      if (!face) return [];
-      const family = face[2] === '700' ? 'THSarabunNew-Bold' : 'THSarabunNew';
-      const range = face[1] === 'thai' ? THAI : LATIN;
-      return [
+function faceRules(faces: Face[], base: string): string {
+  return faces
+    .map(
+      ({ file, family, range }) =>
         `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:block;` +
-          `src:url("${base}/${FACES_DIR}/${file}") format("woff2");unicode-range:${range};}`,
-      ];
-    })
+        `src:url("${base}/${FACES_DIR}/${file}") format("woff2");unicode-range:${range};}`,
+    )
     .join('\n');
+}
+
+/** Whether a Unicode range ("U+0E01-0E5B,U+25CC") holds the letter. */
+function inRange(range: string, letter: string): boolean {
+  const code = letter.codePointAt(0)!;
+  return range.split(',').some((span) => {
+    const [from, to] = span.replace(/^U\+/, '').split('-');
+    return code >= parseInt(from!, 16) && code <= parseInt(to ?? from!, 16);
+  });
+}
+
+/**
+ * The faces a drawn view's texts need: each text names its family in its own style, and only
+ * the parts its letters fall in are fetched. A family the faces lack fails the build.
+ */
+function facesDrawn(view: string, faces: Face[]): Face[] {
+  const drawn = new Set<Face>();
+  for (const [, family, text] of view.matchAll(/font-family:([^;"]+)[^>]*>([^<]+)</g)) {
+    const ofFamily = faces.filter((face) => face.family === family!.trim());
+    if (ofFamily.length === 0) throw new Error(`the first paint draws a face it lacks: ${family}`);
+    for (const letter of text!) {
+      for (const face of ofFamily) if (inRange(face.range, letter)) drawn.add(face);
+    }
+  }
+  return [...drawn];
 }
 
 const SCRIPTS_DIR = '_expo/static/js/web';
@@ -190,18 +221,37 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
     }
   }
   const firstRunPictures = markup.pictures;
+  const faces = firstFaces(outDir);
+  // A fresh profile's faces are named in the page itself, so the browser asks for them as soon
+  // as it reads the page, beside the scripts: they arrive before the main file and its text is
+  // drawn before that file runs. The inline script asks for what another view needs besides.
+  const fresh = facesDrawn(markup.views['first-run-th'], faces);
+  const address = (face: Face) => `${base}/${FACES_DIR}/${face.file}`;
+  const besides = (list: Face[]) => list.filter((face) => !fresh.includes(face)).map(address);
   const script = startViewScript(
     startViewRule(base || '/', options.gallery),
     FIRST_PAINT_ATTRIBUTE,
     {
+      faces: {
+        views: {
+          'first-run-th': [],
+          'first-run-en': besides(facesDrawn(markup.views['first-run-en'], faces)),
+        },
+        // the start-up view leads to Login or home, which draw both faces in both parts
+        otherwise: besides(faces),
+      },
       pictures: { 'first-run-th': firstRunPictures, 'first-run-en': firstRunPictures },
       scripts: startScripts(outDir, base, html),
     },
   );
   checkScript(script);
   const head = [
+    ...fresh.map(
+      (face) =>
+        `<link rel="preload" href="${address(face)}" as="font" type="font/woff2" crossorigin />`,
+    ),
     `<script>${script}</script>`,
-    `<style id="${FIRST_PAINT_ID}-style">\n${faceRules(outDir, base)}\n${pickRules()}\n${markup.css}\n</style>`,
+    `<style id="${FIRST_PAINT_ID}-style">\n${faceRules(faces, base)}\n${pickRules()}\n${markup.css}\n</style>`,
   ];
   const views = VIEWS.map((view) => `<div data-view="${view}">${markup.views[view]}</div>`);
   const body = `<div id="${FIRST_PAINT_ID}">${views.join('')}</div>`;

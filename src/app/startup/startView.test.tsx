@@ -115,10 +115,17 @@ describe("the page's pick before the scripts run is the start-up's own", () => {
 
 describe('what the page asks for ahead of the main file', () => {
   const hints = {
+    faces: {
+      views: { 'first-run-th': ['/thai-bold.woff2'], 'first-run-en': ['/latin-bold.woff2'] },
+      otherwise: ['/thai.woff2', '/latin.woff2'],
+    },
     pictures: { 'first-run-th': ['/th.png'], 'first-run-en': ['/en.png'] },
     scripts: { home: ['/shared.js', '/home.js'], auth: ['/shared.js', '/auth.js'] },
   } satisfies StartHints;
   const scripts = (...hrefs: string[]) => hrefs.map((href) => ({ as: 'script', href }));
+  const fonts = (...hrefs: string[]) => hrefs.map((href) => ({ as: 'font', href }));
+  // the views with no faces of their own, and a page with no view, ask for all the first faces
+  const allFaces = fonts('/thai.woff2', '/latin.woff2');
 
   /** The areas the start-up itself fetches ahead, past the first run, for the same storage. */
   async function appAreas(): Promise<StartArea[]> {
@@ -129,22 +136,34 @@ describe('what the page asks for ahead of the main file', () => {
   }
 
   it.each<[string, Record<string, string>, Hint[]]>([
-    ['a fresh profile', {}, [{ as: 'image', href: '/th.png' }]],
-    ['English stored', { language: '"en"' }, [{ as: 'image', href: '/en.png' }]],
+    ['a fresh profile', {}, [...fonts('/thai-bold.woff2'), { as: 'image', href: '/th.png' }]],
+    [
+      'English stored',
+      { language: '"en"' },
+      [...fonts('/latin-bold.woff2'), { as: 'image', href: '/en.png' }],
+    ],
     [
       'a stored session',
       { isfirst: 'true', user: '{"ID":30001,"SchoolId":1021}' },
-      scripts('/shared.js', '/home.js'),
+      [...allFaces, ...scripts('/shared.js', '/home.js')],
     ],
-    ['the first run passed, no session', { isfirst: 'true' }, scripts('/shared.js', '/auth.js')],
-    ['an empty stored user', { isfirst: 'true', user: '{}' }, scripts('/shared.js', '/auth.js')],
+    [
+      'the first run passed, no session',
+      { isfirst: 'true' },
+      [...allFaces, ...scripts('/shared.js', '/auth.js')],
+    ],
+    [
+      'an empty stored user',
+      { isfirst: 'true', user: '{}' },
+      [...allFaces, ...scripts('/shared.js', '/auth.js')],
+    ],
     [
       'a stored user before the first run',
       { user: '{"ID":30001}' },
-      [{ as: 'image', href: '/th.png' }],
+      [...fonts('/thai-bold.woff2'), { as: 'image', href: '/th.png' }],
     ],
-    ['an unreadable user', { isfirst: 'true', user: '{"ID":' }, []],
-    ['an unreadable language', { isfirst: 'true', language: 'en' }, []],
+    ['an unreadable user', { isfirst: 'true', user: '{"ID":' }, allFaces],
+    ['an unreadable language', { isfirst: 'true', language: 'en' }, allFaces],
   ])('%s', async (_case, stored, expected) => {
     await raw(stored);
     const { links } = await runScript('/app/', hints);
@@ -155,8 +174,8 @@ describe('what the page asks for ahead of the main file', () => {
     );
   });
 
-  it('asks for nothing on a deep link', async () => {
+  it('asks only for the first faces on a deep link', async () => {
     await raw({ isfirst: 'true', user: '{"ID":30001,"SchoolId":1021}' });
-    expect((await runScript('/app/drawers/linesuccess/1021/30001', hints)).links).toEqual([]);
+    expect((await runScript('/app/drawers/linesuccess/1021/30001', hints)).links).toEqual(allFaces);
   });
 });

@@ -107,6 +107,8 @@ export function startViewRule(basePath: string, gallery: boolean): StartViewRule
 
 /** What the page asks for at once, ahead of the scripts that would ask for it later. */
 export type StartHints = {
+  /** the faces each view draws, and those a page with no view picked needs */
+  faces?: { views: Partial<Record<StartView, string[]>>; otherwise: string[] };
   /** the pictures each view draws */
   pictures?: Partial<Record<StartView, string[]>>;
   /** the scripts the start-up loads on its way to each area, in the order it needs them */
@@ -115,8 +117,9 @@ export type StartHints = {
 
 /**
  * The inline script: marks <html> with the view the start will show before the first paint, and
- * asks at once for the pictures that view draws and the scripts of the area it opens next (each
- * link tagged with the `attribute`), so they download beside the main file instead of after it.
+ * asks at once for the faces and pictures that view draws and the scripts of the area it opens
+ * next (each link tagged with the `attribute`), so they download beside the main file instead of
+ * after it, and nothing else takes the slow line's bandwidth from it.
  */
 export function startViewScript(
   rule: StartViewRule,
@@ -126,6 +129,10 @@ export function startViewScript(
   const link = (list: string, as: string, more: string) =>
     `for(var i=0;i<${list}.length;i++){var l=document.createElement('link');l.rel='preload';` +
     `l.as='${as}';l.href=${list}[i];${more}l.setAttribute(a,'');document.head.appendChild(l)}`;
+  const faces = hints.faces ?? { views: {}, otherwise: [] };
+  const fonts =
+    `var f=(v&&${JSON.stringify(faces.views)}[v])||${JSON.stringify(faces.otherwise)};` +
+    link('f', 'font', `l.type='font/woff2';l.crossOrigin='anonymous';`);
   const preload =
     `var p=${JSON.stringify(hints.pictures ?? {})}[v]||[];` +
     link('p', 'image', `l.setAttribute('fetchpriority','high');`) +
@@ -135,7 +142,8 @@ export function startViewScript(
   return (
     `(function(){try{var a=${JSON.stringify(attribute)},s,r=${JSON.stringify(rule)};try{` +
     `s=localStorage}catch(e){s={getItem:function(){throw e}}}var v=(${pickStartView.toString()})` +
-    `(s,location.pathname,r);if(v){document.documentElement.setAttribute(a,v);${preload}}}` +
+    `(s,location.pathname,r);if(v)document.documentElement.setAttribute(a,v);${fonts}` +
+    `if(v){${preload}}}` +
     `catch(e){}})()`
   );
 }

@@ -39,41 +39,57 @@ const FACES: Record<string, Parts> = {
 
 // the faces the first screens draw (the first-run pages, Login, home); the others come when used
 const FIRST_FACES = ['THSarabunNew', 'THSarabunNew-Bold'];
-// a sample of each part the texts start with: Thai and Latin
-const SAMPLE = 'กA';
+// the parts the texts start with
+const FIRST_PARTS = ['thai', 'latin'] as const;
+const RANGES: Record<keyof Parts, string> = { thai: THAI, latin: LATIN, latinExt: LATIN_EXT };
 // past this the screen draws with the fallback face and swaps when the faces arrive
 const WAIT_AT_MOST_MS = 3_000;
 
-function faceRules(): string {
-  return Object.entries(FACES)
-    .flatMap(([name, parts]) =>
-      (
-        [
-          [parts.thai, THAI],
-          [parts.latin, LATIN],
-          [parts.latinExt, LATIN_EXT],
-        ] as const
-      ).map(
-        ([file, range]) =>
-          `@font-face{font-family:"${name}";font-style:normal;font-weight:400;font-display:swap;` +
-          `src:url("${Asset.fromModule(file).uri}") format("woff2");unicode-range:${range};}`,
-      ),
-    )
-    .join('\n');
+type Face = { face: FontFace; name: string; part: keyof Parts; uri: string };
+
+/** Every face part, added to the page's faces: the browser fetches one when a text needs it. */
+function addFaces(): Face[] {
+  return Object.entries(FACES).flatMap(([name, parts]) =>
+    (Object.keys(RANGES) as (keyof Parts)[]).map((part) => {
+      const uri = Asset.fromModule(parts[part]).uri;
+      const face = new FontFace(name, `url("${uri}") format("woff2")`, {
+        display: 'swap',
+        unicodeRange: RANGES[part],
+      });
+      // add() is declared with the DOM's iterable types, which this build's types leave out
+      (document.fonts as unknown as Pick<Set<FontFace>, 'add'>).add(face);
+      return { face, name, part, uri };
+    }),
+  );
 }
+
+const pathOf = (address: string) => new URL(address, location.href).pathname;
 
 let ready: Promise<void> | null = null;
 
+/**
+ * Waits for the first faces the page asked for ahead of the scripts: the exported page asks
+ * only for what its first view draws (scripts/firstPaint). With none asked for, it waits for
+ * all of them. The rest of the first faces load after, for the screens that follow.
+ */
 function loadFirstFaces(): Promise<void> {
   ready ??= (async () => {
-    const style = document.createElement('style');
-    style.id = 'app-fonts';
-    style.textContent = faceRules();
-    document.head.appendChild(style);
-    const loads = Promise.all(
-      FIRST_FACES.map((name) => document.fonts.load(`16px "${name}"`, SAMPLE)),
+    const first = addFaces().filter(
+      ({ name, part }) =>
+        FIRST_FACES.includes(name) && (FIRST_PARTS as readonly string[]).includes(part),
     );
+    const preloaded = new Set(
+      Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        (l) => pathOf(l.href),
+      ),
+    );
+    const asked = first.filter(({ uri }) => preloaded.has(pathOf(uri)));
+    const awaited = asked.length > 0 ? asked : first;
+    const loads = Promise.all(awaited.map(({ face }) => face.load()));
     await Promise.race([loads, new Promise((resolve) => setTimeout(resolve, WAIT_AT_MOST_MS))]);
+    // a failure here leaves the fallback face, as for a text's own fetch
+    for (const { face } of first) if (face.status === 'unloaded') face.load().catch(() => {});
   })();
   return ready;
 }
