@@ -66,14 +66,14 @@ export async function shownRoute(page: Page, name: string): Promise<Record<strin
 
 /** Waits until the app shows the route (built or interim). */
 /**
- * Loads the page again once the last one's workers have ended: its database worker holds the
- * browser's file handles until then, and a new page that opens the database sooner finds them
- * taken ("cannot create file"), which a busy machine makes likely.
+ * Loads the page again once the last one's workers have given back the database files: until
+ * then a new page that opens the database finds them taken ("cannot create file"), which a busy
+ * machine makes likely. The simulator's website has a page that says when they are free.
  */
 export async function reloadApp(page: Page) {
   const url = page.url();
-  await page.goto('about:blank');
-  await expect.poll(() => page.workers().length).toBe(0);
+  await page.goto(`${new URL(url).origin}/__sim/storage-free`);
+  await expect(page).toHaveTitle('free');
   await page.goto(url);
 }
 

@@ -37,6 +37,40 @@ const closePage = htmlPage(
       <p>Close this page to return to the app.</p>`,
 );
 
+// For the browser tests: a page of the app's origin that answers, in its title, once no other
+// page's worker holds the app's database files. A page that goes away gives them back only after
+// its workers have ended, and a new page of the app that opens the database sooner fails.
+const STORAGE_FREE_SCRIPT = `
+onmessage = async () => {
+  for (;;) {
+    const held = [];
+    let busy = false;
+    try {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('expo-sqlite').catch(() => null);
+      if (dir) {
+        for await (const [, handle] of dir) {
+          if (handle.kind !== 'file') continue;
+          try { held.push(await handle.createSyncAccessHandle()); } catch { busy = true; break; }
+        }
+      }
+    } catch (error) {
+      postMessage('error: ' + error);
+      return;
+    } finally {
+      for (const access of held) access.close();
+    }
+    if (!busy) return postMessage('free');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};`;
+const storageFreePage = `<!DOCTYPE html>
+<html><head><title>waiting</title></head><body><script>
+const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(STORAGE_FREE_SCRIPT)}], { type: 'text/javascript' })));
+worker.onmessage = (event) => { worker.terminate(); document.title = event.data; };
+worker.postMessage('check');
+</script></body></html>`;
+
 export const websiteRoutes: RouteModule = (app, ctx) => {
   const html = (reply: FastifyReply, page: string) =>
     reply.type('text/html; charset=utf-8').send(page);
@@ -45,6 +79,7 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
   app.get('/closepage.html', async (_request, reply) => html(reply, closePage));
   app.get('/close', async (_request, reply) => reply.redirect('/closepage.html'));
   app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+  app.get('/__sim/storage-free', async (_request, reply) => html(reply, storageFreePage));
   app.get(WEBSITE_FONT_PATH, async (_request, reply) =>
     reply
       .type('font/ttf')
