@@ -64,7 +64,6 @@ export async function shownRoute(page: Page, name: string): Promise<Record<strin
   return ((await current())?.params ?? {}) as Record<string, unknown>;
 }
 
-/** Waits until the app shows the route (built or interim). */
 /**
  * Loads the page again once the last one's workers have given back the database files: until
  * then a new page that opens the database finds them taken ("cannot create file"), which a busy
@@ -77,6 +76,7 @@ export async function reloadApp(page: Page) {
   await page.goto(url);
 }
 
+/** Waits until the app shows the route (built or interim). */
 export async function expectRoute(page: Page, name: string) {
   await expect
     .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.currentRoute()?.name), {

@@ -97,6 +97,9 @@ const familyOf = (weight: string) => (weight === '700' ? 'THSarabunNew-Bold' : '
 
 type Face = { file: string; family: string; range: string };
 
+/** A face's file in the export, under the base path. */
+const faceAddress = (base: string, face: Face) => `${base}/${FACES_DIR}/${face.file}`;
+
 /** The regular and bold faces of the export, in their Thai and Latin parts. */
 function firstFaces(outDir: string): Face[] {
   const dir = path.join(outDir, FACES_DIR);
@@ -116,9 +119,9 @@ function firstFaces(outDir: string): Face[] {
 function faceRules(faces: Face[], base: string): string {
   return faces
     .map(
-      ({ file, family, range }) =>
-        `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:block;` +
-        `src:url("${base}/${FACES_DIR}/${file}") format("woff2");unicode-range:${range};}`,
+      (face) =>
+        `@font-face{font-family:"${face.family}";font-style:normal;font-weight:400;font-display:block;` +
+        `src:url("${faceAddress(base, face)}") format("woff2");unicode-range:${face.range};}`,
     )
     .join('\n');
 }
@@ -226,7 +229,7 @@ export function renderFirstPaintInto(outDir: string, options: { gallery: boolean
   // as it reads the page, beside the scripts: they arrive before the main file and its text is
   // drawn before that file runs. The inline script asks for what another view needs besides.
   const fresh = facesDrawn(markup.views['first-run-th'], faces);
-  const address = (face: Face) => `${base}/${FACES_DIR}/${face.file}`;
+  const address = (face: Face) => faceAddress(base, face);
   const besides = (list: Face[]) => list.filter((face) => !fresh.includes(face)).map(address);
   const script = startViewScript(
     startViewRule(base || '/', options.gallery),
