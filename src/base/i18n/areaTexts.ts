@@ -8,6 +8,9 @@ import { messageEnRows, messageThRows } from './tables/messageRows';
 import { leaveEnRows, leaveThRows } from './tables/leaveRows';
 import { classroomEnRows, classroomThRows } from './tables/classroomRows';
 import { reportEnRows, reportThRows } from './tables/reportRows';
+import { attendanceEnRows, attendanceThRows } from './tables/attendanceRows';
+import { a11yAreaEnRows, a11yAreaThRows } from './tables/a11yRows';
+import { sharedEnRows, sharedThRows } from './tables/sharedRows';
 
 /** English texts of the area screens. */
 export const areaEnglishTexts: Record<string, string> = {
@@ -18,6 +21,10 @@ export const areaEnglishTexts: Record<string, string> = {
   ...leaveEnRows,
   ...classroomEnRows,
   ...paymentsEnRows,
+  // above the areas' own, as when they stood in the main table
+  ...attendanceEnRows,
+  ...a11yAreaEnRows,
+  ...sharedEnRows,
 };
 
 /** Thai texts of the area screens. */
@@ -29,4 +36,7 @@ export const areaThaiTexts: Record<string, string> = {
   ...leaveThRows,
   ...classroomThRows,
   ...paymentsThRows,
+  ...attendanceThRows,
+  ...a11yAreaThRows,
+  ...sharedThRows,
 };

@@ -414,4 +414,14 @@ describe('the keys that the first screens ask for', () => {
       .map((found) => `${found.key} at ${found.file}:${found.line}`);
     expect(missing).toEqual([]);
   });
+
+  it('are all that the main tables hold: the rest come with the area texts', () => {
+    const asked = new Set(
+      sources
+        .flatMap((file) => scanSource(path.relative(SRC, file), fs.readFileSync(file, 'utf8')).keys)
+        .map((found) => found.key),
+    );
+    const held = [...Object.keys(ThaiMainTexts), ...Object.keys(EnglishMainTexts)];
+    expect([...new Set(held.filter((key) => !asked.has(key)))]).toEqual([]);
+  });
 });

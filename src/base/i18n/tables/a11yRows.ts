@@ -1,5 +1,6 @@
 // Names read out by screen readers for controls that show an icon rather than a text.
 
+/** The first screens' and the kit's, in English. */
 export const a11yEnRows: Record<string, string> = {
   A11Y_back: 'Back',
   A11Y_help: 'Help',
@@ -11,29 +12,14 @@ export const a11yEnRows: Record<string, string> = {
   A11Y_select_all: 'Select all',
   A11Y_deselect_all: 'Deselect all',
   A11Y_close: 'Close',
-  A11Y_delete: 'Delete',
   A11Y_loading: 'Loading',
   A11Y_steps: 'Steps',
   A11Y_previous_month: 'Previous month',
   A11Y_next_month: 'Next month',
-  A11Y_previous: 'Previous',
-  A11Y_next: 'Next',
-  A11Y_menu: 'Menu',
-  A11Y_notifications: 'Notifications',
-  A11Y_attachment: 'Attachment %{number}',
-  A11Y_remove_attachment: 'Remove attachment %{number}',
-  A11Y_picture: 'Picture',
   A11Y_choose: 'Choose an item',
   A11Y_hour: 'Hour',
   A11Y_minute: 'Minute',
-  A11Y_accounts: 'Accounts on this device',
-  A11Y_bar_chart: 'Bar chart',
   A11Y_pie_chart: 'Pie chart',
-  A11Y_tab_userinfo: 'My information',
-  A11Y_tab_attendance: 'Attendance',
-  A11Y_tab_health: 'Health',
-  A11Y_id_card: 'ID card',
-  A11Y_announcement: 'School announcement',
 };
 
 export const a11yThRows: Record<string, string> = {
@@ -47,11 +33,37 @@ export const a11yThRows: Record<string, string> = {
   A11Y_select_all: 'เลือกทั้งหมด',
   A11Y_deselect_all: 'ยกเลิกการเลือกทั้งหมด',
   A11Y_close: 'ปิด',
-  A11Y_delete: 'ลบ',
   A11Y_loading: 'กำลังโหลด',
   A11Y_steps: 'ขั้นตอน',
   A11Y_previous_month: 'เดือนก่อนหน้า',
   A11Y_next_month: 'เดือนถัดไป',
+  A11Y_choose: 'เลือกรายการ',
+  A11Y_hour: 'ชั่วโมง',
+  A11Y_minute: 'นาที',
+  A11Y_pie_chart: 'แผนภูมิวงกลม',
+};
+
+/** The area screens' own, in English; they come with the area texts. */
+export const a11yAreaEnRows: Record<string, string> = {
+  A11Y_delete: 'Delete',
+  A11Y_previous: 'Previous',
+  A11Y_next: 'Next',
+  A11Y_menu: 'Menu',
+  A11Y_notifications: 'Notifications',
+  A11Y_attachment: 'Attachment %{number}',
+  A11Y_remove_attachment: 'Remove attachment %{number}',
+  A11Y_picture: 'Picture',
+  A11Y_accounts: 'Accounts on this device',
+  A11Y_bar_chart: 'Bar chart',
+  A11Y_tab_userinfo: 'My information',
+  A11Y_tab_attendance: 'Attendance',
+  A11Y_tab_health: 'Health',
+  A11Y_id_card: 'ID card',
+  A11Y_announcement: 'School announcement',
+};
+
+export const a11yAreaThRows: Record<string, string> = {
+  A11Y_delete: 'ลบ',
   A11Y_previous: 'ก่อนหน้า',
   A11Y_next: 'ถัดไป',
   A11Y_menu: 'เมนู',
@@ -59,12 +71,8 @@ export const a11yThRows: Record<string, string> = {
   A11Y_attachment: 'ไฟล์แนบ %{number}',
   A11Y_remove_attachment: 'ลบไฟล์แนบ %{number}',
   A11Y_picture: 'รูปภาพ',
-  A11Y_choose: 'เลือกรายการ',
-  A11Y_hour: 'ชั่วโมง',
-  A11Y_minute: 'นาที',
   A11Y_accounts: 'บัญชีในเครื่องนี้',
   A11Y_bar_chart: 'แผนภูมิแท่ง',
-  A11Y_pie_chart: 'แผนภูมิวงกลม',
   A11Y_tab_userinfo: 'ข้อมูลของฉัน',
   A11Y_tab_attendance: 'การเข้าเรียน',
   A11Y_tab_health: 'สุขภาพ',
