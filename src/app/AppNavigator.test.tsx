@@ -41,7 +41,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function mountRoot(store = makeStore()) {
+// the notice and the banners come once the first screen has had its frame
+const drawFirstFrame = async () => {
+  // a frame, then the task after it
+  for (let step = 0; step < 2; step++) await act(async () => jest.runOnlyPendingTimers());
+};
+
+async function mountRoot(store = makeStore(), { firstFrame = true } = {}) {
   await StorageManager.setVerifyFlag(true);
   render(
     <Provider store={store}>
@@ -49,6 +55,7 @@ async function mountRoot(store = makeStore()) {
     </Provider>,
   );
   await act(async () => {});
+  if (firstFrame) await drawFirstFrame();
 }
 
 const notice = () => screen.queryByTestId('offline-notice');
@@ -91,6 +98,14 @@ describe('root navigator', () => {
     await mountRoot();
     await act(async () => report(state));
     expect(notice() !== null).toBe(shown);
+  });
+
+  it('keeps a loss of connection told before the first frame, and shows it after', async () => {
+    await mountRoot(makeStore(), { firstFrame: false });
+    await act(async () => report({ isConnected: false, isInternetReachable: false }));
+    expect(notice()).toBeNull();
+    await drawFirstFrame();
+    expect(notice()).not.toBeNull();
   });
 
   it('hides the notice when the connection comes back', async () => {

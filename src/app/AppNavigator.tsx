@@ -22,6 +22,7 @@ import { InAppNotifications } from './startup/InAppNotifications';
 import { StorageManager } from '../core/storage';
 import { type DevBinding, mapDevDispatch, mapDevState } from '../core/store';
 import { log } from '../core/log';
+import { afterNextPaint } from '../core/startup/afterPaint';
 
 /** Probe times of the connectivity watcher. */
 export const CONNECTIVITY = {
@@ -47,10 +48,39 @@ function configureConnectivityWatcher() {
   });
 }
 
+type IdleScheduler = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * True once the start has drawn its first screen and the page is idle (a second at most): what
+ * is drawn over every screen comes then, so its code does not hold the first screen back. The
+ * offline notice and the banners keep their state meanwhile and show as soon as they are in.
+ */
+function useAfterFirstScreen(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let cancelled = false;
+    const show = () => {
+      if (!cancelled) setReady(true);
+    };
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
+    const handle = requestIdleCallback?.(show, { timeout: 1_000 });
+    if (handle === undefined) void afterNextPaint().then(show);
+    return () => {
+      cancelled = true;
+      if (handle !== undefined) cancelIdleCallback?.(handle);
+    };
+  }, []);
+  return ready;
+}
+
 /** The root navigator: the navigation tree and what is drawn over every screen. */
 function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
   const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [showModalOffline, setShowModalOffline] = useState(false);
+  const overlaysIn = useAfterFirstScreen();
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
@@ -117,18 +147,22 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
             if (settings.ROUTE_TEST_HOOK) installRouteTestHook(navigator);
           }}
         />
-        <InAppNotifications />
-        <MessageDialog
-          isVisible={showModalOffline}
-          image={Images.n_ic_warning}
-          message={t('ALERT_OFFLINE')}
-          buttonColors={[
-            Colors.n_button_gradient_orange_start,
-            Colors.n_button_gradient_orange_end,
-          ]}
-          onClose={retry}
-          testID="offline-notice"
-        />
+        {overlaysIn ? (
+          <>
+            <InAppNotifications />
+            <MessageDialog
+              isVisible={showModalOffline}
+              image={Images.n_ic_warning}
+              message={t('ALERT_OFFLINE')}
+              buttonColors={[
+                Colors.n_button_gradient_orange_start,
+                Colors.n_button_gradient_orange_end,
+              ]}
+              onClose={retry}
+              testID="offline-notice"
+            />
+          </>
+        ) : null}
       </View>
     </SafeAreaProvider>
   );

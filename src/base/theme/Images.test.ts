@@ -81,7 +81,7 @@ function registryFiles(): Map<string, string> {
   const source = readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
   const files = new Map<string, string>();
   for (const [, key, file] of source.matchAll(
-    /^\s*(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm,
+    /^\s*(\w+): \(\) =>\s*require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm,
   )) {
     files.set(key, file);
   }
