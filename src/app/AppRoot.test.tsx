@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { getCurrentLocale, setLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
-import { AppRoot } from './AppRoot';
+import { AppRoot, startReadingStoredLanguage } from './AppRoot';
 import { StorageManager } from '../core/storage';
 
 jest.mock('./AppNavigator', () => ({
@@ -25,5 +25,14 @@ describe('app root', () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('first-text')).toHaveTextContent(text);
     expect(getCurrentLocale()).toBe(stored);
+  });
+
+  it('draws the first screen at once when the entry has read the language before', async () => {
+    setLocale('th');
+    await StorageManager.setLanguage('en');
+    startReadingStoredLanguage();
+    await act(async () => {});
+    render(<AppRoot />);
+    expect(screen.getByTestId('first-text')).toHaveTextContent('Retry');
   });
 });

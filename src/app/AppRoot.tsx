@@ -30,20 +30,44 @@ function galleryRequest(): Record<string, unknown> | null {
   };
 }
 
+type LanguageRead = { done: Promise<void>; settled: boolean };
+
+function readStoredLanguage(): LanguageRead {
+  const read: LanguageRead = { done: Promise.resolve(), settled: false };
+  read.done = StorageManager.getLanguage()
+    .then((stored) => {
+      if (stored === 'th' || stored === 'en') applyLocale(stored);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      read.settled = true;
+    });
+  return read;
+}
+
+let startedRead: LanguageRead | null = null;
+
+/** Starts reading the stored language while the app's first modules run (the entry's call). */
+export function startReadingStoredLanguage(): void {
+  startedRead ??= readStoredLanguage();
+}
+
 /**
  * Applies the stored language before the first screen draws: a deep link can open a screen
- * without passing the start-up screen, which applies it too.
+ * without passing the start-up screen, which applies it too. A read the entry started is taken
+ * once; a later mount reads again.
  */
 function useStoredLanguage(): boolean {
-  const [applied, setApplied] = useState(false);
+  const [read] = useState(() => {
+    const taken = startedRead ?? readStoredLanguage();
+    startedRead = null;
+    return taken;
+  });
+  const [applied, setApplied] = useState(read.settled);
   useEffect(() => {
-    StorageManager.getLanguage()
-      .then((stored) => {
-        if (stored === 'th' || stored === 'en') applyLocale(stored);
-      })
-      .catch(() => undefined)
-      .finally(() => setApplied(true));
-  }, []);
+    // the read may have ended between the render and now: the render saw it unfinished
+    if (!applied) void read.done.then(() => setApplied(true));
+  }, [read, applied]);
   return applied;
 }
 

@@ -3,7 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { push } from '../platform/push';
-import { AppRoot } from './AppRoot';
+import { AppRoot, startReadingStoredLanguage } from './AppRoot';
+import { startAppFonts } from '../base/text/fonts';
 import { loadSharedScriptsFirst } from './sharedScripts';
 import { AppIdentity, NOTIFICATION_CHANNEL } from '../core/identity';
 import { log } from '../core/log';
@@ -13,6 +14,9 @@ export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
   loadSharedScriptsFirst();
   prepareFirstPaintHandOver();
+  // what the first render waits for, read while the rest of the start's modules run
+  startAppFonts();
+  startReadingStoredLanguage();
   // the root navigator hides it once mounted
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   push.createNotificationChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {

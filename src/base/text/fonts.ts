@@ -9,6 +9,9 @@ export const appFonts = {
   'THSarabunNew-BoldItalic': require('@expo-google-fonts/sarabun/700Bold_Italic/Sarabun_700Bold_Italic.ttf'),
 } as const;
 
+/** The faces load with the first render's hook here. */
+export function startAppFonts(): void {}
+
 /** Whether the app's faces are ready to draw with (or failed: the texts then use the system's). */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(appFonts);

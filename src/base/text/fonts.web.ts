@@ -66,6 +66,8 @@ function addFaces(): Face[] {
 const pathOf = (address: string) => new URL(address, location.href).pathname;
 
 let ready: Promise<void> | null = null;
+// set once the first faces are in, so a screen mounted after that draws at once
+let firstFacesIn = false;
 
 /**
  * Waits for the first faces the page asked for ahead of the scripts: the exported page asks
@@ -90,19 +92,27 @@ function loadFirstFaces(): Promise<void> {
     await Promise.race([loads, new Promise((resolve) => setTimeout(resolve, WAIT_AT_MOST_MS))]);
     // a failure here leaves the fallback face, as for a text's own fetch
     for (const { face } of first) if (face.status === 'unloaded') face.load().catch(() => {});
+    firstFacesIn = true;
   })();
   return ready;
 }
 
+/** Starts loading the first faces while the app's first modules run, ahead of the first render. */
+export function startAppFonts(): void {
+  loadFirstFaces().catch(() => {});
+}
+
 /** Whether the app's faces are ready to draw with (or failed: the texts then use the fallback). */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [firstFacesIn, null]);
+  const [loaded] = state;
   useEffect(() => {
+    if (loaded) return;
     loadFirstFaces().then(
       () => setState([true, null]),
       (error: unknown) =>
         setState([false, error instanceof Error ? error : new Error(String(error))]),
     );
-  }, []);
+  }, [loaded]);
   return state;
 }
