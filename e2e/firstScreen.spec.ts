@@ -45,6 +45,8 @@ test.describe('what the first screen waits for', () => {
     const main = before.find((path) => /\/index-[0-9a-f]+\.js$/.test(path))!;
     const mainText = await (await page.request.get(new URL(main, page.url()).href)).text();
     expect(mainText).not.toContain('"AxiosError"');
+    // and it is compiled as it streams in, off the main thread
+    expect(mainText.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
     // drawn in its own face, and the faces of the screens after it follow
     const faceReady = (font: string, letters: string) =>
       page.evaluate(([f, l]) => document.fonts.check(f!, l), [font, letters]);
@@ -70,6 +72,19 @@ test.describe('what the first screen waits for', () => {
         ),
       )
       .toBe(true);
+    // after the page's own load: it neither shares the line with the page's pictures nor holds
+    // the load up
+    const [loaded, asked] = await page.evaluate(() => [
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/(__common|auth)-/.test(e.name))
+          .map((e) => e.startTime),
+      ),
+    ]);
+    expect(loaded).toBeGreaterThan(0);
+    expect(asked).toBeGreaterThanOrEqual(loaded!);
     // a frame later the file has run and its screens are in
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await page.getByTestId('first-run-skip').click();

@@ -43,6 +43,7 @@ export function buildWeb(
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   deferSharedScripts(outDir);
+  compileMainScriptAhead(outDir);
   // the gallery is in the e2e build only (metro.config.js)
   const gallery = (env.ROUTE_TEST_HOOK ?? process.env.ROUTE_TEST_HOOK) === '1';
   if (!options.projectRoot) renderFirstPaintInto(outDir, { gallery });
@@ -68,6 +69,31 @@ export function deferSharedScripts(outDir: string): void {
   if (!tag) return;
   const meta = `<meta name="shared-scripts" content="${tag[1]}" />`;
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// V8 compiles a script that opens with this comment whole, on the thread that streams it in,
+// instead of each function on the main thread when it is first called. Most of the main file runs
+// before the first screen, and on a slow phone the main thread is what that screen waits for.
+// The area files stay compiled as they run: much of each is for screens not yet opened.
+const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
+const MAIN_SCRIPT_TAG = /<script src="[^"]*\/(index-[0-9a-f]+\.js)" defer><\/script>/;
+
+export function compileMainScriptAhead(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  const name = MAIN_SCRIPT_TAG.exec(fs.readFileSync(page, 'utf8'))?.[1];
+  if (!name) throw new Error('the exported page loads no main script');
+  const file = path.join(outDir, '_expo/static/js/web', name);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_AHEAD_HINT)) return;
+  fs.writeFileSync(file, COMPILE_AHEAD_HINT + code);
+  // the code moved a line down
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 if (require.main === module) {

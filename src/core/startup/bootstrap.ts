@@ -8,7 +8,7 @@ import type { RootEntry } from '../navigation/navigators';
 import { preloadAreas } from '../navigation/screenTable';
 import { StorageManager } from '../storage';
 import type { DeviceInfo } from '../storage';
-import { afterNextPaint } from './afterPaint';
+import { afterPageLoad } from './afterPaint';
 import { isEmptyUser } from './sessionValues';
 import { describeError, log } from '../log';
 
@@ -50,7 +50,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   const user = await StorageManager.getUser();
   const firstRunDone = await StorageManager.getFirstRunState();
   // the first-run pages need none of these: they come once the page is drawn
-  const services = (firstRunDone ? Promise.resolve() : afterNextPaint()).then(
+  const services = (firstRunDone ? Promise.resolve() : afterPageLoad()).then(
     () => import('./startupServices'),
   );
 
@@ -62,7 +62,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   if (!firstRunDone) {
     navigation.navigate('Helper');
     // the sign-in screens come next
-    void afterNextPaint().then(() => preloadAreas('auth'));
+    void afterPageLoad().then(() => preloadAreas('auth'));
   } else if (!isEmptyUser(user)) {
     const { checkVerificationDevice, logOut } = await services;
     const check = checkVerificationDevice('', user.ID, user.SchoolId);
