@@ -1,7 +1,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+// A cache of this checkout's own: other checkouts on the machine export at the same time, and
+// each export clears its cache.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 // expo-sqlite's web build loads its SQLite engine as a wasm asset
 config.resolver.assetExts.push('wasm');
 // the web build's font faces

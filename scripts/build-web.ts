@@ -2,13 +2,9 @@
 // The server addresses come from the environment (see app.config.ts).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { renderFirstPaintInto } from './firstPaint';
-
-// One export at a time on this machine: each clears Metro's cache, which the others share.
-const flock = spawnSync('sh', ['-c', 'command -v flock']).status === 0;
 
 type BuildOptions = {
   /** Another Expo project to export (the bench's bare app); the app by default. */
@@ -32,15 +28,13 @@ export function buildWeb(
   if (options.sourceMaps) exportArgs.push('--source-maps');
   // the repository's own Expo CLI, also for a project folder without a node_modules of its own
   const command = [process.execPath, require.resolve('expo/bin/cli'), ...exportArgs];
-  const result = spawnSync(
-    flock ? 'flock' : command[0]!,
-    flock ? [path.join(os.tmpdir(), 'tessaro-web-export.lock'), ...command] : command.slice(1),
-    {
-      cwd: options.projectRoot ?? path.resolve(__dirname, '..'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
-  );
+  // the export clears only the checkout's own Metro cache (metro.config.js): other checkouts'
+  // exports go on at the same time
+  const result = spawnSync(command[0]!, command.slice(1), {
+    cwd: options.projectRoot ?? path.resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   deferSharedScripts(outDir);
   compileMainScriptAhead(outDir);
