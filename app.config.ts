@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ROUTE_TEST_HOOK: process.env.ROUTE_TEST_HOOK === '1',
     // Web build: take push messages from the simulator's queue (the demo and e2e builds set it).
     PUSH_SIMULATOR: process.env.PUSH_SIMULATOR === '1',
+    // Browser-test build: one export for several simulators on other ports (src/config/settings.ts).
+    LOCAL_PORTS_FROM_PAGE: process.env.LOCAL_PORTS_FROM_PAGE === '1',
     BUILD_NUMBER,
     // Legacy sign-up screens: the Pathmere command API and the IP-geolocation service (no key:
     // the country lookup is skipped); by default both on the main server's site.

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { e2eUrls } from './ports';
+import { appUrl, e2eUrls } from './ports';
 import { SCHOOL_TIME_ZONE } from '../simulator/zone';
 
 type AppFixtures = {
@@ -11,6 +11,7 @@ type AppFixtures = {
   pageErrors: string[];
   /** the simulator's control routes */
   sim: { reset(): Promise<void> };
+  runMoment: void;
 };
 
 export const test = base.extend<AppFixtures>({
@@ -32,6 +33,11 @@ export const test = base.extend<AppFixtures>({
     },
     { auto: true },
   ],
+  // this worker's own simulator (e2e/ports.ts)
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
+  baseURL: async ({}, use) => {
+    await use(appUrl);
+  },
   sim: [
     async ({ request }, use) => {
       const reset = async () => {
@@ -40,6 +46,33 @@ export const test = base.extend<AppFixtures>({
       };
       await reset();
       await use({ reset });
+    },
+    { auto: true },
+  ],
+  // E2E_AT: the whole suite at one moment. Every simulator starts its clock there at each reset
+  // (scripts/e2e-server.ts); every page of the test, its other contexts' too, follows it.
+  runMoment: [
+    async ({ sim, context, browser, request }, use) => {
+      void sim;
+      if (!process.env.E2E_AT) return use(undefined);
+      const follow = async (clock: Page['clock']) => {
+        const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
+        const { now } = (await res.json()) as { now: string };
+        await clock.install({ time: new Date(now) });
+        await clock.resume();
+      };
+      await follow(context.clock);
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args) => {
+        const made = await newContext(...args);
+        await follow(made.clock);
+        return made;
+      };
+      try {
+        await use(undefined);
+      } finally {
+        browser.newContext = newContext;
+      }
     },
     { auto: true },
   ],
@@ -168,35 +201,49 @@ export async function signedIn(
   return { deviceId, headers };
 }
 
+/** Whether the side menu is open, as the app's navigation state has it. */
+export function sideMenuOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    type State = { type?: string; history?: { type?: string }[]; routes?: { state?: State }[] };
+    const open = (state: State | undefined): boolean =>
+      !!state &&
+      ((state.type === 'drawer' && !!state.history?.some((entry) => entry.type === 'drawer')) ||
+        !!state.routes?.some((route) => open(route.state)));
+    return open(globalThis.__TESSARO_ROUTES__?.rootState() as State | undefined);
+  });
+}
+
 /** The side menu from the home screen, past the announcement it offers once a run. */
 export async function openSideMenu(page: Page) {
   const popup = page.getByTestId('announcement-popup');
   const menu = page.getByTestId('drawer-menu');
-  const menuShown = () =>
-    expect(menu)
-      .toBeInViewport({ timeout: 2000 })
-      .then(
-        () => true,
-        () => false,
-      );
   // a press before the screen takes touches is lost: press again, but never once the menu is
   // open (it covers the button)
   await expect(async () => {
-    if (await menuShown()) return;
+    if (await sideMenuOpen(page)) return;
     if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
     await page.getByTestId('home-menu-button').click({ timeout: 5000 });
-    await expect(menu).toBeInViewport({ timeout: 5000 });
+    await expect.poll(() => sideMenuOpen(page), { timeout: 5000 }).toBe(true);
   }).toPass({ timeout: 60_000 });
+  await expect(menu).toBeInViewport();
 }
 
 /**
  * The school's announcement, offered once per run when the home screen first shows: closed when
- * it comes, so it does not cover the screens a test opens next.
+ * it comes, so it does not cover the screens a test opens next. The home tells (in the test
+ * build) once it has decided whether to offer it.
  */
 export async function closeAnnouncement(page: Page) {
   const popup = page.getByTestId('announcement-popup');
-  await popup.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.signal('home-announcement')), {
+      message: 'the home has decided on its announcement',
+    })
+    .toBeDefined();
+  const offered = await page.evaluate(
+    () => globalThis.__TESSARO_ROUTES__?.signal('home-announcement') === 'offered',
+  );
+  if (offered) await page.getByTestId('announcement-close').click();
   await expect(popup).toHaveCount(0);
 }
 

@@ -1,6 +1,8 @@
 // The simulator's clock: the machine's, unless a test has set it to a moment of the school's
-// calendar (with the browser's), from which it runs on. A reset puts it back.
+// calendar (with the browser's), from which it runs on. A reset puts it back: to the machine's
+// time, or to the moment the simulator was started at.
 let offset = 0;
+let startAt: number | undefined;
 
 export const clock = {
   now: () => Date.now() + offset,
@@ -8,6 +10,11 @@ export const clock = {
     offset = at - Date.now();
   },
   reset() {
-    offset = 0;
+    offset = startAt === undefined ? 0 : startAt - Date.now();
+  },
+  /** Every reset starts the clock at this moment (the browser suite run at a given hour). */
+  startAt(at: number | undefined) {
+    startAt = at;
+    clock.reset();
   },
 };

@@ -3,7 +3,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SimContext } from './context';
-import { takeFault, type Instance, type MultipartBody, type ServerName } from './state';
+import {
+  takeFault,
+  type Fault,
+  type Instance,
+  type MultipartBody,
+  type RequestRecord,
+  type ServerName,
+} from './state';
 
 type RequestMeta = {
   path: string;
@@ -13,6 +20,10 @@ type RequestMeta = {
   arrived: number;
   /** What the log keeps as the body when it differs from what handlers see. */
   loggedBody?: unknown;
+  /** Its line in the request log, from the moment its body is read. */
+  record?: RequestRecord;
+  /** A fault that lets the handler run and then loses its answer. */
+  loseAnswer?: Fault;
 };
 
 const metas = new WeakMap<FastifyRequest['raw'], RequestMeta>();
@@ -68,6 +79,12 @@ function delay(ms: number, reply: FastifyReply): Promise<'waited' | 'client gone
   });
 }
 
+function endWithout(meta: RequestMeta, how: NonNullable<RequestRecord['ended']>): void {
+  if (!meta.record || meta.record.ended) return;
+  meta.record.ended = how;
+  meta.record.durationMs = Date.now() - meta.arrived;
+}
+
 const BROKEN_JSON = '{"StatusCode":200,"Message":"Succ';
 
 function sendBody(reply: FastifyReply, body: unknown): FastifyReply {
@@ -98,6 +115,24 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
   const warnAbout = (request: FastifyRequest, what: string) => {
     const meta = metaOf(request);
     if (meta.tracked) ctx.warn(`${server}: ${request.method} ${meta.path}: ${what}`);
+  };
+
+  const logRequest = (request: FastifyRequest, meta: RequestMeta, status: number | null) => {
+    const record: RequestRecord = {
+      seq: ++ctx.state.counters.seq,
+      server,
+      instance: meta.instance,
+      method: request.method,
+      path: meta.path,
+      query: meta.query,
+      headers: headerRecord(request),
+      body: meta.loggedBody ?? request.body ?? null,
+      status,
+      time: new Date(meta.arrived).toISOString(),
+      durationMs: status === null ? 0 : Date.now() - meta.arrived,
+    };
+    ctx.state.requests.push(record);
+    return record;
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -169,13 +204,32 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     };
   });
 
+  // The log has a request from its arrival (its body read), so a request whose answer never
+  // comes is there too; how it ended is added when it ends.
+  app.addHook('preHandler', async (request, reply) => {
+    const meta = metaOf(request);
+    if (!meta.tracked) return;
+    const record = logRequest(request, meta, null);
+    meta.record = record;
+    reply.raw.once('close', () => {
+      if (record.status !== null || record.ended) return;
+      record.ended = 'client gave up';
+      record.durationMs = Date.now() - meta.arrived;
+    });
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const meta = metaOf(request);
     if (!meta.tracked) return;
     const fault = takeFault(ctx.state, server, request.method, meta.path);
     if (!fault) return;
+    if (fault.loseAnswer) {
+      meta.loseAnswer = fault;
+      return;
+    }
     const waited = fault.delayMs ? await delay(fault.delayMs, reply) : 'waited';
     if (fault.drop || waited === 'client gone') {
+      endWithout(meta, fault.drop && waited !== 'client gone' ? 'dropped' : 'client gave up');
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
@@ -198,22 +252,28 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     }
   });
 
+  // The status is logged as the answer goes out, before the client can read it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const meta = metas.get(request.raw);
+    const record = meta?.record;
+    if (!meta || !record || record.ended) return payload;
+    if (meta.loseAnswer) {
+      const fault = meta.loseAnswer;
+      const waited = fault.delayMs ? await delay(fault.delayMs, reply) : 'waited';
+      endWithout(meta, waited === 'client gone' ? 'client gave up' : 'answer lost');
+      request.raw.socket.destroy();
+      return payload;
+    }
+    record.status = reply.statusCode;
+    record.durationMs = Date.now() - meta.arrived;
+    return payload;
+  });
+
+  // a request refused before its body was read (an unreadable body) is logged as it is answered
   app.addHook('onResponse', async (request, reply) => {
     const meta = metas.get(request.raw);
-    if (!meta?.tracked) return;
-    ctx.state.requests.push({
-      seq: ++ctx.state.counters.seq,
-      server,
-      instance: meta.instance,
-      method: request.method,
-      path: meta.path,
-      query: meta.query,
-      headers: headerRecord(request),
-      body: meta.loggedBody ?? request.body ?? null,
-      status: reply.statusCode,
-      time: new Date(meta.arrived).toISOString(),
-      durationMs: Date.now() - meta.arrived,
-    });
+    if (!meta?.tracked || meta.record) return;
+    logRequest(request, meta, reply.statusCode);
   });
 
   app.setNotFoundHandler((request, reply) => {

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startSimulator, type Simulator } from './server';
+import { feedbackSent } from './routes/infoPages';
 import type { RequestRecord } from './state';
 
 type CallInit = {
@@ -41,6 +42,10 @@ const addFault = async (fault: Record<string, unknown>): Promise<number> => {
 };
 const requests = async (query = ''): Promise<RequestRecord[]> =>
   (await control(`/requests${query}`)).json();
+
+async function until(check: () => Promise<boolean>) {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-web-'));
@@ -324,6 +329,38 @@ describe('faults', () => {
     expect(answer.json()).toMatchObject({ StatusCode: 200 });
   });
 
+  test("a request held past the client's patience is in the log from its arrival, marked as given up", async () => {
+    await addFault({ path: '/api/SeverStatus', delayMs: 60_000 });
+    const gaveUp = fetch(main('/api/SeverStatus'), { signal: AbortSignal.timeout(300) }).catch(
+      (error: Error) => error.name,
+    );
+    await until(async () => (await requests()).length === 1);
+    expect((await requests())[0]).toMatchObject({ path: '/api/SeverStatus', status: null });
+    expect(await gaveUp).toBe('TimeoutError');
+    await until(async () => (await requests())[0]?.ended !== undefined);
+    expect((await requests())[0]).toMatchObject({ status: null, ended: 'client gave up' });
+  });
+
+  test.each([
+    ['at once', {}],
+    ['after a hold', { delayMs: 200 }],
+  ])('a lost answer (%s): the handler acts, the client hears nothing', async (_name, hold) => {
+    await addFault({ server: 'website', path: '/feedback', loseAnswer: true, ...hold });
+    const form = new FormData();
+    form.append('topic', 'app');
+    form.append('text', 'kept');
+    const sent = await fetch(`${sim.urls.BASE_WEBSITE_URL}/feedback`, {
+      method: 'POST',
+      body: form,
+    }).then(
+      () => 'answered',
+      () => 'no answer',
+    );
+    expect(sent).toBe('no answer');
+    expect(feedbackSent(sim.state.data)).toEqual([{ topic: 'app', text: 'kept' }]);
+    expect((await requests())[0]).toMatchObject({ status: null, ended: 'answer lost' });
+  });
+
   test('unauthorizedOnce answers 401 to the next request only', async () => {
     await addFault({ server: 'payment', path: '/api/*', unauthorizedOnce: true });
     const url = `${sim.urls.SHOP_BASE_URL}/shop/list`;
@@ -368,6 +405,10 @@ describe('faults', () => {
     ['a status out of range', { path: '/api/school', status: 99 }],
     ['zero times', { path: '/api/school', status: 500, times: 0 }],
     ['nothing to do', { path: '/api/school' }],
+    [
+      'a lost answer with an answer of its own',
+      { path: '/api/school', loseAnswer: true, status: 500 },
+    ],
   ])('refuses a fault with %s', async (_name, fault) => {
     expect((await control('/faults', { json: fault })).status).toBe(400);
     expect(sim.state.faults).toEqual([]);

@@ -70,6 +70,11 @@ export type SimulatorOptions = {
   webRoot?: string;
   /** No warning lines on the console (they are still kept in the state). */
   quiet?: boolean;
+  /**
+   * An ISO time the clock starts at, and goes back to at every reset (one simulator a process:
+   * the clock is the process's).
+   */
+  clockAt?: string;
 };
 
 export type Simulator = {
@@ -153,6 +158,11 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     opts.ports === 'free'
       ? { main: 0, payment: 0, devMobile: 0, website: 0, ipEcho: 0 }
       : { ...DEFAULT_PORTS, ...opts.ports };
+  if (opts.clockAt !== undefined) {
+    const at = Date.parse(opts.clockAt);
+    if (!Number.isFinite(at)) throw new Error(`simulator: clockAt is not a time: ${opts.clockAt}`);
+    clock.startAt(at);
+  }
   const state = createState();
   const quiet = opts.quiet ?? false;
   const ctx: SimContext = {

@@ -30,10 +30,17 @@ export type RequestRecord = {
   headers: Record<string, string>;
   /** Parsed JSON, a multipart body without file contents, or null when none was sent. */
   body: unknown;
-  status: number;
+  /** The answer's status; null while it is on its way, and when none reached the client. */
+  status: number | null;
   /** ISO time of arrival. */
   time: string;
+  /** Until the answer went out, or until the request ended without one. */
   durationMs: number;
+  /**
+   * How it ended when no answer reached the client: the client gave up (its time-out, a closed
+   * page), or a fault dropped the connection or lost the answer after the handler ran.
+   */
+  ended?: 'client gave up' | 'dropped' | 'answer lost';
 };
 
 export type FaultSpec = {
@@ -49,6 +56,11 @@ export type FaultSpec = {
   unauthorizedOnce?: boolean;
   /** The connection is dropped with no answer, as a server that is down would. */
   drop?: boolean;
+  /**
+   * The handler runs (the server keeps what it did), then its answer is lost: held for `delayMs`
+   * when given (less if the client gives up first), then the connection is dropped.
+   */
+  loseAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

@@ -29,8 +29,19 @@ function badRequest(reply: FastifyReply, message: string) {
 /** Checks a fault as posted; gives the reason when it cannot be used. */
 function readFault(input: unknown): FaultSpec | string {
   if (!isRecord(input)) return 'a fault is a JSON object';
-  const { server, method, path, status, body, delayMs, brokenBody, unauthorizedOnce, times, drop } =
-    input;
+  const {
+    server,
+    method,
+    path,
+    status,
+    body,
+    delayMs,
+    brokenBody,
+    unauthorizedOnce,
+    times,
+    drop,
+    loseAnswer,
+  } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (server !== undefined && !SERVER_NAMES.includes(server as ServerName)) {
     return `server must be one of ${SERVER_NAMES.join(', ')}`;
@@ -50,10 +61,14 @@ function readFault(input: unknown): FaultSpec | string {
   if (brokenBody === true) spec.brokenBody = true;
   if (unauthorizedOnce === true) spec.unauthorizedOnce = true;
   if (drop === true) spec.drop = true;
+  if (loseAnswer === true) spec.loseAnswer = true;
   if (times !== undefined) spec.times = times;
   const answers = spec.status !== undefined || spec.body !== undefined || spec.brokenBody;
-  if (!answers && !spec.unauthorizedOnce && !spec.delayMs && !spec.drop) {
+  if (!answers && !spec.unauthorizedOnce && !spec.delayMs && !spec.drop && !spec.loseAnswer) {
     return 'a fault needs an answer or a delay';
+  }
+  if (spec.loseAnswer && (answers || spec.drop || spec.unauthorizedOnce)) {
+    return "a lost answer is the handler's own: it takes no answer of its own";
   }
   return spec;
 }

@@ -7,6 +7,11 @@ export type AppSettings = ServerSettings & {
   ROUTE_TEST_HOOK: boolean;
   /** web build: push messages come from the simulator's push queue (demo and browser tests) */
   PUSH_SIMULATOR: boolean;
+  /**
+   * browser-test build: several simulators serve one export, each on its own ports; the local
+   * server addresses move by the page's own port's distance from the website's built one
+   */
+  LOCAL_PORTS_FROM_PAGE: boolean;
   /** the Pathmere command API's root (its site root is this without the final "/api") */
   LEGACY_COMMAND_URL: string;
   /** the IP-geolocation service's root */
@@ -42,6 +47,7 @@ export const settings: AppSettings = {
   ...defaultServerSettings,
   ROUTE_TEST_HOOK: false,
   PUSH_SIMULATOR: false,
+  LOCAL_PORTS_FROM_PAGE: false,
   LEGACY_COMMAND_URL: `${defaultServerSettings.BASE_SERVER_URL}/pathmere/api`,
   IPGEO_URL: `${defaultServerSettings.BASE_SERVER_URL}/ipgeo`,
   IPGEO_ACCESS_KEY: '',
@@ -58,6 +64,32 @@ export const settings: AppSettings = {
   ...pick(extra),
   ...pickDurations(extra),
 };
+if (settings.LOCAL_PORTS_FROM_PAGE) {
+  const page = (globalThis as { location?: { hostname: string; port: string } }).location;
+  if (page) Object.assign(settings, shiftLocalPorts(settings, page));
+}
+
+/**
+ * The address settings on the website's host with their ports moved as far as the page's port
+ * is from the website's: the page a simulator on other ports serves then talks to that one.
+ */
+export function shiftLocalPorts(
+  values: AppSettings,
+  page: { hostname: string; port: string },
+): Partial<AppSettings> {
+  const website = new URL(values.BASE_WEBSITE_URL);
+  const by = Number(page.port) - Number(website.port);
+  if (page.hostname !== website.hostname || !page.port || !website.port || by === 0) return {};
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value !== 'string' || !/^https?:\/\//.test(value)) continue;
+    const url = new URL(value);
+    if (url.hostname !== website.hostname || !url.port) continue;
+    const moved = `${url.protocol}//${url.hostname}:${Number(url.port) + by}`;
+    out[key] = moved + value.slice(`${url.protocol}//${url.host}`.length);
+  }
+  return out;
+}
 
 /** A duration setting given as text by the build: a positive whole number of ms, else the default. */
 function pickDurations(source: Partial<Record<keyof AppSettings, unknown>>): Partial<AppSettings> {
@@ -75,6 +107,7 @@ function pick(source: Partial<AppSettings>): Partial<AppSettings> {
     ...Object.keys(defaultServerSettings),
     'ROUTE_TEST_HOOK',
     'PUSH_SIMULATOR',
+    'LOCAL_PORTS_FROM_PAGE',
     'LEGACY_COMMAND_URL',
     'IPGEO_URL',
     'IPGEO_ACCESS_KEY',

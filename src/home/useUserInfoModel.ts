@@ -31,6 +31,7 @@ import {
   type UserInfoRecord,
   type UserRecord,
 } from '../core/storage';
+import { setTestSignal } from '../core/testSignals';
 import { useLoad } from '../core/useLoad';
 import { backButton } from '../platform/backButton';
 import { externalBrowser } from '../platform/browser';
@@ -142,6 +143,13 @@ function useHomeAnnouncement(
     silent: true,
     label: 'home: announcement',
   });
+
+  // the browser tests close the popup where it comes, and go on at once where it does not
+  const settled = !load.loading && (load.data !== undefined || load.problem !== undefined);
+  const offered = load.data?.popup !== undefined;
+  useEffect(() => {
+    if (settled) setTestSignal('home-announcement', offered ? 'offered' : 'none');
+  }, [settled, offered]);
 
   const close = async () => {
     const id = load.data?.popup?.id ?? '';

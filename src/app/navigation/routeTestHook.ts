@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { navigate, type RouteParams } from '../../core/navigation/navigationService';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import { ALL_ROUTE_NAMES, ROUTES } from '../../core/navigation/routeTable';
+import { testSignal } from '../../core/testSignals';
 
 export type RouteTestHook = {
   navigate(routeName: string, params?: RouteParams): boolean;
@@ -14,6 +15,8 @@ export type RouteTestHook = {
   routeNames(): string[];
   /** the routes of the signed-out entries (first run, sign-in) */
   signInRoutes(): string[];
+  /** a decision the screens took that nothing on screen tells (core/testSignals.ts) */
+  signal(name: string): string | undefined;
 };
 
 declare global {
@@ -42,5 +45,6 @@ export function installRouteTestHook(navigator: NavigationContainerRef<ParamList
     rootState: () => navigator.getRootState(),
     routeNames: () => [...ALL_ROUTE_NAMES],
     signInRoutes: () => [...ROUTES.Helper, ...ROUTES.Auth],
+    signal: testSignal,
   };
 }
