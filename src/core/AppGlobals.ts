@@ -2,6 +2,7 @@
 import type { TranslationKey } from '../base/i18n';
 import { Colors, type ColorName } from '../base/theme';
 import { AddProfiles, type AddProfile } from './db/AddProfiles';
+import { ANNOUNCEMENT_SIGNAL, clearTestSignal } from './testSignals';
 
 export type AttendanceStatusEntry = {
   color: string;
@@ -107,7 +108,16 @@ export type { AddProfile };
  * `isRunning`: false at start-up and at each sign-in; the home screen sets it once it has looked at
  * the run's announcement. `AddProfiles`: the account rows loaded from the account table.
  */
+let running = false;
+
 export const AppGlobals: { isRunning: boolean; readonly AddProfiles: AddProfile[] } = {
-  isRunning: false,
+  get isRunning() {
+    return running;
+  },
+  set isRunning(value: boolean) {
+    running = value;
+    // a new run offers the announcement again: what the last home decided no longer holds
+    if (!value) clearTestSignal(ANNOUNCEMENT_SIGNAL);
+  },
   AddProfiles,
 };

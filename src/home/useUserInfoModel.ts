@@ -31,7 +31,7 @@ import {
   type UserInfoRecord,
   type UserRecord,
 } from '../core/storage';
-import { setTestSignal } from '../core/testSignals';
+import { ANNOUNCEMENT_SIGNAL, setTestSignal } from '../core/testSignals';
 import { useLoad } from '../core/useLoad';
 import { backButton } from '../platform/backButton';
 import { externalBrowser } from '../platform/browser';
@@ -109,13 +109,15 @@ type Offer = {
   bannerImages: string[];
   /** offered now: its pictures and the id remembered with the user's answer */
   popup?: { images: string[]; id: Id };
+  /** this load took the run's one decision on the popup */
+  decided?: boolean;
 };
 
 async function readAnnouncement(userId: Id, schoolId: Id): Promise<Offer> {
   const offer = announcementOf(await ApiService.getAnnouncementInfo(userId, schoolId));
   if (!offer) {
     await StorageManager.setAnnouncementState(null);
-    return { bannerImages: [] };
+    return { bannerImages: [], decided: !AppGlobals.isRunning };
   }
   if (AppGlobals.isRunning) return { bannerImages: offer.bannerImages };
   // before the stored list is read, so that two fetches in flight offer it once
@@ -125,6 +127,7 @@ async function readAnnouncement(userId: Id, schoolId: Id): Promise<Offer> {
   return {
     bannerImages: offer.bannerImages,
     popup: offered ? { images: offer.popupImages, id: offer.id } : undefined,
+    decided: true,
   };
 }
 
@@ -145,11 +148,11 @@ function useHomeAnnouncement(
   });
 
   // the browser tests close the popup where it comes, and go on at once where it does not
-  const settled = !load.loading && (load.data !== undefined || load.problem !== undefined);
+  const decided = !load.loading && (load.data?.decided === true || load.problem !== undefined);
   const offered = load.data?.popup !== undefined;
   useEffect(() => {
-    if (settled) setTestSignal('home-announcement', offered ? 'offered' : 'none');
-  }, [settled, offered]);
+    if (decided) setTestSignal(ANNOUNCEMENT_SIGNAL, offered ? 'offered' : 'none');
+  }, [decided, offered]);
 
   const close = async () => {
     const id = load.data?.popup?.id ?? '';
