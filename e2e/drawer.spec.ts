@@ -61,10 +61,14 @@ async function signInOnScreen(page: Page, request: APIRequestContext, who: Seede
 
 /**
  * The side menu from the home screen, with the account's name in its head; after a sign-in or a
- * switch the announcement (which comes a moment later) goes first.
+ * switch the announcement goes first. Each starts a new run, whose home offers the announcement
+ * once it has settled: the menu waits for it, or the home's last steps would close the menu.
  */
 async function openNamedMenu(page: Page, { afterSignIn = false } = {}) {
-  if (afterSignIn) await closeAnnouncement(page);
+  if (afterSignIn) {
+    await expect(page.getByTestId('announcement-popup')).toBeVisible();
+    await closeAnnouncement(page);
+  }
   await openSideMenu(page);
   await expect(page.getByTestId('drawer-first-name')).not.toHaveText('');
 }

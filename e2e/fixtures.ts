@@ -201,31 +201,28 @@ export async function signedIn(
   return { deviceId, headers };
 }
 
-/** Whether the side menu is open, as the app's navigation state has it. */
+/** Whether the side menu is open: its panel is in the page and within the window, read at once. */
 export function sideMenuOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    type State = { type?: string; history?: { type?: string }[]; routes?: { state?: State }[] };
-    const open = (state: State | undefined): boolean =>
-      !!state &&
-      ((state.type === 'drawer' && !!state.history?.some((entry) => entry.type === 'drawer')) ||
-        !!state.routes?.some((route) => open(route.state)));
-    return open(globalThis.__TESSARO_ROUTES__?.rootState() as State | undefined);
+    const panel = document.querySelector('[data-testid="drawer-menu"]');
+    if (!panel) return false;
+    const box = panel.getBoundingClientRect();
+    return box.width > 0 && box.right > 1 && box.left < window.innerWidth - 1;
   });
 }
 
 /** The side menu from the home screen, past the announcement it offers once a run. */
 export async function openSideMenu(page: Page) {
   const popup = page.getByTestId('announcement-popup');
-  const menu = page.getByTestId('drawer-menu');
   // a press before the screen takes touches is lost: press again, but never once the menu is
   // open (it covers the button)
   await expect(async () => {
     if (await sideMenuOpen(page)) return;
-    if (await popup.isVisible()) await page.getByTestId('announcement-close').click();
+    if (await popup.isVisible()) await closePopup(page);
     await page.getByTestId('home-menu-button').click({ timeout: 5000 });
     await expect.poll(() => sideMenuOpen(page), { timeout: 5000 }).toBe(true);
   }).toPass({ timeout: 60_000 });
-  await expect(menu).toBeInViewport();
+  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
 }
 
 /**
@@ -243,8 +240,18 @@ export async function closeAnnouncement(page: Page) {
   const offered = await page.evaluate(
     () => globalThis.__TESSARO_ROUTES__?.signal('home-announcement') === 'offered',
   );
-  if (offered) await page.getByTestId('announcement-close').click();
+  if (offered) await closePopup(page);
   await expect(popup).toHaveCount(0);
+}
+
+/** Closes the announcement; a spec's locator handler may close it first. */
+async function closePopup(page: Page) {
+  const popup = page.getByTestId('announcement-popup');
+  await expect(async () => {
+    if (await popup.isVisible())
+      await page.getByTestId('announcement-close').click({ timeout: 2000 });
+    await expect(popup).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /**
