@@ -216,6 +216,7 @@ export async function openSideMenu(page: Page) {
   const popup = page.getByTestId('announcement-popup');
   // a press before the screen takes touches is lost: press again, but never once the menu is
   // open (it covers the button)
+  await closeAnnouncement(page);
   await expect(async () => {
     if (await sideMenuOpen(page)) return;
     if (await popup.isVisible()) await closePopup(page);
@@ -228,19 +229,25 @@ export async function openSideMenu(page: Page) {
 /**
  * The school's announcement, offered once per run when the home screen first shows: closed when
  * it comes, so it does not cover the screens a test opens next. The home tells (in the test
- * build) once it has decided whether to offer it.
+ * build) once it has decided whether to offer it; elsewhere (a route restored by a reload) there
+ * is none to wait for.
  */
 export async function closeAnnouncement(page: Page) {
   const popup = page.getByTestId('announcement-popup');
+  const decision = () =>
+    page.evaluate(() => {
+      const hook = globalThis.__TESSARO_ROUTES__;
+      const decided = hook?.signal('home-announcement');
+      if (decided) return decided;
+      const route = hook?.currentRoute()?.name;
+      return route === undefined || route === 'AuthLoading' || route === 'UserInfo'
+        ? undefined
+        : 'not home';
+    });
   await expect
-    .poll(() => page.evaluate(() => globalThis.__TESSARO_ROUTES__?.signal('home-announcement')), {
-      message: 'the home has decided on its announcement',
-    })
+    .poll(decision, { message: 'the home has decided on its announcement' })
     .toBeDefined();
-  const offered = await page.evaluate(
-    () => globalThis.__TESSARO_ROUTES__?.signal('home-announcement') === 'offered',
-  );
-  if (offered) await closePopup(page);
+  if ((await decision()) === 'offered') await closePopup(page);
   await expect(popup).toHaveCount(0);
 }
 
