@@ -327,7 +327,9 @@ for (const input of ['mouse', 'touch'] as const) {
 
       // only the receipt's Close leaves it, as on the phone: Back keeps it, Forward has nothing
       await page.goBack();
-      await page.goForward();
+      // the app puts its entry back after a Back; a Forward asked meanwhile finds its entry gone
+      // and is asked again
+      await expect(() => page.goForward()).toPass();
       await expect(page.getByTestId('shop-payment-done')).toBeVisible();
       expect(await currentRoute(page)).toBe('ShopPaymentDone');
       // a reload there has no order to show: the shop opens, and nothing is paid again

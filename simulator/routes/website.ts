@@ -41,6 +41,7 @@ const closePage = htmlPage(
 // page's worker holds the app's database files. A page that goes away gives them back only after
 // its workers have ended, and a new page of the app that opens the database sooner fails.
 const STORAGE_FREE_SCRIPT = `
+const POOL_SIZE = 6;
 onmessage = async () => {
   for (;;) {
     const held = [];
@@ -52,6 +53,12 @@ onmessage = async () => {
         for await (const [, handle] of dir) {
           if (handle.kind !== 'file') continue;
           try { held.push(await handle.createSyncAccessHandle()); } catch { busy = true; break; }
+        }
+        // A page left while it first laid out the pool leaves it short, and the pool grows only
+        // when empty: the next page then cannot create its journal. Blank files join the pool.
+        for (let n = held.length; !busy && n > 0 && n < POOL_SIZE; n++) {
+          const name = 'pool-' + Math.random().toString(36).slice(2);
+          await dir.getFileHandle(name, { create: true });
         }
       }
     } catch (error) {
