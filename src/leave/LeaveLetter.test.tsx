@@ -310,7 +310,8 @@ describe('sending a letter', () => {
     harness.fault({ path: LIST, body: [{ ...row, type: 'ลาป่วย' }], times: 1 });
     await submit();
     expect(within(screen.getByTestId('leave-result')).getByText('Completed')).toBeTruthy();
-    expect(harness.requests(SEND)).toHaveLength(0);
+    // the first attempt only: it reached the server, which dropped it
+    expect(harness.requests(SEND)).toMatchObject([{ ended: 'dropped' }]);
   });
 
   it('asks before sending again when the letters before the first attempt could not be read', async () => {
