@@ -19,6 +19,9 @@ const REAL_TIMERS = [
   'clearTimeout',
 ] as const;
 
+/** A Wednesday noon in the school's zone: the seed's rows of the last hours fall on that day. */
+export const SCHOOL_NOON = new Date('2027-01-06T12:00:00+07:00');
+
 export function pinClock(now: Date) {
   jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
+import { pinSchoolClock, SCHOOL_NOON } from '../../jest/schoolClock';
 import { setLocale, t } from '../base/i18n';
 import { ActionMenuButton } from '../ui/widgets';
 import { stubWindowFrame } from '../../jest/widgetTestUtils';
@@ -16,8 +17,13 @@ const LIST = '/api/LeaveLetterList';
 
 beforeEach(() => {
   setLocale('en');
+  // the letter sent an hour ago falls on today
+  pinSchoolClock(harness.sim, SCHOOL_NOON);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** Opens a header's menu and picks an option (the test renderer measures nothing by itself). */

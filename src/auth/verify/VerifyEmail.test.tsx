@@ -54,13 +54,13 @@ describe('e-mail step: the wizard', () => {
     );
     expect(await screen.findByText('Email verification successful')).toBeTruthy();
     expect(screen.queryByTestId('nav-header-back')).toBeNull();
-    // the check after the step rewrites the stored record from the server
-    await waitFor(async () =>
-      expect(await StorageManager.getVerifyInfo()).toMatchObject({
-        emailVerify: true,
-        email: '',
-      }),
-    );
+    // the check after the step rewrites the stored record from the server, which now knows
+    // the address
+    await harness.settled();
+    expect(await StorageManager.getVerifyInfo()).toMatchObject({
+      emailVerify: true,
+      email: 'Somchai.J@my-school.ac.th',
+    });
 
     fireEvent.press(screen.getByTestId('verify-email-success-button'));
     await waitFor(() =>

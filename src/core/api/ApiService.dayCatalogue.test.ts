@@ -1566,7 +1566,11 @@ describe('the simulated school keeps what the calls change', () => {
   });
 
   test('a letter sent reaches the approver, and a decision changes its status', async () => {
-    await expect(sendLetter(new Date(2027, 1, 1), new Date(2027, 1, 2), -1)).resolves.toBe(true);
+    // the two days after today: a letter whose days are over can no longer be decided on
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    await expect(sendLetter(start, end, -1)).resolves.toBe(true);
     const [newest] = await ApiService.getLeaveRequestList(TEACHER, 1);
     expect(newest).toEqual(
       like({
@@ -1584,8 +1588,8 @@ describe('the simulated school keeps what the calls change', () => {
     const letter = await ApiService.getLeaveRequestDetail(STUDENT, newest.letterId);
     expect(letter).toEqual(
       like({
-        leaveStart: '2027-02-01T00:00:00',
-        leaveEnd: '2027-02-02T00:00:00',
+        leaveStart: `${isoDay(start.getTime())}T00:00:00`,
+        leaveEnd: `${isoDay(end.getTime())}T00:00:00`,
         Season: -1,
         ApprovedStatus: like({ StatusCode: '1' }),
         approveDatas: [{ UserID: TEACHER }],

@@ -336,6 +336,45 @@ describe('token refresh shared between requests', () => {
     }
   });
 
+  test('two 401s that arrive while the stored account is read still share one refresh', async () => {
+    await signIn();
+    await expireTokens(STUDENT.id);
+    // once both requests are on their way, each account read waits until both 401s have
+    // come to one: neither refresh has started when the other asks
+    const read = StorageManager.getUser.bind(StorageManager);
+    let holding = false;
+    let met = false;
+    const waiting: (() => void)[] = [];
+    jest.spyOn(StorageManager, 'getUser').mockImplementation(async () => {
+      if (holding) {
+        await new Promise<void>((resume) => {
+          waiting.push(resume);
+          if (waiting.length < 2) return;
+          holding = false;
+          met = true;
+          for (const next of waiting.splice(0)) next();
+        });
+      }
+      return read();
+    });
+
+    const both = Promise.all([
+      ApiClient.get(TERM_PATH),
+      ApiClient.get(`/message/General/unread?UserId=${STUDENT.id}`),
+    ]);
+    await new Promise((resolve) => setImmediate(resolve));
+    holding = true;
+    const answers = await both;
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(met).toBe(true);
+    const log = await h.requests();
+    expect(log.filter((r) => r.path === '/api/account/updatedtoken')).toHaveLength(1);
+    for (const path of ['/api/Common/GetCurrentTerm', '/api/message/General/unread']) {
+      expect(log.filter((r) => r.path === path).map((r) => r.status)).toEqual([401, 200]);
+    }
+  });
+
   test('a 401 that arrives after the refresh ended is resent without another refresh', async () => {
     await signIn();
     await expireTokens(STUDENT.id);

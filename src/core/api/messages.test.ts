@@ -1,3 +1,4 @@
+import { pinSchoolClock, SCHOOL_NOON } from '../../../jest/schoolClock';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { ApiService } from './index';
 import type { BroadcastSend } from './messages';
@@ -8,6 +9,8 @@ const SC = 1021;
 const U = 30001;
 
 beforeEach(async () => {
+  // the messages of the last hours fall on today
+  pinSchoolClock(h.sim, SCHOOL_NOON);
   await ApiService.signin('66001', 'phumjai2558', SC, 'device-1', '');
   await h.mark();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
-import { pinSchoolClock } from '../../../jest/schoolClock';
+import { pinSchoolClock, SCHOOL_NOON } from '../../../jest/schoolClock';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../base/i18n';
 import { Colors } from '../../base/theme';
@@ -19,7 +19,7 @@ beforeEach(() => {
   setLocale('en');
   quietTest();
   // noon: the seeded messages of the last hours fall on today, those of a day ago on the week
-  pinSchoolClock(harness.sim, new Date('2027-01-06T12:00:00+07:00'));
+  pinSchoolClock(harness.sim, SCHOOL_NOON);
 });
 afterEach(() => {
   jest.restoreAllMocks();

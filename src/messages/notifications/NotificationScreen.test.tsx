@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { pinSchoolClock, SCHOOL_NOON } from '../../../jest/schoolClock';
 import { downloader } from '../../platform/downloader';
 import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
@@ -22,9 +23,12 @@ const open = downloader.open as jest.Mock;
 beforeEach(() => {
   setLocale('en');
   quietTest(download, open);
+  // the notifications of the last hours fall on today
+  pinSchoolClock(harness.sim, SCHOOL_NOON);
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 type Row = {

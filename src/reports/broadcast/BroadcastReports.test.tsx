@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { pinSchoolClock, SCHOOL_NOON } from '../../../jest/schoolClock';
 import type { BroadcastReportRow } from '../../core/api/reports';
 import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
@@ -14,8 +15,13 @@ const OWN = '/api/message/PersonalSend/Reports/';
 
 beforeEach(() => {
   setLocale('en');
+  // the broadcasts of the last hours fall on today
+  pinSchoolClock(harness.sim, SCHOOL_NOON);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const row = (id: number) => ({ news_id: id }) as BroadcastReportRow;
 
