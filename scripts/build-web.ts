@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { renderFirstPaintInto } from './firstPaint';
+import { renderFirstPaintInto, SCRIPTS_DIR } from './firstPaint';
 
 type BuildOptions = {
   /** Another Expo project to export (the bench's bare app); the app by default. */
@@ -77,7 +77,7 @@ export function compileMainScriptAhead(outDir: string): void {
   if (!fs.existsSync(page)) return;
   const name = MAIN_SCRIPT_TAG.exec(fs.readFileSync(page, 'utf8'))?.[1];
   if (!name) throw new Error('the exported page loads no main script');
-  const file = path.join(outDir, '_expo/static/js/web', name);
+  const file = path.join(outDir, SCRIPTS_DIR, name);
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(COMPILE_AHEAD_HINT)) return;
   fs.writeFileSync(file, COMPILE_AHEAD_HINT + code);

@@ -151,7 +151,8 @@ function facesDrawn(view: string, faces: Face[]): Face[] {
   return [...drawn];
 }
 
-const SCRIPTS_DIR = '_expo/static/js/web';
+/** where the export keeps its scripts, from its root */
+export const SCRIPTS_DIR = '_expo/static/js/web';
 // Expo names an async file after the module it is loaded through, with a hash of its content
 const scriptFile = (name: string) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
 

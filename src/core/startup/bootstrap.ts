@@ -49,10 +49,10 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
 
   const user = await StorageManager.getUser();
   const firstRunDone = await StorageManager.getFirstRunState();
-  // the first-run pages need none of these: they come once the page is drawn
-  const services = (firstRunDone ? Promise.resolve() : afterPageLoad()).then(
-    () => import('./startupServices'),
-  );
+  // what the first-run pages do not need waits for the page's load and its next frame, so it
+  // neither shares the line with the page's own pictures and faces nor holds the load up
+  const pageLoaded = firstRunDone ? Promise.resolve() : afterPageLoad();
+  const services = pageLoaded.then(() => import('./startupServices'));
 
   services
     .then(({ refreshServerStatus }) => refreshServerStatus())
@@ -62,7 +62,7 @@ async function runStartup(navigation: StartupNavigation): Promise<void> {
   if (!firstRunDone) {
     navigation.navigate('Helper');
     // the sign-in screens come next
-    void afterPageLoad().then(() => preloadAreas('auth'));
+    void pageLoaded.then(() => preloadAreas('auth'));
   } else if (!isEmptyUser(user)) {
     const { checkVerificationDevice, logOut } = await services;
     const check = checkVerificationDevice('', user.ID, user.SchoolId);
