@@ -8,6 +8,7 @@ import { deviceInfo } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
 import { dataPhoto, RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 const mountAt = mountWith(RECOVERY_SCREENS);
 
@@ -291,7 +292,10 @@ describe('account recovery: the upload', () => {
       expect(harness.requests('/api/recoverdata/student/upload')).toHaveLength(1),
     );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.getByTestId('identity-dialog')).toHaveTextContent(/^An error occured/);
+    // a server error: the photos may have reached the school
+    expect(
+      within(screen.getByTestId('identity-dialog')).getByText(sendServerFailure()),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('identity-dialog-button'));
     expect(app.route()?.name).toBe('VerifyIdentify3');
     expect(forward()).toBeEnabled();

@@ -10,7 +10,7 @@ import { runOnDrawerChanged } from '../../core/drawer';
 import { log } from '../../core/log';
 import { endSession } from '../../core/menuGate';
 import { navigateFrom, type RouteParams } from '../../core/navigation/navigationService';
-import { signInFailureText } from '../../core/signInFailure';
+import { signInFailureText } from '../../ui/signInFailureText';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';

@@ -5,6 +5,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { addDayListExtras } from '../../../simulator/routes/reports';
 import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const DAILY = '/api/reports/jobscan/daily';
@@ -171,7 +172,7 @@ describe('check-in report of a room, its status list and a student history', () 
       classRoom: { ID: 161, NameTH: 'ป.6/1', NameEN: 'P.6/1' },
     });
     await waitFor(() => expect(harness.requests(DAILY)).toHaveLength(2));
-    expect(await screen.findByText(t('ERROR_OCCURED_TRY_AGAIN'))).toBeTruthy();
+    expect(await screen.findByText(serverFailure())).toBeTruthy();
     expect(screen.queryByText(/^Class P\.[56]\/1 have/)).toBeNull();
     harness.sim.state.faults = [];
     fireEvent.press(screen.getByText(t('COMMON_retry')));
