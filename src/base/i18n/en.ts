@@ -28,6 +28,8 @@ export const EnglishMainTexts: Record<string, string> = {
   ALERT_REFUSED: 'The server did not accept the request.',
   ALERT_SUBMIT_TIMEOUT_UNSURE: 'No answer came in time, so it may have been saved.',
   ALERT_SUBMIT_SERVER_UNSURE: 'The server ran into an error, so it may or may not have been saved.',
+  ALERT_SUBMIT_UNREADABLE_UNSURE:
+    "The server's answer could not be read, so it may have been saved.",
   ALERT_SUBMIT_CHECK: 'Please check before sending again.',
   ALERT_SUBMIT_REFUSED: 'It was not sent: the server did not accept it.',
   ERROR_OCCURED_TRY_AGAIN: 'An error occured, please try again',

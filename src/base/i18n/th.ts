@@ -25,6 +25,7 @@ export const ThaiMainTexts: Record<string, string> = {
   ALERT_REFUSED: 'เซิร์ฟเวอร์ไม่รับคำขอนี้',
   ALERT_SUBMIT_TIMEOUT_UNSURE: 'ไม่ได้รับการตอบกลับภายในเวลาที่กำหนด รายการอาจถูกบันทึกแล้ว',
   ALERT_SUBMIT_SERVER_UNSURE: 'เซิร์ฟเวอร์เกิดข้อผิดพลาด รายการอาจถูกบันทึกแล้วหรือยังไม่ถูกบันทึก',
+  ALERT_SUBMIT_UNREADABLE_UNSURE: 'ไม่สามารถอ่านคำตอบจากเซิร์ฟเวอร์ได้ รายการอาจถูกบันทึกแล้ว',
   ALERT_SUBMIT_CHECK: 'กรุณาตรวจสอบก่อนส่งอีกครั้ง',
   ALERT_SUBMIT_REFUSED: 'ยังไม่ได้ส่ง เซิร์ฟเวอร์ไม่รับรายการนี้',
   ERROR_OCCURED_TRY_AGAIN: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',

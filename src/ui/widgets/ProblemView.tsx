@@ -32,6 +32,8 @@ export type SubmitTextOptions = {
    * history), as a sentence; else the user is asked to check before sending again.
    */
   checkWhere?: string;
+  /** a 2xx this send cannot read may have come after the server stored it */
+  unreadableMayHaveGone?: boolean;
 };
 
 /**
@@ -42,6 +44,9 @@ export type SubmitTextOptions = {
 export function submitProblemText(problem: Problem, options: SubmitTextOptions = {}): string {
   const check = options.checkWhere ?? t('ALERT_SUBMIT_CHECK');
   if (problem.kind === 'timeout') return `${t('ALERT_SUBMIT_TIMEOUT_UNSURE')} ${check}`;
+  if (problem.kind === 'bad-data' && options.unreadableMayHaveGone) {
+    return `${t('ALERT_SUBMIT_UNREADABLE_UNSURE')} ${check}`;
+  }
   if (problem.kind === 'server') {
     return withServerWords(`${t('ALERT_SUBMIT_SERVER_UNSURE')} ${check}`, problem);
   }

@@ -71,6 +71,12 @@ describe('what the user reads for a failed call', () => {
     );
   });
 
+  test('an unreadable answer to a send that may have been stored says so, where the send asks', () => {
+    expect(
+      submitProblemText({ kind: 'bad-data', status: 200 }, { unreadableMayHaveGone: true }),
+    ).toBe(`The server's answer could not be read, so it may have been saved. ${CHECK}`);
+  });
+
   test("in Thai, the app's sentence comes first and the server's English after it", () => {
     setLocale('th');
     expect(problemText({ kind: 'server', status: 500, message: 'Simulated failure (500).' })).toBe(
