@@ -382,6 +382,17 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await page.getByTestId('send-subject-picker-list').getByText(/ - /).first().click();
   await expect(page.getByTestId('send-subject-picker-list')).toHaveCount(0);
   await shot(page, 'older-send-individual-th');
+  // the room's students fail to load: told as a failed load (nothing was sent), then asked again
+  const noList = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/studentinclass', status: 500, times: 1 },
+  });
+  expect(noList.ok()).toBe(true);
+  await entry.getByTestId('send-next').click();
+  const failed = page.getByTestId('classroom-alert');
+  await expect(failed).toContainText(
+    /เซิร์ฟเวอร์เกิดข้อผิดพลาด ทำรายการไม่สำเร็จ กรุณาลองอีกครั้ง\s+Simulated failure \(500\)\./,
+  );
+  await failed.getByText(/CLOSE|ปิด/).click();
   await entry.getByTestId('send-next').click();
   await expectRoute(page, 'SendIndividualUserList');
   await page.getByTestId('send-student-30001').click();
