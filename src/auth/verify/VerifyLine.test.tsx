@@ -86,6 +86,15 @@ describe('LINE step: the connection page', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it('a server error on the request is told as one, never as something that may have been saved', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    harness.fault({ path: '/api/user/GetLINEConnectUrl', status: 500, times: 1 });
+    await openConnect();
+    fireEvent.press(connectButton());
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('from the settings: an empty title with a back control, no step bar', async () => {
     await signedIn(harness.sim, STUDENT, {});
     const app = await openConnect({ parent: 'SecuritySetting', type: 1 });
