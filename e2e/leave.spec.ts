@@ -199,48 +199,8 @@ async function parentSends(request: APIRequestContext, description: string, offs
   return answer.letterId;
 }
 
-test.describe('approving leave letters', () => {
+test.describe('leave letters when the server fails', () => {
   test.use({ locale: 'en-US' });
-
-  test('the class teacher approves a letter of today and opens another from its notification', async ({
-    page,
-    request,
-  }) => {
-    test.setTimeout(180_000);
-    const first = await parentSends(request, 'Fever', 1);
-    await signIn(page, accounts.teacher, 'en');
-    await openSideMenu(page);
-    await page.getByTestId('drawer-row-DRAWER_leaverequest').click();
-    await expectRoute(page, 'LeaveRequest');
-    await expect(page.getByTestId('leave-heading-98')).toHaveText('Today');
-    await expect(page.getByTestId(`leave-row-${first}`)).toContainText('Pending');
-    await shot(page, 'approval-list-en');
-    await page.getByTestId(`leave-row-${first}`).click();
-
-    await expectRoute(page, 'LeaveRequestDetail');
-    await expect(page.getByTestId('leave-detail-status')).toHaveText(/Pending/);
-    await expect(page.getByTestId('leave-detail-waiting')).toHaveText('Waiting for 1 Approval');
-    await shot(page, 'detail-pending-en');
-    await page.getByTestId('leave-detail-approve').click();
-    await expect(page.getByTestId('leave-detail-status')).toHaveText(/Approved/);
-    await expect(page.getByTestId('leave-detail-approve')).toHaveCount(0);
-    await shot(page, 'detail-approved-en');
-
-    // a second letter comes as a push; its notification opens it
-    const second = await parentSends(request, 'Dentist', 2);
-    const shown = page.getByTestId('push-notification');
-    await expect(shown).toBeVisible({ timeout: 30_000 });
-    await shown.click();
-    // the first letter's detail is still the shown route until the tap lands: wait for the second
-    await expect
-      .poll(async () => (await shownRoute(page, 'LeaveRequestDetail')).letterId)
-      .toBe(second);
-    const params = await shownRoute(page, 'LeaveRequestDetail');
-    // it returns where the first letter returned: the approval list the teacher came from
-    expect(params).toMatchObject({ letterId: second, from: 'LeaveRequest', type: 'notification' });
-    await expect(page.getByTestId('leave-detail-card')).toContainText('Dentist');
-    await expect(page.getByTestId('leave-detail-approve')).toBeVisible();
-  });
 
   test('the check before a leave form tells a server error and a Wi-Fi sign-in page as what they are', async ({
     page,
@@ -316,6 +276,50 @@ test.describe('approving leave letters', () => {
     await page.getByTestId('leave-submit').click();
     await closeNotice(page, 'leave-result', 'Completed');
     await expectRoute(page, 'UserInfo');
+  });
+});
+
+test.describe('approving leave letters', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the class teacher approves a letter of today and opens another from its notification', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    const first = await parentSends(request, 'Fever', 1);
+    await signIn(page, accounts.teacher, 'en');
+    await openSideMenu(page);
+    await page.getByTestId('drawer-row-DRAWER_leaverequest').click();
+    await expectRoute(page, 'LeaveRequest');
+    await expect(page.getByTestId('leave-heading-98')).toHaveText('Today');
+    await expect(page.getByTestId(`leave-row-${first}`)).toContainText('Pending');
+    await shot(page, 'approval-list-en');
+    await page.getByTestId(`leave-row-${first}`).click();
+
+    await expectRoute(page, 'LeaveRequestDetail');
+    await expect(page.getByTestId('leave-detail-status')).toHaveText(/Pending/);
+    await expect(page.getByTestId('leave-detail-waiting')).toHaveText('Waiting for 1 Approval');
+    await shot(page, 'detail-pending-en');
+    await page.getByTestId('leave-detail-approve').click();
+    await expect(page.getByTestId('leave-detail-status')).toHaveText(/Approved/);
+    await expect(page.getByTestId('leave-detail-approve')).toHaveCount(0);
+    await shot(page, 'detail-approved-en');
+
+    // a second letter comes as a push; its notification opens it
+    const second = await parentSends(request, 'Dentist', 2);
+    const shown = page.getByTestId('push-notification');
+    await expect(shown).toBeVisible({ timeout: 30_000 });
+    await shown.click();
+    // the first letter's detail is still the shown route until the tap lands: wait for the second
+    await expect
+      .poll(async () => (await shownRoute(page, 'LeaveRequestDetail')).letterId)
+      .toBe(second);
+    const params = await shownRoute(page, 'LeaveRequestDetail');
+    // it returns where the first letter returned: the approval list the teacher came from
+    expect(params).toMatchObject({ letterId: second, from: 'LeaveRequest', type: 'notification' });
+    await expect(page.getByTestId('leave-detail-card')).toContainText('Dentist');
+    await expect(page.getByTestId('leave-detail-approve')).toBeVisible();
   });
 
   test('a teacher sends a half-day letter and meets the leave limit', async ({ page }) => {
