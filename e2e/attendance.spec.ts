@@ -113,6 +113,30 @@ test('a teacher takes a room at the gate, is then refused, and corrects it', asy
   );
 });
 
+test("the gate's student list failing on a Thai screen is told in Thai first, then the retry lists it", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.teacher);
+  await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_checkin', 'AttendanceCheckIn');
+  await chooseRoom(page, 'AttendanceCheckIn', 'ประถมศึกษาปีที่ 5', 'ป.5/1');
+  const fault = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/School/getstudent/1021/151', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await shown(page, 'AttendanceCheckIn').getByTestId('next-button').click();
+  // the app's own sentence, then the server's English words
+  const told = dialog(page, 'เซิร์ฟเวอร์เกิดข้อผิดพลาด');
+  await expect(told).toContainText(
+    /^เซิร์ฟเวอร์เกิดข้อผิดพลาด ทำรายการไม่สำเร็จ กรุณาลองอีกครั้ง\s+Simulated failure \(500\)\./,
+  );
+  await shot(page, 'checkin-list-failed-th');
+  await told.getByTestId('message-dialog-button').click();
+  await expect(shown(page, 'AttendanceCheckIn').getByTestId('room-card-value')).toHaveText('ป.5/1');
+  await shown(page, 'AttendanceCheckIn').getByTestId('next-button').click();
+  await expectRoute(page, 'AttendanceCheckInList');
+});
+
 test('check-in by QR code and by number, and check-out on both tabs', async ({ page }) => {
   await signedIn(page, accounts.teacher);
   await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_checkin', 'AttendanceCheckIn');

@@ -382,6 +382,17 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await page.getByTestId('send-subject-picker-list').getByText(/ - /).first().click();
   await expect(page.getByTestId('send-subject-picker-list')).toHaveCount(0);
   await shot(page, 'older-send-individual-th');
+  // the room's students fail to load: told as a failed load (nothing was sent), then asked again
+  const noList = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/studentinclass', status: 500, times: 1 },
+  });
+  expect(noList.ok()).toBe(true);
+  await entry.getByTestId('send-next').click();
+  const failed = page.getByTestId('classroom-alert');
+  await expect(failed).toContainText(
+    /เซิร์ฟเวอร์เกิดข้อผิดพลาด ทำรายการไม่สำเร็จ กรุณาลองอีกครั้ง\s+Simulated failure \(500\)\./,
+  );
+  await failed.getByText(/CLOSE|ปิด/).click();
   await entry.getByTestId('send-next').click();
   await expectRoute(page, 'SendIndividualUserList');
   await page.getByTestId('send-student-30001').click();
@@ -402,6 +413,20 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await expectRoute(page, 'HomeworkSummarize');
   await expect(page.getByTestId('homework-summary').getByText('อ่านบทที่ 4 แล้วสรุป')).toBeInViewport();
   await shot(page, 'older-summary-th');
+  // an answer without the notice's id: it may have been stored, so it is no failure to resend
+  const noId = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { method: 'POST', path: '/api/Homework/send', body: {}, times: 1 },
+  });
+  expect(noId.ok()).toBe(true);
+  await page.getByTestId('summary-submit').click();
+  const unsure = page.getByTestId('classroom-alert');
+  await expect(unsure).toContainText(
+    'ไม่สามารถอ่านคำตอบจากเซิร์ฟเวอร์ได้ รายการอาจถูกบันทึกแล้ว กรุณาตรวจสอบก่อนส่งอีกครั้ง',
+  );
+  await expect(unsure).not.toContainText('เกิดข้อผิดพลาด');
+  await shot(page, 'older-send-unsure-th');
+  await unsure.getByText(/CLOSE|ปิด/).click();
+  await expectRoute(page, 'HomeworkSummarize');
   await page.getByTestId('summary-submit').click();
   await expect(page.getByTestId('classroom-alert').getByText('เรียบร้อย')).toBeVisible();
   await page

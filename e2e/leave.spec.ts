@@ -199,6 +199,86 @@ async function parentSends(request: APIRequestContext, description: string, offs
   return answer.letterId;
 }
 
+test.describe('leave letters when the server fails', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the check before a leave form tells a server error and a Wi-Fi sign-in page as what they are', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, accounts.student, 'en');
+    const openFullDay = async () => {
+      await openSideMenu(page);
+      const row = page.getByTestId('drawer-row-DRAWER_leave');
+      if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+      await page.getByTestId('drawer-entry-DRAWER_fullday').click();
+    };
+    const answers = [
+      {
+        fault: { status: 500, body: 'boom' },
+        told: /^The server ran into an error and could not finish\. Please try again\.\s+boom/,
+      },
+      {
+        fault: { body: '<html><body><h1>Sign in to the school Wi-Fi</h1></body></html>' },
+        told: /^The answer from the server could not be read\. Please try again\./,
+      },
+    ];
+    for (const { fault, told } of answers) {
+      const set = await request.post(main('/__sim/faults'), {
+        data: { method: 'GET', path: '/api/DetailWarning', times: 1, ...fault },
+      });
+      expect(set.ok()).toBe(true);
+      await openFullDay();
+      const notice = page.getByTestId('drawer-alert').filter({ hasText: told });
+      await expect(notice).toBeVisible();
+      await expect(notice).not.toContainText('offline');
+      await expect(notice).not.toContainText('<html>');
+      await shot(page, `check-failed-${fault.status ?? 'page'}-en`);
+      await notice.getByTestId('drawer-alert-button').click();
+      await expectRoute(page, 'UserInfo');
+    }
+    // with the server back, the form opens
+    await openFullDay();
+    await expectRoute(page, 'FulldayLeave');
+  });
+
+  test('a letter sent under a server error says it may have gone and where to look, and goes once', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, accounts.student, 'en');
+    await openLeaveForm(page, 'DRAWER_halfday');
+    await pickRow(page, 'halfday-reason', 'halfday-reason-picker', 'Sick leave');
+    await pickDay(page, 'halfday-start-picker', dayText(1));
+    await pickRow(page, 'halfday-half', 'halfday-half-picker', 'Morning');
+    await page.getByTestId('halfday-next').click();
+    await expectRoute(page, 'LeaveInput');
+    await page.getByTestId('leave-description').fill('Fever');
+    await page.getByTestId('leave-input-next').click();
+    await expectRoute(page, 'LeaveHistory');
+    const fault = await request.post(main('/__sim/faults'), {
+      data: { method: 'POST', path: '/api/studentLeave', status: 500, body: 'boom', times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.getByTestId('leave-submit').click();
+    // the app's own words first, where to look, then the server's
+    await expect(page.getByTestId('leave-result')).toContainText(
+      new RegExp(
+        '^The server ran into an error, so it may or may not have been saved\\. ' +
+          'You can look for it among your leave letters \\(Report, Leave\\)\\. ' +
+          'Submit looks there before it sends the letter again\\.\\s+boom',
+      ),
+    );
+    await shot(page, 'send-failed-en');
+    await page.getByTestId('leave-result-button').click();
+    await expectRoute(page, 'LeaveHistory');
+    // not among the letters: it goes now
+    await page.getByTestId('leave-submit').click();
+    await closeNotice(page, 'leave-result', 'Completed');
+    await expectRoute(page, 'UserInfo');
+  });
+});
+
 test.describe('approving leave letters', () => {
   test.use({ locale: 'en-US' });
 

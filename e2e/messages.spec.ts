@@ -415,23 +415,38 @@ test.describe('broadcasts', () => {
 });
 
 test.describe('the message inbox when its list fails', () => {
-  test('a broken answer is told with a retry, and the retry brings the list', async ({
-    page,
-    request,
-  }) => {
-    await signedIn(page, accounts.student);
-    await inLanguage(page, 'en');
-    await request.post(main('/__sim/faults'), {
-      data: { path: '/api/Message/General/today', brokenBody: true },
+  const cases = [
+    {
+      name: 'a broken answer',
+      fault: { brokenBody: true },
+      told: 'The answer from the server could not be read. Please try again.',
+      shot: 'inbox-unreadable',
+    },
+    // the app's own words first, then the server's
+    {
+      name: 'a 500 that says "boom"',
+      fault: { status: 500, body: 'boom' },
+      told: 'The server ran into an error and could not finish. Please try again.\nboom',
+      shot: 'inbox-server-error',
+    },
+  ];
+  for (const { name, fault, told, shot: picture } of cases) {
+    test(`${name} is told with a retry, and the retry brings the list`, async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, accounts.student);
+      await inLanguage(page, 'en');
+      await request.post(main('/__sim/faults'), {
+        data: { path: '/api/Message/General/today', ...fault },
+      });
+      await openRoute(page, 'Message');
+      await expect(page.getByTestId('message-problem-text')).toHaveText(told);
+      await shot(page, picture);
+      await request.delete(main('/__sim/faults'));
+      await page.getByTestId('message-problem-retry').click();
+      await expect(page.getByText(news(1), { exact: true })).toBeVisible();
+      await expect(page.getByTestId('message-problem')).toHaveCount(0);
     });
-    await openRoute(page, 'Message');
-    await expect(page.getByTestId('message-problem-text')).toHaveText(
-      'The answer from the server could not be read. Please try again.',
-    );
-    await shot(page, 'inbox-unreadable');
-    await request.delete(main('/__sim/faults'));
-    await page.getByTestId('message-problem-retry').click();
-    await expect(page.getByText(news(1), { exact: true })).toBeVisible();
-    await expect(page.getByTestId('message-problem')).toHaveCount(0);
-  });
+  }
 });

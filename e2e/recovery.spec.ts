@@ -240,7 +240,7 @@ test.describe('password and account recovery', () => {
     await expectRoute(page, 'Login');
   });
 
-  test('a teacher sends two photos; a refused upload can be sent again', async ({
+  test('a teacher sends two photos; a missing one is told before sending, a refusal can be sent again', async ({
     page,
     request,
   }) => {
@@ -292,6 +292,38 @@ test.describe('password and account recovery', () => {
       'camera',
     );
     await shot(page, '21-teacher-step-5');
+
+    // the stored card photo gone: nothing is sent, never the selfie in the card's part
+    const card = await page.evaluate(() => {
+      const stored = localStorage.getItem('@Velkin:IDItem1');
+      localStorage.removeItem('@Velkin:IDItem1');
+      return stored;
+    });
+    await last.getByTestId('identity-forward').click();
+    await expect(page.getByTestId('identity-dialog')).toContainText(
+      'The photo of step 4 is missing. Please go back to that step and attach it again.',
+    );
+    await page.getByTestId('identity-dialog-button').click();
+    await expect(page.getByTestId('identity-dialog')).toBeHidden();
+    expect(await uploads(request)).toEqual([]);
+    await page.evaluate((stored) => localStorage.setItem('@Velkin:IDItem1', stored!), card);
+
+    // a refusal without the server's text still says it failed
+    const bare = await request.post(main('/__sim/faults'), {
+      data: {
+        method: 'POST',
+        path: '/api/recoverdata/teacher/upload',
+        body: { resCode: 400 },
+        times: 1,
+      },
+    });
+    expect(bare.ok()).toBe(true);
+    await last.getByTestId('identity-forward').click();
+    await expect(page.getByTestId('identity-dialog')).toContainText(
+      'An error occured, please try again',
+    );
+    await page.getByTestId('identity-dialog-button').click();
+    await expect(page.getByTestId('identity-dialog')).toBeHidden();
 
     const fault = await request.post(main('/__sim/faults'), {
       data: {

@@ -218,6 +218,47 @@ for (const locale of ['th-TH', 'en-US']) {
   });
 }
 
+test.describe('the check-in report selector on a return', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a subject picked under another term is cleared when the current term comes back', async ({
+    page,
+    request,
+  }) => {
+    // term 1/2568 runs; the subjects are planned in term 2/2568
+    await schoolClock(page, request, '2025-09-01T10:00:00+07:00');
+    await signedInWith(page, accounts.teacher, 'en-US');
+    await openRoute(page, 'ReportAttendance', { parent: 'ReportForTeacher' });
+    const card = (name: string) => page.getByTestId(`term-class-selector-${name}`);
+    await page.getByTestId('report-attendance-tabs-1').click();
+    await expect(card('term')).toContainText('1/2568');
+    await card('term').click();
+    await page.getByTestId('semester-picker-list').getByText('2/2568', { exact: true }).click();
+    await card('level').click();
+    await page.getByTestId('level-picker-list').getByText('Primary 5', { exact: true }).click();
+    await card('room').click();
+    await page.getByTestId('room-picker-list').getByText('P.5/1', { exact: true }).click();
+    await card('subject').click();
+    await page.getByTestId('subject-picker-list').getByText('Mathematics').click();
+    await expect(card('subject')).toContainText('Mathematics');
+    await card('next').click();
+    await expectRoute(page, 'ReportAttendanceSubjectCalendar');
+
+    await backFrom(page, 'report-attendance-subject-calendar');
+    await expectRoute(page, 'ReportAttendance');
+    await expect(card('term')).toContainText('1/2568');
+    // no subject of term 2 stays beside term 1
+    await expect(card('subject')).toContainText('Please Select Subject');
+    await expect(card('level')).toContainText('Please Select Class Level');
+    await shot(page, 'selector-return', 'en-US');
+    await card('next').click();
+    await expect(page.getByTestId('term-class-selector-alert')).toContainText(
+      'Please select Class Level',
+    );
+    await expectRoute(page, 'ReportAttendance');
+  });
+});
+
 test.describe('executive reports and the gate', () => {
   test.use({ locale: 'en-US' });
 

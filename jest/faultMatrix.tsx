@@ -49,14 +49,26 @@ export type FaultRow<C = any> = {
 
 const TIMEOUT_MS = 600;
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The app's sentence for the kind first; between it and `last`, where to check may follow. */
+const startingWith = (key: string, last = '') =>
+  new RegExp(`^${escaped(t(key))}(\\s.*)?${escaped(last)}$`, 's');
+
+const SERVER_WORDS = 'Simulated failure (500).';
+
 function textsOf(kind: FaultKind): (string | RegExp)[] {
   switch (kind) {
     case 'server':
-      return [t('ERROR_OCCURED_TRY_AGAIN'), 'Simulated failure (500).'];
+      // the app's sentence first, then the server's words
+      return [
+        startingWith('ALERT_SERVER_ERROR', SERVER_WORDS),
+        startingWith('ALERT_SUBMIT_SERVER_UNSURE', SERVER_WORDS),
+      ];
     case 'bad-data':
       return [t('ALERT_BAD_DATA')];
     case 'timeout':
-      return [t('ALERT_TIMEOUT'), t('ALERT_SUBMIT_UNSURE')];
+      return [t('ALERT_TIMEOUT'), startingWith('ALERT_SUBMIT_TIMEOUT_UNSURE')];
     case 'offline':
       return [t('ALERT_OFFLINE')];
     default:

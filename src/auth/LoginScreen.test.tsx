@@ -7,6 +7,7 @@ import { getCurrentLocale, setLocale } from '../base/i18n';
 import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
 import { mountSignIn } from '../../jest/signInScreens';
+import { serverFailure } from '../../jest/failureTexts';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -234,13 +235,13 @@ describe('sign-in screen: signing in', () => {
     expect(await StorageManager.getUser()).toBeNull();
   });
 
-  it("a server error is told in the server's words, and what was typed stays", async () => {
+  it("a server error is told as one, then in the server's words, and what was typed stays", async () => {
     harness.fault({ path: '/api/login', status: 503, body: { Message: 'down' } });
     await openLogin();
     await pickSchool('Satit', 'Satit Witthaya School');
     typeCredentials(TEACHER.loginId, TEACHER.password);
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(alertMessage()).toBe('down'));
+    await waitFor(() => expect(alertMessage()).toBe(serverFailure('down')));
     expect(await StorageManager.getUser()).toBeNull();
     expect(screen.getByTestId('login-user').props.value).toBe(TEACHER.loginId);
     expect(screen.getByTestId('login-password').props.value).toBe(TEACHER.password);

@@ -250,12 +250,12 @@ describe('sign-in sequence: failures', () => {
     [
       'a server error',
       (sim) => fault(sim, { path: '/api/login', status: 500, body: {} }),
-      'An error occured, please try again',
+      'The server ran into an error and could not finish. Please try again.',
     ],
     [
       'a server error on the user information',
       (sim) => fault(sim, { path: '/api/user', status: 502 }),
-      'Simulated failure (502).',
+      'The server ran into an error and could not finish. Please try again.\nSimulated failure (502).',
     ],
   ])('%s: the server failure is told, and no user is stored', async (_name, arrange, told) => {
     arrange(ctx.sim);

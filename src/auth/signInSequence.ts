@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { signInFailureText } from '../core/signInFailure';
+import { signInFailureText } from '../ui/signInFailureText';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';

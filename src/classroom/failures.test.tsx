@@ -12,6 +12,7 @@ import {
   STUDENT,
   until,
 } from '../../jest/classroomApp';
+import { sendServerFailure } from '../../jest/failureTexts';
 
 jest.mock('../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -135,12 +136,12 @@ describe('a new lesson group', () => {
     press('create-save');
   }
 
-  it.each<[string, () => void, string, string]>([
+  it.each<[string, () => void, string, string | (() => string)]>([
     [
       'a create answered 500',
       () => h.fault({ path: SAVE_GROUP, status: 500 }),
       'บทที่ 4',
-      'Simulated failure (500).',
+      () => sendServerFailure('Simulated failure (500).'),
     ],
     // the topic check lets blanks through; the server refuses them in a 200 answer
     ['a create refused in a 200 answer', () => undefined, '   ', 'TitleName is empty'],
@@ -156,7 +157,7 @@ describe('a new lesson group', () => {
       arrange();
       await createGroup(topic);
       await until(() => expect(dialog().getByTestId('create-problem')).toBeTruthy());
-      expect(dialog().getByText(told)).toBeTruthy();
+      expect(dialog().getByText(typeof told === 'string' ? told : told())).toBeTruthy();
       expect(screen.getByTestId('topic-field').props.value).toBe(topic);
       expect(h.requests(SAVE_GROUP)).toHaveLength(1);
       expect(h.sim.state.data.schoolDay.groups.some((g) => g.title === topic.trim())).toBe(false);

@@ -1,26 +1,4 @@
 import { t } from '../base/i18n';
-import { problemOf } from './api/problem';
-
-/**
- * What a failed sign-in tells the user: only a refusal (the server answered no) reads as a wrong
- * user or password; no answer, no answer in time, a server error or an answer that cannot be read
- * each say so, so nobody resets a good password because the network or the server failed.
- */
-export function signInFailureText(error?: unknown): string {
-  const problem = error === undefined ? undefined : problemOf(error);
-  switch (problem?.kind) {
-    case 'offline':
-      return t('ALERT_OFFLINE');
-    case 'timeout':
-      return t('ALERT_TIMEOUT');
-    case 'bad-data':
-      return t('ALERT_BAD_DATA');
-    case 'server':
-      return problem.message ?? t('ERROR_OCCURED_TRY_AGAIN');
-    default:
-      return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
-  }
-}
 
 /**
  * No real account's user id or password is longer; longer input is refused before sending. The

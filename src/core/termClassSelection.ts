@@ -201,9 +201,16 @@ export function useTermClassSelector(
         setTerms,
       );
       if (got === undefined || !preset || termChoices.current !== choicesBefore) return;
-      setOwn((current) => ({ ...current, term: presetTerm(got) }));
+      const term = presetTerm(got);
+      const before = termRef.current;
+      setOwn((current) => ({ ...current, term }));
+      // a preset that changes the term clears what a term choice clears: a subject of another
+      // term's plan would go with this term's dates
+      if (member.cascade && before && String(before.nTerm) !== String(term?.nTerm)) {
+        setCascades((n) => n + 1);
+      }
     },
-    [request],
+    [request, member.cascade],
   );
 
   const runPreset = useCallback(

@@ -19,6 +19,7 @@ import { deviceInfo } from '../platform/device';
 import { needUpdate } from '../platform/storeVersion';
 import { setLocale } from '../base/i18n';
 import { UserInfoScreen } from './UserInfoScreen';
+import { serverFailure } from '../../jest/failureTexts';
 
 // the store lookup is a plain fetch, which jest-expo stubs: each case says what the store holds
 jest.mock('../platform/storeVersion', () => ({ needUpdate: jest.fn() }));
@@ -93,7 +94,9 @@ describe('home screen: the checks at the first showing', () => {
     await session();
     harness.fault({ path: '/api/user', status: 500, body: { Message: 'busy' } });
     await open();
-    await waitFor(() => expect(screen.getByTestId('home-problem-text')).toHaveTextContent('busy'));
+    await waitFor(() =>
+      expect(screen.getByTestId('home-problem-text')).toHaveTextContent(serverFailure('busy')),
+    );
     harness.sim.state.faults.length = 0;
     fireEvent.press(screen.getByTestId('home-problem-retry'));
     await loaded();

@@ -7,6 +7,7 @@ import { setLocale, t } from '../base/i18n';
 import { ActionMenuButton } from '../ui/widgets';
 import { stubWindowFrame } from '../../jest/widgetTestUtils';
 import { screens } from './screens';
+import { serverFailure } from '../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -123,7 +124,7 @@ describe('the approval list', () => {
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(2));
     // told, with the first page still shown
-    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     expect(screen.getByTestId('leave-row-9300')).toBeTruthy();
     await end();
     await waitFor(() => expect(harness.requests(LIST)).toHaveLength(3));

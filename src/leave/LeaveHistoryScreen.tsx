@@ -22,10 +22,17 @@ import {
   problemText,
   TitleValueRow,
 } from '../ui/widgets';
+import { submitProblemText } from '../ui/widgets/ProblemView';
 import { ImageViewer } from '../ui/widgets/ImageViewer';
 import { dayLabel, HALF_DAY_KEYS, reasonKeyOf, senderNameOf, summaryAddress } from './letter';
 import { leaveStyles, Screen, ThumbStrip } from './parts';
 import { sendLetterOnce, type SendMemory, type SendOutcome } from './sendOnce';
+
+/** A letter that went out may have been stored: where to look; a failed check sent nothing. */
+const failureText = (outcome: Extract<SendOutcome, { kind: 'failed' }>) =>
+  outcome.sent
+    ? submitProblemText(outcome.problem, { checkWhere: t('LEAVE_CHECK_SENT') })
+    : problemText(outcome.problem);
 
 const ROW = { titleColor: Colors.n_default_orange, titleFontSize: 22, infoFontSize: 22 } as const;
 
@@ -186,7 +193,7 @@ export function LeaveHistory() {
             : outcome?.kind === 'refused'
               ? `${t('REACHED_LEAVE_REQ_LIMIT')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`
               : outcome?.kind === 'failed'
-                ? problemText(outcome.problem)
+                ? failureText(outcome)
                 : ''
         }
         buttonColors={outcome?.kind === 'sent' ? Gradients.green : Gradients.red}

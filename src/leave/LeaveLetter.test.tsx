@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { mountApp, type MountedApp } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
+import { sendServerFailure } from '../../jest/failureTexts';
 import { StorageManager } from '../core/storage';
 import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
 import { setLocale, t } from '../base/i18n';
@@ -263,7 +264,9 @@ describe('sending a letter', () => {
     harness.fault({ path: SEND, status: 503, times: 1 });
     await submit();
     expect(
-      within(screen.getByTestId('leave-result')).getByText('Simulated failure (503).'),
+      within(screen.getByTestId('leave-result')).getByText(
+        sendServerFailure('Simulated failure (503).', t('LEAVE_CHECK_SENT')),
+      ),
     ).toBeTruthy();
     await act(async () => press('leave-result-button'));
     expect(harness.requests(SEND)).toHaveLength(2);

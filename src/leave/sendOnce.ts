@@ -18,7 +18,8 @@ import { reasonKeyOf, toLeaveArgs } from './letter';
 export type SendOutcome =
   | { kind: 'sent' }
   | { kind: 'refused' }
-  | { kind: 'failed'; problem: Problem }
+  /** `sent`: the letter went out and may have been stored; else the check before it failed */
+  | { kind: 'failed'; problem: Problem; sent: boolean }
   /** an earlier attempt may have been stored and cannot be told apart: nothing was sent */
   | { kind: 'unsure' };
 
@@ -96,7 +97,7 @@ export async function sendLetterOnce(
     }
   } catch (error) {
     // the earlier attempt cannot be checked now: nothing is sent
-    return { kind: 'failed', problem: problemOf(error) };
+    return { kind: 'failed', problem: problemOf(error), sent: false };
   }
   const attempt = memory.current!;
   try {
@@ -113,6 +114,6 @@ export async function sendLetterOnce(
     // an answer that says the letter was not taken leaves nothing to look for; an answer that
     // cannot be read may have come after the letter was stored
     if (!isUnanswered(problem) && problem.kind !== 'bad-data') memory.current = null;
-    return { kind: 'failed', problem };
+    return { kind: 'failed', problem, sent: true };
   }
 }

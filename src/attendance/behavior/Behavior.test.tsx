@@ -5,6 +5,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -73,7 +74,7 @@ describe('behaviour points', () => {
     ['a closed term', { body: { status: -1 } }, 'Close Semester. Can not submit'],
     ['a status other than 1 and -1', { body: { status: 0 } }, 'An error occured, please try again'],
     ['an answer without status', { body: {} }, () => t('ALERT_BAD_DATA')],
-    ['a server failure', { status: 500 }, 'Simulated failure (500).'],
+    ['a server failure', { status: 500 }, () => sendServerFailure('Simulated failure (500).')],
     ['a dropped connection', { drop: true }, () => t('ALERT_OFFLINE')],
   ])('shows %s as its message and stays', async (_case, fault, text) => {
     const app = await openRoom('BehaviorReduce');

@@ -7,6 +7,7 @@ import { runOnDrawerChanged } from '../../core/drawer';
 import { setLocale, t } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
+import { serverFailure, sendServerFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -103,9 +104,9 @@ describe('gate check-in', () => {
     [
       'a save the server refuses',
       { body: { Status: 0 } },
-      'Please select status at least 1 person',
+      (): string => 'Please select status at least 1 person',
     ],
-    ['a failed save', { status: 500 }, 'Simulated failure (500).'],
+    ['a failed save', { status: 500 }, (): string => sendServerFailure('Simulated failure (500).')],
   ])('keeps the summary on %s, and sends the same body again', async (_case, fault, text) => {
     const app = await chooseRoom('AttendanceCheckIn');
     await next(app, 'AttendanceCheckInList');
@@ -114,7 +115,7 @@ describe('gate check-in', () => {
     await next(app, 'AttendanceCheckInSummary');
     harness.fault({ path: SAVE, times: 1, ...fault });
     await act(async () => press('submit-button'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text())).toBeTruthy();
     await act(async () => press('message-dialog-button'));
     expect(app.route()?.name).toBe('AttendanceCheckInSummary');
     await act(async () => press('submit-button'));
@@ -125,7 +126,7 @@ describe('gate check-in', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500 }, (): string => 'Simulated failure (500).'],
+    ['a server failure', { status: 500 }, (): string => serverFailure('Simulated failure (500).')],
     ['an outage', { drop: true }, (): string => t('ALERT_OFFLINE')],
   ])('tells %s of the room list at Next and keeps the choice', async (_case, fault, text) => {
     const app = await chooseRoom('AttendanceCheckIn');

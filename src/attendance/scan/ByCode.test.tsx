@@ -6,6 +6,7 @@ import { StorageManager } from '../../core/storage';
 import { deliverRead } from '../../platform/scanner';
 import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 // the web build's stand-in camera, which takes reads from the test
 jest.mock('../../platform/scanner', () => jest.requireActual('../../platform/scanner/index.tsx'));
@@ -186,7 +187,11 @@ describe('a late check-in by number that does not go through', () => {
   };
 
   it.each([
-    ['a server failure', { status: 500 }, (): string => 'Simulated failure (500).'],
+    [
+      'a server failure',
+      { status: 500 },
+      (): string => sendServerFailure('Simulated failure (500).'),
+    ],
     ['an outage', { drop: true }, (): string => t('ALERT_OFFLINE')],
     ['an unreadable answer', { body: { resMessage: 'x' } }, (): string => t('ALERT_BAD_DATA')],
   ])(

@@ -8,6 +8,7 @@ import { deviceInfo } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
 import { dataPhoto, RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 const mountAt = mountWith(RECOVERY_SCREENS);
 
@@ -249,14 +250,19 @@ describe('account recovery: the photo steps', () => {
 });
 
 describe('account recovery: the upload', () => {
-  async function atLastStudentStep() {
+  const dialogSays = (text: string) =>
+    waitFor(() =>
+      expect(within(screen.getByTestId('identity-dialog')).getByText(text)).toBeTruthy(),
+    );
+
+  async function atLastStudentStep(stored = [0, 1, 2]) {
     await codeConfirmed(STUDENT.userId);
     for (const [n, set] of [
       StorageManager.setIDItem1,
       StorageManager.setIDItem2,
       StorageManager.setIDItem3,
     ].entries()) {
-      await set(dataPhoto(`photo${n}.png`, `photo ${n}`));
+      if (stored.includes(n)) await set(dataPhoto(`photo${n}.png`, `photo ${n}`));
     }
     const app = await openStep('VerifyIdentify3', undefined as never);
     await attach(dataPhoto('photo3.png', 'photo 3'), 'library');
@@ -283,6 +289,31 @@ describe('account recovery: the upload', () => {
     expect(uploads()).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no text', { resCode: 400 }],
+    ['a text that is no text', { resCode: 400, resDesc: { code: 9 } }],
+    ['an empty text', { resCode: 400, resDesc: ' ' }],
+  ])('a refusal with %s shows the generic refusal text', async (_case, body) => {
+    const app = await atLastStudentStep();
+    harness.fault({ path: '/api/recoverdata/student/upload', body, times: 1 });
+    fireEvent.press(forward());
+    await dialogSays('An error occured, please try again');
+    expect(app.route()?.name).toBe('VerifyIdentify3');
+  });
+
+  it('a stored photo gone missing is told before anything is sent, never sent under another part', async () => {
+    // the parent's ID card of step 6 is not stored
+    const app = await atLastStudentStep([0, 1]);
+    fireEvent.press(forward());
+    await dialogSays(
+      'The photo of step 6 is missing. Please go back to that step and attach it again.',
+    );
+    expect(uploads()).toHaveLength(0);
+    expect(harness.requests('/api/recoverdata/student/upload')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('identity-dialog-button'));
+    expect(app.route()?.name).toBe('VerifyIdentify3');
+  });
+
   it('a failed request hides the overlay, says so and leaves the step as it was', async () => {
     const app = await atLastStudentStep();
     harness.fault({ path: '/api/recoverdata/student/upload', status: 500, body: '', times: 1 });
@@ -291,7 +322,10 @@ describe('account recovery: the upload', () => {
       expect(harness.requests('/api/recoverdata/student/upload')).toHaveLength(1),
     );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.getByTestId('identity-dialog')).toHaveTextContent(/^An error occured/);
+    // a server error: the photos may have reached the school
+    expect(
+      within(screen.getByTestId('identity-dialog')).getByText(sendServerFailure()),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('identity-dialog-button'));
     expect(app.route()?.name).toBe('VerifyIdentify3');
     expect(forward()).toBeEnabled();

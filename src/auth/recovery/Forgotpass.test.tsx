@@ -6,6 +6,7 @@ import { StorageManager } from '../../core/storage';
 import { setLocale } from '../../base/i18n';
 import { RECOVERY_SCREENS } from '../../../jest/recoveryScreens';
 import { mountWith } from '../../../jest/mountApp';
+import { serverFailure, sendServerFailure } from '../../../jest/failureTexts';
 
 const mountAt = mountWith(RECOVERY_SCREENS);
 
@@ -111,14 +112,19 @@ describe('forgotten password: the look-up', () => {
   });
 
   it.each([
-    ['an unknown user id', undefined, 'nobody', 'ไม่พบบัญชีผู้ใช้นี้'],
-    // a server failure is told in its own words, never as a wrong user name
-    ['a failed request', { status: 500, body: 'down' }, STUDENT.loginId, 'down'],
+    ['an unknown user id', undefined, 'nobody', (): string => 'ไม่พบบัญชีผู้ใช้นี้'],
+    // a server failure is told as one, then in its own words, never as a wrong user name
+    [
+      'a failed request',
+      { status: 500, body: 'down' },
+      STUDENT.loginId,
+      (): string => serverFailure('down'),
+    ],
   ])('shows %s in the dialog, stores nothing and stays', async (_, fault, loginId, message) => {
     if (fault) harness.fault({ path: '/api/forgotPassword/v2', ...fault });
     const app = await openForgot();
     await lookUp(loginId);
-    await waitFor(() => expect(dialogTexts('forgotpass-dialog')).toContain(message));
+    await waitFor(() => expect(dialogTexts('forgotpass-dialog')).toContain(message()));
     expect(app.route()?.name).toBe('Forgotpass');
     expect(screen.getByTestId('forgotpass-confirm')).toBeTruthy();
     expect(await StorageManager.getRecoveryUserInfo()).toBeNull();
@@ -208,11 +214,8 @@ describe('forgotten password: the reset channel', () => {
       { body: { resCode: 500, resDesc: 'Mail server busy' } },
       ['Error', 'Mail server busy'],
     ],
-    [
-      'a failed request',
-      { status: 502, body: '' },
-      ['Error', 'An error occured, please try again'],
-    ],
+    // the server may have sent the link before it failed
+    ['a failed request', { status: 502, body: '' }, ['Error', sendServerFailure]],
   ])('on %s the dialog closes onto the page, channel still chosen', async (_, fault, texts) => {
     const app = await openChannels(TEACHER.loginId);
     if (fault) harness.fault({ path: '/api/sendmessage/forgotPassword', ...fault });
@@ -220,7 +223,8 @@ describe('forgotten password: the reset channel', () => {
       harness.sim.state.data.passwordResets.push({ userId: 5001, channel: 1, sentAt: Date.now() });
     fireEvent.press(channelRow('Email'));
     fireEvent.press(screen.getByTestId('forgotpass-link-confirm'));
-    await waitFor(() => expect(dialogTexts('forgotpass-link-dialog')).toEqual([...texts, 'Close']));
+    const told = texts.map((text) => (typeof text === 'function' ? text() : text));
+    await waitFor(() => expect(dialogTexts('forgotpass-link-dialog')).toEqual([...told, 'Close']));
     closeDialog('forgotpass-link-dialog');
     expect(app.route()?.name).toBe('ForgotpassLink');
     expect(screen.queryByTestId('forgotpass-link-dialog')).toBeNull();

@@ -5,6 +5,7 @@ import { mainServerOutage, signedIn, wizardTestSetup } from '../../../jest/verif
 import { externalBrowser } from '../../platform/browser';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const OFFLINE = 'Application is offline, please check internet connection and launch app again';
 
@@ -85,6 +86,15 @@ describe('LINE step: the connection page', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it('a server error on the request is told as one, never as something that may have been saved', async () => {
+    await signedIn(harness.sim, STUDENT, {});
+    harness.fault({ path: '/api/user/GetLINEConnectUrl', status: 500, times: 1 });
+    await openConnect();
+    fireEvent.press(connectButton());
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('from the settings: an empty title with a back control, no step bar', async () => {
     await signedIn(harness.sim, STUDENT, {});
     const app = await openConnect({ parent: 'SecuritySetting', type: 1 });
@@ -145,7 +155,7 @@ describe('LINE step: the success page of the deep link', () => {
     harness.fault({ path: '/api/user/CheckVerify', status: 500 });
     const app = await mountAt('VerifyLineSuccess', { schoolID: '1021', userID: '5001' });
     // a failed check says so: never "not connected" for a link that may have taken
-    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     expect(screen.queryByText('You have not connected to Line.')).toBeNull();
     ctx.back.press();
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));

@@ -4,16 +4,17 @@ import { useState } from 'react';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
+import { problemOf } from '../../core/api/problem';
 import type { VerifyInfo } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { t } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
-  failureText,
   logFailure,
   NOTHING_VERIFIED,
   signedInAccount,
@@ -59,7 +60,8 @@ export function VerifyLineConnectScreen() {
       if (!(await externalBrowser.openUrl(url))) notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
     } catch (error) {
       logFailure('the LINE connection request', error);
-      notice.show(failureText(error));
+      // asking for the address records nothing: a failure is told as a failed look-up
+      notice.show(problemText(problemOf(error)));
     }
   };
 

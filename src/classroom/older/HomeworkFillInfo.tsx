@@ -201,7 +201,10 @@ export function HomeworkSummarize() {
       ),
     );
     if (sent.ok) alert.show(t('COMPLETED'), { image: Images.checked, success: true });
-    else if (sent.problem) alert.show(submitProblemText(sent.problem));
+    // an answer without the notice's id may come after the server stored it
+    else if (sent.problem) {
+      alert.show(submitProblemText(sent.problem, { unreadableMayHaveGone: true }));
+    }
   };
 
   const subject = notice.subject ?? {};

@@ -23,7 +23,7 @@ import {
   TitledListModal,
 } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
-import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { choiceLook, classroomStyles, useAlert } from '../common';
 import { subjectName } from './sendHomework';
 
@@ -212,7 +212,7 @@ function SendRecipients({ group }: { group: boolean }) {
         subject,
         students: found.value,
       });
-    else if (found.problem) alert.show(submitProblemText(found.problem));
+    else if (found.problem) alert.show(problemText(found.problem));
   };
 
   return (

@@ -9,6 +9,7 @@ import {
   until,
   classroomHarness,
 } from '../../../jest/classroomApp';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -77,7 +78,7 @@ describe('handing an answer in', () => {
     await until(() => expect(app.route()?.name).toBe('UserInfo'));
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string | (() => string)]>([
     [
       'a closed homework shows the server text',
       () => {
@@ -91,12 +92,16 @@ describe('handing an answer in', () => {
       () => harness.fault({ path: SAVE, body: { statusCode: '400', message: 'Success' } }),
       'Success',
     ],
-    ['a failed call', () => harness.fault({ path: SAVE, status: 500 }), 'Simulated failure (500).'],
+    [
+      'a failed call',
+      () => harness.fault({ path: SAVE, status: 500 }),
+      () => sendServerFailure('Simulated failure (500).'),
+    ],
   ])('%s, and the answer stays for another try', async (_case, arrange, message) => {
     arrange();
     const app = await openReview();
     press('answer-submit');
-    await alerted(message);
+    await alerted(typeof message === 'string' ? message : message());
     press('classroom-alert-button');
     await settle();
     expect(app.route()?.name).toBe('OnlineStudentHomeworkSubmit');

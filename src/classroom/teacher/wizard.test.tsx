@@ -10,6 +10,7 @@ import {
   until,
   classroomHarness,
 } from '../../../jest/classroomApp';
+import { serverFailure } from '../../../jest/failureTexts';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -137,7 +138,7 @@ describe('the item wizard', () => {
     await edit(7002);
     await until(() =>
       expect(screen.getByTestId('targets-problem-text').props.children).toBe(
-        'Simulated failure (500).',
+        serverFailure('Simulated failure (500).'),
       ),
     );
     expect(screen.queryByTestId('room-chip-151')).toBeNull();

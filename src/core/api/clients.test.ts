@@ -1,10 +1,17 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { logged } from '../../../jest/logSink';
 import { withSimulator } from '../../../jest/simulatorHarness';
 import { overrideSettings, settings } from '../../config/settings';
 import { StorageManager, type UrlsInfo, type UserRecord } from '../storage';
-import { ApiClient, isAcceptableDevBase, ServerApiClient, ShopApiClient } from './clients';
+import {
+  ApiClient,
+  isAcceptableDevBase,
+  plainTextOf,
+  ServerApiClient,
+  ShopApiClient,
+} from './clients';
+import { UnreadableAnswer } from './problem';
 import { setSessionEndedHandler } from './sessionEnded';
 import { ApiService } from './index';
 
@@ -411,5 +418,25 @@ describe('token refresh shared between requests', () => {
     expect(await StorageManager.getUser()).toEqual(teacher);
     const resend = h.sim.state.requests.filter((r) => r.path === '/api/Common/GetCurrentTerm')[1];
     expect(resend.headers[authHeader(teacher!)]).toBe(teacher!.token);
+  });
+});
+
+describe('an answer that should be plain text', () => {
+  const answer = (data: unknown, type: string) =>
+    ({ status: 200, data, headers: { 'content-type': type } }) as unknown as AxiosResponse;
+
+  test.each<[string, unknown, string]>([
+    ['a JSON text', 'SUCCESS', 'application/json; charset=utf-8'],
+    ['a plain text', 'Leave letters are closed', 'text/plain; charset=utf-8'],
+  ])('%s is read as it is', (_case, data, type) => {
+    expect(plainTextOf(answer(data, type))).toBe(data);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an HTML page', '<!doctype html><title>Wi-Fi</title>', 'text/html'],
+    ['markup sent as text', '  <html><body>Sign in</body></html>', 'text/plain'],
+    ['a record', { Message: 'x' }, 'application/json'],
+  ])('%s cannot be read', (_case, data, type) => {
+    expect(() => plainTextOf(answer(data, type))).toThrow(UnreadableAnswer);
   });
 });

@@ -256,6 +256,24 @@ export function readableAnswer(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/**
+ * The text of a call that expects one: a JSON text or a plain-text body. A page of markup (a
+ * Wi-Fi sign-in page answering in the server's place) or a record cannot be read as that text.
+ */
+export function plainTextOf(response: AxiosResponse): string {
+  const data: unknown = response.data;
+  const type = String(response.headers['content-type'] ?? '');
+  if (typeof data !== 'string') {
+    throw new UnreadableAnswer(`status ${response.status}, no text where one was expected`);
+  }
+  if ((type !== '' && !/json|text\/plain/i.test(type)) || data.trimStart().startsWith('<')) {
+    throw new UnreadableAnswer(
+      `status ${response.status}, a ${type.split(';')[0] || 'markup'} body`,
+    );
+  }
+  return data;
+}
+
 function answerHook(name: ClientName, client: () => AxiosInstance) {
   return async (failure: unknown): Promise<AxiosResponse> => {
     const error = failure as AxiosError;

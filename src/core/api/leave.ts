@@ -3,7 +3,7 @@
 // report, and the school-year and term lists of the pickers.
 import type { Id } from '../storage';
 import { apiUrls, formatDate } from './apiUrls';
-import { ApiClient } from './clients';
+import { ApiClient, plainTextOf } from './clients';
 import { addressForLog, logLine } from './logging';
 import { UnreadableAnswer } from './problem';
 import { firstValue, member, rejection, RejectionText, textOf, values } from './results';
@@ -272,8 +272,7 @@ export async function requestCancel(letterId: Id, userId: Id): Promise<LeaveActi
 
 /** "SUCCESS" allows leave letters; any other text is the notice to show. */
 export async function checkLeavePermisionStatus(userId: Id): Promise<LeaveActionText> {
-  const { data } = await ApiClient.get(apiUrls.checkLeavePermisionStatus(userId), TEXT);
-  return data;
+  return plainTextOf(await ApiClient.get(apiUrls.checkLeavePermisionStatus(userId), TEXT));
 }
 
 /** userKind 0 (number or text): a student's timetable; dayOfWeek 0 Monday to 6 Sunday. */

@@ -34,6 +34,12 @@ describe('the kind of a failed call, from what the client really rejects with', 
       { status: 404, body: { Message: 'gone' } },
       { kind: 'refused', message: 'gone' },
     ],
+    // markup is no words to show
+    [
+      "a 502 proxy's page",
+      { status: 502, body: '<html><body>Bad gateway</body></html>' },
+      { kind: 'server', status: 502, message: undefined },
+    ],
     ['a broken JSON body', { brokenBody: true }, { kind: 'bad-data' }],
     ['an HTML page for JSON', { body: '<html><body>proxy</body></html>' }, { kind: 'bad-data' }],
   ])('%s', async (_name, fault, expected) => {

@@ -15,7 +15,11 @@ export type Problem = {
 };
 
 function serverText(body: unknown): string | undefined {
-  if (typeof body === 'string') return body.trim() && body.length < 300 ? body : undefined;
+  if (typeof body === 'string') {
+    // an error page's markup is not words a user can read
+    const text = body.trim();
+    return text && body.length < 300 && !text.startsWith('<') ? body : undefined;
+  }
   if (typeof body !== 'object' || body === null) return undefined;
   const record = body as Record<string, unknown>;
   for (const name of ['message', 'Message', 'resDesc', 'error', 'errorMessage']) {

@@ -1,5 +1,5 @@
 import { ApiService } from '../../core/api';
-import { signInFailureText } from '../../core/signInFailure';
+import { signInFailureText } from '../../ui/signInFailureText';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, newAccountOf } from '../../core/db';
 import { PostLoginChain, PostLoginRuns, postLoginRoute } from '../../core/postLogin';

@@ -14,8 +14,10 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { setOnDrawerChanged } from '../../core/drawer';
 import { StorageManager } from '../../core/storage';
-import { setLocale } from '../../base/i18n';
+import { overrideSettings } from '../../config/settings';
+import { setLocale, t } from '../../base/i18n';
 import { DrawerMenu } from './DrawerMenu';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 
@@ -37,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   setLocale('th');
+  overrideSettings({ REQUEST_TIMEOUT_MS: 30000 });
 });
 
 const Drawer = createDrawerNavigator();
@@ -189,26 +192,35 @@ describe('leave permission check', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['HalfdayLeave']));
   });
 
-  it.each([
-    ['the server text', CLOSED_LEAVE, null, 'ไม่สามารถยื่นใบลาได้ กรุณาติดต่อครูประจำชั้น'],
-    ['"success" in other letters as text', STUDENT, 'success', 'success'],
+  it.each<[string, number, Record<string, unknown> | null, () => string]>([
+    ['the server text', CLOSED_LEAVE, null, () => 'ไม่สามารถยื่นใบลาได้ กรุณาติดต่อครูประจำชั้น'],
+    ['"success" in other letters as text', STUDENT, { body: 'success' }, () => 'success'],
+    // each failure as what it is, never the offline notice for a server that answered
     [
-      'the offline notice for a failed request',
+      'a server error as one, with its words',
       STUDENT,
-      500,
-      'Application is offline, please check internet connection and launch app again',
+      { status: 500, body: 'boom' },
+      () => serverFailure('boom'),
     ],
-  ])('shows %s and opens nothing', async (_case, userId, answer, message) => {
+    ['a lost connection as offline', STUDENT, { drop: true }, () => t('ALERT_OFFLINE')],
+    ['no answer in time as a time-out', STUDENT, { delayMs: 800 }, () => t('ALERT_TIMEOUT')],
+    // a Wi-Fi sign-in page in the server's place is no notice of the school
+    [
+      'a page of HTML as unreadable',
+      STUDENT,
+      { body: '<html><body><h1>Sign in to Wi-Fi</h1></body></html>' },
+      () => t('ALERT_BAD_DATA'),
+    ],
+    ['a record as unreadable', STUDENT, { body: { Message: 'x' } }, () => t('ALERT_BAD_DATA')],
+  ])('shows %s and opens nothing', async (_case, userId, fault, message) => {
     await session(userId);
-    if (answer === 500) {
-      harness.fault({ method: 'GET', path: '/api/DetailWarning', status: 500, body: {} });
-    } else if (answer !== null) {
-      harness.fault({ method: 'GET', path: '/api/DetailWarning', status: 200, body: answer });
-    }
+    overrideSettings({ REQUEST_TIMEOUT_MS: 300 });
+    if (fault) harness.fault({ method: 'GET', path: '/api/DetailWarning', ...fault });
     await openMenu();
     fireEvent.press(screen.getByTestId('drawer-row-DRAWER_leave'));
     fireEvent.press(screen.getByTestId('drawer-entry-DRAWER_fullday'));
-    await waitFor(() => expect(alertText().getByText(message)).toBeTruthy());
+    await waitFor(() => expect(alertText().getByText(message())).toBeTruthy());
+    expect(screen.queryByText(/Sign in to Wi-Fi/)).toBeNull();
     expect(navigation).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,13 @@ import { useCallback, useState } from 'react';
 
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
+import { problemOf } from '../../core/api/problem';
 import { AddProfiles, type AddProfile } from '../../core/db';
 import { runOnDrawerChanged } from '../../core/drawer';
 import { log } from '../../core/log';
 import { endSession } from '../../core/menuGate';
 import { navigateFrom, type RouteParams } from '../../core/navigation/navigationService';
-import { signInFailureText } from '../../core/signInFailure';
+import { signInFailureText } from '../../ui/signInFailureText';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
@@ -18,6 +19,7 @@ import { getPublicIP } from '../../core/verification';
 import { deviceInfo as platformDevice } from '../../platform/device';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Images } from '../../base/theme';
+import { problemText } from '../../ui/widgets/ProblemView';
 import { accountName, otherAccounts } from '../accountRows';
 import { gotoAddedProfile, reLogin } from './accountSwitch';
 import {
@@ -95,7 +97,8 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
       })
       .catch((error: unknown) => {
         log.info('leave permission failed', describeFailure(error));
-        showAlert(t('ALERT_OFFLINE'));
+        // told as what it is: a time-out or a server error is no lost connection
+        showAlert(problemText(problemOf(error)));
       });
   };
 

@@ -116,7 +116,7 @@ describe('payment PIN change', () => {
     const app = await atCurrentPin();
     harness.fault({ server: 'payment', path: '/api/shop/pin/check', status: 500, body: {} });
     typePin('123456');
-    await dialogText('เกิดข้อผิดพลาด โปรดลองอีกครั้ง');
+    await dialogText('เซิร์ฟเวอร์เกิดข้อผิดพลาด ทำรายการไม่สำเร็จ กรุณาลองอีกครั้ง');
     expect(screen.queryByText('รหัสผ่านไม่ถูกต้อง')).toBeNull();
     expect(filledDots()).toBe(0);
     expect(app.route()?.name).toBe('SettingChangePincode');

@@ -257,7 +257,7 @@ describe('security settings', () => {
     await waitFor(() => expect(screen.getByTestId('security-problem')).toBeTruthy());
     expect(harness.requests('/api/user/CheckVerify')).toHaveLength(1);
     expect(screen.getByTestId('security-problem-text')).toHaveTextContent(
-      'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
+      'เซิร์ฟเวอร์เกิดข้อผิดพลาด ทำรายการไม่สำเร็จ กรุณาลองอีกครั้ง',
     );
     expect(row('email').getByText('ยังไม่ยืนยัน')).toBeTruthy();
     expect(await StorageManager.getVerifyInfo()).toBeNull();

@@ -11,6 +11,7 @@ import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { setLocale } from '../../base/i18n';
 import { segmentAt } from '../../ui/widgets/AttendanceDonut';
 import { AttendanceTab } from './AttendanceTab';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 
@@ -268,7 +269,7 @@ describe('attendance tab', () => {
     expect(legend(1)).toEqual(['1 Times', '(14%)']);
     // the failure is told, and Retry asks for the chosen period again
     expect(screen.getByTestId('attendance-problem-text')).toHaveTextContent(
-      'Simulated failure (500).',
+      serverFailure('Simulated failure (500).'),
     );
     harness.sim.state.faults.length = 0;
     fireEvent.press(screen.getByText('Retry'));

@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { setLocale } from '../../base/i18n';
 import { HealthTab, healthValue, sexText } from './HealthTab';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 
@@ -97,7 +98,9 @@ describe('health tab', () => {
     renderTab();
     await loaded();
     // the server's own text
-    expect(screen.getByTestId('health-problem-text')).toHaveTextContent('Simulated failure (503).');
+    expect(screen.getByTestId('health-problem-text')).toHaveTextContent(
+      serverFailure('Simulated failure (503).'),
+    );
     harness.sim.state.faults.length = 0;
     fireEvent.press(screen.getByTestId('health-problem-retry'));
     await waitFor(() => expect(harness.requests('/api/healthProfile')).toHaveLength(2));

@@ -8,6 +8,7 @@ import { setLocale } from '../../base/i18n';
 import { TitleValueRow } from '../../ui/widgets';
 import { screens } from '../screens';
 import { press, quietTest, settled } from '../../../jest/messagesSupport';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -174,7 +175,7 @@ describe('the individual list', () => {
     await settled(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('people-list').props.data).toEqual([]);
     expect(screen.getByText('Recipient: Students')).toBeTruthy();
-    expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     press('people-problem-retry');
     await settled(() =>
       expect(screen.getByTestId('people-list').props.data.length).toBeGreaterThan(0),
@@ -247,7 +248,22 @@ describe('the form and the send', () => {
     await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
   });
 
-  it('a newsid of 0 is a failure: the summary stays for another try', async () => {
+  it.each<[string, Record<string, unknown>, () => string]>([
+    ['a newsid of 0', { body: { newsid: '0' } }, () => 'An error occured, please try again'],
+    // it may have gone out before the server failed: where to look comes first
+    [
+      'a 500 that says "boom"',
+      { status: 500, body: 'boom' },
+      () =>
+        'The server ran into an error, so it may or may not have been saved. You can look for it' +
+        ' among the broadcasts you sent (Report, Broadcast) before sending it again.\nboom',
+    ],
+    [
+      'a 404',
+      { status: 404, body: { Message: 'No route' } },
+      () => 'It was not sent: the server did not accept it.\nNo route',
+    ],
+  ])('%s is a failure: the summary stays for another try', async (_case, fault, told) => {
     const app = await start();
     await pick('format-card', 'Group');
     await pick('recipient-card', 'ครูและบุคลากรทั้งหมด');
@@ -256,13 +272,12 @@ describe('the form and the send', () => {
     await fillForm('รับทราบ');
     press('next-button');
     await waitFor(() => expect(app.route()?.name).toBe('BroadcastSubmit'));
-    harness.fault({ path: SEND, body: { newsid: '0' }, times: 1 });
+    harness.fault({ path: SEND, ...fault, times: 1 });
     await act(async () => press('submit-button'));
     await settled(() =>
-      expect(
-        within(screen.getByTestId('submit-alert')).getByText('An error occured, please try again'),
-      ).toBeTruthy(),
+      expect(within(screen.getByTestId('submit-alert')).getByText(told())).toBeTruthy(),
     );
+    expect(screen.queryByText('boom')).toBeNull();
     press('submit-alert-button');
     expect(app.route()?.name).toBe('BroadcastSubmit');
     harness.fault({ path: SEND, body: { newsid: '57' }, times: 1 });

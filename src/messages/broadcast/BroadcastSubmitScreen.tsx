@@ -58,7 +58,10 @@ export function BroadcastSubmitScreen() {
     // one broadcast per press: a second tap while it is sent does nothing
     const sent = await send.run(() => ApiService.sendBroadcast(toBroadcast(draft)));
     if (!sent.ok) {
-      if (sent.problem) setOutcome({ failure: submitProblemText(sent.problem) });
+      if (sent.problem) {
+        const checkWhere = t('BROADCAST_CHECK_SENT');
+        setOutcome({ failure: submitProblemText(sent.problem, { checkWhere }) });
+      }
       return;
     }
     // no news id: the server did not take it

@@ -9,6 +9,7 @@ import { Colors } from '../../base/theme';
 import { screens } from '../screens';
 import { headerMenu, press, quietTest, settled } from '../../../jest/messagesSupport';
 import { MessageListItem } from './MessageListItem';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const PARENT = 30001;
@@ -174,7 +175,7 @@ describe('the message inbox when the server fails', () => {
     harness.fault({ path: '/api/messagebox/ReadMessag/30001/90001', status: 500 });
     press('message-row-90001');
     expect(await screen.findByTestId('message-notice')).toBeTruthy();
-    expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+    expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     expect(app.route()?.name).toBe('Message');
   });
 });

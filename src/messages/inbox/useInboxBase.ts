@@ -9,7 +9,7 @@ import { problemOf, type Problem } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { Id, UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
-import { submitProblemText } from '../../ui/widgets/ProblemView';
+import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import type { ReadFilter } from './inboxModel';
 import { usePagedInbox, type TabSpec } from './usePagedInbox';
 
@@ -30,10 +30,14 @@ export function useInboxBase(
   const inbox = usePagedInbox(specs, readField, filter);
   const [counts, setCounts] = useState(() => countCalls.map(() => 0));
   const [notice, setNotice] = useState<string | null>(null);
-  const tell = useCallback((what: string, error: unknown, problem: Problem = problemOf(error)) => {
-    log.warn(what, problem);
-    setNotice(submitProblemText(problem));
-  }, []);
+  /** `send`: a reply, which may have been recorded; else a read or an opening */
+  const tell = useCallback(
+    (what: string, error: unknown, problem: Problem = problemOf(error), send = false) => {
+      log.warn(what, problem);
+      setNotice(send ? submitProblemText(problem) : problemText(problem));
+    },
+    [],
+  );
 
   const count = useCallback(
     async (which: number) => {

@@ -258,9 +258,9 @@ export function NotificationScreen() {
       );
       if (replyDone(answer)) setDialog(null);
       // the server refused the reply: it was not recorded
-      else tell('MessageReply', answer, { kind: 'refused' });
+      else tell('MessageReply', answer, { kind: 'refused' }, true);
     } catch (error) {
-      tell('MessageReply', error);
+      tell('MessageReply', error, undefined, true);
     } finally {
       replying.current = false;
     }

@@ -5,6 +5,7 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
+import { serverFailure } from '../../../jest/failureTexts';
 
 jest.mock('../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -193,7 +194,7 @@ describe('staff profile', () => {
     await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(1));
     await waitFor(() => {
       press('permanent-address-district-pick');
-      expect(screen.getByText('Simulated failure (500).')).toBeTruthy();
+      expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     });
     press('profile-alert-button');
     await waitFor(() => expect(harness.requests('/api/masterdata/ListDistrict')).toHaveLength(2));
@@ -206,7 +207,9 @@ describe('staff profile', () => {
     await openProfile();
     press('family-add');
     fireEvent.press(screen.getByTestId('family-form-title-pick'));
-    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy(),
+    );
     press('profile-alert-button');
     await waitFor(() => expect(harness.requests('/api/masterdata/ListTitle')).toHaveLength(2));
     await waitFor(() => {

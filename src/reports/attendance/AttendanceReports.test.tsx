@@ -5,6 +5,7 @@ import { withUiSimulator } from '../../../jest/uiSimulator';
 import { addDayListExtras } from '../../../simulator/routes/reports';
 import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const DAILY = '/api/reports/jobscan/daily';
@@ -100,6 +101,40 @@ describe('check-in report selector', () => {
   });
 });
 
+describe('the selector on a return', () => {
+  it("a preset that brings the current term back clears the class picks of the other term's plans", async () => {
+    // term 1/2568 runs; the subjects are planned in term 2/2568
+    jest.setSystemTime(new Date('2025-09-01T10:00:00'));
+    const app = await mountApp({
+      screens,
+      at: 'ReportAttendance',
+      params: { parent: 'ReportForTeacher' },
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await waitFor(() => expect(within(card('term')).getByText('1/2568')).toBeTruthy());
+    fireEvent.press(screen.getByText('Subject'));
+    await waitFor(() => expect(within(card('term')).getByText('1/2568')).toBeTruthy());
+    await pick('term', '2/2568');
+    await pick('level', 'Primary 5');
+    await pick('room', 'P.5/1');
+    await pick('subject', 'Mathematics');
+    fireEvent.press(card('next'));
+    await waitFor(() => expect(app.route()?.name).toBe('ReportAttendanceSubjectCalendar'));
+
+    await app.go('ReportAttendance', { parent: 'ReportForTeacher' });
+    await waitFor(() => expect(within(card('term')).getByText('1/2568')).toBeTruthy());
+    await settle();
+    expect(within(card('level')).getByText('Please Select Class Level')).toBeTruthy();
+    expect(within(card('room')).getByText('Please Select Class')).toBeTruthy();
+    expect(within(card('subject')).getByText('Please Select Subject')).toBeTruthy();
+    // Next asks for the picks again, and never opens a report of mixed terms
+    fireEvent.press(card('next'));
+    const alert = await screen.findByTestId('term-class-selector-alert');
+    expect(within(alert).getByText('Please select Class Level')).toBeTruthy();
+    expect(app.route()?.name).toBe('ReportAttendance');
+  });
+});
+
 describe('check-in report of a room, its status list and a student history', () => {
   it('counts the day on the card, lists it by tile and opens a studying student', async () => {
     addDayListExtras(harness.sim.state.data, 151);
@@ -171,7 +206,7 @@ describe('check-in report of a room, its status list and a student history', () 
       classRoom: { ID: 161, NameTH: 'ป.6/1', NameEN: 'P.6/1' },
     });
     await waitFor(() => expect(harness.requests(DAILY)).toHaveLength(2));
-    expect(await screen.findByText(t('ERROR_OCCURED_TRY_AGAIN'))).toBeTruthy();
+    expect(await screen.findByText(serverFailure())).toBeTruthy();
     expect(screen.queryByText(/^Class P\.[56]\/1 have/)).toBeNull();
     harness.sim.state.faults = [];
     fireEvent.press(screen.getByText(t('COMMON_retry')));

@@ -8,6 +8,7 @@ import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 import { buildSections } from '../SectionedReportList';
 import { splitAttachments } from './ReportBroadcastDetail';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -127,7 +128,7 @@ describe('own broadcast report and a broadcast detail', () => {
     await act(async () => {
       fireEvent(list, 'onEndReached');
     });
-    expect(await screen.findByText('Simulated failure (500).')).toBeTruthy();
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
     expect(ids()).toEqual(firstPage);
 
     fireEvent.press(screen.getByTestId('problem-view-retry'));

@@ -4,6 +4,7 @@ import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { setLocale, t } from '../../base/i18n';
 import { screens } from '../screens';
+import { serverFailure } from '../../../jest/failureTexts';
 
 const harness = withUiSimulator();
 const TEACHER = 5001;
@@ -90,10 +91,12 @@ describe('selector failures', () => {
     await pick('term', 'semester-picker', '2/2568');
     harness.fault({ path: '/api/sublevel2', status: 500, times: 1 });
     await pick('level', 'level-picker', 'Primary 5');
-    await screen.findByText('Simulated failure (500).');
+    await screen.findByText(serverFailure('Simulated failure (500).'));
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(harness.requests('/api/sublevel2').length).toBeGreaterThan(1));
-    await waitFor(() => expect(screen.queryByText('Simulated failure (500).')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(serverFailure('Simulated failure (500).'))).toBeNull(),
+    );
     await pick('room', 'room-picker', 'P.5/1');
 
     harness.fault({ path: '/api/studentinclass', drop: true, times: 1 });

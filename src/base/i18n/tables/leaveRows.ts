@@ -4,6 +4,8 @@
 export const leaveEnRows: Record<string, string> = {
   LEAVE_MAY_HAVE_GONE:
     'This letter may have been sent already. Please look in your leave letters first. Send it again?',
+  LEAVE_CHECK_SENT:
+    'You can look for it among your leave letters (Report, Leave). Submit looks there before it sends the letter again.',
   ACADEMIC_gpa: 'GPA',
   ACADEMIC_msg_selectyear: 'Please select School Year',
   ACADEMIC_semester: 'Semester',
@@ -92,6 +94,8 @@ export const leaveEnRows: Record<string, string> = {
 /** Thai texts; spread into the Thai table. */
 export const leaveThRows: Record<string, string> = {
   LEAVE_MAY_HAVE_GONE: 'ใบลานี้อาจถูกส่งไปแล้ว กรุณาตรวจสอบรายการใบลาของท่านก่อน ต้องการส่งอีกครั้งหรือไม่',
+  LEAVE_CHECK_SENT:
+    'ตรวจสอบได้ที่รายการใบลาของท่าน (รายงาน > การลา) เมื่อกดส่งอีกครั้ง ระบบจะตรวจสอบรายการก่อนส่งใบลาซ้ำ',
   ACADEMIC_gpa: 'เกรดเฉลี่ย',
   ACADEMIC_msg_selectyear: 'กรุณาเลือกปีการศึกษา',
   ACADEMIC_semester: 'ภาคเรียน',

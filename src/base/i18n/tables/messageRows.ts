@@ -3,6 +3,8 @@
 /** English texts; spread into the English table. */
 export const messageEnRows: Record<string, string> = {
   ATTACHMENT_UPLOAD_FAILED: 'Some files could not be uploaded. Please choose them again.',
+  BROADCAST_CHECK_SENT:
+    'You can look for it among the broadcasts you sent (Report, Broadcast) before sending it again.',
   BROADCAST_employees: 'Employees',
   BROADCAST_msg_selectdelivery: 'Please Select Format',
   BROADCAST_msg_selectrecipient: 'Please Select Recipient',
@@ -45,6 +47,7 @@ export const messageEnRows: Record<string, string> = {
 /** Thai texts; spread into the Thai table. */
 export const messageThRows: Record<string, string> = {
   ATTACHMENT_UPLOAD_FAILED: 'อัปโหลดไฟล์บางไฟล์ไม่สำเร็จ กรุณาเลือกไฟล์นั้นอีกครั้ง',
+  BROADCAST_CHECK_SENT: 'ตรวจสอบได้ที่ประกาศข่าวสารที่ท่านส่ง (รายงาน > ประกาศข่าวสาร) ก่อนส่งอีกครั้ง',
   BROADCAST_employees: 'บุคลากร',
   BROADCAST_msg_selectdelivery: 'กรุณาเลือกรูปแบบการส่ง',
   BROADCAST_msg_selectrecipient: 'กรุณาเลือกผู้รับ',

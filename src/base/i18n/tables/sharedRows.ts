@@ -278,6 +278,8 @@ export const sharedEnRows: Record<string, string> = {
   Select_Between: 'Select between',
   Upload_Gallery: 'Upload from gallery.',
   Open_Camera: 'Open the camera to take a photo.',
+  Recovery_Photo_Missing:
+    'The photo of step %{step} is missing. Please go back to that step and attach it again.',
   Verify_ID_Success_Message:
     'Thank you for the information. Please wait for your user account to be confirmed within 7 days.',
   // sign-up form
@@ -591,6 +593,7 @@ export const sharedThRows: Record<string, string> = {
   Select_Between: 'เลือกจาก',
   Upload_Gallery: 'อัปโหลดจากคลังภาพ',
   Open_Camera: 'เปิดกล้องเพื่อถ่ายรูป',
+  Recovery_Photo_Missing: 'ไม่พบรูปถ่ายของขั้นตอนที่ %{step} กรุณาย้อนกลับไปที่ขั้นตอนนั้นและแนบรูปถ่ายอีกครั้ง',
   Verify_ID_Success_Message: 'ขอบคุณสำหรับข้อมูล กรุณารอการยืนยันบัญชีผู้ใช้ของคุณภายใน 7 วัน',
   // sign-up form
   REGEISTER: 'ลงทะเบียน',

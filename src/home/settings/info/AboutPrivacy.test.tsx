@@ -17,6 +17,7 @@ import { setLocale } from '../../../base/i18n';
 import { linkParts } from './linkParts';
 import { SettingAboutScreen } from './SettingAboutScreen';
 import { SettingPrivacyScreen } from './SettingPrivacyScreen';
+import { serverFailure } from '../../../../jest/failureTexts';
 
 jest.mock('../../../platform/webview', () => jest.requireActual('../../../../jest/fakeWebView'));
 jest.mock('../../../platform/browser', () => ({
@@ -164,7 +165,9 @@ describe('privacy policy page', () => {
     await act(async () => ref.navigate('Elsewhere'));
     await act(async () => ref.goBack());
     await waitFor(() => expect(harness.requests('/policy/check')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('problem-view-text')).toHaveTextContent('down'));
+    await waitFor(() =>
+      expect(screen.getByTestId('problem-view-text')).toHaveTextContent(serverFailure('down')),
+    );
     expect(html()).toContain(POLICY_HTML);
 
     harness.fault({ path: '/policy/check', body: { Status: true }, times: 1 });

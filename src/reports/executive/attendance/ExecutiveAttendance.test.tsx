@@ -6,6 +6,7 @@ import { mountApp } from '../../../../jest/mountApp';
 import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { setLocale, t } from '../../../base/i18n';
 import { screens } from '../../screens';
+import { serverFailure } from '../../../../jest/failureTexts';
 
 jest.mock('../../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -133,7 +134,9 @@ describe('executive attendance dashboard', () => {
       expect(screen.getByTestId('exec-attendance-day').props.children).toBe(shownDay(21)),
     );
     await waitFor(() => expect(harness.requests(GRAPH)).toHaveLength(4));
-    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy(),
+    );
     expect(screen.queryByTestId('exec-attendance-row-0-value')).toBeNull();
     expect(screen.queryByTestId('exec-attendance-total')).toBeNull();
     // once the server answers, the retry brings that day's figures

@@ -5,6 +5,7 @@ import { mountApp } from '../../../../jest/mountApp';
 import { withUiSimulator } from '../../../../jest/uiSimulator';
 import { setLocale } from '../../../base/i18n';
 import { screens } from '../../screens';
+import { serverFailure } from '../../../../jest/failureTexts';
 
 jest.mock('../../../core/startup/bootstrap', () => ({
   _bootstrapAsync: jest.fn(async () => undefined),
@@ -61,7 +62,9 @@ describe('executive top-up and sales', () => {
       ['dayend', mmdd(sunday.add(6, 'day'))],
       ['daystart', mmdd(sunday)],
     ]);
-    await waitFor(() => expect(screen.getByText('Simulated failure (500).')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText(serverFailure('Simulated failure (500).'))).toBeTruthy(),
+    );
     expect(screen.queryByTestId('exec-topup-total')).toBeNull();
     expect(screen.queryByTestId('exec-topup-detail-0')).toBeNull();
   });

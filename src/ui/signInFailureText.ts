@@ -1,0 +1,21 @@
+import { problemOf } from '../core/api/problem';
+import { t } from '../base/i18n';
+import { problemText } from './widgets/ProblemView';
+
+/**
+ * What a failed sign-in tells the user: only a refusal (the server answered no) reads as a wrong
+ * user or password; no answer, no answer in time, a server error or an answer that cannot be read
+ * each say so, so nobody resets a good password because the network or the server failed.
+ */
+export function signInFailureText(error?: unknown): string {
+  const problem = error === undefined ? undefined : problemOf(error);
+  switch (problem?.kind) {
+    case 'offline':
+    case 'timeout':
+    case 'bad-data':
+    case 'server':
+      return problemText(problem);
+    default:
+      return `${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`;
+  }
+}
