@@ -8,6 +8,7 @@ import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/
 import { meetsPasswordRule } from './legacy/passwordRule';
 import { formatter } from './legacy/formatter';
 import { screens } from '../screens';
+import { t } from '../../base/i18n';
 
 const mountApp = mountWith(screensOf(screens, ['Register', 'Validate']));
 
@@ -102,6 +103,34 @@ describe('Register', () => {
       token: expect.stringMatching(/^[A-Z0-9]{8}$/),
     });
   });
+
+  it.each([
+    // the log holds answered requests: a dropped one is not in it
+    ['a 500 page', { status: 500, body: '<html>down</html>' }, 'ERROR_OCCURED_TRY_AGAIN', 2],
+    ['a dropped connection', { drop: true }, 'ALERT_OFFLINE', 1],
+    ['a reply nobody knows', { status: 200, body: 'MAYBE|x' }, 'ALERT_BAD_DATA', 2],
+  ] as const)(
+    'tells %s, gives the button back with the fields kept, and Retry sends again',
+    async (_name, fault, text, logged) => {
+      await mountApp('Register');
+      harness.fault({ path: '/pathmere/api', times: 1, ...fault });
+      fill('again@school.th', 'Abc1234!');
+      // the legacy screens' own texts are English; a failure is told in the app's language
+      await waitFor(() => expect(screen.getByText(t(text))).toBeTruthy());
+      expect(screen.getByText('ERROR')).toBeTruthy();
+      expect(screen.queryByTestId('busy-pill')).toBeNull();
+      expect(screen.getByText('Sign up')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Email').props.value).toBe('again@school.th');
+      fireEvent.press(screen.getByText(t('COMMON_retry')));
+      await waitFor(() =>
+        expect(
+          screen.getByText(/An email validation code has been sent to you at again@school.th/),
+        ).toBeTruthy(),
+      );
+      const sent = harness.requests().filter((r) => r.query.some(([, v]) => v === 'PQ-signup'));
+      expect(sent).toHaveLength(logged);
+    },
+  );
 
   it('empties the fields and shows the toast when the e-mail is taken', async () => {
     await mountApp('Register');
