@@ -15,7 +15,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { setLocale } from '../../base/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { VerifyDeviceScreen } from './VerifyDeviceScreen';
 
 // the web build's device id: one stable id for the whole file
@@ -126,13 +126,17 @@ describe('device verification: the channel view', () => {
     expect(screen.getByTestId('verify-device-cancel')).toBeEnabled();
   });
 
-  it('stays as it was, without a message, when the check cannot reach the server', async () => {
+  it('tells a check that cannot reach the server, and Retry asks again', async () => {
     await untrustedSession();
     await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, true);
     await open();
-    expect(screen.queryByTestId('verify-device-alert')).toBeNull();
+    expect(screen.getByTestId('problem-view-text')).toHaveTextContent(t('ALERT_OFFLINE'));
     expect(screen.getByTestId('verify-device-channels')).toBeTruthy();
     expect(option(/^Email$/)).toBeDisabled();
+    await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, false);
+    fireEvent.press(screen.getByTestId('problem-view-retry'));
+    await waitFor(() => expect(option(/^Email/)).toBeEnabled());
+    expect(screen.queryByTestId('problem-view')).toBeNull();
   });
 
   it.each([
@@ -146,7 +150,13 @@ describe('device verification: the channel view', () => {
     fireEvent.press(screen.getByTestId('verify-device-ok'));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(waitingView() !== null).toBe(waiting);
-    expect(screen.queryByTestId('verify-device-alert')).toBeNull();
+    // a failed request is told, and closing it keeps the screen
+    expect(screen.queryByTestId('verify-device-alert') !== null).toBe(!waiting);
+    if (waiting) return;
+    expect(alertMessage('unavailable')).toBeTruthy();
+    closeAlert();
+    expect(navigatedTo(navigation)).toEqual([]);
+    expect(screen.getByTestId('verify-device-ok')).toBeEnabled();
   });
 
   it('swallows the hardware back button', async () => {
@@ -203,6 +213,21 @@ describe('device verification: waiting for the link', () => {
     (await thisDevice(STUDENT)).trusted = true;
     fireEvent.press(screen.getByTestId('verify-device-check-status'));
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['App']));
+  });
+
+  it('tells a Check status that fails, and keeps the waiting view', async () => {
+    await untrustedSession();
+    await open();
+    fireEvent.press(option(/^Email/));
+    fireEvent.press(screen.getByTestId('verify-device-ok'));
+    await waitFor(() => expect(waitingView()).not.toBeNull());
+    harness.fault({ path: '/api/device/verifier/check', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('verify-device-check-status'));
+    await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
+    expect(alertMessage(/Simulated failure \(500\)|เกิดข้อผิดพลาด/)).toBeTruthy();
+    closeAlert();
+    expect(waitingView()).not.toBeNull();
+    expect(navigatedTo(navigation)).toEqual([]);
   });
 
   it('signs out to Auth when Check status finds the link gone, keeping the account row', async () => {
