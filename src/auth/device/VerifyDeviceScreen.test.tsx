@@ -66,6 +66,14 @@ const alertMessage = (text: string | RegExp) =>
 const closeAlert = () => fireEvent.press(screen.getByTestId('verify-device-alert-button'));
 const waitingView = () => screen.queryByTestId('verify-device-waiting');
 
+/** The screen open, the link asked for by e-mail, and the waiting view shown. */
+async function linkAskedByEmail() {
+  await open();
+  fireEvent.press(option(/^Email/));
+  fireEvent.press(screen.getByTestId('verify-device-ok'));
+  await waitFor(() => expect(waitingView()).not.toBeNull());
+}
+
 describe('device verification: the channel view', () => {
   it('offers the channels the server names, greys the unusable ones and sends the link on the chosen one', async () => {
     await untrustedSession();
@@ -196,10 +204,7 @@ describe('device verification: waiting for the link', () => {
 
   it('names the chosen channel in Thai and goes to App once the link has been opened', async () => {
     await untrustedSession();
-    await open();
-    fireEvent.press(option(/^Email/));
-    fireEvent.press(screen.getByTestId('verify-device-ok'));
-    await waitFor(() => expect(waitingView()).not.toBeNull());
+    await linkAskedByEmail();
 
     fireEvent.press(screen.getByTestId('verify-device-check-status'));
     await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
@@ -217,10 +222,7 @@ describe('device verification: waiting for the link', () => {
 
   it('tells a Check status that fails, and keeps the waiting view', async () => {
     await untrustedSession();
-    await open();
-    fireEvent.press(option(/^Email/));
-    fireEvent.press(screen.getByTestId('verify-device-ok'));
-    await waitFor(() => expect(waitingView()).not.toBeNull());
+    await linkAskedByEmail();
     harness.fault({ path: '/api/device/verifier/check', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('verify-device-check-status'));
     await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
@@ -232,10 +234,7 @@ describe('device verification: waiting for the link', () => {
 
   it('signs out to Auth when Check status finds the link gone, keeping the account row', async () => {
     const { user } = await untrustedSession();
-    await open();
-    fireEvent.press(option(/^Email/));
-    fireEvent.press(screen.getByTestId('verify-device-ok'));
-    await waitFor(() => expect(waitingView()).not.toBeNull());
+    await linkAskedByEmail();
 
     // the server dropped the link: not trusted, nothing pending (401)
     Object.assign(await thisDevice(STUDENT), { pendingSince: null, pendingChannel: null });
