@@ -85,13 +85,22 @@ describe('sign-in screen: first showing', () => {
     expect(screen.getByTestId('login-version')).toHaveTextContent('Version 1.0.0  Build 42');
   });
 
-  it('a failed directory lookup keeps the stored record, development mark included', async () => {
-    harness.fault({ server: 'devMobile', path: '/api/device/system/apiurls', status: 500 });
+  it('a failed directory lookup is told and keeps the stored record; Retry stores the new one', async () => {
+    harness.fault({
+      server: 'devMobile',
+      path: '/api/device/system/apiurls',
+      status: 500,
+      times: 1,
+    });
     await StorageManager.setUrlsInfo({ dev: true });
     const app = await mountSignIn('Auth');
     await harness.settled();
     expect(await StorageManager.getUrlsInfo()).toEqual({ dev: true });
     expect(app.route()?.name).toBe('Login');
+    expect(screen.getByTestId('login-directory-problem')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-directory-problem-retry'));
+    await waitFor(() => expect(screen.queryByTestId('login-directory-problem')).toBeNull());
+    expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined();
   });
 
   it.each<[string, boolean, unknown]>([
