@@ -13,6 +13,8 @@ type RequestMeta = {
   arrived: number;
   /** What the log keeps as the body when it differs from what handlers see. */
   loggedBody?: unknown;
+  /** handled as usual, then the answer is lost */
+  dropAnswer?: boolean;
 };
 
 const metas = new WeakMap<FastifyRequest['raw'], RequestMeta>();
@@ -175,6 +177,10 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     const fault = takeFault(ctx.state, server, request.method, meta.path);
     if (!fault) return;
     const waited = fault.delayMs ? await delay(fault.delayMs, reply) : 'waited';
+    if (fault.dropAnswer && waited === 'waited') {
+      meta.dropAnswer = true;
+      return;
+    }
     if (fault.drop || waited === 'client gone') {
       reply.hijack();
       request.raw.socket.destroy();
@@ -196,6 +202,12 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
             : { Message: `Simulated failure (${status}).` };
       return sendBody(reply.code(status), body);
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    // the handler's work is done; the connection goes before its answer does
+    if (metas.get(request.raw)?.dropAnswer) request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

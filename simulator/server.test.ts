@@ -324,6 +324,12 @@ describe('faults', () => {
     expect(answer.json()).toMatchObject({ StatusCode: 200 });
   });
 
+  test('dropAnswer lets the handler act, then drops the connection before the answer', async () => {
+    await addFault({ path: '/api/SeverStatus', dropAnswer: true, times: 1 });
+    await expect(call(main('/api/SeverStatus'))).rejects.toThrow();
+    expect((await call(main('/api/SeverStatus'))).json()).toMatchObject({ StatusCode: 200 });
+  });
+
   test('unauthorizedOnce answers 401 to the next request only', async () => {
     await addFault({ server: 'payment', path: '/api/*', unauthorizedOnce: true });
     const url = `${sim.urls.SHOP_BASE_URL}/shop/list`;

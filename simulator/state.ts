@@ -49,6 +49,8 @@ export type FaultSpec = {
   unauthorizedOnce?: boolean;
   /** The connection is dropped with no answer, as a server that is down would. */
   drop?: boolean;
+  /** The request is handled, then its answer is lost: the connection drops before it goes out. */
+  dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

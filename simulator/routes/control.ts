@@ -31,6 +31,7 @@ function readFault(input: unknown): FaultSpec | string {
   if (!isRecord(input)) return 'a fault is a JSON object';
   const { server, method, path, status, body, delayMs, brokenBody, unauthorizedOnce, times, drop } =
     input;
+  const { dropAnswer } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (server !== undefined && !SERVER_NAMES.includes(server as ServerName)) {
     return `server must be one of ${SERVER_NAMES.join(', ')}`;
@@ -50,9 +51,10 @@ function readFault(input: unknown): FaultSpec | string {
   if (brokenBody === true) spec.brokenBody = true;
   if (unauthorizedOnce === true) spec.unauthorizedOnce = true;
   if (drop === true) spec.drop = true;
+  if (dropAnswer === true) spec.dropAnswer = true;
   if (times !== undefined) spec.times = times;
   const answers = spec.status !== undefined || spec.body !== undefined || spec.brokenBody;
-  if (!answers && !spec.unauthorizedOnce && !spec.delayMs && !spec.drop) {
+  if (!answers && !spec.unauthorizedOnce && !spec.delayMs && !spec.drop && !spec.dropAnswer) {
     return 'a fault needs an answer or a delay';
   }
   return spec;
