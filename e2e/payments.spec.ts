@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, expectRoute, signedIn, test, reloadApp } from './fixtures';
+import {
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openRoute,
+  signedIn,
+  test,
+  reloadApp,
+} from './fixtures';
+import { e2eUrls } from './ports';
 
 // a parent on the child's account; 30002 has no shop PIN yet and 20 baht in the wallet
 const NO_PIN = { userId: 30002, schoolId: 1021, loginId: '65002', password: 'piya@2557' };
@@ -49,6 +58,16 @@ async function hideAndShowPage(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** The parent's shop list, in English. */
+async function shopInEnglish(page: Page) {
+  await signedIn(page, PARENT);
+  await setLanguage(page, 'en');
+  await reloadApp(page);
+  await expectRoute(page, 'UserInfo');
+  await fromSideMenu(page, 'DRAWER_shop');
+  return page.getByTestId('shop-screen');
 }
 
 test.describe('school shop', () => {
@@ -114,12 +133,7 @@ test.describe('school shop', () => {
   });
 
   test('the shop in English: cart and receipt', async ({ page }) => {
-    await signedIn(page, PARENT);
-    await setLanguage(page, 'en');
-    await reloadApp(page);
-    await expectRoute(page, 'UserInfo');
-    await fromSideMenu(page, 'DRAWER_shop');
-    const shop = page.getByTestId('shop-screen');
+    const shop = await shopInEnglish(page);
     await shop.getByTestId('shop-11').click();
     const input = page.getByTestId('shop-input-screen');
     for (const id of ['1103', '1101']) {
@@ -142,6 +156,41 @@ test.describe('school shop', () => {
     // the closing notice keeps its text until it is gone
     await expect(page.getByText('Completed')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/payments-receipt-en.png' });
+  });
+});
+
+test.describe('school shop: an answer lost after the payment', () => {
+  test('the money went: the order is paid, and no later PIN on the pad pays it again', async ({
+    page,
+    request,
+  }) => {
+    const shop = await shopInEnglish(page);
+    const before = Number(await shop.getByTestId('shop-balance').innerText());
+    await shop.getByTestId('shop-11').click();
+    const input = page.getByTestId('shop-input-screen');
+    await input.getByTestId('product-1103').click();
+    await input.getByTestId('product-1103-plus').click();
+    await input.getByTestId('product-1103-add').click();
+    await input.getByTestId('shop-input-next').click();
+    await page.getByTestId('shop-cart-screen').getByTestId('cart-pay').click();
+    await expectRoute(page, 'ShopPincode');
+
+    // the server takes the money, and its answer never reaches the phone
+    await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+      data: { server: 'payment', path: '/api/shop/payment', dropAnswer: true, times: 1 },
+    });
+    await typePin(page, 'shop-pincode-screen', '123456');
+    await expect(page.getByText(/may or may not have gone through/)).toBeVisible();
+    for (const attempt of [2, 3]) {
+      await drawnFully(page, 'alert-dialog-button');
+      await page.getByTestId('alert-dialog-button').click();
+      await typePin(page, 'shop-pincode-screen', '123456');
+      await expect(page.getByText(/^This order is paid/)).toBeVisible();
+      if (attempt === 3) await page.screenshot({ path: 'e2e/screens/payments-order-paid-en.png' });
+    }
+    await page.getByTestId('alert-dialog-button').click();
+    await openRoute(page, 'Shop');
+    await expect(shop.getByTestId('shop-balance')).toHaveText(String(before - 12.5));
   });
 });
 

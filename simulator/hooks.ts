@@ -204,9 +204,18 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
     }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    // the handler's work is done; the connection goes before its answer does
-    if (metas.get(request.raw)?.dropAnswer) request.raw.socket.destroy();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!metas.get(request.raw)?.dropAnswer) return payload;
+    // the handler's work is done; the answer breaks off after its head, so no client takes it
+    // for a stale connection and sends the request again
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': '4096',
+      'access-control-allow-origin': '*',
+    });
+    // once the head and a first byte are out, the line breaks
+    reply.raw.write('{', () => reply.raw.destroy());
     return payload;
   });
 
