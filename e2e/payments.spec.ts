@@ -60,16 +60,6 @@ async function hideAndShowPage(page: Page) {
   }
 }
 
-/** The parent's shop list, in English. */
-async function shopInEnglish(page: Page) {
-  await signedIn(page, PARENT);
-  await setLanguage(page, 'en');
-  await reloadApp(page);
-  await expectRoute(page, 'UserInfo');
-  await fromSideMenu(page, 'DRAWER_shop');
-  return page.getByTestId('shop-screen');
-}
-
 test.describe('school shop', () => {
   test('a parent sets up the PIN, then buys with it and sees the receipt and the new balance', async ({
     page,
@@ -133,7 +123,12 @@ test.describe('school shop', () => {
   });
 
   test('the shop in English: cart and receipt', async ({ page }) => {
-    const shop = await shopInEnglish(page);
+    await signedIn(page, PARENT);
+    await setLanguage(page, 'en');
+    await reloadApp(page);
+    await expectRoute(page, 'UserInfo');
+    await fromSideMenu(page, 'DRAWER_shop');
+    const shop = page.getByTestId('shop-screen');
     await shop.getByTestId('shop-11').click();
     const input = page.getByTestId('shop-input-screen');
     for (const id of ['1103', '1101']) {
@@ -164,7 +159,10 @@ test.describe('school shop: an answer lost after the payment', () => {
     page,
     request,
   }) => {
-    const shop = await shopInEnglish(page);
+    // in Thai, the app's first language: no reload between pages
+    await signedIn(page, PARENT);
+    await fromSideMenu(page, 'DRAWER_shop');
+    const shop = page.getByTestId('shop-screen');
     const before = Number(await shop.getByTestId('shop-balance').innerText());
     await shop.getByTestId('shop-11').click();
     const input = page.getByTestId('shop-input-screen');
@@ -180,13 +178,13 @@ test.describe('school shop: an answer lost after the payment', () => {
       data: { server: 'payment', path: '/api/shop/payment', dropAnswer: true, times: 1 },
     });
     await typePin(page, 'shop-pincode-screen', '123456');
-    await expect(page.getByText(/may or may not have gone through/)).toBeVisible();
+    await expect(page.getByText(/การชำระเงินอาจสำเร็จหรือไม่สำเร็จก็ได้/)).toBeVisible();
     for (const attempt of [2, 3]) {
       await drawnFully(page, 'alert-dialog-button');
       await page.getByTestId('alert-dialog-button').click();
       await typePin(page, 'shop-pincode-screen', '123456');
-      await expect(page.getByText(/^This order is paid/)).toBeVisible();
-      if (attempt === 3) await page.screenshot({ path: 'e2e/screens/payments-order-paid-en.png' });
+      await expect(page.getByText(/^รายการนี้ชำระเงินแล้ว/)).toBeVisible();
+      if (attempt === 3) await page.screenshot({ path: 'e2e/screens/payments-order-paid-th.png' });
     }
     await page.getByTestId('alert-dialog-button').click();
     await openRoute(page, 'Shop');
