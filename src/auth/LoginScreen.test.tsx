@@ -7,6 +7,7 @@ import { getCurrentLocale, setLocale } from '../base/i18n';
 import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
 import { mountSignIn } from '../../jest/signInScreens';
+import { faultMatrix } from '../../jest/faultMatrix';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -369,3 +370,41 @@ describe('sign-in screen: development switch', () => {
     expect(harness.requests('/api/school').length).toBeGreaterThan(0);
   });
 });
+
+// neither call carries a sign-in token: there is none to renew on a 401
+const NO_TOKEN = ['server', 'bad-data', 'timeout', 'offline'] as const;
+
+faultMatrix(harness, [
+  {
+    name: "the sign-in screen's address directory",
+    path: '/api/device/system/apiurls',
+    server: 'devMobile',
+    kinds: NO_TOKEN,
+    start: () => mountSignIn('Auth'),
+    succeeded: async () => {
+      await waitFor(() => expect(screen.queryByTestId('login-directory-problem')).toBeNull());
+      expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined();
+    },
+  },
+  {
+    name: 'the sign-in',
+    path: '/api/login',
+    kinds: NO_TOKEN,
+    start: async () => {
+      const app = await mountSignIn('Auth');
+      fireEvent.press(screen.getByTestId('login-school'));
+      fireEvent.changeText(await screen.findByTestId('school-search-field'), 'Satit');
+      fireEvent.press(await screen.findByText('Satit Witthaya School'));
+      fireEvent.changeText(screen.getByTestId('login-user'), 'somchai.j');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'Teach#5001');
+      fireEvent.press(screen.getByTestId('login-button'));
+      return app;
+    },
+    succeeded: (app: TestApp) => waitFor(() => expect(app.route()?.name).toBe('UserInfo')),
+    kept: () => expect(screen.getByTestId('login-password').props.value).toBe('Teach#5001'),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('alert-dialog-button'));
+      fireEvent.press(screen.getByTestId('login-button'));
+    },
+  },
+]);
