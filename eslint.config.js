@@ -86,7 +86,6 @@ const ownLoaderExceptions = [
   'src/auth/signInSequence.ts',
   'src/home/accounts/addAccountSequence.ts',
   'src/home/drawer/useDrawerMenuModel.ts',
-  'src/home/settings/SecuritySetting.tsx',
   'src/messages/inbox/MessageScreen.tsx',
   'src/messages/inbox/usePagedInbox.ts',
   'src/messages/notifications/NotificationScreen.tsx',
