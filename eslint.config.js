@@ -85,7 +85,6 @@ const ownLoaderExceptions = [
   'src/attendance/classattend/ClassAttendStudentList.tsx',
   'src/auth/signInSequence.ts',
   'src/home/accounts/addAccountSequence.ts',
-  'src/home/drawer/useDrawerMenuModel.ts',
   'src/messages/inbox/MessageScreen.tsx',
   'src/messages/inbox/usePagedInbox.ts',
   'src/messages/notifications/NotificationScreen.tsx',
