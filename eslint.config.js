@@ -62,6 +62,36 @@ const layerZones = [
   },
 ];
 
+// A screen or hook of an area loads and sends through the loader family (useLoad, usePagedLoad,
+// useSubmit): no busy flag of its own around a server call, no alive or mounted ref.
+const ownLoaderSyntax = [
+  {
+    selector: 'CallExpression[callee.name=/^set(Busy|IsLoading|Loading)$/]',
+    message: 'Send through useSubmit (its `busy`) or load through useLoad (its `loading`).',
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^set(Busy|IsLoading|Loading)$/]',
+    message: 'Send through useSubmit (its `busy`) or load through useLoad (its `loading`).',
+  },
+  {
+    selector: 'VariableDeclarator[id.name=/^(alive|mounted|isMounted|isAlive)$/]',
+    message:
+      'The loader family sets nothing after the screen has gone: keep no alive or mounted ref.',
+  },
+];
+
+// Files that still load or send by hand, until they are mended (keep this list short).
+const ownLoaderExceptions = [
+  'src/attendance/classattend/ClassAttendStudentList.tsx',
+  'src/auth/signInSequence.ts',
+  'src/home/accounts/addAccountSequence.ts',
+  'src/messages/inbox/MessageScreen.tsx',
+  'src/messages/inbox/usePagedInbox.ts',
+  'src/messages/notifications/NotificationScreen.tsx',
+  // its veil waits for the web view's own page, not for a server call
+  'src/home/settings/info/FeedbackScreen.tsx',
+];
+
 // Test code stands above the app: it mounts the navigation tree and the screens.
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
 
@@ -89,6 +119,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+    ignores: [...TEST_FILES, ...ownLoaderExceptions],
+    rules: { 'no-restricted-syntax': ['error', ...ownLoaderSyntax] },
   },
   {
     // a widget may name core's types, never call core's code

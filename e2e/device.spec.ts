@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { accounts, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
 import { e2eUrls } from './ports';
@@ -15,15 +15,21 @@ const openRoute = (page: Page, name: string, params?: Record<string, unknown>) =
     [name, params] as const,
   );
 
+/** The teacher signed in on this device, which the server then no longer trusts. */
+async function untrustedTeacher(page: Page, request: APIRequestContext): Promise<string> {
+  const { deviceId } = await signedIn(page, accounts.teacher, { request, lineLinked: false });
+  await request.post(main('/__sim/devices/trust'), {
+    data: { userId: TEACHER.userId, deviceId, trusted: false },
+  });
+  return deviceId;
+}
+
 test.describe('device trust', () => {
   test('an untrusted device gets a link by e-mail, and opening it takes the app home', async ({
     page,
     request,
   }) => {
-    const { deviceId } = await signedIn(page, accounts.teacher, { request, lineLinked: false });
-    await request.post(main('/__sim/devices/trust'), {
-      data: { userId: TEACHER.userId, deviceId, trusted: false },
-    });
+    const deviceId = await untrustedTeacher(page, request);
 
     // as the sign-in sequence does on an untrusted device
     await openRoute(page, 'VerifyDevice', { parent: 'Login' });
@@ -71,6 +77,44 @@ test.describe('device trust', () => {
     await page.getByTestId('verify-device-success-close').click();
     await expectRoute(page, 'UserInfo');
     await shot(page, '6-home');
+  });
+
+  test('a check, a link request and a status check that fail are told, and Retry goes on', async ({
+    page,
+    request,
+  }) => {
+    await untrustedTeacher(page, request);
+    const fault = (path: string, spec: object) =>
+      request.post(main('/__sim/faults'), { data: { method: 'POST', path, times: 1, ...spec } });
+
+    await fault('/api/device/verifier/check', { status: 500 });
+    await openRoute(page, 'VerifyDevice', { parent: 'Login' });
+    const problem = page.getByTestId('verify-device-channels').getByTestId('problem-view');
+    await expect(problem).toBeVisible();
+    await shot(page, '7-check-failed');
+    await problem.getByTestId('problem-view-retry').click();
+    await expect(problem).toHaveCount(0);
+    const email = page.getByRole('radio', { name: /^Email/ });
+    await expect(email).toBeEnabled();
+
+    await fault('/api/sendmessage/Verifierdevice', { status: 503, body: { Message: 'down' } });
+    await email.click();
+    await page.getByTestId('verify-device-ok').click();
+    const alert = page.getByTestId('verify-device-alert');
+    await expect(alert).toContainText('down');
+    await shot(page, '8-send-failed');
+    await page.getByTestId('verify-device-alert-button').click();
+    await expect(alert).toHaveCount(0);
+    // the screen stays, and a second tap sends
+    await page.getByTestId('verify-device-ok').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+
+    await fault('/api/device/verifier/check', { status: 503, body: { Message: 'checks paused' } });
+    await page.getByTestId('verify-device-check-status').click();
+    await expect(alert).toContainText('checks paused');
+    await page.getByTestId('verify-device-alert-button').click();
+    await expect(page.getByTestId('verify-device-waiting')).toBeVisible();
+    await expectRoute(page, 'VerifyDevice');
   });
 
   test('in English: a link sent earlier opens the waiting view with its notice', async ({

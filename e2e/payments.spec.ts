@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { closeAnnouncement, expect, expectRoute, signedIn, test, reloadApp } from './fixtures';
+import {
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  openRoute,
+  signedIn,
+  test,
+  reloadApp,
+} from './fixtures';
+import { e2eUrls } from './ports';
 
 // a parent on the child's account; 30002 has no shop PIN yet and 20 baht in the wallet
 const NO_PIN = { userId: 30002, schoolId: 1021, loginId: '65002', password: 'piya@2557' };
@@ -142,6 +151,44 @@ test.describe('school shop', () => {
     // the closing notice keeps its text until it is gone
     await expect(page.getByText('Completed')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/payments-receipt-en.png' });
+  });
+});
+
+test.describe('school shop: an answer lost after the payment', () => {
+  test('the money went: the order is paid, and no later PIN on the pad pays it again', async ({
+    page,
+    request,
+  }) => {
+    // in Thai, the app's first language: no reload between pages
+    await signedIn(page, PARENT);
+    await fromSideMenu(page, 'DRAWER_shop');
+    const shop = page.getByTestId('shop-screen');
+    const before = Number(await shop.getByTestId('shop-balance').innerText());
+    await shop.getByTestId('shop-11').click();
+    const input = page.getByTestId('shop-input-screen');
+    await input.getByTestId('product-1103').click();
+    await input.getByTestId('product-1103-plus').click();
+    await input.getByTestId('product-1103-add').click();
+    await input.getByTestId('shop-input-next').click();
+    await page.getByTestId('shop-cart-screen').getByTestId('cart-pay').click();
+    await expectRoute(page, 'ShopPincode');
+
+    // the server takes the money, and its answer never reaches the phone
+    await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+      data: { server: 'payment', path: '/api/shop/payment', loseAnswer: true, times: 1 },
+    });
+    await typePin(page, 'shop-pincode-screen', '123456');
+    await expect(page.getByText(/การชำระเงินอาจสำเร็จหรือไม่สำเร็จก็ได้/)).toBeVisible();
+    for (const attempt of [2, 3]) {
+      await drawnFully(page, 'alert-dialog-button');
+      await page.getByTestId('alert-dialog-button').click();
+      await typePin(page, 'shop-pincode-screen', '123456');
+      await expect(page.getByText(/^รายการนี้ชำระเงินแล้ว/)).toBeVisible();
+      if (attempt === 3) await page.screenshot({ path: 'e2e/screens/payments-order-paid-th.png' });
+    }
+    await page.getByTestId('alert-dialog-button').click();
+    await openRoute(page, 'Shop');
+    await expect(shop.getByTestId('shop-balance')).toHaveText(String(before - 12.5));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, shownRoute, test } from './fixtures';
+import { e2eUrls } from './ports';
 
 // Routes that no control of the app opens: each is opened through the route test hook from the
 // sign-in screen and photographed.
@@ -53,5 +54,47 @@ test.describe('sign-up routes', () => {
     await page.getByRole('button', { name: /^(OK|ตกลง)$/ }).click();
     await shownRoute(page, 'SignUpStepOne');
     await screenshot(page, 'e2e/screens/signup-step1-form.png');
+  });
+});
+
+test.describe('legacy sign-up', () => {
+  test('a 500 page and a reply nobody knows are told, the button comes back, then it signs up', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('');
+    await appReady(page);
+    await open(page, 'Register');
+    await shownRoute(page, 'Register');
+    const form = page.getByTestId('legacy-register');
+    await form.getByPlaceholder('Email').fill('late@school.th');
+    await form.getByPlaceholder('Password', { exact: true }).fill('Abc1234!');
+    await form.getByPlaceholder('Re-enter password').fill('Abc1234!');
+    const notice = page.getByTestId('legacy-notice');
+    const signUp = form.getByText('Sign up', { exact: true });
+
+    const faults = [
+      { name: '500', status: 500, body: '<html>Internal error</html>', text: 'เกิดข้อผิดพลาด' },
+      { name: 'unknown', status: 200, body: 'MAYBE|later', text: 'ไม่สามารถอ่านข้อมูล' },
+    ];
+    for (const { name, text, ...fault } of faults) {
+      await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+        data: { method: 'POST', path: '/pathmere/api', times: 1, ...fault },
+      });
+      await signUp.click();
+      // the app's own words for the failure, in its language (Thai by default)
+      await expect(notice).toContainText('ERROR');
+      await expect(notice).toContainText(text);
+      await expect(signUp).toBeVisible();
+      await expect(form.getByPlaceholder('Email')).toHaveValue('late@school.th');
+      await screenshot(page, `e2e/screens/signup-legacy-failed-${name}.png`);
+      await notice.getByText('OK', { exact: true }).click();
+      await expect(notice).toHaveCount(0);
+    }
+
+    await signUp.click();
+    await expect(notice).toContainText(
+      'An email validation code has been sent to you at late@school.th',
+    );
   });
 });

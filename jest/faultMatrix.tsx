@@ -45,6 +45,8 @@ export type FaultRow<C = any> = {
   retry?: (app: C) => Promise<void> | void;
   /** false: the screen offers no retry (a send the user starts again) */
   retries?: boolean;
+  /** the faults that apply, all by default: a client without sign-in tokens renews none on a 401 */
+  kinds?: readonly FaultKind[];
 };
 
 const TIMEOUT_MS = 600;
@@ -121,7 +123,7 @@ export function faultMatrix(h: UiHarness, rows: FaultRow[]): void {
     setLocale('th');
   });
   describe.each(rows)('$name', (row) => {
-    test.each(faultKinds)('under %s', async (kind) => {
+    test.each(row.kinds ?? faultKinds)('under %s', async (kind) => {
       const restore = kind === 'timeout' ? shortTimeoutFor(row.path) : () => undefined;
       try {
         h.fault(faultOf(kind, row));

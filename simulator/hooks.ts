@@ -79,6 +79,21 @@ function delay(ms: number, reply: FastifyReply): Promise<'waited' | 'client gone
   });
 }
 
+/**
+ * The answer breaks off after its head and a first byte: a connection closed before any byte
+ * makes a browser send the request again on its own, and get the real answer.
+ */
+function breakOff(reply: FastifyReply): void {
+  reply.hijack();
+  if (reply.raw.destroyed) return;
+  reply.raw.writeHead(reply.statusCode, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': '4096',
+    'access-control-allow-origin': '*',
+  });
+  reply.raw.write('{', () => reply.raw.destroy());
+}
+
 function endWithout(meta: RequestMeta, how: NonNullable<RequestRecord['ended']>): void {
   if (!meta.record || meta.record.ended) return;
   meta.record.ended = how;
@@ -261,7 +276,7 @@ export function installHooks(app: FastifyInstance, server: ServerName, ctx: SimC
       const fault = meta.loseAnswer;
       const waited = fault.delayMs ? await delay(fault.delayMs, reply) : 'waited';
       endWithout(meta, waited === 'client gone' ? 'client gave up' : 'answer lost');
-      request.raw.socket.destroy();
+      breakOff(reply);
       return payload;
     }
     record.status = reply.statusCode;

@@ -352,10 +352,12 @@ describe('faults', () => {
     const sent = await fetch(`${sim.urls.BASE_WEBSITE_URL}/feedback`, {
       method: 'POST',
       body: form,
-    }).then(
-      () => 'answered',
-      () => 'no answer',
-    );
+    })
+      .then((answer) => answer.text())
+      .then(
+        () => 'answered',
+        () => 'no answer',
+      );
     expect(sent).toBe('no answer');
     expect(feedbackSent(sim.state.data)).toEqual([{ topic: 'app', text: 'kept' }]);
     expect((await requests())[0]).toMatchObject({ status: null, ended: 'answer lost' });

@@ -58,7 +58,7 @@ export type FaultSpec = {
   drop?: boolean;
   /**
    * The handler runs (the server keeps what it did), then its answer is lost: held for `delayMs`
-   * when given (less if the client gives up first), then the connection is dropped.
+   * when given (less if the client gives up first), then the answer breaks off after its head.
    */
   loseAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */

@@ -8,6 +8,7 @@ import type { MountedApp as TestApp } from '../../jest/mountApp';
 import { TEST_DEVICE } from '../../jest/authMocks';
 import { mountSignIn } from '../../jest/signInScreens';
 import { serverFailure } from '../../jest/failureTexts';
+import { faultMatrix } from '../../jest/faultMatrix';
 
 jest.mock('../core/startup/bootstrap', () => ({ _bootstrapAsync: jest.fn(async () => undefined) }));
 // react-native-webview has no native module under Jest: the web build's frame stands in
@@ -86,13 +87,22 @@ describe('sign-in screen: first showing', () => {
     expect(screen.getByTestId('login-version')).toHaveTextContent('Version 1.0.0  Build 42');
   });
 
-  it('a failed directory lookup keeps the stored record, development mark included', async () => {
-    harness.fault({ server: 'devMobile', path: '/api/device/system/apiurls', status: 500 });
+  it('a failed directory lookup is told and keeps the stored record; Retry stores the new one', async () => {
+    harness.fault({
+      server: 'devMobile',
+      path: '/api/device/system/apiurls',
+      status: 500,
+      times: 1,
+    });
     await StorageManager.setUrlsInfo({ dev: true });
     const app = await mountSignIn('Auth');
     await harness.settled();
     expect(await StorageManager.getUrlsInfo()).toEqual({ dev: true });
     expect(app.route()?.name).toBe('Login');
+    expect(screen.getByTestId('login-directory-problem')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-directory-problem-retry'));
+    await waitFor(() => expect(screen.queryByTestId('login-directory-problem')).toBeNull());
+    expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined();
   });
 
   it.each<[string, boolean, unknown]>([
@@ -361,3 +371,41 @@ describe('sign-in screen: development switch', () => {
     expect(harness.requests('/api/school').length).toBeGreaterThan(0);
   });
 });
+
+// neither call carries a sign-in token: there is none to renew on a 401
+const NO_TOKEN = ['server', 'bad-data', 'timeout', 'offline'] as const;
+
+faultMatrix(harness, [
+  {
+    name: "the sign-in screen's address directory",
+    path: '/api/device/system/apiurls',
+    server: 'devMobile',
+    kinds: NO_TOKEN,
+    start: () => mountSignIn('Auth'),
+    succeeded: async () => {
+      await waitFor(() => expect(screen.queryByTestId('login-directory-problem')).toBeNull());
+      expect((await StorageManager.getUrlsInfo())?.tessaro).toBeDefined();
+    },
+  },
+  {
+    name: 'the sign-in',
+    path: '/api/login',
+    kinds: NO_TOKEN,
+    start: async () => {
+      const app = await mountSignIn('Auth');
+      fireEvent.press(screen.getByTestId('login-school'));
+      fireEvent.changeText(await screen.findByTestId('school-search-field'), 'Satit');
+      fireEvent.press(await screen.findByText('Satit Witthaya School'));
+      fireEvent.changeText(screen.getByTestId('login-user'), 'somchai.j');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'Teach#5001');
+      fireEvent.press(screen.getByTestId('login-button'));
+      return app;
+    },
+    succeeded: (app: TestApp) => waitFor(() => expect(app.route()?.name).toBe('UserInfo')),
+    kept: () => expect(screen.getByTestId('login-password').props.value).toBe('Teach#5001'),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('alert-dialog-button'));
+      fireEvent.press(screen.getByTestId('login-button'));
+    },
+  },
+]);

@@ -24,6 +24,7 @@ import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearch
 import { GradientButton } from '../ui/widgets/buttons';
 import { AlertDialog } from '../ui/widgets/dialogs';
 import { BusyPill } from '../ui/widgets/BusyPill';
+import { ProblemView } from '../ui/widgets/ProblemView';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
 import { runSignInSequence } from './signInSequence';
@@ -87,13 +88,22 @@ export function LoginScreen() {
       if (!languageChosen.current) setLanguage(stored);
       // a flag left from an earlier sign-in must not satisfy this one's verification check
       await StorageManager.setVerifyFlag(false);
-      const urls = await freshUrlsInfo();
-      await StorageManager.setUrlsInfo(devTurnedOn.current ? { ...urls, dev: true } : urls);
     };
     firstShowing().catch((error: unknown) =>
       log.info('sign-in screen start stopped:', describeFailure(error)),
     );
   }, [setDEV]);
+
+  // the addresses the sign-in goes to: a failure is told, with a retry
+  const directory = useLoad(
+    async () => {
+      const urls = await freshUrlsInfo();
+      await StorageManager.setUrlsInfo(devTurnedOn.current ? { ...urls, dev: true } : urls);
+      return urls;
+    },
+    [],
+    { label: 'address directory' },
+  );
 
   const showAlert = (message: string) => {
     setModalBody(message);
@@ -189,6 +199,11 @@ export function LoginScreen() {
             containerStyle={styles.button}
           />
         )}
+        <ProblemView
+          problem={directory.problem}
+          onRetry={() => void directory.reload()}
+          testID="login-directory-problem"
+        />
         <Text style={styles.version} testID="login-version">
           {`Version ${version}  Build ${buildNumber}`}
         </Text>

@@ -119,6 +119,17 @@ describe('privacy consent: accept', () => {
     expect(harness.sim.state.data.privacyAccepted).toContain(STUDENT.userId);
   });
 
+  it('a consent that cannot be recorded is told, and Retry records it', async () => {
+    const app = await openConsent(STUDENT);
+    harness.fault({ path: '/policy/update', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('privacy-accept'));
+    expect(await screen.findByTestId('privacy-problem')).toBeTruthy();
+    expect(app.route()?.name).toBe('PrivacyPolicy');
+    fireEvent.press(screen.getByTestId('privacy-problem-retry'));
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
+    expect(harness.sim.state.data.privacyAccepted).toContain(STUDENT.userId);
+  });
+
   it('verification needed: the wizard, and no device check', async () => {
     const app = await openConsent(TEACHER);
     fireEvent.press(screen.getByTestId('privacy-accept'));

@@ -19,6 +19,8 @@ import { policyDocument } from '../ui/policyDocument';
 import { Text } from '../base/text';
 import { Colors } from '../base/theme';
 import { LoadingOverlay } from '../ui/widgets/LoadingOverlay';
+import { ProblemView } from '../ui/widgets/ProblemView';
+import { useSubmit } from '../core/useSubmit';
 import { GradientBackHeader } from '../ui/widgets/headers';
 import { useSwallowHardwareBack } from '../base/hooks/useSwallowHardwareBack';
 import { log } from '../core/log';
@@ -48,7 +50,7 @@ export function PrivacyPolicyScreen() {
   const routeParams = useRouteParams<'PrivacyPolicy'>();
   const { navigate, open } = useAppNavigation();
   const [params, setParams] = useState<NonNullable<PrivacyPolicyParams>>({});
-  const [isLoading, setIsLoading] = useState(false);
+  const consent = useSubmit('privacy consent');
   // a link in the policy opens as the settings pages' do: allowed sites here, others outside
   const guard = useMemo(() => webLoadGuard(), []);
 
@@ -63,16 +65,12 @@ export function PrivacyPolicyScreen() {
 
   const onAccept = async () => {
     if (userId === undefined || schoolId === undefined) return;
-    setIsLoading(true);
     const run = PostLoginRuns.consentAccepted;
-    try {
-      const outcome = await PostLoginChain({ userId, schoolId, run });
-      const next = postLoginRoute(outcome, run);
-      if (next) open(next);
-    } catch (error) {
-      log.warn('privacy consent:', describeFailure(error));
-    }
-    setIsLoading(false);
+    // a failure is told above the buttons, with a retry
+    const accepted = await consent.run(() => PostLoginChain({ userId, schoolId, run }));
+    if (!accepted.ok) return;
+    const next = postLoginRoute(accepted.value, run);
+    if (next) open(next);
   };
 
   const onDeny = async () => {
@@ -102,6 +100,11 @@ export function PrivacyPolicyScreen() {
         onShouldStartLoadWithRequest={guard}
         style={styles.web}
       />
+      <ProblemView
+        problem={consent.problem}
+        onRetry={() => void onAccept()}
+        testID="privacy-problem"
+      />
       <View style={styles.buttons}>
         <TouchableOpacity
           testID="privacy-deny"
@@ -126,7 +129,7 @@ export function PrivacyPolicyScreen() {
           </LinearGradient>
         </TouchableOpacity>
       </View>
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={consent.busy} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { deviceOf } from '../../simulator/routes/auth';
 import { AccountDatabase } from '../core/db';
 import { deviceInfo } from '../platform/device';
 import { setLocale } from '../base/i18n';
+import { VerifyDeviceScreen } from './device/VerifyDeviceScreen';
 import { YourDeviceScreen } from './device/YourDeviceScreen';
 
 const h = withUiSimulator();
@@ -34,12 +35,49 @@ async function devicesScreen() {
   await renderScreen('YourDevice', YourDeviceScreen, { parent: 'SecuritySetting' });
 }
 
+/** The student signed in on a device the server does not trust (yet), at the device check. */
+async function deviceCheckScreen() {
+  const student = account(h.sim, 30002);
+  await signedInSession(h.sim, student);
+  deviceOf(h.sim.state.data, student, await deviceInfo.getUniqueId()).trusted = false;
+  h.sim.state.requests.length = 0;
+  await renderScreen('VerifyDevice', VerifyDeviceScreen, { parent: 'Login' });
+}
+
+const emailChannel = () => screen.getByRole('radio', { name: /^Email/ });
+
 const oldPhone = () =>
   screen
     .queryAllByTestId(/^your-device-item-\d+$/)
     .find((entry) => within(entry).queryByText('Galaxy A54'));
 
 faultMatrix(h, [
+  {
+    name: 'the device check',
+    path: '/api/device/verifier/check',
+    method: 'POST',
+    start: deviceCheckScreen,
+    succeeded: () => waitFor(() => expect(emailChannel()).toBeEnabled()),
+  },
+  {
+    name: "the device's trust link request",
+    path: '/api/sendmessage/Verifierdevice',
+    method: 'POST',
+    start: async () => {
+      await deviceCheckScreen();
+      await waitFor(() => expect(emailChannel()).toBeEnabled());
+      fireEvent.press(emailChannel());
+      fireEvent.press(screen.getByTestId('verify-device-ok'));
+    },
+    succeeded: async () => {
+      expect(await screen.findByTestId('verify-device-waiting')).toBeTruthy();
+    },
+    kept: () => expect(screen.getByTestId('verify-device-ok')).toBeEnabled(),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('verify-device-alert-button'));
+      fireEvent.press(screen.getByTestId('verify-device-ok'));
+    },
+  },
   {
     name: 'the trusted devices',
     path: '/api/Device/Verifier/List',

@@ -6,7 +6,7 @@ import { faultMatrix } from '../../jest/faultMatrix';
 import { withUiSimulator } from '../../jest/uiSimulator';
 import { AccountDatabase } from '../core/db';
 import { setLocale, t } from '../base/i18n';
-import { SETTINGS_SCREENS } from '../../jest/settingsApp';
+import { SETTINGS_SCREENS, typePin, type SettingsApp } from '../../jest/settingsApp';
 import { HealthTab } from './tabs/HealthTab';
 
 jest.mock('./drawer/DrawerMenu', () => ({ DrawerMenu: () => null }));
@@ -59,6 +59,26 @@ faultMatrix(h, [
     retry: () => {
       fireEvent.press(screen.getByTestId('setting-update-pass-dialog-button'));
       fireEvent.press(screen.getByTestId('setting-update-pass-confirm'));
+    },
+  },
+  {
+    name: 'the PIN change: the current PIN checked',
+    path: '/api/shop/pin/check',
+    server: 'payment',
+    start: async () => {
+      // 30001 has the shop PIN "123456"
+      await signedInSession(h.sim, account(h.sim, 30001));
+      const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
+      fireEvent.press(await screen.findByTestId('security-row-pin-button'));
+      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincode'));
+      typePin('123456');
+      return app;
+    },
+    succeeded: (app: SettingsApp) =>
+      waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeEdit')),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('alert-dialog-button'));
+      typePin('123456');
     },
   },
 ]);

@@ -15,8 +15,9 @@ import { AppGlobals } from '../../core/AppGlobals';
 import { AccountDatabase } from '../../core/db';
 import { StorageManager } from '../../core/storage';
 import { deviceInfo } from '../../platform/device';
-import { setLocale } from '../../base/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { VerifyDeviceScreen } from './VerifyDeviceScreen';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 // the web build's device id: one stable id for the whole file
 
@@ -65,6 +66,14 @@ const alertMessage = (text: string | RegExp) =>
   within(screen.getByTestId('verify-device-alert')).getByText(text);
 const closeAlert = () => fireEvent.press(screen.getByTestId('verify-device-alert-button'));
 const waitingView = () => screen.queryByTestId('verify-device-waiting');
+
+/** The screen open, the link asked for by e-mail, and the waiting view shown. */
+async function linkAskedByEmail() {
+  await open();
+  fireEvent.press(option(/^Email/));
+  fireEvent.press(screen.getByTestId('verify-device-ok'));
+  await waitFor(() => expect(waitingView()).not.toBeNull());
+}
 
 describe('device verification: the channel view', () => {
   it('offers the channels the server names, greys the unusable ones and sends the link on the chosen one', async () => {
@@ -126,13 +135,17 @@ describe('device verification: the channel view', () => {
     expect(screen.getByTestId('verify-device-cancel')).toBeEnabled();
   });
 
-  it('stays as it was, without a message, when the check cannot reach the server', async () => {
+  it('tells a check that cannot reach the server, and Retry asks again', async () => {
     await untrustedSession();
     await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, true);
     await open();
-    expect(screen.queryByTestId('verify-device-alert')).toBeNull();
+    expect(screen.getByTestId('problem-view-text')).toHaveTextContent(t('ALERT_OFFLINE'));
     expect(screen.getByTestId('verify-device-channels')).toBeTruthy();
     expect(option(/^Email$/)).toBeDisabled();
+    await mainServerOutage(harness.sim.urls.BASE_SERVER_URL, false);
+    fireEvent.press(screen.getByTestId('problem-view-retry'));
+    await waitFor(() => expect(option(/^Email/)).toBeEnabled());
+    expect(screen.queryByTestId('problem-view')).toBeNull();
   });
 
   it.each([
@@ -146,7 +159,13 @@ describe('device verification: the channel view', () => {
     fireEvent.press(screen.getByTestId('verify-device-ok'));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(waitingView() !== null).toBe(waiting);
-    expect(screen.queryByTestId('verify-device-alert')).toBeNull();
+    // a failed request is told, and closing it keeps the screen
+    expect(screen.queryByTestId('verify-device-alert') !== null).toBe(!waiting);
+    if (waiting) return;
+    expect(alertMessage(sendServerFailure('unavailable'))).toBeTruthy();
+    closeAlert();
+    expect(navigatedTo(navigation)).toEqual([]);
+    expect(screen.getByTestId('verify-device-ok')).toBeEnabled();
   });
 
   it('swallows the hardware back button', async () => {
@@ -186,10 +205,7 @@ describe('device verification: waiting for the link', () => {
 
   it('names the chosen channel in Thai and goes to App once the link has been opened', async () => {
     await untrustedSession();
-    await open();
-    fireEvent.press(option(/^Email/));
-    fireEvent.press(screen.getByTestId('verify-device-ok'));
-    await waitFor(() => expect(waitingView()).not.toBeNull());
+    await linkAskedByEmail();
 
     fireEvent.press(screen.getByTestId('verify-device-check-status'));
     await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
@@ -205,12 +221,21 @@ describe('device verification: waiting for the link', () => {
     await waitFor(() => expect(navigatedTo(navigation)).toEqual(['App']));
   });
 
+  it('tells a Check status that fails, and keeps the waiting view', async () => {
+    await untrustedSession();
+    await linkAskedByEmail();
+    harness.fault({ path: '/api/device/verifier/check', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('verify-device-check-status'));
+    await waitFor(() => expect(screen.queryByTestId('verify-device-alert')).not.toBeNull());
+    expect(alertMessage(/Simulated failure \(500\)|เกิดข้อผิดพลาด/)).toBeTruthy();
+    closeAlert();
+    expect(waitingView()).not.toBeNull();
+    expect(navigatedTo(navigation)).toEqual([]);
+  });
+
   it('signs out to Auth when Check status finds the link gone, keeping the account row', async () => {
     const { user } = await untrustedSession();
-    await open();
-    fireEvent.press(option(/^Email/));
-    fireEvent.press(screen.getByTestId('verify-device-ok'));
-    await waitFor(() => expect(waitingView()).not.toBeNull());
+    await linkAskedByEmail();
 
     // the server dropped the link: not trusted, nothing pending (401)
     Object.assign(await thisDevice(STUDENT), { pendingSince: null, pendingChannel: null });

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService, type DeviceCheckAnswer } from '../../core/api';
@@ -22,11 +21,14 @@ import {
   INITIAL_CHANNEL_OPTIONS,
   channelOptionsFrom,
   deviceAlertText,
-  type ChannelOption,
   type MessageChannelCode,
 } from './deviceTrust';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { describeError, log } from '../../core/log';
+import type { Problem } from '../../core/api/problem';
+import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
+import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
 
@@ -39,18 +41,15 @@ export function VerifyDeviceScreen() {
   const { navigate } = useAppNavigation();
   const parent = useRouteParams<'VerifyDevice'>()?.parent ?? 'Login';
 
-  const [verifyOptions, setVerifyOptions] =
-    useState<readonly ChannelOption[]>(INITIAL_CHANNEL_OPTIONS);
   const [selectedOption, setSelectedOption] = useState<MessageChannelCode | null>(null);
-  const [verifyWaiting, setVerifyWaiting] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  // the trust link was asked for from this screen
+  const [linkSent, setLinkSent] = useState(false);
+  const [closedAnswer, setClosedAnswer] = useState<DeviceCheckAnswer>();
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
   // read by the alert's close, which may come before a re-render
   const confirmWaiting = useRef(false);
   const session = useRef<Session>({ user: null, device: null, verifyType: null });
-  const publicIP = useRef<string | null>(null);
-  const resObj = useRef<DeviceCheckAnswer['resObj']>(undefined);
   const selected = useRef<MessageChannelCode | null>(null);
 
   useHardwareBack(() => {});
@@ -67,50 +66,57 @@ export function VerifyDeviceScreen() {
     return ApiService.verifyDeviceCheck(device.fcmtoken, user.ID, user.SchoolId, device.imei);
   };
 
-  const onFocus = async () => {
-    setIsLoading(true);
-    try {
+  // asked at each coming to the screen: the link may have been opened meanwhile
+  const check = useLoad(
+    async () => {
       session.current = {
         user: await StorageManager.getUser(),
         device: await StorageManager.getDeviceInfo(),
         verifyType: await StorageManager.getVerifyType(),
       };
-      const answer = await checkDevice();
-      if (sameId(answer.StatusCode, DeviceCheckStatus.notTrusted)) {
-        setVerifyOptions(channelOptionsFrom(answer.resObj?.MessageChanel));
-        resObj.current = answer.resObj;
-        publicIP.current = '';
-        setIsLoading(false);
-      } else if (sameId(answer.StatusCode, DeviceCheckStatus.pending)) {
-        setVerifyWaiting(true);
-        setIsLoading(false);
-        showAlert(deviceAlertText(null, answer.dSend), true);
-      } else if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
-        setIsLoading(false);
-        navigate('App');
-      } else {
-        setIsLoading(false);
-        showAlert(answer.Status == null ? '' : String(answer.Status), true);
-      }
-    } catch (error) {
-      log.warn('device check failed:', describeError(error));
-      setIsLoading(false);
-    }
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      void onFocus();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at each focus only
-    }, []),
+      return checkDevice();
+    },
+    [],
+    { focus: true, label: 'device check' },
   );
+  const sending = useSubmit('trust link request');
+  const checking = useSubmit('device status check');
+  const leaving = useSubmit('leaving device verification');
+
+  const answer = check.data;
+  const is = (status: number) => answer !== undefined && sameId(answer.StatusCode, status);
+  const notTrusted = is(DeviceCheckStatus.notTrusted);
+  const trusted = is(DeviceCheckStatus.trusted);
+  const pendingLink = is(DeviceCheckStatus.pending);
+  const channels = notTrusted ? answer?.resObj?.MessageChanel : undefined;
+  const verifyOptions = useMemo(
+    () => (channels === undefined ? INITIAL_CHANNEL_OPTIONS : channelOptionsFrom(channels)),
+    [channels],
+  );
+  const verifyWaiting = linkSent || pendingLink;
+  // what the check has to say, until the user closes it (each answer once)
+  const checkNotice =
+    answer === undefined || notTrusted || trusted || closedAnswer === answer
+      ? null
+      : pendingLink
+        ? deviceAlertText(null, answer.dSend)
+        : answer.Status == null
+          ? ''
+          : String(answer.Status);
+
+  useEffect(() => {
+    if (trusted) navigate('App');
+  }, [trusted, answer, navigate]);
+
+  /** A failed request told in the alert; closing it keeps the screen unless the session ended. */
+  const tell = (problem: Problem) =>
+    showAlert(submitProblemText(problem), problem.kind !== 'unauthorized');
 
   const send = async () => {
     const channel = selected.current;
     const { user, device } = session.current;
     if (channel === null) return;
-    setIsLoading(true);
-    try {
+    const sent = await sending.run(async () => {
       if (!user || !device) throw new Error('no signed-in account or device record');
       // the answer says nothing the screen acts on: the link's arrival is what counts
       await ApiService.verifyDevice(
@@ -119,54 +125,43 @@ export function VerifyDeviceScreen() {
         user.ID,
         user.SchoolId,
         device.imei,
-        publicIP.current ?? '',
+        // the public address is not looked up here
+        '',
         device.model,
         device.system,
       );
-      setVerifyWaiting(true);
-    } catch (error) {
-      log.warn('trust link request failed:', describeError(error));
-    }
-    setIsLoading(false);
+    });
+    if (sent.ok) setLinkSent(true);
+    else if (sent.problem) tell(sent.problem);
   };
 
   const checkStatus = async () => {
-    setIsLoading(true);
-    try {
-      const answer = await checkDevice();
-      setIsLoading(false);
-      if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
-        navigate('App');
-        return;
-      }
-      const pending = sameId(answer.StatusCode, DeviceCheckStatus.pending);
-      showAlert(deviceAlertText(selected.current, answer.dSend), pending);
-    } catch (error) {
-      log.warn('device check failed:', describeError(error));
-      setIsLoading(false);
+    const checked = await checking.run(checkDevice);
+    if (!checked.ok) {
+      if (checked.problem) tell(checked.problem);
+      return;
     }
+    const answer = checked.value;
+    if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
+      navigate('App');
+      return;
+    }
+    const pending = sameId(answer.StatusCode, DeviceCheckStatus.pending);
+    showAlert(deviceAlertText(selected.current, answer.dSend), pending);
   };
 
   const logout = async () => {
     void StorageManager.setVerifyFlag(false).catch(() => undefined);
-    setIsLoading(true);
-    try {
-      const { user, device } = session.current;
-      await logoutUser(user, device);
-    } catch (error) {
-      log.warn('logout failed:', describeError(error));
-      setIsLoading(false);
-      showAlert(t('ERROR_OCCURED_TRY_AGAIN'), false);
-      return;
-    }
-    setIsLoading(false);
-    navigate('Auth');
+    const { user, device } = session.current;
+    const out = await leaving.run(() => logoutUser(user, device));
+    if (out.ok) navigate('Auth');
+    else if (out.problem) showAlert(t('ERROR_OCCURED_TRY_AGAIN'), false);
   };
 
   const returnToMainAccount = async () => {
     const { user, device } = session.current;
-    setIsLoading(true);
-    try {
+    const keepScreen = confirmWaiting.current;
+    const back = await leaving.run(async () => {
       if (!user || !device) throw new Error('no signed-in account or device record');
       const answer = await ApiService.removeNotification(
         device.fcmtoken,
@@ -176,10 +171,7 @@ export function VerifyDeviceScreen() {
         device.system,
         device.version,
       );
-      if (!sameId(answer?.StatusCode, 200)) {
-        setIsLoading(false);
-        return;
-      }
+      if (!sameId(answer?.StatusCode, 200)) return false;
       AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
         log.warn('added account row not removed:', describeError(error)),
       );
@@ -193,13 +185,10 @@ export function VerifyDeviceScreen() {
       for (let i = profiles.length - 1; i >= 0; i -= 1) {
         if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
       }
-      setIsLoading(false);
-      navigate('SettingAddAccount');
-    } catch (error) {
-      log.warn('return to the main account failed:', describeError(error));
-      setIsLoading(false);
-      showAlert(t('ERROR_OCCURED_TRY_AGAIN'), confirmWaiting.current);
-    }
+      return true;
+    });
+    if (back.ok && back.value) navigate('SettingAddAccount');
+    else if (!back.ok && back.problem) showAlert(t('ERROR_OCCURED_TRY_AGAIN'), keepScreen);
   };
 
   const cancel = () => {
@@ -211,6 +200,11 @@ export function VerifyDeviceScreen() {
   };
 
   const closeAlert = () => {
+    if (!showModal) {
+      // the check's own notice: the screen stays
+      setClosedAnswer(answer);
+      return;
+    }
     setShowModal(false);
     if (!confirmWaiting.current) void logout();
   };
@@ -225,6 +219,7 @@ export function VerifyDeviceScreen() {
       {verifyWaiting ? (
         <View style={styles.waiting} testID="verify-device-waiting">
           <Text style={styles.waitingText}>{t('Verify_Device_Waiting')}</Text>
+          <ProblemView problem={check.problem} onRetry={() => void check.reload()} />
           <GradientButton
             testID="verify-device-check-status"
             label={t('Check_Status')}
@@ -236,6 +231,7 @@ export function VerifyDeviceScreen() {
         <ScrollView contentContainerStyle={styles.body} testID="verify-device-channels">
           <Image source={Images.n_trust_device} resizeMode="contain" style={styles.picture} />
           <Text style={styles.comment}>{t('Verify_Device_Comment')}</Text>
+          <ProblemView problem={check.problem} onRetry={() => void check.reload()} />
           <RadioGroup<MessageChannelCode>
             testID="verify-device-options"
             PROP={verifyOptions}
@@ -265,12 +261,12 @@ export function VerifyDeviceScreen() {
           </View>
         </ScrollView>
       )}
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={check.loading || sending.busy || checking.busy || leaving.busy} />
       <AlertDialog
         testID="verify-device-alert"
-        isVisible={showModal}
+        isVisible={showModal || checkNotice !== null}
         image={Images.n_ic_warning}
-        message={modalBody}
+        message={showModal ? modalBody : (checkNotice ?? '')}
         buttonColors={[Colors.green_button_color]}
         onClose={closeAlert}
       />

@@ -8,6 +8,8 @@ import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/
 import { meetsPasswordRule } from './legacy/passwordRule';
 import { formatter } from './legacy/formatter';
 import { screens } from '../screens';
+import { t } from '../../base/i18n';
+import { sendServerFailure } from '../../../jest/failureTexts';
 
 const mountApp = mountWith(screensOf(screens, ['Register', 'Validate']));
 
@@ -102,6 +104,35 @@ describe('Register', () => {
       token: expect.stringMatching(/^[A-Z0-9]{8}$/),
     });
   });
+
+  it.each([
+    // a server's error page is not its words: only the app's sentence
+    ['a 500 page', { status: 500, body: '<html>down</html>' }, sendServerFailure],
+    ['a dropped connection', { drop: true }, () => t('ALERT_OFFLINE')],
+    ['a reply nobody knows', { status: 200, body: 'MAYBE|x' }, () => t('ALERT_BAD_DATA')],
+  ] as const)(
+    'tells %s, gives the button back with the fields kept, and Retry sends again',
+    async (_name, fault, text) => {
+      await mountApp('Register');
+      harness.fault({ path: '/pathmere/api', times: 1, ...fault });
+      fill('again@school.th', 'Abc1234!');
+      // the legacy screens' own texts are English; a failure is told in the app's language
+      await waitFor(() => expect(screen.getByText(text())).toBeTruthy());
+      expect(screen.getByText('ERROR')).toBeTruthy();
+      expect(screen.queryByTestId('busy-pill')).toBeNull();
+      expect(screen.getByText('Sign up')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Email').props.value).toBe('again@school.th');
+      fireEvent.press(screen.getByText(t('COMMON_retry')));
+      await waitFor(() =>
+        expect(
+          screen.getByText(/An email validation code has been sent to you at again@school.th/),
+        ).toBeTruthy(),
+      );
+      const sent = harness.requests().filter((r) => r.query.some(([, v]) => v === 'PQ-signup'));
+      // the failed attempt reached the server too
+      expect(sent).toHaveLength(2);
+    },
+  );
 
   it('empties the fields and shows the toast when the e-mail is taken', async () => {
     await mountApp('Register');

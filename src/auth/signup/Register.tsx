@@ -14,7 +14,11 @@ import { looksLikeEmail, meetsPasswordRule } from './legacy/passwordRule';
 import { permittedPushToken } from './legacy/pushToken';
 import { LegacyBusyPill, NoticeModal, useLegacyNotice, useToast } from './legacy/useLegacyNotice';
 import { usersService } from './legacy/usersService';
-import { log } from '../../core/log';
+import type { Problem } from '../../core/api/problem';
+import { describeError, log } from '../../core/log';
+import { useSubmit } from '../../core/useSubmit';
+import { t } from '../../base/i18n';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 
 export const GO_NEXT_DELAY_MS = 800;
 
@@ -29,7 +33,10 @@ export function Register() {
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [passwordValid, setPasswordValid] = useState(false);
   const [repasswordValid, setRepasswordValid] = useState(false);
-  const [isSignUp, setIsSignUp] = useState(false);
+  const submit = useSubmit('sign-up');
+  // set once the sign-up has succeeded, until its notice leads on to the code
+  const [leadingOn, setLeadingOn] = useState(false);
+  const retry = useRef(false);
   const next = useRef<{ emailAddress: string; token: string } | null>(null);
   const { notice, open, close } = useLegacyNotice();
   const toast = useToast();
@@ -50,7 +57,21 @@ export function Register() {
     setRepasswordValid(false);
   };
 
-  const refuse = (header: string, body: string) => open({ header, body, button: 'OK' });
+  const refuse = (header: string, body: string) => {
+    retry.current = false;
+    open({ header, body, button: 'OK' });
+  };
+
+  // the typed fields stay: Retry sends them again
+  const fail = (problem: Problem) => {
+    retry.current = true;
+    open({
+      header: 'ERROR',
+      body: submitProblemText(problem),
+      button: 'OK',
+      negative: t('COMMON_retry'),
+    });
+  };
 
   const signUp = async () => {
     if (emailAddress === '' || password === '' || passwordConfirm === '') {
@@ -59,57 +80,77 @@ export function Register() {
     if (!looksLikeEmail(emailAddress)) return refuse('ERROR', 'Invalid Email Address');
     if (password !== passwordConfirm) return refuse('Invalid input', 'Password mismatch detected');
     if (!passwordValid || !repasswordValid) return refuse('ERROR', PASSWORD_RULE_TEXT);
-    setIsSignUp(true);
     const email = emailAddress;
     const typed = password;
-    const token = await permittedPushToken();
-    usersService.signup(
-      {
+    const sent = await submit.run(async () => {
+      const token = await permittedPushToken();
+      const reply = await usersService.signup({
         email,
         password: encodeURIComponent(typed),
         device_id: globalThis.deviceSerial ?? '',
         lang: globalThis.deviceLocale ?? '',
         token,
-      },
-      (reply) => {
-        const fields = splitReply(reply);
-        if (reply === '') {
-          toast.show('This email is already used by someone else.');
-          emptyFields();
-          setIsSignUp(false);
-        } else if (fields[0] === 'OK') {
-          toast.show('Registration succeeded');
-          void Promise.all([
-            LegacyStorage.setItem('email', email),
-            LegacyStorage.setItem('password', typed),
-            LegacyStorage.setItem('mode', '0'),
-          ]).then(() => {
-            next.current = { emailAddress: email, token: fields[1] ?? '' };
-            open({
-              header: 'Tessaro',
-              body: `An email validation code has been sent to you at ${email}. Please enter it on the next screen.`,
-              button: 'OK',
-              negative: 'Back',
-            });
-          });
-        } else if (fields[0] === 'NOK') {
-          refuse('Invalid input', fields[1] ?? '');
-          emptyFields();
-          setIsSignUp(false);
-        }
-      },
-      () => log.warn('sign-up request failed'),
-    );
+      });
+      // the pill stays until the notice leads on to the code
+      if (splitReply(reply)[0] === 'OK') setLeadingOn(true);
+      return reply;
+    });
+    if (!sent.ok) {
+      if (sent.problem) fail(sent.problem);
+      return;
+    }
+    const reply = sent.value;
+    const fields = splitReply(reply);
+    if (reply === '') {
+      toast.show('This email is already used by someone else.');
+      emptyFields();
+    } else if (fields[0] === 'OK') {
+      toast.show('Registration succeeded');
+      try {
+        await Promise.all([
+          LegacyStorage.setItem('email', email),
+          LegacyStorage.setItem('password', typed),
+          LegacyStorage.setItem('mode', '0'),
+        ]);
+      } catch (error) {
+        log.warn('sign-up: legacy keys not stored', describeError(error));
+        setLeadingOn(false);
+        refuse('ERROR', t('ERROR_OCCURED_TRY_AGAIN'));
+        return;
+      }
+      next.current = { emailAddress: email, token: fields[1] ?? '' };
+      retry.current = false;
+      open({
+        header: 'Tessaro',
+        body: `An email validation code has been sent to you at ${email}. Please enter it on the next screen.`,
+        button: 'OK',
+        negative: 'Back',
+      });
+    } else if (fields[0] === 'NOK') {
+      refuse('Invalid input', fields[1] ?? '');
+      emptyFields();
+    } else {
+      // a reply the client does not know: the account may or may not have been opened
+      fail({ kind: 'bad-data' });
+    }
+  };
+
+  const onNegative = () => {
+    close();
+    if (!retry.current) return;
+    retry.current = false;
+    void signUp();
   };
 
   const onMain = () => {
     close();
+    retry.current = false;
     const target = next.current;
     if (!target) return;
     next.current = null;
     setTimeout(() => {
       emptyFields();
-      setIsSignUp(false);
+      setLeadingOn(false);
       navigate('Validate', target);
     }, GO_NEXT_DELAY_MS);
   };
@@ -145,7 +186,7 @@ export function Register() {
             setRepasswordValid(meetsPasswordRule(text));
           }}
         />
-        {isSignUp ? (
+        {submit.busy || leadingOn ? (
           <LegacyBusyPill />
         ) : (
           <GradientButton label="Sign up" _onPress={() => void signUp()} />
@@ -158,7 +199,7 @@ export function Register() {
           _onPress={goBack}
         />
       </KeyboardAwareScroll>
-      <NoticeModal notice={notice} onMain={onMain} onNegative={close} />
+      <NoticeModal notice={notice} onMain={onMain} onNegative={onNegative} />
       {toast.view}
     </View>
   );

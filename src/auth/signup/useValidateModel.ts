@@ -3,7 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { problemOf, UnreadableAnswer } from '../../core/api/problem';
 import { log } from '../../core/log';
+import { t } from '../../base/i18n';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { LegacyStorage } from '../../core/storage';
@@ -143,6 +146,9 @@ export function useValidateModel() {
     show(body);
   };
 
+  /** A request that failed or got a reply nobody knows: told in the app's language. */
+  const fail = (error: unknown) => refuse(submitProblemText(problemOf(error)));
+
   const requestVerificationCode = async (kind: Kind) => {
     const record = await httpUtils.getHTTPParams();
     countdown.start();
@@ -153,59 +159,62 @@ export function useValidateModel() {
       query.telno = `${phone.callingCode}-${phone.telno}`;
       query.send_telno_code = true;
     }
-    usersService.validate(
-      query,
-      (reply) => {
-        const fields = splitReply(reply);
-        if (fields[0] !== 'OK') {
-          refuse(fields[1] ?? '');
-          setIsSendingCode(false);
-        } else if (kind === 'email') {
-          expectedEmailCode.current = fields[2] ?? '';
-        } else {
-          expectedSmsCode.current = fields[3] ?? '';
-          if (!smsNoticeShown.current) {
-            smsNoticeShown.current = true;
-            show(
-              'An SMS has been sent to your phone. Please enter your validation code in the next screen',
-            );
-            setTelenoVerifcationPage(true);
-          }
-        }
-      },
-      () => log.warn('code request failed'),
-    );
+    let reply: string;
+    try {
+      reply = await usersService.validate(query);
+    } catch (error) {
+      fail(error);
+      setIsSendingCode(false);
+      return;
+    }
+    const fields = splitReply(reply);
+    if (fields[0] !== 'OK') {
+      refuse(fields[1] ?? '');
+      setIsSendingCode(false);
+    } else if (kind === 'email') {
+      expectedEmailCode.current = fields[2] ?? '';
+    } else {
+      expectedSmsCode.current = fields[3] ?? '';
+      if (!smsNoticeShown.current) {
+        smsNoticeShown.current = true;
+        show(
+          'An SMS has been sent to your phone. Please enter your validation code in the next screen',
+        );
+        setTelenoVerifcationPage(true);
+      }
+    }
   };
 
   const signIn = async (record: LegacyParams, userId: string) => {
     const token = await permittedPushToken();
-    usersService.signInAfterRegistration(
-      {
+    let reply: string;
+    try {
+      reply = await usersService.signInAfterRegistration({
         user: record.email,
         user_id: userId,
         device_id: record.device_id,
         lang: record.lang,
         token,
-      },
-      (reply) => {
-        const fields = splitReply(reply);
-        if (fields[0] === 'OK') {
-          void Promise.all([
-            LegacyStorage.setItem('email', record.email.trim()),
-            LegacyStorage.setItem('user_id', fields[4] ?? ''),
-            LegacyStorage.setItem('user_status', fields[5] ?? ''),
-            LegacyStorage.setItem('sessionId', fields[1] ?? ''),
-            LegacyStorage.setItem('language', (globalThis.deviceLocale ?? '').split('-')[0]),
-          ]).then(() => {
-            toast.show('Login succeeded');
-            setTimeout(() => navigate('App'), APP_OPEN_DELAY_MS);
-          });
-        } else if (fields[0] === 'NOK') {
-          Alert.alert(APP_NAME, fields[1] ?? '');
-        }
-      },
-      () => log.warn('sign-in after registration failed'),
-    );
+      });
+    } catch (error) {
+      return fail(error);
+    }
+    const fields = splitReply(reply);
+    if (fields[0] === 'OK') {
+      await Promise.all([
+        LegacyStorage.setItem('email', record.email.trim()),
+        LegacyStorage.setItem('user_id', fields[4] ?? ''),
+        LegacyStorage.setItem('user_status', fields[5] ?? ''),
+        LegacyStorage.setItem('sessionId', fields[1] ?? ''),
+        LegacyStorage.setItem('language', (globalThis.deviceLocale ?? '').split('-')[0]),
+      ]);
+      toast.show('Login succeeded');
+      setTimeout(() => navigate('App'), APP_OPEN_DELAY_MS);
+    } else if (fields[0] === 'NOK') {
+      Alert.alert(APP_NAME, fields[1] ?? '');
+    } else {
+      fail(new UnreadableAnswer('sign-in after registration'));
+    }
   };
 
   const validateVerificationCode = async (kind: Kind) => {
@@ -232,15 +241,16 @@ export function useValidateModel() {
       query.info = 'telno_validated';
     }
     countdown.stop();
-    usersService.validate(
-      query,
-      (reply) => {
-        if (kind !== 'phone') return;
-        const fields = splitReply(reply);
-        if (fields[0] === 'OK') void signIn(record, fields[2] ?? '');
-      },
-      () => log.warn('validation report failed'),
-    );
+    let reply: string;
+    try {
+      reply = await usersService.validate(query);
+    } catch (error) {
+      return fail(error);
+    }
+    if (kind !== 'phone') return;
+    const fields = splitReply(reply);
+    if (fields[0] === 'OK') await signIn(record, fields[2] ?? '');
+    else refuse(fields[1] || t('ERROR_OCCURED_TRY_AGAIN'));
   };
 
   return {

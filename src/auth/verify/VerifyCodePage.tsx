@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-na
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService, type RecoveryAnswer, type VerifyAnswer } from '../../core/api';
+import { useSubmit } from '../../core/useSubmit';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { StorageManager, type VerifyInfo } from '../../core/storage';
 import { t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
@@ -15,7 +17,6 @@ import { countdownText, usePageExit, useNotice, useOnFocus, useResendCountdown }
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
-  failureText,
   logFailure,
   NOTHING_VERIFIED,
   recoveryAccount,
@@ -85,7 +86,8 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
   const [address, setAddress] = useState('');
   const [account, setAccount] = useState<AccountRef | null>(null);
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-  const [isLoading, setIsLoading] = useState(false);
+  const checking = useSubmit('the code check');
+  const resending = useSubmit('the new code request');
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'App');
 
@@ -106,71 +108,75 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
     field.current?.focus();
   });
 
-  const failed = (what: string, error: unknown) => {
-    logFailure(what, error);
-    setIsLoading(false);
-    notice.show(failureText(error));
-  };
-
   const check = async () => {
     if (!account) return;
-    setIsLoading(true);
+    const checked = await checking.run(async () =>
+      recovery
+        ? {
+            recovery: await ApiService.recoveryVerifyOTP(
+              account.SchoolID,
+              account.ID,
+              'email',
+              requestCode,
+              code,
+            ),
+          }
+        : {
+            wizard: await ApiService.verifyOTP(
+              account.SchoolID,
+              account.ID,
+              twin.item,
+              requestCode,
+              code,
+            ),
+          },
+    );
+    if (!checked.ok) {
+      if (checked.problem) notice.show(submitProblemText(checked.problem));
+      return;
+    }
+    const { recovery: recovered, wizard } = checked.value;
     try {
       if (recovery) {
-        const answer = await ApiService.recoveryVerifyOTP(
-          account.SchoolID,
-          account.ID,
-          'email',
-          requestCode,
-          code,
-        );
-        setIsLoading(false);
-        if (!sameId(answer?.resCode, 200)) {
+        if (!sameId(recovered?.resCode, 200)) {
           notice.show(t('Invalid_OTP_Code'));
           return;
         }
-        await StorageManager.setRecoveryUser(textOf(answer.userType));
-        await StorageManager.setRequestCode(textOf(answer.requestCode));
+        await StorageManager.setRecoveryUser(textOf(recovered?.userType));
+        await StorageManager.setRequestCode(textOf(recovered?.requestCode));
         leaveTo('VerifyEmailSuccess', { parent: 'VerifyEmailInput', type: 2 });
         return;
       }
-      const answer = await ApiService.verifyOTP(
-        account.SchoolID,
-        account.ID,
-        twin.item,
-        requestCode,
-        code,
-      );
-      setIsLoading(false);
-      if (!sameId(answer?.statusCode, 200)) return;
-      if (!sameId(answer.result?.code, 100)) {
+      if (!sameId(wizard?.statusCode, 200)) return;
+      if (!sameId(wizard?.result?.code, 100)) {
         notice.show(t('Invalid_OTP_Code'));
         return;
       }
       await StorageManager.setVerifyInfo({ ...info, [twin.flag]: true });
       leaveTo(twin.success, { parent: 'SecuritySetting', type });
     } catch (error) {
-      failed('the code check', error);
+      logFailure('storing the checked code', error);
+      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
     }
   };
 
   const resend = async () => {
     if (!account) return;
-    setIsLoading(true);
-    try {
-      const answer = recovery
-        ? await ApiService.recoveryRequestOTP(account.SchoolID, account.ID, address)
+    const asked = await resending.run((): Promise<VerifyAnswer | RecoveryAnswer> =>
+      recovery
+        ? ApiService.recoveryRequestOTP(account.SchoolID, account.ID, address)
         : twin.item === 'email'
-          ? await ApiService.requestOTP(account.SchoolID, account.ID, 'email', address)
-          : await ApiService.requestOTP(account.SchoolID, account.ID, 'phone', address, address);
-      const sent = sentCode(answer, recovery);
-      if (sent !== null) {
-        setRequestCode(sent);
-        countdown.start();
-      }
-      setIsLoading(false);
-    } catch (error) {
-      failed('the new code request', error);
+          ? ApiService.requestOTP(account.SchoolID, account.ID, 'email', address)
+          : ApiService.requestOTP(account.SchoolID, account.ID, 'phone', address, address),
+    );
+    if (!asked.ok) {
+      if (asked.problem) notice.show(submitProblemText(asked.problem));
+      return;
+    }
+    const sent = sentCode(asked.value, recovery);
+    if (sent !== null) {
+      setRequestCode(sent);
+      countdown.start();
     }
   };
 
@@ -193,7 +199,7 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
       header={header}
       stepPictures={type === 0 ? wizardPictures(info, twin.item) : null}
       picture={Images.n_applogo_logo}
-      loading={isLoading}
+      loading={checking.busy || resending.busy}
       notice={notice.message}
       noticeImage={twin.noticeImage}
       onNoticeClose={notice.hide}

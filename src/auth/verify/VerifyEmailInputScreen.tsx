@@ -1,17 +1,16 @@
 import { sameId } from '../../core/ids';
-import { useState } from 'react';
 
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
+import { useSubmit } from '../../core/useSubmit';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { t } from '../../base/i18n';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import type { FrameHeader } from './VerifyFrame';
 import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
 import {
   flowTypeOf,
-  failureText,
-  logFailure,
   NOTHING_VERIFIED,
   recoveryAccount,
   signedInAccount,
@@ -26,7 +25,7 @@ export function VerifyEmailInputScreen() {
   const { back, leaveTo, toSignIn } = usePageExit();
   const notice = useNotice();
   const entry = useContactEntry((info) => info.emailVerify && type !== 2);
-  const [isLoading, setIsLoading] = useState(false);
+  const codeRequest = useSubmit('the code request');
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
 
@@ -60,41 +59,40 @@ export function VerifyEmailInputScreen() {
     const account = entry.account;
     if (!account) return;
     const email = entry.value;
-    setIsLoading(true);
-    try {
-      if (type === 2) {
-        const answer = await ApiService.recoveryRequestOTP(account.SchoolID, account.ID, email);
-        setIsLoading(false);
-        if (sameId(answer?.resCode, 200)) {
-          leaveTo('VerifyEmailCode', {
-            parent: 'VerifyEmailInput',
-            type,
-            requestCode: answer.requestCode,
-            email,
-          });
-        } else if (sameId(answer?.resCode, 103)) notice.show(t('Token_exist'));
-        else notice.show(t('INPUT_VALID_EMAIL'));
-        return;
-      }
-      const answer = await ApiService.requestOTP(account.SchoolID, account.ID, 'email', email);
-      setIsLoading(false);
-      if (!sameId(answer?.statusCode, 200)) return;
-      const code = answer.result?.code;
-      if (sameId(code, 100)) {
+    const asked = await codeRequest.run(async () =>
+      type === 2
+        ? { recovery: await ApiService.recoveryRequestOTP(account.SchoolID, account.ID, email) }
+        : { wizard: await ApiService.requestOTP(account.SchoolID, account.ID, 'email', email) },
+    );
+    if (!asked.ok) {
+      if (asked.problem) notice.show(submitProblemText(asked.problem));
+      return;
+    }
+    const { recovery, wizard } = asked.value;
+    if (type === 2) {
+      if (sameId(recovery?.resCode, 200)) {
         leaveTo('VerifyEmailCode', {
           parent: 'VerifyEmailInput',
           type,
-          requestCode: answer.result?.requestCode,
+          requestCode: recovery?.requestCode,
           email,
         });
-      } else if (sameId(code, 103)) notice.show(t('Token_exist'));
-      else if (sameId(code, 107)) notice.show(t('Email_verified_already'));
+      } else if (sameId(recovery?.resCode, 103)) notice.show(t('Token_exist'));
       else notice.show(t('INPUT_VALID_EMAIL'));
-    } catch (error) {
-      logFailure('the code request', error);
-      setIsLoading(false);
-      notice.show(failureText(error));
+      return;
     }
+    if (!sameId(wizard?.statusCode, 200)) return;
+    const code = wizard?.result?.code;
+    if (sameId(code, 100)) {
+      leaveTo('VerifyEmailCode', {
+        parent: 'VerifyEmailInput',
+        type,
+        requestCode: wizard?.result?.requestCode,
+        email,
+      });
+    } else if (sameId(code, 103)) notice.show(t('Token_exist'));
+    else if (sameId(code, 107)) notice.show(t('Email_verified_already'));
+    else notice.show(t('INPUT_VALID_EMAIL'));
   };
 
   const header: FrameHeader =
@@ -117,7 +115,7 @@ export function VerifyEmailInputScreen() {
       header={header}
       wizard={type === 0}
       info={entry.info}
-      loading={isLoading}
+      loading={codeRequest.busy}
       notice={notice.message}
       onNoticeClose={notice.hide}
       prompt={t('Enter_Email')}

@@ -5,19 +5,15 @@ import { StyleSheet } from 'react-native';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
+import { useSubmit } from '../../core/useSubmit';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { usePageExit, useNotice, useOnFocus } from './hooks';
 import type { FrameHeader } from './VerifyFrame';
 import { useContactEntry, VerifyInputFrame } from './VerifyInputFrame';
-import {
-  flowTypeOf,
-  failureText,
-  logFailure,
-  signedInAccount,
-  storedVerifyInfo,
-} from './verifyFlow';
+import { flowTypeOf, signedInAccount, storedVerifyInfo } from './verifyFlow';
 import { isPhoneNumber } from './verifyRules';
 
 /** The phone step: a mobile number in Thailand to send a one-time code to by SMS. */
@@ -27,7 +23,7 @@ export function VerifyPhoneInputScreen() {
   const notice = useNotice();
   const [type, setType] = useState(() => flowTypeOf(params?.type));
   const entry = useContactEntry((info) => info.phoneVerify && type !== 2);
-  const [isLoading, setIsLoading] = useState(false);
+  const codeRequest = useSubmit('the code request');
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'VerifyStart');
 
@@ -50,33 +46,26 @@ export function VerifyPhoneInputScreen() {
     const account = entry.account;
     if (!account) return;
     const phone = entry.value;
-    setIsLoading(true);
-    try {
-      const answer = await ApiService.requestOTP(
-        account.SchoolID,
-        account.ID,
-        'phone',
-        phone,
-        phone,
-      );
-      setIsLoading(false);
-      if (!sameId(answer?.statusCode, 200)) return;
-      const code = answer.result?.code;
-      if (sameId(code, 100)) {
-        leaveTo('VerifyPhoneCode', {
-          parent: 'VerifyPhoneInput',
-          type,
-          requestCode: answer.result?.requestCode,
-          phone,
-        });
-      } else if (sameId(code, 103)) notice.show(t('Token_exist_phone'));
-      else if (sameId(code, 108)) notice.show(t('Phone_verified_already'));
-      else notice.show(t('Input_Valid_Phone'));
-    } catch (error) {
-      logFailure('the code request', error);
-      setIsLoading(false);
-      notice.show(failureText(error));
+    const asked = await codeRequest.run(() =>
+      ApiService.requestOTP(account.SchoolID, account.ID, 'phone', phone, phone),
+    );
+    if (!asked.ok) {
+      if (asked.problem) notice.show(submitProblemText(asked.problem));
+      return;
     }
+    const answer = asked.value;
+    if (!sameId(answer?.statusCode, 200)) return;
+    const code = answer.result?.code;
+    if (sameId(code, 100)) {
+      leaveTo('VerifyPhoneCode', {
+        parent: 'VerifyPhoneInput',
+        type,
+        requestCode: answer.result?.requestCode,
+        phone,
+      });
+    } else if (sameId(code, 103)) notice.show(t('Token_exist_phone'));
+    else if (sameId(code, 108)) notice.show(t('Phone_verified_already'));
+    else notice.show(t('Input_Valid_Phone'));
   };
 
   const header: FrameHeader =
@@ -96,7 +85,7 @@ export function VerifyPhoneInputScreen() {
       header={header}
       wizard={type === 0}
       info={entry.info}
-      loading={isLoading}
+      loading={codeRequest.busy}
       notice={notice.message}
       onNoticeClose={notice.hide}
       prompt={t('Enter_phone')}

@@ -5,6 +5,7 @@ import { signedIn, wizardTestSetup } from '../../../jest/verifyHarness';
 import { deviceOf } from '../../../simulator/routes/auth';
 import { account } from '../../../jest/appSession';
 import { StorageManager } from '../../core/storage';
+import { t } from '../../base/i18n';
 import { deviceInfo } from '../../platform/device';
 import { mountWith } from '../../../jest/mountApp';
 import { WIZARD_SCREENS } from '../../../jest/wizardScreens';
@@ -59,14 +60,20 @@ describe('verification summary', () => {
     );
   });
 
-  it('stays as it is when the device check fails', async () => {
+  it('tells a device check that fails and stays; Retry goes on once it answers', async () => {
     await signedIn(harness.sim, STUDENT, { emailVerify: true });
-    harness.fault({ path: '/api/device/verifier/check', status: 500 });
+    harness.fault({ path: '/api/device/verifier/check', drop: true, times: 1 });
     const app = await mountAt('VerifyWarning', { parent: 'VerifyLineConnect' });
     await waitFor(() => expect(ready()).toBeTruthy());
     fireEvent.press(ready()!);
-    await waitFor(() => expect(harness.requests('/api/device/verifier/check')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('verify-warning-problem-text')).toHaveTextContent(
+        t('ALERT_OFFLINE'),
+      ),
+    );
     expect(app.route()?.name).toBe('VerifyWarning');
+    fireEvent.press(screen.getByTestId('verify-warning-problem-retry'));
+    await waitFor(() => expect(app.route()?.name).toBe('UserInfo'));
   });
 
   it('the hardware back button returns to the parent', async () => {

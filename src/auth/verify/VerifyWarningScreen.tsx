@@ -12,9 +12,11 @@ import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { NavHeader } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
+import { ProblemView } from '../../ui/widgets/ProblemView';
+import { useSubmit } from '../../core/useSubmit';
 import { useBackBinding, useOnFocus } from './hooks';
 import { ContactStepBar, summaryPictures } from './VerifyFrame';
-import { logFailure, NOTHING_VERIFIED, signedInAccount, storedVerifyInfo } from './verifyFlow';
+import { NOTHING_VERIFIED, signedInAccount, storedVerifyInfo } from './verifyFlow';
 
 type Row = { done: boolean; yes: TranslationKey; no: TranslationKey };
 
@@ -63,23 +65,20 @@ export function VerifyWarningScreen() {
     setInfo(await storedVerifyInfo());
   });
 
+  const readying = useSubmit('the device check');
   const ready = async () => {
-    try {
+    const checked = await readying.run(async () => {
       await StorageManager.setVerifyFlag(true);
       const user = await StorageManager.getUser();
-      if (!user) {
-        back.release();
-        navigate('Auth');
-        return;
-      }
-      const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
-      back.release();
-      if (trusted) navigate('App');
-      else navigate('VerifyDevice', { parent: 'Login' });
-    } catch (error) {
-      // the page stays as it is
-      logFailure('the device check', error);
-    }
+      if (!user) return 'signed out';
+      return (await checkVerificationDevice('', user.ID, user.SchoolId)) ? 'trusted' : 'untrusted';
+    });
+    // a failure is told below the buttons; the page stays as it is
+    if (!checked.ok) return;
+    back.release();
+    if (checked.value === 'signed out') navigate('Auth');
+    else if (checked.value === 'trusted') navigate('App');
+    else navigate('VerifyDevice', { parent: 'Login' });
   };
 
   const anyDone = info.emailVerify || info.phoneVerify || info.lineConnect;
@@ -99,10 +98,16 @@ export function VerifyWarningScreen() {
             testID="verify-warning-ready"
             label={t('Ready')}
             colors={[Colors.green_button_color]}
+            enabled={!readying.busy}
             _onPress={() => void ready()}
             containerStyle={styles.button}
           />
         ) : null}
+        <ProblemView
+          problem={readying.problem}
+          onRetry={() => void ready()}
+          testID="verify-warning-problem"
+        />
         <GradientButton
           testID="verify-warning-back"
           label={t('Back')}

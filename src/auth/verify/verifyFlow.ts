@@ -1,7 +1,7 @@
 // What the verification pages share: the flow they run in, and the records they read.
 import { problemOf } from '../../core/api/problem';
 import { StorageManager, type Id, type UserInfoRecord, type VerifyInfo } from '../../core/storage';
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 
 /** 0 the wizard after sign-in, 1 one item from the security settings, 2 account recovery. */
@@ -46,10 +46,8 @@ export async function storedVerifyInfo(): Promise<VerifyInfo> {
   }
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function logFailure(what: string, error: unknown) {
-  log.warn(`${what} failed:`, describe(error));
+  log.warn(`${what} failed:`, describeError(error));
 }
 
 /** What the user reads for a failed request of these pages: the kind of failure. */

@@ -1,6 +1,7 @@
 // What went wrong with a call, as screens tell it apart: by kind, never by comparing texts.
 import { isAxiosError } from 'axios';
 
+import { FetchFailure } from '../../platform/http/timedFetch';
 import { RejectionText } from './results';
 
 export type ProblemKind =
@@ -55,6 +56,7 @@ export function problemOf(error: unknown): Problem {
     if (status >= 500) return { kind: 'server', status, message };
     return { kind: 'refused', status, message };
   }
+  if (error instanceof FetchFailure) return { kind: error.kind, status: error.status };
   if (error instanceof Error) {
     if (refusals.includes(error.message)) return { kind: 'refused' };
     if (unreadable.includes(error.message)) return { kind: 'bad-data' };

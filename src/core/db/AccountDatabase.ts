@@ -17,13 +17,11 @@ import {
   type NewAccount,
 } from './columns';
 import { decryptValue, encryptValue } from './valueCipher';
-import { log } from '../log';
+import { describeError, log } from '../log';
 
 const COLUMNS = [COL_ID, ...VALUE_COLUMNS].join(', ');
 
 const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS ${TABLE_USERNAME} (${COL_ID} INTEGER PRIMARY KEY AUTOINCREMENT, ${VALUE_COLUMNS.map((column) => `${column} TEXT NOT NULL`).join(', ')})`;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Loads once and shares the result; a failed load is tried again at the next call. */
 function sharedLoad<T>(load: () => Promise<T>) {
@@ -99,7 +97,7 @@ async function createUserTable(db: SqlDatabase): Promise<void> {
   try {
     await db.run(CREATE_TABLE);
   } catch (error) {
-    log.warn('error Table', messageOf(error));
+    log.warn('error Table', describeError(error));
   }
 }
 
@@ -112,7 +110,7 @@ async function checkExist(userId: AccountValue): Promise<boolean> {
     );
     return rows.length > 0;
   } catch (error) {
-    log.warn('checkExist', messageOf(error));
+    log.warn('checkExist', describeError(error));
     throw new Error('Failed to get checkExist');
   }
 }
@@ -142,7 +140,7 @@ async function getOneUserInfo(userId: AccountValue): Promise<AccountRow | undefi
     );
     return row ? await openRow(row) : undefined;
   } catch (error) {
-    log.warn('getOneUserInfo', messageOf(error));
+    log.warn('getOneUserInfo', describeError(error));
     throw new Error('Failed to get getOneUserInfo');
   }
 }
@@ -158,7 +156,7 @@ async function getAllUserInfo(): Promise<void> {
     );
     loaded = await Promise.all(rows.map(openRow));
   } catch (error) {
-    log.warn('error Table', messageOf(error));
+    log.warn('error Table', describeError(error));
   }
   // replaced in one step: overlapping calls would otherwise each append their rows
   AddProfiles.splice(0, AddProfiles.length, ...loaded);
@@ -185,7 +183,7 @@ async function removeAllUser(): Promise<void> {
     const db = await getDBConnection();
     await db.run(`DELETE FROM ${TABLE_USERNAME}`);
   } catch (error) {
-    log.warn('error TableDelete', messageOf(error));
+    log.warn('error TableDelete', describeError(error));
     throw error;
   }
 }

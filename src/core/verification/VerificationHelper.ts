@@ -2,7 +2,7 @@ import { deviceInfo as platformDevice } from '../../platform/device';
 import { ApiService } from '../api';
 import { StorageManager } from '../storage';
 import type { DeviceInfo, Id, UserRecord, VerifyInfo } from '../storage';
-import { log } from '../log';
+import { describeError, log } from '../log';
 
 export type VerificationResult = { verifyInfo: VerifyInfo; verifyNeed: boolean };
 
@@ -10,8 +10,6 @@ type CheckResult = { code?: unknown; email?: unknown; phoneNumber?: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The `result` of a check answer; an answer without one is a failure of the check. */
 function resultOf(answer: unknown, type: string): CheckResult {
@@ -101,7 +99,7 @@ async function logoutUser(user: UserRecord | null, device: DeviceInfo | null): P
     await Promise.all([StorageManager.removeUser(), StorageManager.removeUserInfo()]);
     return true;
   } catch (error) {
-    log.warn('logoutUser failed:', describe(error));
+    log.warn('logoutUser failed:', describeError(error));
     return false;
   }
 }

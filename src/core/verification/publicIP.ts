@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { timedFetch } from '../../platform/http/timedFetch';
 
 export const IP_LOOKUP_FAILED = 'Unable to get IP address.';
 
@@ -8,9 +9,10 @@ export const IP_LOOKUP_FAILED = 'Unable to get IP address.';
  */
 export async function getPublicIP(address?: string): Promise<string> {
   try {
-    const response = await fetch(address || settings.IP_ECHO_URL, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    return await response.text();
+    return await timedFetch(address || settings.IP_ECHO_URL, { cache: 'no-store' }, (response) => {
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      return response.text();
+    });
   } catch {
     throw new Error(IP_LOOKUP_FAILED);
   }

@@ -209,6 +209,15 @@ describe('getPublicIP', () => {
     overrideSettings({ IP_ECHO_URL: sim.urls.IP_ECHO_URL });
   });
 
+  it('gives up once the time-out has run out', async () => {
+    overrideSettings({ REQUEST_TIMEOUT_MS: 200 });
+    fault(sim, { server: 'ipEcho', path: '/', delayMs: 5000 });
+    const started = Date.now();
+    await expect(getPublicIP()).rejects.toThrow('Unable to get IP address.');
+    expect(Date.now() - started).toBeLessThan(4000);
+    overrideSettings({ REQUEST_TIMEOUT_MS: 30000 });
+  });
+
   it('asks the address it is given', async () => {
     expect(await getPublicIP(`${sim.urls.IP_ECHO_URL}?format=json`)).toBe('{"ip":"127.0.0.1"}');
   });

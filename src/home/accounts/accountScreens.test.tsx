@@ -8,6 +8,7 @@ import {
   renderScreen,
   watchHardwareBack,
 } from '../../../jest/mountApp';
+import { faultMatrix } from '../../../jest/faultMatrix';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase, AddProfiles } from '../../core/db';
 import { StorageManager } from '../../core/storage';
@@ -199,3 +200,37 @@ describe('add account screen', () => {
     expect(navigatedTo(navigation)).toEqual([target, target]);
   });
 });
+
+faultMatrix(harness, [
+  {
+    name: 'adding an account',
+    path: '/api/login',
+    // the sign-in of the new account carries no token of its own to renew
+    kinds: ['server', 'bad-data', 'timeout', 'offline'],
+    start: async () => {
+      // the main account's own sign-in goes by unfaulted and uncounted
+      const faults = harness.sim.state.faults;
+      harness.sim.state.faults = [];
+      await signedInSession(harness.sim, account(harness.sim, MAIN));
+      await AccountDatabase.getAllUserInfo();
+      harness.sim.state.faults = faults;
+      harness.sim.state.requests.length = 0;
+      await renderScreen('SettingAddAccount', SettingAddAccount, { parent: 'App' });
+      fireEvent.press(screen.getByTestId('add-account-school'));
+      fireEvent.press(await screen.findByText('Satit Witthaya School'));
+      const added = account(harness.sim, TRUSTED_TEACHER);
+      fireEvent.changeText(screen.getByTestId('add-account-user'), added.loginId);
+      fireEvent.changeText(screen.getByTestId('add-account-password'), added.password);
+      fireEvent.press(screen.getByTestId('add-account-login'));
+    },
+    succeeded: () => waitFor(() => expect(navigatedTo(navigation)).toEqual(['AuthLoading'])),
+    kept: () =>
+      expect(screen.getByTestId('add-account-user').props.value).toBe(
+        account(harness.sim, TRUSTED_TEACHER).loginId,
+      ),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('add-account-alert-button'));
+      fireEvent.press(screen.getByTestId('add-account-login'));
+    },
+  },
+]);

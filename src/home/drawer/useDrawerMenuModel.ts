@@ -14,6 +14,7 @@ import { navigateFrom, type RouteParams } from '../../core/navigation/navigation
 import { signInFailureText } from '../../ui/signInFailureText';
 import { StorageManager, type UserInfoRecord } from '../../core/storage';
 import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { useSession } from '../../core/useSession';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo as platformDevice } from '../../platform/device';
@@ -61,7 +62,8 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
   const [showLogoutModal, setShowLogoutModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // the sign-out, the account switch and the sign-in again: one at a time
+  const accountChange = useSubmit('account change');
   // the switch and the re-login send it; without it they go on
   // silent: the address only goes along with a sign-in, which is sent and told without it
   const publicIP =
@@ -118,48 +120,56 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
   const menu = student ? STUDENT_MENU : STAFF_MENU;
 
   const logout = async () => {
-    setIsLoading(true);
-    try {
-      // the account keeps its row: the next sign-in applies the table's own rule
-      await endSession({ user: loginInfo, device: storedDevice });
+    // the account keeps its row: the next sign-in applies the table's own rule
+    const out = await accountChange.run(() =>
+      endSession({ user: loginInfo, device: storedDevice }),
+    );
+    if (out.ok) {
       navigate('Login');
-    } catch (error) {
-      log.info('logout failed', describeFailure(error));
-      setIsLoading(false);
+    } else if (out.problem) {
       setShowLogoutModal(false);
       showAlert(t('ERROR_OCCURED_TRY_AGAIN'));
     }
   };
 
   const switchTo = (row: AddProfile) => {
-    setIsLoading(true);
     setSelectedItem(row);
-    void gotoAddedProfile(row, { deviceId, publicIP }).then((outcome) => {
-      setIsLoading(false);
-      if (outcome === 'done') {
-        navigate('AuthLoading');
-      } else if (outcome === 'passwordRefused') {
-        setReLoginUser(accountName(row));
-        setPassword('');
-        setPasswordError('');
-        setModalBody(t('CANT_LOGIN_USER'));
-        setShowReLoginModal(true);
-      } else if (outcome === 'unanswered') {
-        showAlert(t('ALERT_OFFLINE'));
-      } else {
-        showAlert(signInFailureText());
-      }
-    });
+    void accountChange
+      .run(() => gotoAddedProfile(row, { deviceId, publicIP }))
+      .then((result) => {
+        if (!result.ok) {
+          if (result.problem) showAlert(problemText(result.problem));
+          return;
+        }
+        const outcome = result.value;
+        if (outcome === 'done') {
+          navigate('AuthLoading');
+        } else if (outcome === 'passwordRefused') {
+          setReLoginUser(accountName(row));
+          setPassword('');
+          setPasswordError('');
+          setModalBody(t('CANT_LOGIN_USER'));
+          setShowReLoginModal(true);
+        } else if (outcome === 'unanswered') {
+          showAlert(t('ALERT_OFFLINE'));
+        } else {
+          showAlert(signInFailureText());
+        }
+      });
   };
 
   const confirmReLogin = () => {
     if (!selectedItem) return;
-    setIsLoading(true);
-    void reLogin(selectedItem, password, { deviceId, publicIP }).then((ok) => {
-      setIsLoading(false);
-      if (ok) navigate('AuthLoading');
-      else setPasswordError(t('WRONG_PASSWORD'));
-    });
+    void accountChange
+      .run(() => reLogin(selectedItem, password, { deviceId, publicIP }))
+      .then((result) => {
+        if (!result.ok) {
+          if (result.problem) setPasswordError(problemText(result.problem));
+          return;
+        }
+        if (result.value) navigate('AuthLoading');
+        else setPasswordError(t('WRONG_PASSWORD'));
+      });
   };
 
   const others = otherAccounts(AddProfiles, user?.ID);
@@ -180,7 +190,7 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
     showLogoutModal,
     showModal,
     modalBody,
-    isLoading,
+    isLoading: accountChange.busy,
     gate,
     open,
     logout,

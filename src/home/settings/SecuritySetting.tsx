@@ -12,7 +12,7 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../base/i18n';
 import { Colors } from '../../base/theme';
-import { problemOf } from '../../core/api/problem';
+import { useSubmit } from '../../core/useSubmit';
 import { AlertDialog, LoadingOverlay, NavHeader, ProblemView, Shadows } from '../../ui/widgets';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { SettingStatusRow } from './SettingStatusRow';
@@ -47,7 +47,7 @@ export function SecuritySetting() {
   const { navigate } = useAppNavigation();
   const parent = routeNamed(useRouteParams<'SecuritySetting'>()?.parent) ?? 'App';
 
-  const [isLoading, setIsLoading] = useState(false);
+  const pinStatus = useSubmit('PIN status');
 
   const leave = (release: () => void) => {
     release();
@@ -96,20 +96,17 @@ export function SecuritySetting() {
 
   const [notice, setNotice] = useState<string | null>(null);
   const openPin = async () => {
-    setIsLoading(true);
-    try {
-      const answer = await ApiService.checkChangePinStatus(userInfo?.ID ?? '');
-      setIsLoading(false);
-      const next = hasCode(answer?.resCode, 200) ? 'SettingChangePincode' : 'ShopSetPincode';
-      navigate(next, {
-        parent: next === 'SettingChangePincode' ? 'SecuritySetting' : 'App',
-        userInfo: userInfo ?? undefined,
-      });
-    } catch (error) {
+    const asked = await pinStatus.run(() => ApiService.checkChangePinStatus(userInfo?.ID ?? ''));
+    if (!asked.ok) {
       // which PIN screen is due is unknown: say so, and stay
-      setIsLoading(false);
-      setNotice(problemText(problemOf(error)));
+      if (asked.problem) setNotice(problemText(asked.problem));
+      return;
     }
+    const next = hasCode(asked.value?.resCode, 200) ? 'SettingChangePincode' : 'ShopSetPincode';
+    navigate(next, {
+      parent: next === 'SettingChangePincode' ? 'SecuritySetting' : 'App',
+      userInfo: userInfo ?? undefined,
+    });
   };
 
   const verified = { text: t('Verified'), style: styles.green };
@@ -204,7 +201,7 @@ export function SecuritySetting() {
         onClose={() => setNotice(null)}
         testID="security-notice"
       />
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={pinStatus.busy} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import { PinHash } from '../../core/pinHash';
 import { t } from '../../base/i18n';
 import { problemText } from '../../ui/widgets/ProblemView';
@@ -13,31 +12,27 @@ export function SettingChangePincode() {
   const step = usePinChangeStep();
 
   const check = async (pin: string) => {
-    step.setBusy(true);
-    let hash: string;
-    try {
-      hash = await PinHash(pin);
-    } catch (error) {
-      log.warn('PIN hash not computed:', error instanceof Error ? error.name : 'error');
-      step.setBusy(false);
-      return;
-    }
-    let accepted = false;
-    try {
+    const checked = await step.send.run(async () => {
+      let hash: string;
+      try {
+        hash = await PinHash(pin);
+      } catch (error) {
+        log.warn('PIN hash not computed:', error instanceof Error ? error.name : 'error');
+        return null;
+      }
       const answer = await ApiService.getCheckPassword(hash, step.userInfo?.ID ?? '');
-      accepted = answer?.resMessage === 'Success';
-    } catch (error) {
+      return { hash, accepted: answer?.resMessage === 'Success' };
+    });
+    if (!checked.ok) {
+      if (!checked.problem) return;
       // the server did not say the PIN is wrong: say what happened, and type it again
-      const problem = problemOf(error);
-      log.warn('PIN check failed', problem);
-      step.setBusy(false);
       step.setPin('');
-      step.setMessage(problemText(problem));
+      step.setMessage(problemText(checked.problem));
       return;
     }
-    step.setBusy(false);
-    if (accepted) {
-      pinChangeFlow.setOldHash(hash);
+    if (checked.value === null) return;
+    if (checked.value.accepted) {
+      pinChangeFlow.setOldHash(checked.value.hash);
       step.navigate('SettingChangePincodeEdit', step.nextParams);
       return;
     }

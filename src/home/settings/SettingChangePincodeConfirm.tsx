@@ -1,11 +1,9 @@
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import { t } from '../../base/i18n';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { PinChangeFrame } from './PinChangeFrame';
 import { pinChangeFlow } from './pinChangeFlow';
 import { usePinChangeStep } from './usePinChangeStep';
-import { log } from '../../core/log';
 
 /** Last step of the PIN change: the new PIN again, then the payment server replaces the old one. */
 export function SettingChangePincodeConfirm() {
@@ -22,30 +20,17 @@ export function SettingChangePincodeConfirm() {
       step.setMessage(t('Password_not_match'));
       return;
     }
-    step.setBusy(true);
-    let replaced = false;
-    let failure: string = t('CONTACT_YOUER_SCHOOL_ADMIN');
-    try {
-      const answer = await ApiService.getResetPassword(
-        oldhash,
-        pin,
-        step.userInfo?.ID ?? '',
-        step.userInfo?.SchoolID,
-      );
-      replaced = answer?.resMessage === 'Success';
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('PIN reset failed', problem);
-      failure = submitProblemText(problem);
-    }
-    step.setBusy(false);
-    if (replaced) {
+    const sent = await step.send.run(() =>
+      ApiService.getResetPassword(oldhash, pin, step.userInfo?.ID ?? '', step.userInfo?.SchoolID),
+    );
+    if (!sent.ok && !sent.problem) return;
+    if (sent.ok && sent.value?.resMessage === 'Success') {
       pinChangeFlow.clear();
       step.navigate(step.parent);
       return;
     }
     step.setPin('');
-    step.setMessage(failure);
+    step.setMessage(sent.ok ? t('CONTACT_YOUER_SCHOOL_ADMIN') : submitProblemText(sent.problem));
   };
 
   return (

@@ -6,10 +6,11 @@ import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { pinChangeFlow } from './pinChangeFlow';
+import { useSubmit } from '../../core/useSubmit';
 
 /**
  * The state of one PIN-change screen: its entry (emptied each time the screen comes into view),
- * its dialog, the busy flag, and the back step to `parent`, which ends the change.
+ * its dialog, its send, and the back step to `parent`, which ends the change.
  */
 export function usePinChangeStep() {
   const { navigate } = useAppNavigation();
@@ -19,7 +20,7 @@ export function usePinChangeStep() {
   const userInfo = params?.userInfo;
 
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const send = useSubmit('PIN change step');
   const [message, setMessage] = useState<string | null>(null);
 
   const leave = (release: () => void) => {
@@ -41,8 +42,9 @@ export function usePinChangeStep() {
     userInfo,
     pin,
     setPin,
-    busy,
-    setBusy,
+    /** the step's one send to the payment server */
+    send,
+    busy: send.busy,
     message,
     setMessage,
     back: () => leave(release),

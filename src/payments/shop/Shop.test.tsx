@@ -196,19 +196,66 @@ describe('payment', () => {
   it.each([
     ['no answer', { status: 504 }],
     ['an answer without a verdict', { body: {} }],
-  ])('after %s to a payment that was taken, a second try is not sent', async (_, fault) => {
+  ])(
+    'after %s to a payment that was taken, the order is paid: no later PIN sends it',
+    async (_, fault) => {
+      await toCart();
+      press('cart-pay');
+      await shows('shop-pincode-screen');
+      harness.fault({ path: '/api/shop/payment', times: 1, ...fault });
+      typePin('123456');
+      await waitFor(() =>
+        expect(screen.getByText(/may or may not have gone through/)).toBeTruthy(),
+      );
+      expect(screen.queryByText('Password is Incorrect')).toBeNull();
+      harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!.balance = 290.5;
+      // the second PIN sees the money gone, and so does every later one on this pad
+      for (let attempt = 2; attempt <= 3; attempt += 1) {
+        press('alert-dialog-button');
+        typePin('123456');
+        await waitFor(() => expect(screen.getByText(/^This order is paid/)).toBeTruthy());
+        expect(screen.getByText(/Report, Purchase/)).toBeTruthy();
+      }
+      expect(payments()).toHaveLength(1);
+      expect(harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!.balance).toBe(
+        290.5,
+      );
+    },
+  );
+
+  it('a payment taken whose answer is lost: later PINs on the pad charge nothing', async () => {
     await toCart();
     press('cart-pay');
     await shows('shop-pincode-screen');
-    harness.fault({ path: '/api/shop/payment', times: 1, ...fault });
+    harness.fault({ path: '/api/shop/payment', loseAnswer: true, times: 1 });
     typePin('123456');
     await waitFor(() => expect(screen.getByText(/may or may not have gone through/)).toBeTruthy());
-    expect(screen.queryByText('Password is Incorrect')).toBeNull();
-    harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!.balance = 290.5;
+    const wallet = harness.sim.state.data.office.wallets.find((w) => w.userId === STUDENT)!;
+    expect(wallet.balance).toBe(290.5);
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      press('alert-dialog-button');
+      typePin('123456');
+      await waitFor(() => expect(screen.getByText(/^This order is paid/)).toBeTruthy());
+    }
+    expect(wallet.balance).toBe(290.5);
+  });
+
+  it('after a lost payment a balance that cannot be read sends nothing; once read unmoved, the PIN pays', async () => {
+    await toCart();
+    press('cart-pay');
+    await shows('shop-pincode-screen');
+    harness.fault({ path: '/api/shop/payment', status: 504, times: 1 });
+    typePin('123456');
+    await waitFor(() => expect(screen.getByText(/may or may not have gone through/)).toBeTruthy());
+    harness.fault({ path: '/api/user', status: 503, times: 1 });
     press('alert-dialog-button');
     typePin('123456');
     await waitFor(() => expect(screen.getByText(/The last payment got no answer/)).toBeTruthy());
     expect(payments()).toHaveLength(1);
+    press('alert-dialog-button');
+    typePin('123456');
+    await waitFor(() => expect(screen.getByText('Completed')).toBeTruthy());
+    expect(payments()).toHaveLength(2);
   });
 
   it("compares the server's balance, not the phone's lower copy, before a retry", async () => {
@@ -225,7 +272,7 @@ describe('payment', () => {
     wallet.balance = 940;
     press('alert-dialog-button');
     typePin('123456');
-    await waitFor(() => expect(screen.getByText(/The last payment got no answer/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/^This order is paid/)).toBeTruthy());
     expect(payments()).toHaveLength(1);
   });
 });

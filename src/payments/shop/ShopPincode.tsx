@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
+import { type Problem, problemOf } from '../../core/api/problem';
 import { log } from '../../core/log';
 import { lineTotal, toSatang, type Satang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { PinHash } from '../../core/pinHash';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { usePinHold } from '../../ui/pin';
@@ -28,36 +29,46 @@ async function freshBalance(): Promise<Satang | null> {
   return toSatang((await fetchUserInfo()).nMoney);
 }
 
+/** What a PIN on the pad led to, when no request failed. */
+type Outcome =
+  | { kind: 'verdict'; status: unknown }
+  /** the balance shows the unanswered payment went: the order is paid */
+  | { kind: 'paid' }
+  /** the balance cannot be read after an unanswered payment: nothing was sent */
+  | { kind: 'unsure'; problem: Problem }
+  /** the PIN could not be hashed: nothing was sent */
+  | { kind: 'no hash' };
+
 /** Pays the cart from the wallet once the six-digit PIN is typed; the PIN travels as its hash. */
 export function ShopPincode() {
   const params = useRouteParams<'ShopPincode'>();
   const { navigate } = useAppNavigation();
   const hold = usePinHold();
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
+  const payment = useSubmit('shop payment');
   const unanswered = useRef<Unanswered | null>(null);
+  // once the balance showed an unanswered payment went, no PIN on this pad pays the order again
+  const paid = useRef(false);
 
   const order = params?.productList ?? [];
   const shop = params?.shop;
   const userInfo = params?.userInfo;
 
   const back = () => {
-    if (hold.held() || busy) return;
+    if (hold.held() || payment.busy) return;
     navigate('ShopCart', { productList: order, shop });
   };
   useHardwareBack(back);
 
-  const pay = async (entry: string) => {
-    setBusy(true);
+  const payOnce = async (entry: string): Promise<Outcome> => {
+    if (paid.current) return { kind: 'paid' };
     let hash: string;
     try {
       hash = await PinHash(entry);
     } catch (error) {
       log.warn('shop: PIN hash failed', error);
-      setBusy(false);
-      setNotice({ message: t('ERROR_OCCURED_TRY_AGAIN'), done: false });
-      return;
+      return { kind: 'no hash' };
     }
     const total = lineTotal(order);
     // the server's balance, never the phone's copy: the only sound base for the retry check
@@ -66,29 +77,19 @@ export function ShopPincode() {
       balanceBefore = await freshBalance();
     } catch (error) {
       log.warn('shop: balance before a payment not read', error);
-      if (unanswered.current) {
-        // without the balance nobody can tell whether the last payment went: nothing is sent
-        setBusy(false);
-        setNotice({
-          message: `${problemText(problemOf(error))} ${t('SHOP_PAYMENT_UNSURE')}`,
-          done: false,
-        });
-        return;
-      }
+      // without the balance nobody can tell whether the last payment went: nothing is sent
+      if (unanswered.current) return { kind: 'unsure', problem: problemOf(error) };
     }
     const before = unanswered.current;
-    if (before) {
-      const tookIt =
-        before.balanceBefore === null ||
+    if (
+      before &&
+      (before.balanceBefore === null ||
         before.total === null ||
         balanceBefore === null ||
-        balanceBefore <= before.balanceBefore - before.total;
-      if (tookIt) {
-        unanswered.current = null;
-        setBusy(false);
-        setNotice({ message: t('SHOP_PAYMENT_UNSURE'), done: false });
-        return;
-      }
+        balanceBefore <= before.balanceBefore - before.total)
+    ) {
+      paid.current = true;
+      return { kind: 'paid' };
     }
     try {
       const answer = await ApiService.getPaymentReceiptWithPinCode(
@@ -99,19 +100,40 @@ export function ShopPincode() {
         hash,
       );
       unanswered.current = null;
-      setBusy(false);
-      const done = answer.status === PAYMENT_DONE;
-      setNotice({ message: t(paymentMessageKey(answer.status)), done });
+      return { kind: 'verdict', status: answer.status };
     } catch (error) {
       // no readable verdict: the money may have gone, so the next try checks the balance first
-      const problem = problemOf(error);
-      log.warn('shop: payment got no verdict', problem);
       unanswered.current = { balanceBefore, total };
-      setBusy(false);
-      setNotice({ message: `${problemText(problem)} ${t('SHOP_PAYMENT_RETRY')}`, done: false });
+      throw error;
     }
   };
 
+  const pay = async (entry: string) => {
+    const sent = await payment.run(() => payOnce(entry));
+    if (!sent.ok) {
+      if (sent.problem) {
+        setNotice({
+          message: `${problemText(sent.problem)} ${t('SHOP_PAYMENT_RETRY')}`,
+          done: false,
+        });
+      }
+      return;
+    }
+    const outcome = sent.value;
+    if (outcome.kind === 'paid') {
+      setNotice({ message: t('SHOP_ORDER_PAID'), done: false });
+    } else if (outcome.kind === 'no hash') {
+      setNotice({ message: t('ERROR_OCCURED_TRY_AGAIN'), done: false });
+    } else if (outcome.kind === 'unsure') {
+      setNotice({
+        message: `${problemText(outcome.problem)} ${t('SHOP_PAYMENT_UNSURE')}`,
+        done: false,
+      });
+    } else {
+      const done = outcome.status === PAYMENT_DONE;
+      setNotice({ message: t(paymentMessageKey(outcome.status)), done });
+    }
+  };
   const closeNotice = () => {
     const done = notice?.done === true;
     setNotice(null);
@@ -129,7 +151,7 @@ export function ShopPincode() {
       onComplete={pay}
       hold={hold}
       onBack={back}
-      busy={busy}
+      busy={payment.busy}
       dialog={
         <PinNotice
           message={notice?.message ?? null}

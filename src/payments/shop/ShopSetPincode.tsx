@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
 import { sameId } from '../../core/ids';
-import { log } from '../../core/log';
+import { useSubmit } from '../../core/useSubmit';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { routeNamed, type AppRoute } from '../../core/navigation/routeParams';
@@ -69,9 +68,9 @@ export function ShopSetPincodeConfirm() {
   const params = useRouteParams<'ShopSetPincodeConfirm'>();
   const hold = usePinHold();
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const registration = useSubmit('shop: PIN registration');
   const [message, setMessage] = useState<string | null>(null);
-  const back = useSetupBack(params?.parent, hold, busy);
+  const back = useSetupBack(params?.parent, hold, registration.busy);
   const { navigate, open } = useAppNavigation();
 
   useFocusEffect(
@@ -91,19 +90,13 @@ export function ShopSetPincodeConfirm() {
       setMessage(t('Password_not_match'));
       return;
     }
-    setBusy(true);
-    let registered = false;
-    let failure: string | null = null;
-    try {
-      const answer = await ApiService.createPinCode(newPin, params?.userInfo?.ID ?? '');
-      registered = sameId(answer.resCode, 200);
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('shop: PIN not registered', problem);
-      failure = submitProblemText(problem);
-    }
-    setBusy(false);
+    const sent = await registration.run(() =>
+      ApiService.createPinCode(newPin, params?.userInfo?.ID ?? ''),
+    );
+    const registered = sent.ok && sameId(sent.value.resCode, 200);
+    const failure = !sent.ok && sent.problem ? submitProblemText(sent.problem) : null;
     if (!registered) {
+      if (!sent.ok && !sent.problem) return;
       // the entry starts again, as on the settings PIN screens
       setPin('');
       setMessage(failure ?? t('CONTACT_YOUER_SCHOOL_ADMIN'));
@@ -125,7 +118,7 @@ export function ShopSetPincodeConfirm() {
       onComplete={confirm}
       hold={hold}
       onBack={back}
-      busy={busy}
+      busy={registration.busy}
       dialog={
         <PinNotice message={message} colors={Gradients.orange} onClose={() => setMessage(null)} />
       }

@@ -3,6 +3,7 @@
 // build can point it at the real store's lookup through the same setting.
 import { settings } from '../../config/settings';
 import { deviceInfo } from '../device';
+import { timedFetch } from '../http/timedFetch';
 import type { StoreVersionInfo } from './types';
 
 export type { StoreVersionInfo } from './types';
@@ -21,9 +22,10 @@ export function isNewerVersion(latest: string, current: string): boolean {
 
 /** Asks the store for the installed app's listing; rejects when the store cannot be asked. */
 export async function needUpdate(): Promise<StoreVersionInfo> {
-  const response = await fetch(`${settings.BASE_WEBSITE_URL}/store/lookup`);
-  if (!response.ok) throw new Error(`store lookup answered ${response.status}`);
-  const listing = (await response.json()) as { version?: unknown; url?: unknown };
+  const listing = await timedFetch(`${settings.BASE_WEBSITE_URL}/store/lookup`, {}, (response) => {
+    if (!response.ok) throw new Error(`store lookup answered ${response.status}`);
+    return response.json() as Promise<{ version?: unknown; url?: unknown }>;
+  });
   const latestVersion = typeof listing.version === 'string' ? listing.version : '';
   const currentVersion = deviceInfo.getVersion();
   return {

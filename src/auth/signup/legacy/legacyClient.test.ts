@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logged, loggedText } from '../../../../jest/logSink';
 import { withSimulator } from '../../../../jest/simulatorHarness';
 import { overrideSettings } from '../../../config/settings';
+import { problemOf } from '../../../core/api/problem';
 import { LegacyStorage } from '../../../core/storage';
 import { httpUtils, splitReply, type LegacyParams } from './httpUtils';
 import {
@@ -21,10 +22,6 @@ beforeEach(() => {
   globalThis.deviceSerial = 'dev-1';
   globalThis.deviceLocale = 'en';
 });
-
-function call<T>(run: (ok: (reply: T) => void, fail: (e: unknown) => void) => void): Promise<T> {
-  return new Promise((resolve, reject) => run(resolve, reject));
-}
 
 const base: LegacyParams = {
   email: 'a@b.co',
@@ -119,29 +116,23 @@ describe('addresses', () => {
 describe('the e-mail sign-up against the command server', () => {
   it('signs up, validates both items and signs in', async () => {
     const signup = splitReply(
-      await call<string>((ok, fail) =>
-        usersService.signup(
-          {
-            email: 'new@school.th',
-            password: encodeURIComponent('Abc12345!'),
-            device_id: 'dev-1',
-            lang: 'en',
-            token: '',
-          },
-          ok,
-          fail,
-        ),
-      ),
+      await usersService.signup({
+        email: 'new@school.th',
+        password: encodeURIComponent('Abc12345!'),
+        device_id: 'dev-1',
+        lang: 'en',
+        token: '',
+      }),
     );
     expect(signup[0]).toBe('OK');
     expect(signup[1]).toMatch(/^[A-Z0-9]{8}$/);
-    const again = await call<string>((ok, fail) =>
-      usersService.signup(
-        { email: 'new@school.th', password: 'x', device_id: '', lang: '', token: '' },
-        ok,
-        fail,
-      ),
-    );
+    const again = await usersService.signup({
+      email: 'new@school.th',
+      password: 'x',
+      device_id: '',
+      lang: '',
+      token: '',
+    });
     expect(again).toBe('');
 
     const me: LegacyParams = {
@@ -152,35 +143,23 @@ describe('the e-mail sign-up against the command server', () => {
       mode: 0,
       password: 'Abc12345!',
     };
-    const emailCode = splitReply(
-      await call<string>((ok, fail) =>
-        usersService.validate({ ...me, send_email_code: true }, ok, fail),
-      ),
-    );
+    const emailCode = splitReply(await usersService.validate({ ...me, send_email_code: true }));
     expect(emailCode[2]).toMatch(/^[A-Z0-9]{8}$/);
-    await call<string>((ok, fail) =>
-      usersService.validate({ ...me, info: 'email_validated' }, ok, fail),
-    );
+    await usersService.validate({ ...me, info: 'email_validated' });
     const sms = splitReply(
-      await call<string>((ok, fail) =>
-        usersService.validate({ ...me, telno: '66-812345678', send_telno_code: true }, ok, fail),
-      ),
+      await usersService.validate({ ...me, telno: '66-812345678', send_telno_code: true }),
     );
     expect(sms[3]).toMatch(/^[A-Z0-9]{8}$/);
-    const done = splitReply(
-      await call<string>((ok, fail) =>
-        usersService.validate({ ...me, info: 'telno_validated' }, ok, fail),
-      ),
-    );
+    const done = splitReply(await usersService.validate({ ...me, info: 'telno_validated' }));
     expect(done[0]).toBe('OK');
     const signin = splitReply(
-      await call<string>((ok, fail) =>
-        usersService.signInAfterRegistration(
-          { user: 'new@school.th', user_id: done[2], device_id: 'dev-1', lang: 'en', token: '' },
-          ok,
-          fail,
-        ),
-      ),
+      await usersService.signInAfterRegistration({
+        user: 'new@school.th',
+        user_id: done[2],
+        device_id: 'dev-1',
+        lang: 'en',
+        token: '',
+      }),
     );
     expect(signin[0]).toBe('OK');
     expect(signin[4]).toBe(done[2]);
@@ -188,28 +167,38 @@ describe('the e-mail sign-up against the command server', () => {
 
   it('sends the sign-in after registration to /login with joined pairs', async () => {
     await sim.mark();
-    await call<string>((ok, fail) =>
-      usersService.signInAfterRegistration(
-        { user: 'x@y.z', user_id: '5', device_id: 'd', lang: 'en', token: 't' },
-        ok,
-        fail,
-      ),
-    );
+    await usersService.signInAfterRegistration({
+      user: 'x@y.z',
+      user_id: '5',
+      device_id: 'd',
+      lang: 'en',
+      token: 't',
+    });
     const [request] = await sim.requests();
     expect(request.path).toMatch(
       /\/pathmere\/api\/login&user=x%40y.z&lang=en&device_id=d&app_yyyymm=\d{6}&user_id=5&token=t$/,
     );
   });
 
-  it('reports a failed request to the failure callback without logging the address', async () => {
+  it('rejects a failed request with its kind, without logging the address', async () => {
     overrideSettings({ LEGACY_COMMAND_URL: 'http://127.0.0.1:9/api' });
-    await expect(
-      call<string>((ok, fail) =>
-        usersService.validate({ ...base, password: 'Secret1!' }, ok, fail),
-      ),
-    ).rejects.toBeDefined();
+    const failure = await usersService.validate({ ...base, password: 'Secret1!' }).catch(problemOf);
+    expect(failure).toEqual({ kind: 'offline' });
     expect(logged('warn')).not.toEqual([]);
     expect(loggedText()).not.toContain('Secret1!');
+  });
+
+  it.each([
+    ['a 500 page', { status: 500, body: '<html>down</html>' }, { kind: 'server', status: 500 }],
+    ['no answer in time', { delayMs: 2000 }, { kind: 'timeout' }],
+    ['a dropped connection', { drop: true }, { kind: 'offline' }],
+  ])('rejects %s with its kind', async (_name, fault, problem) => {
+    overrideSettings({ REQUEST_TIMEOUT_MS: 300 });
+    await sim.fault({ path: '/pathmere/api', ...fault });
+    const failure = await usersService
+      .signup({ email: 'x@y.z', password: 'p', device_id: '', lang: '', token: '' })
+      .catch(problemOf);
+    expect(failure).toEqual(problem);
   });
 });
 
@@ -245,9 +234,7 @@ describe('the read command', () => {
   ] as const)('refuses %s holding %p and sends nothing', async (field, value) => {
     const transfer = jest.fn();
     setFileTransfer(transfer);
-    await expect(
-      call<unknown>((_ok, fail) => menuservice.read({ ...good, [field]: value }, undefined, fail)),
-    ).rejects.toThrow(field);
+    await expect(menuservice.read({ ...good, [field]: value })).rejects.toThrow(field);
     expect(transfer).not.toHaveBeenCalled();
     setFileTransfer(null);
   });
@@ -255,7 +242,7 @@ describe('the read command', () => {
   it('sends the command line and the file location as headers', async () => {
     const transfer = jest.fn().mockResolvedValue({ uri: 'file:///audio.mp3', status: 200 });
     setFileTransfer(transfer);
-    const saved = await call((ok, fail) => menuservice.read(good, ok, fail));
+    const saved = await menuservice.read(good);
     expect(saved).toEqual({ uri: 'file:///audio.mp3', status: 200 });
     expect(transfer.mock.calls[0][0]).toMatch(/\/pathmere\/apiguide$/);
     expect(transfer.mock.calls[0][1]).toMatchObject({
@@ -266,12 +253,9 @@ describe('the read command', () => {
     setFileTransfer(null);
   });
 
-  it('hands over nothing when the answer is not 200', async () => {
-    setFileTransfer(jest.fn().mockResolvedValue({ uri: 'u', status: 500 }));
-    const onReply = jest.fn();
-    menuservice.read(good, onReply);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(onReply).not.toHaveBeenCalled();
+  it('hands over no file when the answer is not 200', async () => {
+    setFileTransfer(jest.fn().mockResolvedValue({ uri: 'u', status: 404 }));
+    expect(await menuservice.read(good)).toBeNull();
     setFileTransfer(null);
   });
 });

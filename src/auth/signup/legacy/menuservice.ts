@@ -1,6 +1,7 @@
 import { httpUtils, param, type LegacyParams } from './httpUtils';
-import { deliver, sendCommand, type FailureCallback, type ReplyCallback } from './transport';
-import { log } from '../../../core/log';
+import { timedFetch } from '../../../platform/http/timedFetch';
+import { settings } from '../../../config/settings';
+import { sendCommand } from './transport';
 
 /** The read command's record: the login parameters with the session and the file to send. */
 export type ReadParams = {
@@ -71,11 +72,18 @@ async function defaultTransfer(
   // React Native's FormData takes a file by its address
   const part = { uri: file.uri, name: file.name, type: 'application/octet-stream' };
   form.append('', part as unknown as Blob, file.name);
-  const answer = await fetch(address, { method: 'POST', headers, body: form, cache: 'no-store' });
-  const { File, Paths } = await import('expo-file-system');
-  const target = new File(Paths.document, 'audio.mp3');
-  target.write(new Uint8Array(await answer.arrayBuffer()));
-  return { uri: target.uri, status: answer.status };
+  // a file goes up: the upload time-out
+  return timedFetch(
+    address,
+    { method: 'POST', headers, body: form, cache: 'no-store' },
+    async (answer) => {
+      const { File, Paths } = await import('expo-file-system');
+      const target = new File(Paths.document, 'audio.mp3');
+      target.write(new Uint8Array(await answer.arrayBuffer()));
+      return { uri: target.uri, status: answer.status };
+    },
+    settings.UPLOAD_TIMEOUT_MS,
+  );
 }
 
 let transfer: FileTransfer = defaultTransfer;
@@ -99,87 +107,60 @@ function notifyAddress(record: NotifyRecord, action: string, extra: string): str
 }
 
 export const menuservice = {
-  barcodeRead(text: string, onReply?: ReplyCallback, onFailure?: FailureCallback): void {
-    const request = (async () => {
-      const stored = await httpUtils.getHTTPParams();
-      if (!stored) throw new Error('no legacy sign-in stored');
-      const address =
-        httpUtils.addAuth(httpUtils.barcodeRead(), stored) + param('input_text', text);
-      return sendCommand('read', address);
-    })();
-    deliver('read', request, onReply, onFailure);
+  async barcodeRead(text: string): Promise<string> {
+    const stored = await httpUtils.getHTTPParams();
+    if (!stored) throw new Error('no legacy sign-in stored');
+    const address = httpUtils.addAuth(httpUtils.barcodeRead(), stored) + param('input_text', text);
+    return sendCommand('read', address);
   },
 
-  registerCall(record: NotifyRecord, onReply?: ReplyCallback, onFailure?: FailureCallback): void {
+  registerCall(record: NotifyRecord): Promise<string> {
     const address = notifyAddress(record, 'start_call', param('called_party', record.called_party));
-    deliver('notify', sendCommand('notify', address), onReply, onFailure);
+    return sendCommand('notify', address);
   },
 
-  endCall(record: NotifyRecord, onReply?: ReplyCallback, onFailure?: FailureCallback): void {
+  endCall(record: NotifyRecord): Promise<string> {
     const address = notifyAddress(
       record,
       'end_call',
       param('called_party', record.called_party) + param('dest_ip', record.dest_ip ?? ''),
     );
-    deliver('notify', sendCommand('notify', address), onReply, onFailure);
+    return sendCommand('notify', address);
   },
 
-  getCallHistory(
-    record: NotifyRecord,
-    onReply?: ReplyCallback<unknown>,
-    onFailure?: FailureCallback,
-  ): void {
-    const request = sendCommand('notify', notifyAddress(record, 'call_hist', '')).then(
-      (text) => JSON.parse(text) as unknown,
-    );
-    deliver('notify', request, onReply, onFailure);
+  async getCallHistory(record: NotifyRecord): Promise<unknown> {
+    return JSON.parse(
+      await sendCommand('notify', notifyAddress(record, 'call_hist', '')),
+    ) as unknown;
   },
 
-  readNotification(
-    record: NotifyRecord,
-    onReply?: ReplyCallback,
-    onFailure?: FailureCallback,
-  ): void {
+  readNotification(record: NotifyRecord): Promise<string> {
     const address = notifyAddress(record, 'notification_read', param('notif_id', record.notif_id));
-    deliver('notify', sendCommand('notify', address), onReply, onFailure);
+    return sendCommand('notify', address);
   },
 
-  createNotification(
-    record: NotifyRecord,
-    onReply?: ReplyCallback,
-    onFailure?: FailureCallback,
-  ): void {
+  createNotification(record: NotifyRecord): Promise<string> {
     const address = notifyAddress(
       record,
       'create_notification',
       param('type', record.type) + param('message', record.message) + param('token', record.token),
     );
-    deliver('notify', sendCommand('notify', address), onReply, onFailure);
+    return sendCommand('notify', address);
   },
 
-  /** Sends a local file for reading; a 200 answer reaches the reply callback as the saved file. */
-  read(record: ReadParams, onReply?: ReplyCallback<SavedFile>, onFailure?: FailureCallback): void {
+  /** Sends a local file for reading; the saved answer when it came with a 200, else null. */
+  async read(record: ReadParams): Promise<SavedFile | null> {
     const refusal = readRefusal(record);
-    if (refusal) {
-      onFailure?.(new Error(`read refused: ${refusal}`));
-      return;
-    }
-    const request = (async () => {
-      const headers = {
-        'Content-Type': 'multipart/form-data',
-        cmd: readCommandLine(record),
-        filelocation: `/tmp/${record.inputfile}`,
-      };
-      return transfer(httpUtils.read(), headers, { uri: record.path, name: record.inputfile });
-    })();
-    request.then(
-      (saved) => {
-        if (saved.status === 200) onReply?.(saved);
-      },
-      (error: unknown) => {
-        if (onFailure) onFailure(error);
-        else log.warn('legacy command read: no reply');
-      },
-    );
+    if (refusal) throw new Error(`read refused: ${refusal}`);
+    const headers = {
+      'Content-Type': 'multipart/form-data',
+      cmd: readCommandLine(record),
+      filelocation: `/tmp/${record.inputfile}`,
+    };
+    const saved = await transfer(httpUtils.read(), headers, {
+      uri: record.path,
+      name: record.inputfile,
+    });
+    return saved.status === 200 ? saved : null;
   },
 };

@@ -1,6 +1,6 @@
 import { appYyyymm, credentialOf, httpUtils, param, type LegacyParams } from './httpUtils';
 import { LegacyStorage } from '../../../core/storage';
-import { deliver, sendCommand, type FailureCallback, type ReplyCallback } from './transport';
+import { sendCommand } from './transport';
 
 /** The sign-up record: `password` arrives URI-encoded. */
 export type SignupParams = {
@@ -64,7 +64,7 @@ function translateAddress(
 }
 
 export const usersService = {
-  signup(record: SignupParams, onReply: ReplyCallback, onFailure: FailureCallback): void {
+  signup(record: SignupParams): Promise<string> {
     const address =
       httpUtils.signup() +
       param('user', record.email) +
@@ -72,14 +72,10 @@ export const usersService = {
       param('device_id', record.device_id) +
       param('lang', record.lang) +
       param('token', record.token);
-    deliver('signup', sendCommand('signup', address), onReply, onFailure);
+    return sendCommand('signup', address);
   },
 
-  signin(
-    record: LegacyParams & { token?: string },
-    onReply: ReplyCallback,
-    onFailure: FailureCallback,
-  ): void {
+  signin(record: LegacyParams & { token?: string }): Promise<string> {
     const address =
       httpUtils.signin() +
       credentialOf(record) +
@@ -88,14 +84,10 @@ export const usersService = {
       param('device_id', record.device_id) +
       param('app_yyyymm', appYyyymm()) +
       param('token', record.token);
-    deliver('signin', sendCommand('signin', address), onReply, onFailure);
+    return sendCommand('signin', address);
   },
 
-  signInAfterRegistration(
-    record: SignInAfterRegistrationParams,
-    onReply: ReplyCallback,
-    onFailure: FailureCallback,
-  ): void {
+  signInAfterRegistration(record: SignInAfterRegistrationParams): Promise<string> {
     const address =
       httpUtils.signin() +
       param('user', record.user) +
@@ -104,14 +96,10 @@ export const usersService = {
       param('app_yyyymm', appYyyymm()) +
       param('user_id', record.user_id) +
       param('token', record.token);
-    deliver('signin', sendCommand('signin', address), onReply, onFailure);
+    return sendCommand('signin', address);
   },
 
-  logout(
-    record: LegacyParams & { session_id?: string },
-    onReply: ReplyCallback,
-    onFailure: FailureCallback,
-  ): void {
+  logout(record: LegacyParams & { session_id?: string }): Promise<string> {
     const address =
       httpUtils.logout() +
       credentialOf(record) +
@@ -120,24 +108,22 @@ export const usersService = {
       param('session_id', record.session_id) +
       param('device_id', record.device_id) +
       param('app_yyyymm', appYyyymm());
-    deliver('exit', sendCommand('exit', address), onReply, onFailure);
+    return sendCommand('exit', address);
   },
 
-  validate(record: ValidateParams, onReply?: ReplyCallback, onFailure?: FailureCallback): void {
-    deliver('validate', sendCommand('validate', validateAddress(record)), onReply, onFailure);
+  validate(record: ValidateParams): Promise<string> {
+    return sendCommand('validate', validateAddress(record));
   },
 
   forgot(
     record: LegacyParams & { send_email_code?: string; pass?: string; info?: string },
-    onReply: ReplyCallback,
-    onFailure: FailureCallback,
-  ): void {
+  ): Promise<string> {
     let address =
       httpUtils.forgot() + param('user', record.email) + param('device_id', record.device_id);
     if (set(record.send_email_code)) address += param('send_email_code', record.send_email_code);
     if (set(record.pass)) address += param('pass', record.pass);
     if (set(record.info)) address += param('info', record.info);
-    deliver('forgot', sendCommand('forgot', address), onReply, onFailure);
+    return sendCommand('forgot', address);
   },
 
   async translate(language: string, text: string): Promise<string> {
@@ -158,25 +144,22 @@ export const usersService = {
     return JSON.parse(await sendCommand('translate', address)) as unknown;
   },
 
-  appLogger(entry: LogEntry, onReply?: ReplyCallback, onFailure?: FailureCallback): void {
-    const request = (async () => {
-      const email = await LegacyStorage.getItem('email');
-      let address =
-        httpUtils.appLogger() +
-        encodeURIComponent(entry.cmd) +
-        param('user', email) +
-        param('app_yyyymm', appYyyymm());
-      for (const name of [
-        'mp3_text',
-        'app_response',
-        'vision_api_response',
-        'read_word_count',
-      ] as const) {
-        if (set(entry[name])) address += param(name, entry[name]);
-      }
-      return sendCommand('logger', address, 'GET');
-    })();
-    deliver('logger', request, onReply, onFailure);
+  async appLogger(entry: LogEntry): Promise<string> {
+    const email = await LegacyStorage.getItem('email');
+    let address =
+      httpUtils.appLogger() +
+      encodeURIComponent(entry.cmd) +
+      param('user', email) +
+      param('app_yyyymm', appYyyymm());
+    for (const name of [
+      'mp3_text',
+      'app_response',
+      'vision_api_response',
+      'read_word_count',
+    ] as const) {
+      if (set(entry[name])) address += param(name, entry[name]);
+    }
+    return sendCommand('logger', address, 'GET');
   },
 };
 

@@ -27,6 +27,8 @@ export const paymentsEnRows: Record<string, string> = {
     'The payment may or may not have gone through. Type the PIN again to retry: the balance is checked first, so nothing is paid twice.',
   SHOP_PAYMENT_UNSURE:
     'The last payment got no answer, so it may have gone through. Check the balance before paying again.',
+  SHOP_ORDER_PAID:
+    'This order is paid: the balance shows the money has gone. You can see it under Report, Purchase. Nothing more is charged for it here.',
   TAX_ID: 'TAX ID',
   TOPUP_other: 'Other',
   TOPUP_tu100: 'Top Up 100',
@@ -71,6 +73,8 @@ export const paymentsThRows: Record<string, string> = {
   SHOP_PAYMENT_RETRY:
     'การชำระเงินอาจสำเร็จหรือไม่สำเร็จก็ได้ ใส่รหัส PIN อีกครั้งเพื่อลองใหม่ ระบบจะตรวจยอดเงินก่อน จึงไม่มีการชำระซ้ำ',
   SHOP_PAYMENT_UNSURE: 'การชำระเงินครั้งก่อนไม่ได้รับคำตอบ อาจชำระไปแล้ว กรุณาตรวจสอบยอดเงินก่อนชำระอีกครั้ง',
+  SHOP_ORDER_PAID:
+    'รายการนี้ชำระเงินแล้ว ยอดเงินคงเหลือแสดงว่าหักเงินไปแล้ว ดูได้ที่ รายงาน > ซื้อสินค้า หน้านี้จะไม่หักเงินรายการนี้ซ้ำอีก',
   TAX_ID: 'เลขประจำตัวผู้เสียภาษี',
   TOPUP_other: 'จำนวนอื่น',
   TOPUP_tu100: 'เติมเงิน 100',

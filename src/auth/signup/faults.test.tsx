@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { faultMatrix } from '../../../jest/faultMatrix';
+import { mountWith, screensOf } from '../../../jest/mountApp';
+import { withUiSimulator } from '../../../jest/uiSimulator';
+import { overrideSettings } from '../../config/settings';
+import { t } from '../../base/i18n';
+import { screens } from '../screens';
+
+const mountApp = mountWith(screensOf(screens, ['Register', 'Validate']));
+
+jest.mock('../../core/startup/bootstrap', () => ({
+  _bootstrapAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/silent'));
+
+const h = withUiSimulator();
+// jest-expo's fetch stub gives bodiless answers; the command client needs Node's own
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = jest.requireActual('node-fetch') as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+beforeEach(() => {
+  overrideSettings({
+    LEGACY_COMMAND_URL: `${h.sim.urls.BASE_SERVER_URL}/pathmere/api`,
+    IPGEO_URL: `${h.sim.urls.BASE_SERVER_URL}/ipgeo`,
+    IPGEO_ACCESS_KEY: '',
+    // the command client takes the app's time-out, not the axios clients' own
+    REQUEST_TIMEOUT_MS: 600,
+  });
+  globalThis.deviceSerial = 'dev-ui';
+  globalThis.deviceLocale = 'en';
+});
+
+const SENT = /An email validation code has been sent to you at/;
+
+faultMatrix(h, [
+  {
+    name: 'the legacy sign-up',
+    path: '/pathmere/api',
+    method: 'POST',
+    // the command server has no sign-in tokens to renew
+    kinds: ['server', 'bad-data', 'timeout', 'offline'],
+    start: async () => {
+      await mountApp('Register');
+      fireEvent.changeText(screen.getByPlaceholderText('Email'), 'matrix@school.th');
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Abc1234!');
+      fireEvent.changeText(screen.getByPlaceholderText('Re-enter password'), 'Abc1234!');
+      fireEvent.press(screen.getByText('Sign up'));
+    },
+    succeeded: () => waitFor(() => expect(screen.getByText(SENT)).toBeTruthy()),
+    successText: SENT,
+    texts: {
+      // the command server's error page holds no words of its own: the app's sentence alone
+      get server() {
+        return [t('ALERT_SUBMIT_SERVER_UNSURE') + ' ' + t('ALERT_SUBMIT_CHECK')];
+      },
+    },
+    kept: () => {
+      expect(screen.getByPlaceholderText('Email').props.value).toBe('matrix@school.th');
+      expect(screen.getByText('Sign up')).toBeTruthy();
+    },
+    retry: () => fireEvent.press(screen.getByText(t('COMMON_retry'))),
+  },
+]);
