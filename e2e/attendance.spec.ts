@@ -299,6 +299,26 @@ test('behaviour points for two students, and a deduction by QR code', async ({ p
   await expect(shown(page, 'BehaviorEdit').getByTestId('behavior-651')).toBeVisible();
 });
 
+test('a pick-up refresh that finds no position keeps the last distance and says why', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: 13.75, longitude: 100.5241 });
+  await signedIn(page, accounts.student, { language: 'en' });
+  await openRoute(page, 'Pickup');
+  await dialog(page, 'come closer').getByTestId('message-dialog-button').click();
+  const distance = page.getByTestId('pickup-distance');
+  await expect(distance).toHaveText(/^2\.\d\d Km$/);
+  const last = (await distance.textContent())!;
+  await context.clearPermissions();
+  await page.getByTestId('pickup-refresh').click();
+  await expect(page.getByTestId('pickup-no-position')).toHaveText(
+    'Your position could not be found. Allow location access, then tap refresh.',
+  );
+  await expect(distance).toHaveText(last);
+  await shot(page, 'pickup-no-position-en');
+});
+
 test('a parent asks for pick-up inside the radius, and sees the temperature log', async ({
   page,
   context,

@@ -43,6 +43,8 @@ type Props = {
   /** marks of the days, drawn over the weekend grey */
   marks: (shownMonth: string) => Record<string, DayMark>;
   onMonthChange?: (firstDay: string) => void;
+  /** a failed load of the month's marks, told under the calendar */
+  marksLoad?: { problem?: Problem; reload: () => unknown };
   dayContent: ReactNode;
   footerLabel: string;
   footerValue: string;
@@ -74,6 +76,7 @@ export function HistoryCalendarReport({
   onSelection,
   marks,
   onMonthChange,
+  marksLoad,
   dayContent,
   footerLabel,
   footerValue,
@@ -170,6 +173,13 @@ export function HistoryCalendarReport({
             customHeader={CalendarHeader}
             style={styles.calendar}
           />
+          {marksLoad?.problem ? (
+            <ProblemView
+              problem={marksLoad.problem}
+              onRetry={() => void marksLoad.reload()}
+              testID={`${testID}-marks-problem`}
+            />
+          ) : null}
           <View style={styles.banner}>
             <Text style={styles.bannerText} testID={`${testID}-banner`}>
               {shown(selection.day, 'DD MMM YYYY')}

@@ -118,11 +118,8 @@ export function ReportOrderList() {
         setMonth(first);
         dayLoad.reload();
       }}
-      dayContent={
-        <Told load={dayLoad.problem ? dayLoad : marksLoad}>
-          {dayList.map((p, i) => card(p, i, 'day'))}
-        </Told>
-      }
+      marksLoad={marksLoad}
+      dayContent={<Told load={dayLoad}>{dayList.map((p, i) => card(p, i, 'day'))}</Told>}
       footerLabel={t('ALL_EXPENSES')}
       footerValue={formatSatangPlain(sumSatang(dayList.map((p) => p.TOTALMONEY)))}
       rangeContent={<Told load={rangeLoad}>{rangeList.map((p, i) => card(p, i, 'range'))}</Told>}
