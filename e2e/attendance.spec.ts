@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   accounts,
+  closeAnnouncement,
   expect,
   expectRoute,
   openRoute,
@@ -111,6 +112,31 @@ test('a teacher takes a room at the gate, is then refused, and corrects it', asy
   await expect(shown(page, 'AttendanceCheckInList').getByTestId('student-row-30003')).toContainText(
     'LATE',
   );
+});
+
+test('a tap on the room panel is answered: before a level, and while its rooms load', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.teacher, { language: 'en' });
+  await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_edit_checkin', 'AttendanceEditCheckin');
+  const choice = shown(page, 'AttendanceEditCheckin');
+  await expect(async () => {
+    await choice.getByTestId('room-card').click();
+    await expect(dialog(page, 'No classroom')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await dialog(page, 'No classroom').getByTestId('message-dialog-button').click();
+
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/sublevel2', delayMs: 1500, times: 1 },
+  });
+  await expect(async () => {
+    await pick(page, 'AttendanceEditCheckin', 'level-card', 'Primary 5');
+  }).toPass();
+  // one tap while the rooms are on their way
+  await choice.getByTestId('room-card').click();
+  await page.getByTestId('room-picker').getByText('P.5/1', { exact: true }).click();
+  await expect(choice.getByTestId('room-card-value')).toHaveText('P.5/1');
 });
 
 test('check-in by QR code and by number, and check-out on both tabs', async ({ page }) => {
@@ -305,6 +331,7 @@ test('a pick-up refresh that finds no position keeps the last distance and says 
 }) => {
   await context.setGeolocation({ latitude: 13.75, longitude: 100.5241 });
   await signedIn(page, accounts.student, { language: 'en' });
+  await closeAnnouncement(page);
   await openRoute(page, 'Pickup');
   await dialog(page, 'come closer').getByTestId('message-dialog-button').click();
   const distance = page.getByTestId('pickup-distance');
