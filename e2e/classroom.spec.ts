@@ -352,6 +352,24 @@ test.describe('in English', () => {
   });
 });
 
+test("the student's classroom is not failed by the class levels it never shows", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.student);
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/sublevel/getLevel/*', status: 500 },
+  });
+  const levelsFailed = page.waitForResponse((r) => r.url().includes('/sublevel/getLevel/'));
+  await openFromSideMenu(page, 'DRAWER_onlineclassroom');
+  await expectRoute(page, 'OnlineStudent');
+  expect((await levelsFailed).status()).toBe(500);
+  await expect(page.getByTestId('online-term-value')).toHaveText('2/2568');
+  await expect(page.getByTestId('online-student').getByTestId('problem-view')).toHaveCount(0);
+  await page.getByTestId('online-next').click();
+  await expectRoute(page, 'OnlineStudentSubjectList');
+});
+
 test('the older screens: a teacher sends a homework notice to chosen students; a student reads the old list', async ({
   page,
   browser,
