@@ -145,10 +145,11 @@ test('a student profile without a current term says so, and its retry brings the
   page,
   request,
 }) => {
-  await signedIn(page, accounts.student, { language: 'en' });
+  // no term from the start, so the home screen stores none either
   await request.post(main('/__sim/faults'), {
     data: { path: '/api/Common/GetCurrentTerm', body: {} },
   });
+  await signedIn(page, accounts.student, { language: 'en' });
   await viewProfile(page, 'ProfileStudent');
   const profile = page.getByTestId('profile-student');
   await expect(profile.getByTestId('profile-student-no-term')).toHaveText(
