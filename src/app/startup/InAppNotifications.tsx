@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '../../platform/push';
-import { TopLayer } from '../../platform/topLayer';
+import { TopLayer } from '../../platform/layers';
 import { Colors } from '../../base/theme';
 import { Text } from '../../base/text';
 

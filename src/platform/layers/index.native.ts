@@ -6,3 +6,6 @@ export type { TopLayerProps } from './types';
 export function TopLayer({ children }: TopLayerProps) {
   return children;
 }
+
+/** The phone's dialogs keep their roles. */
+export function keepDialogRoles(): void {}

@@ -29,3 +29,34 @@ export function TopLayer({ children }: TopLayerProps) {
   }, [layer]);
   return layer ? createPortal(children, layer) : children;
 }
+
+let keeping = false;
+
+/**
+ * Keeps the dialog role of a dialog that another opens over: react-native-web takes the role
+ * from every dialog but the top one, so a screen reader no longer finds the lower one a dialog
+ * (it still says it is modal). Installed once; a dialog that opens takes its role as before.
+ */
+export function keepDialogRoles(): void {
+  if (keeping || typeof document === 'undefined' || typeof MutationObserver === 'undefined') {
+    return;
+  }
+  keeping = true;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      const element = change.target as Element;
+      if (
+        change.oldValue === 'dialog' &&
+        !element.hasAttribute('role') &&
+        element.getAttribute('aria-modal') === 'true'
+      ) {
+        element.setAttribute('role', 'dialog');
+      }
+    }
+  }).observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role'],
+    attributeOldValue: true,
+  });
+}
