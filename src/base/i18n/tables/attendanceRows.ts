@@ -61,6 +61,7 @@ export const attendanceEnRows: Record<string, string> = {
   UPDATE_SUCCESS: 'Update Success',
   USER_NOT_FOUND: 'User Not Found',
   WANT_PACK_UP: 'Do you confirm student pick up?',
+  EDIT_ATTENDANCE: 'Edit Check In Attendance',
 };
 
 export const attendanceThRows: Record<string, string> = {
@@ -124,4 +125,5 @@ export const attendanceThRows: Record<string, string> = {
   UPDATE_SUCCESS: 'บันทึกสำเร็จ',
   USER_NOT_FOUND: 'ไม่พบผู้ใช้',
   WANT_PACK_UP: 'ยืนยันการรับนักเรียนหรือไม่?',
+  EDIT_ATTENDANCE: 'แก้ไขการเช็คชื่อเข้าโรงเรียน',
 };

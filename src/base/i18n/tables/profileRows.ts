@@ -142,6 +142,9 @@ export const profileEnRows: Record<string, string> = {
   WORK_PLACE: 'WorkPlaces',
   YOU_CHILD_OF_FAMILY: 'You are the child of the family',
   YYYY: 'YYYY',
+  FATHER: 'Father',
+  MOTHER: 'Mother',
+  SELECT_GENDER: 'Please Select Gender',
 };
 
 /** Thai texts; spread into the Thai table. */
@@ -285,4 +288,7 @@ export const profileThRows: Record<string, string> = {
   WORK_PLACE: 'สถานที่ทำงาน',
   YOU_CHILD_OF_FAMILY: 'เป็นบุตรคนที่',
   YYYY: 'ปปปป',
+  FATHER: 'บิดา',
+  MOTHER: 'มารดา',
+  SELECT_GENDER: 'กรุณาเลือกเพศ',
 };
