@@ -262,11 +262,12 @@ test.describe('what a screen reader meets', () => {
   test("the calendar's today is read in the screen's language", async ({ page }) => {
     await signedIn(page, accounts.student, { language: 'th' });
     await closeAnnouncement(page);
-    await openRoute(page, 'ReportOrderList');
+    await openRoute(page, 'CheckTemperature', { userInfo: await userInfoOf(page) });
+    await page.getByTestId('nav-header-calendar').click();
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
-    await expect(page.getByTestId(`report-order-calendar.day_${today}`)).toHaveAttribute(
+    await expect(page.getByTestId(`calendar-picker-calendar.day_${today}`)).toHaveAttribute(
       'aria-label',
-      /^วันนี้ /,
+      /^ *วันนี้ /,
     );
   });
 
