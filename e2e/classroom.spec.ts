@@ -14,11 +14,14 @@ import {
   signedIn,
   test,
 } from './fixtures';
+import { gradientColours } from './looks';
 import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
 
 const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/classroom-${name}.png`);
+
+const RED = ['rgb(255, 53, 53)', 'rgb(255, 128, 128)'];
 
 /** The side menu's entry, past the announcement that pops up after a sign-in. */
 async function openFromSideMenu(page: Page, label: string) {
@@ -402,6 +405,12 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await shot(page, 'older-send-individual-th');
   await entry.getByTestId('send-next').click();
   await expectRoute(page, 'SendIndividualUserList');
+  // Next with no student: the alert's button in red
+  await page.getByTestId('send-students-next').click();
+  const alertButton = page.getByTestId('classroom-alert').getByTestId('classroom-alert-button');
+  await expect.poll(() => gradientColours(alertButton)).toEqual(RED);
+  await alertButton.click();
+  await expect(page.getByTestId('classroom-alert')).toHaveCount(0);
   await page.getByTestId('send-student-30001').click();
   await shot(page, 'older-students-th');
   await page.getByTestId('send-students-next').click();
