@@ -101,6 +101,18 @@ test('a teacher posts homework, a student hands it in, the teacher scores it', a
   await page.getByTestId('lesson-title').fill('ใบงานทบทวน');
   await page.getByTestId('lesson-description').fill('ทำใบงานที่แนบมา แล้วส่งรูป');
   await page.getByTestId('lesson-link').fill('https://example.com/review');
+  // documents and pictures under headings of their own
+  await expect(page.getByText('แนบไฟล์:', { exact: true })).toBeVisible();
+  await expect(page.getByText('แนบรูปภาพ:', { exact: true })).toBeVisible();
+  // a failed upload is told with the warning picture
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/Upload/onlineclassroom/1021', status: 500, times: 1 },
+  });
+  await choose(page, 'choose-file', PDF);
+  const uploadAlert = page.getByTestId('attachment-picker-alert');
+  await expect(uploadAlert.getByTestId('dialog-image')).toBeVisible();
+  await uploadAlert.getByTestId('attachment-picker-alert-button').click();
+  await expect(uploadAlert).toHaveCount(0);
   await choose(page, 'choose-file', PDF);
   await expect(page.getByTestId('attached-file-0')).toBeVisible();
   await choose(page, 'choose-image', PNG);

@@ -178,6 +178,7 @@ export function AttachmentPicker({
       />
       <AlertDialog
         isVisible={picker.alert !== null}
+        image={Images.n_ic_warning}
         message={picker.alert ? t(ALERT_TEXTS[picker.alert]) : ''}
         onClose={picker.dismissAlert}
         testID="attachment-picker-alert"
