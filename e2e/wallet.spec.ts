@@ -197,6 +197,8 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   await pickPurchaseDay(page, day);
   await shot(page, 'own-orders-marked-en');
   await expect(orders.getByTestId('order-day-0')).toBeVisible();
+  // the purchase's day, a thin line, then its shop and amount
+  await expect(orders.getByTestId('order-day-0-rule-0')).toBeVisible();
   await shot(page, 'own-orders-en');
   await orders.getByTestId('order-day-0').click();
   await expectRoute(page, 'ReportOrderDetail');

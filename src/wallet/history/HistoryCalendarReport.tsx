@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -216,17 +216,23 @@ export function ReportCard({
   onPress,
   testID,
 }: {
-  lines: { left: string; right?: string; bold?: boolean }[];
+  /** `ruleAfter`: a thin separator line under it */
+  lines: { left: string; right?: string; bold?: boolean; ruleAfter?: boolean }[];
   onPress?: () => void;
   testID?: string;
 }) {
   const body = lines.map((line, index) => (
-    <View key={index} style={styles.cardLine}>
-      <Text style={[styles.cardLeft, line.bold && styles.bold]} numberOfLines={1}>
-        {line.left}
-      </Text>
-      {line.right !== undefined ? <Text style={styles.cardRight}>{line.right}</Text> : null}
-    </View>
+    <Fragment key={index}>
+      <View style={styles.cardLine}>
+        <Text style={[styles.cardLeft, line.bold && styles.bold]} numberOfLines={1}>
+          {line.left}
+        </Text>
+        {line.right !== undefined ? <Text style={styles.cardRight}>{line.right}</Text> : null}
+      </View>
+      {line.ruleAfter ? (
+        <View style={styles.cardRule} testID={testID && `${testID}-rule-${index}`} />
+      ) : null}
+    </Fragment>
   ));
   if (!onPress) {
     return (
@@ -281,6 +287,11 @@ const styles = StyleSheet.create({
   footerText: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginBottom: 10 },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  cardRule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider_color,
+    marginVertical: 4,
+  },
   cardLeft: { flexShrink: 1, fontSize: 20, color: Colors.n_default_gray },
   cardRight: { fontSize: 20, color: Colors.n_button_gradient_green_start, marginLeft: 8 },
   bold: { fontWeight: 'bold' },

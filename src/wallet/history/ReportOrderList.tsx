@@ -96,7 +96,7 @@ export function ReportOrderList() {
         navigate('ReportOrderDetail', { buyItem: purchase, userInfo: userInfo ?? undefined })
       }
       lines={[
-        { left: shown(purchase.PAYMENTTIME, 'DD MMMM YYYY') },
+        { left: shown(purchase.PAYMENTTIME, 'DD MMMM YYYY'), ruleAfter: true },
         { left: String(purchase.SHOPNAME ?? ''), bold: true },
         {
           left: shown(purchase.PAYMENTTIME, 'HH:mm:ss'),
