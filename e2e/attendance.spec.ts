@@ -216,11 +216,16 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
     await expect(page.getByTestId('period-picker')).toBeVisible({ timeout: 500 });
   }).toPass();
   await shot(page, 'class-periods-en');
-  await page
+  const firstPeriod = page
     .getByTestId('period-picker')
-    .getByTestId(/^period-row-/)
-    .first()
-    .click();
+    .getByTestId(/^period-row-\d+$/)
+    .first();
+  // the period's times stand at the right of its row
+  const row = (await firstPeriod.boundingBox())!;
+  const times = (await firstPeriod.getByTestId(/-time$/).boundingBox())!;
+  expect(times.x).toBeGreaterThan(row.x + row.width / 2);
+  expect(times.x + times.width).toBeGreaterThan(row.x + row.width - 24);
+  await firstPeriod.click();
   await take.getByTestId('next-button').click();
   await expectRoute(page, 'ClassAttendStudentList');
   const list = shown(page, 'ClassAttendStudentList');
