@@ -4,6 +4,7 @@ import { useAttachmentPicker, type AttachmentLists } from '../core/attachments/u
 import type { Id } from '../core/storage';
 import { t } from '../base/i18n';
 import { AttachmentPicker } from '../ui/attachments/AttachmentPicker';
+import { classroomStyles } from './common';
 
 type Props = {
   schoolId: Id | undefined;
@@ -45,6 +46,7 @@ export function ItemAttachments({ schoolId, initial, keepFileName, onLists, onBu
       defaultDocumentIcon="pdf"
       documentsHeading={t('HOMEWORK_attachfile')}
       picturesHeading={t('HOMEWORK_attachimg')}
+      headingStyle={classroomStyles.label}
     />
   );
 }
