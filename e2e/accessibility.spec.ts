@@ -259,17 +259,24 @@ for (const locale of ['th', 'en'] as const) {
 }
 
 test.describe('what a screen reader meets', () => {
-  test("the calendar's today is read in the screen's language", async ({ page }) => {
-    await signedIn(page, accounts.student, { language: 'th' });
-    await closeAnnouncement(page);
-    await openRoute(page, 'CheckTemperature', { userInfo: await userInfoOf(page) });
-    await page.getByTestId('nav-header-calendar').click();
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
-    await expect(page.getByTestId(`calendar-picker-calendar.day_${today}`)).toHaveAttribute(
-      'aria-label',
-      /^ *วันนี้ /,
-    );
-  });
+  for (const [route, calendar] of [
+    ['CheckTemperature', 'calendar-picker-calendar'],
+    ['ReportOrderList', 'report-order-calendar'],
+  ] as const) {
+    test(`the calendar's today is read in the screen's language (${route})`, async ({ page }) => {
+      await signedIn(page, accounts.student, { language: 'th' });
+      await closeAnnouncement(page);
+      await openRoute(page, route, { userInfo: await userInfoOf(page) });
+      if (route === 'CheckTemperature') await page.getByTestId('nav-header-calendar').click();
+      const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(
+        new Date(),
+      );
+      await expect(page.getByTestId(`${calendar}.day_${today}`)).toHaveAttribute(
+        'aria-label',
+        /^ *วันนี้ /,
+      );
+    });
+  }
 
   test('the closed side menu is out of reach, the open one in it', async ({ page }) => {
     await signedIn(page, accounts.teacher);

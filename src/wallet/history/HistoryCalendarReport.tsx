@@ -9,7 +9,8 @@ import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { CalendarHeader, ProblemView } from '../../ui/widgets';
+import { getCurrentLocale } from '../../base/i18n';
+import { applyCalendarLocale, CalendarHeader, ProblemView } from '../../ui/widgets';
 import {
   CalendarListTabs as CalendarListFrame,
   type CalendarListLook,
@@ -110,6 +111,9 @@ export function HistoryCalendarReport({
     },
   );
 
+  // the names of months and days, and what a screen reader says, in the app's language
+  const locale = getCurrentLocale();
+  applyCalendarLocale(locale);
   const dayMarks = { ...weekendGrey(month), ...marks(month) };
   const markedDates = Object.fromEntries(
     Object.entries(dayMarks).map(([day, mark]) => [
@@ -151,7 +155,7 @@ export function HistoryCalendarReport({
       calendar={
         <>
           <Calendar
-            key={focusCount}
+            key={`${focusCount}|${locale}`}
             testID={`${testID}-calendar`}
             hideExtraDays={false}
             monthFormat="MMMM yyyy"
