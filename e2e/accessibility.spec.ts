@@ -8,6 +8,7 @@ import {
   closeAnnouncement,
   expect,
   openRoute,
+  openSideMenu,
   reloadApp,
   signedIn,
   test,
@@ -256,3 +257,52 @@ for (const locale of ['th', 'en'] as const) {
     }
   });
 }
+
+test.describe('what a screen reader meets', () => {
+  for (const [route, calendar] of [
+    ['CheckTemperature', 'calendar-picker-calendar'],
+    ['ReportOrderList', 'report-order-calendar'],
+  ] as const) {
+    test(`the calendar's today is read in the screen's language (${route})`, async ({ page }) => {
+      await signedIn(page, accounts.student, { language: 'th' });
+      await closeAnnouncement(page);
+      await openRoute(page, route, { userInfo: await userInfoOf(page) });
+      if (route === 'CheckTemperature') await page.getByTestId('nav-header-calendar').click();
+      const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(
+        new Date(),
+      );
+      await expect(page.getByTestId(`${calendar}.day_${today}`)).toHaveAttribute(
+        'aria-label',
+        /^ *วันนี้ /,
+      );
+    });
+  }
+
+  test('the closed side menu is out of reach, the open one in it', async ({ page }) => {
+    await signedIn(page, accounts.teacher);
+    await closeAnnouncement(page);
+    const profileLink = page.getByTestId('drawer-view-profile');
+    await expect(profileLink).toBeHidden();
+    await openSideMenu(page);
+    await expect(profileLink).toBeVisible();
+    // a tap beside the panel closes it
+    await page.mouse.click(380, 400);
+    await expect(profileLink).toBeHidden();
+  });
+
+  test('two dialogs open on Top Up are both dialogs', async ({ page, request }) => {
+    await signedIn(page, accounts.student, { language: 'en' });
+    await closeAnnouncement(page);
+    await openRoute(page, 'Topup');
+    const notice = page.getByRole('dialog', { name: /^The top-up service/ });
+    await expect(notice).toBeVisible();
+    await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/outage`);
+    try {
+      await expect(page.getByTestId('offline-notice')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(2);
+      await expect(notice).toHaveAttribute('aria-modal', 'true');
+    } finally {
+      await request.delete(`${e2eUrls.BASE_SERVER_URL}/__sim/outage`);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   accounts,
+  closeAnnouncement,
   expect,
   expectRoute,
   openRoute,
@@ -137,6 +138,31 @@ test("the gate's student list failing on a Thai screen is told in Thai first, th
   await expectRoute(page, 'AttendanceCheckInList');
 });
 
+test('a tap on the room panel is answered: before a level, and while its rooms load', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.teacher, { language: 'en' });
+  await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_edit_checkin', 'AttendanceEditCheckin');
+  const choice = shown(page, 'AttendanceEditCheckin');
+  await expect(async () => {
+    await choice.getByTestId('room-card').click();
+    await expect(dialog(page, 'No classroom')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await dialog(page, 'No classroom').getByTestId('message-dialog-button').click();
+
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/sublevel2', delayMs: 1500, times: 1 },
+  });
+  await expect(async () => {
+    await pick(page, 'AttendanceEditCheckin', 'level-card', 'Primary 5');
+  }).toPass();
+  // one tap while the rooms are on their way
+  await choice.getByTestId('room-card').click();
+  await page.getByTestId('room-picker').getByText('P.5/1', { exact: true }).click();
+  await expect(choice.getByTestId('room-card-value')).toHaveText('P.5/1');
+});
+
 test('check-in by QR code and by number, and check-out on both tabs', async ({ page }) => {
   await signedIn(page, accounts.teacher);
   await menuEntry(page, 'DRAWER_checkinout', 'DRAWER_checkin', 'AttendanceCheckIn');
@@ -214,11 +240,16 @@ test('class attendance: a period taken with a copy, then refused; edit shows ano
     await expect(page.getByTestId('period-picker')).toBeVisible({ timeout: 500 });
   }).toPass();
   await shot(page, 'class-periods-en');
-  await page
+  const firstPeriod = page
     .getByTestId('period-picker')
-    .getByTestId(/^period-row-/)
-    .first()
-    .click();
+    .getByTestId(/^period-row-\d+$/)
+    .first();
+  // the period's times stand at the right of its row
+  const row = (await firstPeriod.boundingBox())!;
+  const times = (await firstPeriod.getByTestId(/-time$/).boundingBox())!;
+  expect(times.x).toBeGreaterThan(row.x + row.width / 2);
+  expect(times.x + times.width).toBeGreaterThan(row.x + row.width - 24);
+  await firstPeriod.click();
   await take.getByTestId('next-button').click();
   await expectRoute(page, 'ClassAttendStudentList');
   const list = shown(page, 'ClassAttendStudentList');
@@ -321,6 +352,27 @@ test('behaviour points for two students, and a deduction by QR code', async ({ p
   await page.getByTestId('student-confirm-ok').click();
   await expectRoute(page, 'BehaviorEdit');
   await expect(shown(page, 'BehaviorEdit').getByTestId('behavior-651')).toBeVisible();
+});
+
+test('a pick-up refresh that finds no position keeps the last distance and says why', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: 13.75, longitude: 100.5241 });
+  await signedIn(page, accounts.student, { language: 'en' });
+  await closeAnnouncement(page);
+  await openRoute(page, 'Pickup');
+  await dialog(page, 'come closer').getByTestId('message-dialog-button').click();
+  const distance = page.getByTestId('pickup-distance');
+  await expect(distance).toHaveText(/^2\.\d\d Km$/);
+  const last = (await distance.textContent())!;
+  await context.clearPermissions();
+  await page.getByTestId('pickup-refresh').click();
+  await expect(page.getByTestId('pickup-no-position')).toHaveText(
+    'Your position could not be found. Allow location access, then tap refresh.',
+  );
+  await expect(distance).toHaveText(last);
+  await shot(page, 'pickup-no-position-en');
 });
 
 test('a parent asks for pick-up inside the radius, and sees the temperature log', async ({

@@ -14,11 +14,14 @@ import {
   signedIn,
   test,
 } from './fixtures';
+import { gradientColours } from './looks';
 import { e2eUrls } from './ports';
 
 test.use({ locale: 'th-TH' });
 
 const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/classroom-${name}.png`);
+
+const RED = ['rgb(255, 53, 53)', 'rgb(255, 128, 128)'];
 
 /** The side menu's entry, past the announcement that pops up after a sign-in. */
 async function openFromSideMenu(page: Page, label: string) {
@@ -98,6 +101,18 @@ test('a teacher posts homework, a student hands it in, the teacher scores it', a
   await page.getByTestId('lesson-title').fill('ใบงานทบทวน');
   await page.getByTestId('lesson-description').fill('ทำใบงานที่แนบมา แล้วส่งรูป');
   await page.getByTestId('lesson-link').fill('https://example.com/review');
+  // documents and pictures under headings of their own
+  await expect(page.getByText('แนบไฟล์:', { exact: true })).toBeVisible();
+  await expect(page.getByText('แนบรูปภาพ:', { exact: true })).toBeVisible();
+  // a failed upload is told with the warning picture
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/Upload/onlineclassroom/1021', status: 500, times: 1 },
+  });
+  await choose(page, 'choose-file', PDF);
+  const uploadAlert = page.getByTestId('attachment-picker-alert');
+  await expect(uploadAlert.getByTestId('dialog-image')).toBeVisible();
+  await uploadAlert.getByTestId('attachment-picker-alert-button').click();
+  await expect(uploadAlert).toHaveCount(0);
   await choose(page, 'choose-file', PDF);
   await expect(page.getByTestId('attached-file-0')).toBeVisible();
   await choose(page, 'choose-image', PNG);
@@ -352,6 +367,24 @@ test.describe('in English', () => {
   });
 });
 
+test("the student's classroom is not failed by the class levels it never shows", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.student);
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/sublevel/getLevel/*', status: 500 },
+  });
+  const levelsFailed = page.waitForResponse((r) => r.url().includes('/sublevel/getLevel/'));
+  await openFromSideMenu(page, 'DRAWER_onlineclassroom');
+  await expectRoute(page, 'OnlineStudent');
+  expect((await levelsFailed).status()).toBe(500);
+  await expect(page.getByTestId('online-term-value')).toHaveText('2/2568');
+  await expect(page.getByTestId('online-student').getByTestId('problem-view')).toHaveCount(0);
+  await page.getByTestId('online-next').click();
+  await expectRoute(page, 'OnlineStudentSubjectList');
+});
+
 test('the older screens: a teacher sends a homework notice to chosen students; a student reads the old list', async ({
   page,
   browser,
@@ -395,6 +428,12 @@ test('the older screens: a teacher sends a homework notice to chosen students; a
   await failed.getByText(/CLOSE|ปิด/).click();
   await entry.getByTestId('send-next').click();
   await expectRoute(page, 'SendIndividualUserList');
+  // Next with no student: the alert's button in red
+  await page.getByTestId('send-students-next').click();
+  const alertButton = page.getByTestId('classroom-alert').getByTestId('classroom-alert-button');
+  await expect.poll(() => gradientColours(alertButton)).toEqual(RED);
+  await alertButton.click();
+  await expect(page.getByTestId('classroom-alert')).toHaveCount(0);
   await page.getByTestId('send-student-30001').click();
   await shot(page, 'older-students-th');
   await page.getByTestId('send-students-next').click();

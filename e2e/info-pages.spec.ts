@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
+import { gradientColours } from './looks';
 import { e2eUrls } from './ports';
+
+const ORANGE = ['rgb(255, 125, 99)', 'rgb(254, 190, 127)'];
+const GREEN = ['rgb(35, 194, 119)', 'rgb(35, 194, 119)'];
 
 // every contact channel of this teacher is verified
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
@@ -39,9 +43,17 @@ test.describe('settings information pages', () => {
       await page.getByTestId('notification-switch-message').click();
       await shot(page, `notification-${language}`);
 
-      for (const route of ['EmailSetting', 'PhoneSetting', 'LineConnect', 'LineConnectSuccess']) {
+      // the e-mail and phone pages' buttons in the kit's orange, the LINE pages' in green
+      const buttons = {
+        EmailSetting: ['email-setting-button', ORANGE],
+        PhoneSetting: ['phone-setting-button', ORANGE],
+        LineConnect: ['line-connect-button', GREEN],
+        LineConnectSuccess: ['line-connect-success-button', GREEN],
+      } as const;
+      for (const [route, [button, colours]] of Object.entries(buttons)) {
         await openRoute(page, route);
         await expectRoute(page, route);
+        await expect.poll(() => gradientColours(page.getByTestId(button))).toEqual(colours);
         await shot(page, `${route}-${language}`);
       }
       await openRoute(page, 'PhoneSetting');

@@ -122,6 +122,26 @@ test.describe('push banners', () => {
     await expect(banner).toBeVisible({ timeout: 15_000 });
     await expect(banner).toHaveCount(0, { timeout: 10_000 });
   });
+
+  test("lie above an open dialog and take the tap there (the school's announcement)", async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, accounts.teacher);
+    const announcement = page.getByTestId('announcement-popup');
+    await expect(announcement).toBeVisible();
+    await request.post(main('/__sim/push'), {
+      data: { title: 'Device verified', body: 'This device is now trusted', data: { nType: '0' } },
+    });
+    const banner = page.getByTestId('push-banner');
+    await expect(banner).toBeVisible({ timeout: 15_000 });
+    // taken at once: the banner goes by itself a few seconds after it shows
+    await page.screenshot({ path: 'e2e/screens/mainroad-push-over-dialog.png' });
+    // a click that lands on the dialog instead waits until the banner has gone by itself
+    await banner.getByTestId('push-notification-dismiss').click({ timeout: 3000 });
+    await expect(banner).toHaveCount(0);
+    await expect(announcement).toBeVisible();
+  });
 });
 
 test.describe('browser Back', () => {

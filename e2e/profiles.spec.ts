@@ -141,6 +141,27 @@ test('a student reads the three tabs of the own profile', async ({ page }) => {
   await shot(page, 'student-th');
 });
 
+test('a student profile without a current term says so, and its retry brings the profile', async ({
+  page,
+  request,
+}) => {
+  // no term from the start, so the home screen stores none either
+  await request.post(main('/__sim/faults'), {
+    data: { path: '/api/Common/GetCurrentTerm', body: {} },
+  });
+  await signedIn(page, accounts.student, { language: 'en' });
+  await viewProfile(page, 'ProfileStudent');
+  const profile = page.getByTestId('profile-student');
+  await expect(profile.getByTestId('profile-student-no-term')).toHaveText(
+    /There is no current term, so the profile cannot be shown yet\./,
+  );
+  await shot(page, 'student-no-term-en');
+  await request.delete(main('/__sim/faults'));
+  await profile.getByTestId('profile-student-no-term-retry').click();
+  await expect(profile.getByTestId('student-info-nameTh-value')).toHaveText('ภูมิใจ');
+  await expect(profile.getByTestId('profile-student-no-term')).toHaveCount(0);
+});
+
 test('home visits: a room page closed and confirmed, and the own page', async ({ page }) => {
   await signedIn(page, accounts.teacher);
   await language(page, 'en');

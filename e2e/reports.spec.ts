@@ -124,6 +124,18 @@ for (const locale of ['th-TH', 'en-US']) {
       await expectRoute(page, 'ReportStudentBehaviorScoreDetail');
       await expect(page.getByTestId('report-own-behavior-detail')).toBeInViewport();
       await shot(page, 'own-behavior-detail', locale);
+
+      // another term picked, then the screen left: each return presets the current term
+      await backFrom(page, 'report-own-behavior-detail');
+      await expectRoute(page, 'ReportStudentBehaviorScoreList');
+      await page.getByTestId('own-behavior-term').click();
+      await page.getByTestId('semester-picker').getByText('1/2568', { exact: true }).click();
+      await expect(page.getByTestId('own-behavior-term')).toContainText('1/2568');
+      await backFrom(page, 'report-own-behavior');
+      await expectRoute(page, 'Report');
+      await page.getByTestId('report-tile-behavior').click();
+      await expectRoute(page, 'ReportStudentBehaviorScoreList');
+      await expect(page.getByTestId('own-behavior-term')).toContainText('2/2568');
     });
 
     test('a teacher: check-in by class and by subject, down to a student; discipline', async ({

@@ -44,6 +44,26 @@ test.describe('sign-up routes', () => {
     });
   }
 
+  test('the password prompt takes clicks into its field and box, and closes from the veil', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('');
+    await appReady(page);
+    await open(page, 'SignUpMain');
+    await page.getByText('SIGNUP TEACHER').click();
+    const prompt = page.getByTestId('password-prompt');
+    const field = prompt.getByPlaceholder(/^(Please enter your password\.|กรุณากรอกรหัสผ่าน)$/);
+    await field.click();
+    await field.pressSequentially('Secret#1');
+    await prompt.getByText(/^(Please enter your password\.|กรุณากรอกรหัสผ่าน)$/).click();
+    await expect(prompt).toBeVisible();
+    await expect(field).toHaveValue('Secret#1');
+    // the veil's corner, outside the box
+    await page.getByTestId('password-prompt-veil').click({ position: { x: 10, y: 10 } });
+    await expect(prompt).toHaveCount(0);
+  });
+
   test('the password prompt and the step-2 form draw', async ({ page, sim }) => {
     await page.goto('');
     await appReady(page);

@@ -213,6 +213,31 @@ test.describe('verification wizard', () => {
     await shot(page, '12-device-check');
   });
 
+  test('the LINE result says "not connected" until its check answers', async ({
+    page,
+    request,
+  }) => {
+    await signInInBrowser(page, request, SECOND, {
+      email: 'malee.r@example.com',
+      emailVerify: true,
+      phone: '0812345602',
+      phoneVerify: true,
+      lineConnect: true,
+    });
+    const linked = await request.post(main('/__sim/line/connect'), {
+      data: { userId: SECOND.userId, connected: true },
+    });
+    expect(linked.ok()).toBe(true);
+    await request.post(main('/__sim/faults'), {
+      data: { path: '/api/user/CheckVerify', delayMs: 2500 },
+    });
+    await openRoute(page, 'VerifyLineSuccess', { schoolID: '1021', userID: '30002' });
+    await expectRoute(page, 'VerifyLineSuccess');
+    const result = page.getByTestId('verify-line-result');
+    await expect(result).toHaveText(/You have not connected to Line\.|คุณยังไม่ได้เชื่อมต่อ Line/);
+    await expect(result).toHaveText(/Line connection succeeded\.|เชื่อมต่อ Line สำเร็จ/);
+  });
+
   test('an account that skips LINE sees what is missing; Ready goes to the device check', async ({
     page,
     request,

@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   accounts,
   closeAnnouncement,
   expect,
   expectRoute,
+  openRoute,
   openSideMenu,
   schoolDay,
   screenshot,
@@ -32,6 +33,36 @@ async function executiveTile(page: Page, tile: string, route: string) {
   await page.getByTestId('report-for-teacher').getByTestId('report-tabs-1').click();
   await page.getByTestId(`report-tile-${tile}`).click();
   await expectRoute(page, route);
+}
+
+/** A day with the student's purchases, as the server marks it: this month's, else the month before. */
+async function purchaseDay(page: Page, request: APIRequestContext) {
+  const user = JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user')))!);
+  const marks = async (month: string) => {
+    const [year, mm, dd] = month.split('-');
+    const days = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Reports/buyproducts`, {
+      params: { userid: accounts.student.userId, day: `${mm}/${dd}/${year}` },
+      headers: { [`KorvaneKey-1021-${accounts.student.userId}`]: String(user.token) },
+    });
+    return Object.values((await days.json()) as Record<string, { daybuy: string }>);
+  };
+  let marked = await marks(`${schoolDay().slice(0, 7)}-01`);
+  if (marked.length === 0) {
+    // as many days back as today's date is the last day of the month before
+    const lastMonth = schoolDay(-Number(schoolDay().slice(8))).slice(0, 7);
+    marked = await marks(`${lastMonth}-01`);
+  }
+  expect(marked.length, 'a purchase day in the seed').toBeGreaterThan(0);
+  return marked[0]!.daybuy.slice(0, 10);
+}
+
+/** The purchase calendar turned to the day's month, and the day picked when it is not today. */
+async function pickPurchaseDay(page: Page, day: string) {
+  const orders = page.getByTestId('report-order');
+  if (day.slice(0, 7) !== schoolDay().slice(0, 7)) {
+    await orders.getByTestId('report-order-calendar.header.leftArrow').click();
+  }
+  if (day !== schoolDay()) await orders.getByTestId(`report-order-calendar.day_${day}`).click();
 }
 
 test('an executive reads the day, its levels and a room, in both languages', async ({ page }) => {
@@ -162,27 +193,12 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   await page.getByTestId('report-hub').getByTestId('report-tile-purchase').click();
   await expectRoute(page, 'ReportOrderList');
   const orders = page.getByTestId('report-order');
-  // a day with purchases, as the server marks it: this month's, else the month before
-  const user = JSON.parse((await page.evaluate(() => localStorage.getItem('@Velkin:user')))!);
-  const marks = async (month: string) => {
-    const [year, mm, dd] = month.split('-');
-    const days = await request.get(`${e2eUrls.BASE_SERVER_URL}/api/Reports/buyproducts`, {
-      params: { userid: accounts.student.userId, day: `${mm}/${dd}/${year}` },
-      headers: { [`KorvaneKey-1021-${accounts.student.userId}`]: String(user.token) },
-    });
-    return Object.values((await days.json()) as Record<string, { daybuy: string }>);
-  };
-  let marked = await marks(first);
-  if (marked.length === 0) {
-    await orders.getByTestId('report-order-calendar.header.leftArrow').click();
-    // as many days back as today's date is the last day of the month before
-    const lastMonth = schoolDay(-Number(schoolDay().slice(8))).slice(0, 7);
-    marked = await marks(`${lastMonth}-01`);
-  }
-  expect(marked.length, 'a purchase day in the seed').toBeGreaterThan(0);
+  const day = await purchaseDay(page, request);
+  await pickPurchaseDay(page, day);
   await shot(page, 'own-orders-marked-en');
-  await orders.getByTestId(`report-order-calendar.day_${marked[0]!.daybuy.slice(0, 10)}`).click();
   await expect(orders.getByTestId('order-day-0')).toBeVisible();
+  // the purchase's day, a thin line, then its shop and amount
+  await expect(orders.getByTestId('order-day-0-rule-0')).toBeVisible();
   await shot(page, 'own-orders-en');
   await orders.getByTestId('order-day-0').click();
   await expectRoute(page, 'ReportOrderDetail');
@@ -190,6 +206,28 @@ test('a parent reads the own top-ups and purchases', async ({ page, request }) =
   await shot(page, 'order-detail-en');
   await page.getByTestId('order-detail').getByTestId('nav-header-back').click();
   await expectRoute(page, 'ReportOrderList');
+});
+
+test('a failed load of the purchase days is told by the calendar, the day keeps its purchases', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, accounts.student, { language: 'en' });
+  const day = await purchaseDay(page, request);
+  await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`, {
+    data: { path: '/api/Reports/buyproducts', status: 500 },
+  });
+  await openRoute(page, 'ReportOrderList');
+  await pickPurchaseDay(page, day);
+  const orders = page.getByTestId('report-order');
+  await expect(orders.getByTestId('order-day-0')).toBeVisible();
+  await expect(orders.getByTestId('report-order-marks-problem')).toBeVisible();
+  await expect(orders.getByTestId('report-order-footer')).not.toHaveText('0');
+  await shot(page, 'own-orders-marks-failed-en');
+  await request.delete(`${e2eUrls.BASE_SERVER_URL}/__sim/faults`);
+  await orders.getByTestId('report-order-marks-problem-retry').click();
+  await expect(orders.getByTestId('report-order-marks-problem')).toHaveCount(0);
+  await expect(orders.getByTestId('order-day-0')).toBeVisible();
 });
 
 test('a pushed message of kind 7 opens the dashboard on its day', async ({ page, request }) => {

@@ -11,8 +11,10 @@ import { useAppFonts } from '../base/text/fonts';
 import { StorageManager } from '../core/storage';
 import { store } from '../core/store';
 import { applyLocale } from '../base/i18n';
+import { keepDialogRoles } from '../platform/layers';
 
 setStatusBarStyle('dark');
+keepDialogRoles();
 
 function KeepAwake() {
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });

@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAttachmentPicker, type AttachmentLists } from '../core/attachments/useAttachmentPicker';
 import type { Id } from '../core/storage';
+import { t } from '../base/i18n';
 import { AttachmentPicker } from '../ui/attachments/AttachmentPicker';
+import { classroomStyles } from './common';
 
 type Props = {
   schoolId: Id | undefined;
@@ -38,5 +40,13 @@ export function ItemAttachments({ schoolId, initial, keepFileName, onLists, onBu
     report.current.onLists({ attachedFiles, attachedImages, showAttachImages });
   }, [attachedFiles, attachedImages, showAttachImages]);
   useEffect(() => report.current.onBusy(busy), [busy]);
-  return <AttachmentPicker picker={picker} defaultDocumentIcon="pdf" />;
+  return (
+    <AttachmentPicker
+      picker={picker}
+      defaultDocumentIcon="pdf"
+      documentsHeading={t('HOMEWORK_attachfile')}
+      picturesHeading={t('HOMEWORK_attachimg')}
+      headingStyle={classroomStyles.label}
+    />
+  );
 }

@@ -4,16 +4,20 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
-import { Colors, Images } from '../base/theme';
+import { Colors, Gradients, Images } from '../base/theme';
 import { AlertDialog, ChoiceCard, type ChoiceCardLook } from '../ui/widgets';
 
 type AlertContent = { message: string; image?: ImageSourcePropType; success?: boolean };
 type AlertState = AlertContent | null;
 
-/** One alert dialog over a screen, shown by `show(message)`. */
+/**
+ * One alert dialog over a screen, shown by `show(message)`: its button green for a success, else
+ * in `failColors` (the classroom's orange unless the screen has its own).
+ */
 export function useAlert(
   defaultImage: ImageSourcePropType = Images.alert_inbox,
   onClosed?: (closed: AlertContent) => void,
+  failColors: readonly string[] = Gradients.orange,
 ) {
   const [alert, setAlert] = useState<AlertState>(null);
   // what the dialog last said stays on it while it fades out
@@ -29,11 +33,7 @@ export function useAlert(
       image={shown.image ?? defaultImage}
       title=" "
       message={shown.message}
-      buttonColors={
-        shown.success
-          ? [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end]
-          : [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end]
-      }
+      buttonColors={shown.success ? Gradients.green : failColors}
       onClose={() => {
         setAlert(null);
         if (alert) closedRef.current?.(alert);

@@ -31,12 +31,14 @@ export const yearTitle = (year: ChosenYear | undefined) =>
 /**
  * The school year and term of a classroom entry screen, loaded once per mount: the current year
  * preset with its running term. A year pick empties the terms, and the terms shown are always
- * the chosen year's. `problem` is the first list that could not be read; `retry` asks again.
+ * the chosen year's. `problem` is the first list shown that could not be read; `retry` asks
+ * again. `shapeLevels` readies the class levels for the screen that shows them; without it they
+ * are asked for and kept, never shown.
  */
 export function useYearTermChoice(
   userInfo: UserInfoRecord | null,
   ready: boolean,
-  shapeLevels: (levels: ClassLevel[]) => ClassLevel[] = (levels) => levels,
+  shapeLevels?: (levels: ClassLevel[]) => ClassLevel[],
 ) {
   const school = ready && userInfo ? String(userInfo.SchoolID) : null;
   const years = useLoad(() => ApiService.getYearSelectGrade(userInfo!.SchoolID), [], {
@@ -46,6 +48,8 @@ export function useYearTermChoice(
   const levels = useLoad(() => ApiService.getStudentClassLevel(userInfo!.SchoolID), [], {
     key: school,
     label: 'class levels',
+    // levels kept unshown cannot fail what the screen shows
+    silent: !shapeLevels,
   });
   // null until the user picks a year: the current one stands preset
   const [picked, setPicked] = useState<ChosenYear | null>(null);
@@ -65,12 +69,12 @@ export function useYearTermChoice(
       : picked === null && running
         ? chosenTerm(running)
         : undefined;
-  const failed = [years, terms, levels].find((load) => load.problem);
+  const failed = [years, terms, ...(shapeLevels ? [levels] : [])].find((load) => load.problem);
 
   return {
     years: years.data ?? [],
     terms: terms.data ?? [],
-    levels: shapeLevels(levels.data ?? []),
+    levels: shapeLevels ? shapeLevels(levels.data ?? []) : [],
     year,
     term,
     loading: years.loading || levels.loading,

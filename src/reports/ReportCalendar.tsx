@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors } from '../base/theme';
-import { CalendarHeader } from '../ui/widgets';
+import { getCurrentLocale } from '../base/i18n';
+import { applyCalendarLocale, CalendarHeader } from '../ui/widgets';
 
 const KEY = 'YYYY-MM-DD';
 
@@ -73,9 +74,12 @@ export function ReportCalendar({
   const fill = typeof selectedColor === 'function' ? selectedColor(selected) : selectedColor;
   marks[selected] = { customStyles: circle(fill) };
 
+  // the names of months and days, and what a screen reader says, in the app's language
+  const locale = getCurrentLocale();
+  applyCalendarLocale(locale);
   return (
     <Calendar
-      key={shown}
+      key={`${shown}|${locale}`}
       testID={testID}
       initialDate={`${shown}-01`}
       hideExtraDays={false}

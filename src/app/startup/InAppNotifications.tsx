@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push } from '../../platform/push';
+import { TopLayer } from '../../platform/layers';
 import { Colors } from '../../base/theme';
 import { Text } from '../../base/text';
 
@@ -68,12 +69,15 @@ function Banner({ notification }: { notification: Shown }) {
 export function InAppNotifications() {
   const shown = useSyncExternalStore(feed.subscribe, feed.list, feed.list);
   if (shown.length === 0) return null;
+  // above every open dialog (the school's announcement among them), so it can be tapped at once
   return (
-    <SafeAreaView edges={['top']} pointerEvents="box-none" style={styles.layer}>
-      {shown.map((notification) => (
-        <Banner key={notification.id} notification={notification} />
-      ))}
-    </SafeAreaView>
+    <TopLayer>
+      <SafeAreaView edges={['top']} pointerEvents="box-none" style={styles.layer}>
+        {shown.map((notification) => (
+          <Banner key={notification.id} notification={notification} />
+        ))}
+      </SafeAreaView>
+    </TopLayer>
   );
 }
 

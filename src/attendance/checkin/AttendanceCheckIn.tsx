@@ -62,15 +62,30 @@ export function RoomChoice(props: RoomChoiceProps) {
     choice.reset();
   });
 
-  const onRoomPanel = () => {
-    if (props.roomNeedsLevel && !choice.level) return show(t('SELECT_YOUR_GRADE'));
+  // a tap on the room panel while the level's rooms load, answered once they are in
+  const [roomTapFor, setRoomTapFor] = useState<ClassLevel | null>(null);
+
+  const roomsIn = choice.rooms.data !== undefined || choice.rooms.problem !== undefined;
+  const answerRoomTap = () => {
     const rooms = choice.rooms;
     if (rooms.problem) return show(problemText(rooms.problem));
-    // still on its way: the list opens on the next tap
-    if (!rooms.data) return;
-    if (rooms.data.length === 0) return show(t('NO_CLASSROOM'));
+    if (!rooms.data || rooms.data.length === 0) return show(t('NO_CLASSROOM'));
     setPicker('room');
   };
+
+  const onRoomPanel = () => {
+    if (!choice.level) {
+      // the edit screen has no level check: no level means no rooms
+      return show(t(props.roomNeedsLevel ? 'SELECT_YOUR_GRADE' : 'NO_CLASSROOM'));
+    }
+    if (!roomsIn) return setRoomTapFor(choice.level);
+    answerRoomTap();
+  };
+  // answered in the render that has the rooms in; a tap for a level since replaced is dropped
+  if (roomTapFor !== null && (roomsIn || roomTapFor !== choice.level)) {
+    setRoomTapFor(null);
+    if (roomTapFor === choice.level) answerRoomTap();
+  }
 
   const onNext = async () => {
     const { level, room } = choice;

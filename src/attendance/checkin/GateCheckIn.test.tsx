@@ -155,6 +155,31 @@ describe('gate check-in', () => {
     expect(screen.queryByTestId('problem-view')).toBeNull();
   });
 
+  it('answers a room tap: "No classroom" on edit before a level, and the list once its rooms come', async () => {
+    const app = await mountApp({
+      screens,
+      at: 'AttendanceEditCheckin',
+      as: { sim: harness.sim, userId: TEACHER },
+    });
+    await screen.findByTestId('AttendanceEditCheckin');
+    press('room-card');
+    expect(await screen.findByText('No classroom')).toBeTruthy();
+    press('message-dialog-button');
+
+    await app.go('AttendanceCheckIn');
+    await screen.findByTestId('AttendanceCheckIn');
+    harness.fault({ path: '/api/sublevel2', delayMs: 600, times: 1 });
+    await waitFor(() => {
+      press('level-card');
+      expect(screen.getByText('Primary 6')).toBeTruthy();
+    });
+    fireEvent.press(screen.getByText('Primary 6'));
+    press('room-card');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('room-picker')).getByText('P.6/1')).toBeTruthy(),
+    );
+  });
+
   it('fills the room list only from the answer to the latest level pick', async () => {
     await mountApp({ screens, at: 'AttendanceCheckIn', as: { sim: harness.sim, userId: TEACHER } });
     await screen.findByTestId('AttendanceCheckIn');

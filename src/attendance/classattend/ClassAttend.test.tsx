@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mountApp, type MountedApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { runOnDrawerChanged } from '../../core/drawer';
-import { setLocale } from '../../base/i18n';
+import { setLocale, t } from '../../base/i18n';
 import { pickClass } from '../../../jest/pickClass';
 import { screens } from '../screens';
 
@@ -162,6 +162,25 @@ describe('class attendance', () => {
       press('period-card');
       expect(screen.getAllByTestId(/^period-row-/).length).toBeGreaterThan(0);
     });
+  });
+
+  it.each([
+    // the server's words, whatever the app says before them
+    ['a server failure', { status: 500 }, (): string => 'Simulated failure (500).'],
+    ['an outage', { drop: true }, (): string => t('ALERT_OFFLINE')],
+  ])('tells %s of the student list at Next and keeps the choice', async (_case, fault, text) => {
+    const app = await choose('ClassAttendTake', THAI);
+    harness.fault({ path: `/api/School/getstudent/1021/151/${THAI}/*`, times: 1, ...fault });
+    await act(async () => press('next-button'));
+    await screen.findByTestId('message-dialog');
+    expect(dialogText().getByText(text(), { exact: false })).toBeTruthy();
+    press('message-dialog-button');
+    expect(app.route()?.name).toBe('ClassAttendTake');
+    expect(screen.getByTestId('level-card-value')).toHaveTextContent('Primary 5');
+    expect(screen.getByTestId('room-card-value')).toHaveTextContent('P.5/1');
+    expect(screen.getByTestId('period-card-value')).not.toHaveTextContent('Please Select Subject');
+    await act(async () => press('next-button'));
+    await waitFor(() => expect(app.route()?.name).toBe('ClassAttendStudentList'));
   });
 
   it('clears level, room and period on the side-menu reset', async () => {

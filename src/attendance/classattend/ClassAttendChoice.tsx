@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { SubjectPeriod } from '../../core/api/attendance';
@@ -224,14 +224,22 @@ function PeriodRow({
 }) {
   const code = locale === 'en' && period.plane_idEN ? period.plane_idEN : period.plane_id;
   return (
-    <Text
+    <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       style={styles.periodRow}
       testID={`period-row-${String(period.scheduleId)}`}
     >
-      {period.scheduleName ? `${periodName(period, locale)}\n` : ''}
-      <Text style={styles.periodLine}>{`${code ?? ''}    ${periodTimes(period)}`}</Text>
-    </Text>
+      {period.scheduleName ? (
+        <Text style={styles.periodName}>{periodName(period, locale)}</Text>
+      ) : null}
+      <View style={styles.periodLine}>
+        <Text style={styles.periodDetail}>{code ?? ''}</Text>
+        <Text style={styles.periodDetail} testID={`period-row-${String(period.scheduleId)}-time`}>
+          {periodTimes(period)}
+        </Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -241,11 +249,9 @@ export const ClassAttendEdit = () => <ClassAttendChoice edit />;
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.n_default_orange, padding: Spacing.sm },
   bandText: { color: Colors.white, fontSize: 20, textAlign: 'center' },
-  periodRow: {
-    fontSize: 20,
-    color: Colors.n_default_gray,
-    paddingVertical: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-  },
-  periodLine: { fontSize: 16, color: Colors.n_scorpion },
+  periodRow: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
+  periodName: { fontSize: 20, color: Colors.n_default_gray },
+  // the subject code at the left, the period's times at the right
+  periodLine: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.md },
+  periodDetail: { fontSize: 16, color: Colors.n_scorpion },
 });

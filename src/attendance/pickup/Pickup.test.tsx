@@ -112,6 +112,22 @@ describe('pick-up request', () => {
     expect(screen.queryByTestId('pickup-confirm')).toBeNull();
   });
 
+  it('keeps a refusal for the opening: on leave, a refresh within reach offers no confirm', async () => {
+    here.mockResolvedValue({ latitude: SCHOOL.latitude + 0.01, longitude: SCHOOL.longitude });
+    harness.fault({
+      path: '/api/StudentCall/GetSchoolLocation',
+      body: { data: { ...SCHOOL, radius: 0.5, isActive: true, isLeave: 1 } },
+      times: 1,
+    });
+    await mountApp({ screens, at: 'Pickup', as: { sim: harness.sim, userId: STUDENT } });
+    expect(await screen.findByText("Can't pickup because student leave.")).toBeTruthy();
+    press('message-dialog-button');
+    here.mockResolvedValue(SCHOOL);
+    await act(async () => press('pickup-refresh'));
+    expect(await screen.findByText('You are in school area')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-confirm')).toBeNull();
+  });
+
   it('shows the out-of-radius panel without an alert when the position is refused', async () => {
     here.mockRejectedValue(new Error('denied'));
     await mountApp({ screens, at: 'Pickup', as: { sim: harness.sim, userId: STUDENT } });
@@ -123,6 +139,20 @@ describe('pick-up request', () => {
 });
 
 describe('pick-up failures', () => {
+  it('keeps the last distance when a refresh finds no position, and tells it', async () => {
+    here.mockResolvedValue({ latitude: SCHOOL.latitude + 0.01, longitude: SCHOOL.longitude });
+    await mountApp({ screens, at: 'Pickup', as: { sim: harness.sim, userId: STUDENT } });
+    await screen.findByTestId('message-dialog');
+    press('message-dialog-button');
+    expect(screen.getByTestId('pickup-distance')).toHaveTextContent('1.11 Km');
+    expect(screen.queryByTestId('pickup-no-position')).toBeNull();
+
+    here.mockRejectedValue(new Error('timeout'));
+    await act(async () => press('pickup-refresh'));
+    expect(await screen.findByText(t('PICKUP_NO_POSITION'))).toBeTruthy();
+    expect(screen.getByTestId('pickup-distance')).toHaveTextContent('1.11 Km');
+  });
+
   it('tells a failed school location, not "out of radius", and its retry brings the answer', async () => {
     here.mockResolvedValue(SCHOOL);
     harness.fault({ path: '/api/StudentCall/GetSchoolLocation', status: 500, times: 1 });

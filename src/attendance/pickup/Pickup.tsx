@@ -28,7 +28,13 @@ import { pickupRule, withinReach } from './pickupRules';
 const POSITION_TIMEOUT_MS = 15000;
 
 type Alert = { text: string; image: typeof Images.n_ic_warning } | null;
-type Place = { distance: number; reach: boolean; rule?: ReturnType<typeof pickupRule> };
+type Place = {
+  distance: number;
+  reach: boolean;
+  rule?: ReturnType<typeof pickupRule>;
+  /** the phone's position could not be had: the distance is the last one found */
+  noPosition?: boolean;
+};
 
 /** A parent near the school announces the pick-up of the student. */
 export function Pickup() {
@@ -38,6 +44,10 @@ export function Pickup() {
   // the place answer whose notice the user has closed
   const [seen, setSeen] = useState<Place | null>(null);
   const sending = useSubmit('pick-up announcement');
+  // the distance of the last finished calculation, kept when a later one finds no position
+  const [lastDistance, setLastDistance] = useState(0);
+  // a refusal holds for the rest of the opening, whatever a later refresh finds
+  const [refusedHere, setRefusedHere] = useState(false);
 
   useHardwareBack(() => goBack());
 
@@ -47,29 +57,32 @@ export function Pickup() {
       try {
         here = await position.currentPosition(POSITION_TIMEOUT_MS);
       } catch (error) {
-        // no position: the out-of-radius panel with its refresh, and no notice
+        // no position: the out-of-radius panel with its refresh and the last distance, told
         log.warn('position failed', error instanceof Error ? error.message : String(error));
-        return { distance: 0, reach: false };
+        return { distance: lastDistance, reach: false, noPosition: true };
       }
       // a failure here is told, not "out of the school's radius": the school's place is unknown
       const school = await ApiService.getSchoolLocation(userInfo!.SchoolID, userInfo!.ID);
-      if (!school) return { distance: 0, reach: false };
+      if (!school) return { distance: lastDistance, reach: false };
       const metres = distanceMeters(here, {
         latitude: Number(school.latitude ?? 0),
         longitude: Number(school.longitude ?? 0),
       });
       const reach = withinReach(metres, school.radius);
-      return { distance: metres, reach, rule: pickupRule(school, reach) };
+      const rule = pickupRule(school, reach);
+      setLastDistance(metres);
+      if (rule === 'notOffered' || rule === 'onLeave') setRefusedHere(true);
+      return { distance: metres, reach, rule };
     },
     [],
     { key: userInfo ? String(userInfo.ID) : null, label: 'school location' },
   );
   const done = place.data !== undefined && !place.loading;
   const problem = place.loading ? undefined : place.problem;
-  const distance = place.data?.distance ?? 0;
+  const distance = place.data?.distance ?? lastDistance;
   const inReach = done && place.data?.reach === true;
   const rule = done ? place.data?.rule : undefined;
-  const refused = rule === 'notOffered' || rule === 'onLeave';
+  const refused = refusedHere || rule === 'notOffered' || rule === 'onLeave';
   const ruleText =
     rule === 'notOffered'
       ? t('PICKUP_NOT_AVAILABLE')
@@ -120,6 +133,11 @@ export function Pickup() {
         ) : (
           <>
             <Text style={styles.heading}>{t('PICKUP_OUT_SCHOOL')}</Text>
+            {place.data?.noPosition ? (
+              <Text style={styles.line} accessibilityRole="alert" testID="pickup-no-position">
+                {t('PICKUP_NO_POSITION')}
+              </Text>
+            ) : null}
             <Image source={Images.n_pickup_car} style={styles.picture} />
           </>
         )}

@@ -30,8 +30,15 @@ export function PasswordPromptDialog({
       onRequestClose={() => onClose?.()}
       accessibilityLabel={t('HOME_msg_password')}
     >
-      <Pressable style={styles.veil} onPress={() => onClose?.()} testID="password-prompt-veil">
-        <View style={styles.box}>
+      <View style={styles.veil}>
+        {/* the veil lies behind the box, not around it: a press or a click into the box (the
+            field above all) never reaches it, on the phone or on the web */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose?.()}
+          testID="password-prompt-veil"
+        />
+        <View style={styles.box} testID="password-prompt">
           <Text style={styles.message}>{t('HOME_msg_password')}</Text>
           <PasswordInputField
             value={text}
@@ -46,7 +53,7 @@ export function PasswordPromptDialog({
             _onPress={() => (text === '' ? onError?.() : onOK(text))}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

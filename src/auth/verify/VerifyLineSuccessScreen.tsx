@@ -48,11 +48,12 @@ export function VerifyLineSuccessScreen() {
       {check.problem ? (
         // whether the link took is unknown: never "not connected" for a failed check
         <ProblemView problem={check.problem} onRetry={() => void check.reload()} />
-      ) : check.data ? (
+      ) : (
+        // "not connected" until the check says otherwise
         <Text style={styles.result} testID="verify-line-result">
           {info.lineConnect ? t('Line_Connection_Succeeded') : t('Not_connected_line')}
         </Text>
-      ) : null}
+      )}
       <GradientButton
         testID="verify-line-success-button"
         label={t('COMMON_confirm')}

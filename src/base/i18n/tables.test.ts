@@ -176,3 +176,26 @@ describe('keys spelt irregularly', () => {
     }
   });
 });
+
+describe('keys no screen asks for yet', () => {
+  it.each([
+    'ACADEMIC_schoolyear',
+    'BACK_TO_MAIN_PAGE',
+    'DOWNLOAD_RECEIPT',
+    'EDIT_ATTENDANCE',
+    'FATHER',
+    'LEAVE_allow',
+    'LEAVE_classroom',
+    'LEAVE_dateapprove',
+    'LEAVE_msg_confirmcancel',
+    'LEAVE_notallowed',
+    'LEAVE_waitingfor',
+    'MOTHER',
+    'SELECT_GENDER',
+    'SHOP_passincorrect',
+    'USERINFO_behaviorscore',
+  ])('%s is held by both tables, with a text in each', (key) => {
+    expect(EnglishTranslations[key]).toMatch(/\S/);
+    expect(ThaiTranslations[key]).toMatch(/\S/);
+  });
+});

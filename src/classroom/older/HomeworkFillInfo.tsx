@@ -12,7 +12,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
-import { Colors, Images } from '../../base/theme';
+import { Colors, Gradients, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
   IconLabelValueRow,
@@ -48,7 +48,7 @@ export function HomeworkFillInfo() {
   const [open, setOpen] = useState<DateField | 'time' | null>(null);
   // the time wheels start at the moment the form was first shown
   const [firstShown] = useState(() => new Date());
-  const alert = useAlert(Images.alert_inbox);
+  const alert = useAlert(Images.alert_inbox, undefined, Gradients.red);
   const group = (params.sendType ?? 1) !== 1;
   // the group path has no step of its own under this one: back returns to its first step
   const leave = (release: () => void) => {
@@ -176,9 +176,13 @@ export function HomeworkSummarize() {
   const sending = useSubmit('homework notice');
   const individual = (notice.sendType ?? 1) === 1;
   useHardwareBack(() => goBack());
-  const alert = useAlert(Images.alert_inbox, (closed) => {
-    if (closed.success) navigate(individual ? 'SendIndividual' : 'SendGroup');
-  });
+  const alert = useAlert(
+    Images.alert_inbox,
+    (closed) => {
+      if (closed.success) navigate(individual ? 'SendIndividual' : 'SendGroup');
+    },
+    Gradients.red,
+  );
 
   const submit = async () => {
     const sent = await sending.run(() =>

@@ -8,7 +8,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
-import { Colors, Images } from '../../base/theme';
+import { Colors, Gradients, Images } from '../../base/theme';
 import { NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
 import { classroomStyles, useAlert } from '../common';
@@ -24,7 +24,7 @@ export function SendIndividualUserList() {
   const [chosen, setChosen] = useState<number[]>([]);
   const [searching, setSearching] = useState(false);
   const [keyword, setKeyword] = useState('');
-  const alert = useAlert(Images.alert_inbox);
+  const alert = useAlert(Images.alert_inbox, undefined, Gradients.red);
   const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { Colors } from '../../base/theme';
+import { Colors, Gradients } from '../../base/theme';
 import {
   LoadingOverlay,
   NavHeader,
@@ -24,7 +24,7 @@ export function OnlineStudent() {
   const choice = useYearTermChoice(userInfo, ready);
   const { years, terms, year, term, loading } = choice;
   const [picker, setPicker] = useState<'year' | 'term' | null>(null);
-  const alert = useAlert();
+  const alert = useAlert(undefined, undefined, Gradients.red);
   const back = () => goBack();
   useHardwareBack(back);
 

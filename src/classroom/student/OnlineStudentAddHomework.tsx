@@ -124,9 +124,6 @@ export function OnlineStudentAddHomework() {
           onChangeText={(link: string) => setAnswer((a) => ({ ...a, link }))}
           testID="answer-link"
         />
-        <Text style={classroomStyles.label}>
-          {t('HOMEWORK_attachfile')} / {t('HOMEWORK_attachimg')}
-        </Text>
         <ItemAttachments
           key={generation}
           schoolId={held.userInfo?.SchoolID}

@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
-import { Colors } from '../../base/theme';
+import { Colors, Gradients } from '../../base/theme';
 import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { ProblemView } from '../../ui/widgets/ProblemView';
@@ -159,6 +159,7 @@ function Detail({ userInfo, itemId, homework, title, onBack, onNext }: DetailPro
         {reply && homework && !answered ? (
           <PrimaryGradientButton
             label={t('COMMON_next')}
+            colors={Gradients.green}
             _onPress={() => onNext(reply)}
             testID="detail-next"
           />

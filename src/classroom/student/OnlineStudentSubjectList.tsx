@@ -92,7 +92,7 @@ export function OnlineStudentSubjectList() {
                 subject: item,
                 userInfo,
                 userTermInfo: termInfo,
-                academicYear: year,
+                academicYear: year?.YearNumber,
               })
             }
           >

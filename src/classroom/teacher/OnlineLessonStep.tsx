@@ -115,9 +115,6 @@ function LessonStep({ edit }: { edit: boolean }) {
               onChangeText={(text: string) => update({ attachlink: text })}
               testID="lesson-link"
             />
-            <Text style={classroomStyles.label}>
-              {t('HOMEWORK_attachfile')} / {t('HOMEWORK_attachimg')}
-            </Text>
             <ItemAttachments
               key={generation}
               schoolId={draft.userInfo?.SchoolID}

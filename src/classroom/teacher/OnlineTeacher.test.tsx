@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { setLocale } from '../../base/i18n';
+
 import {
   alerted,
   openClassroom,
@@ -87,5 +89,32 @@ describe('teacher online classroom', () => {
     press('online-term');
     await until(() => expect(screen.getByText('1/2567')).toBeTruthy());
     expect(screen.queryByText('2/2568')).toBeNull();
+  });
+});
+
+describe('the subject list and the student chain', () => {
+  it('shows a level without an English name empty in English, never its code', async () => {
+    setLocale('en');
+    await openClassroom(harness, 'OnlineTeacherSubjectList', {
+      userInfo: { ID: 5001, SchoolID: 1021 },
+      year: { Yearid: 68, YearNumber: '2568', YearNumberEn: '2025', name: '2568', nameEn: '2025' },
+      semester: { ID: 682, name: '2/2568' },
+      classlevel: { ID: 15, NameTH: 'ป.5', NameEN: '', Value: 'P5' },
+    });
+    await until(() => expect(screen.getByTestId('online-subjects')).toBeTruthy());
+    expect(screen.queryByText('P5')).toBeNull();
+    expect(screen.queryByText('ป.5')).toBeNull();
+    await settle();
+  });
+
+  it("hands the year's number on as the student's academic year", async () => {
+    const app = await openClassroom(harness, 'OnlineStudent', undefined, 30001);
+    await until(() => expect(value('online-term')).toBe('2/2568'));
+    press('online-next');
+    await until(() => expect(screen.getByTestId('student-subject-3101')).toBeTruthy());
+    press('student-subject-3101');
+    await until(() => expect(app.route()?.name).toBe('OnlineStudentLessonList'));
+    expect(app.route()?.params).toMatchObject({ academicYear: '2568' });
+    await settle();
   });
 });

@@ -12,7 +12,6 @@ import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { LoadingOverlay, NavHeader } from '../../ui/widgets';
-import { classNameOf } from '../../ui/TermClassSelector';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, InfoLine, NoData } from '../common';
 import { yearTitle } from '../useYearTermChoice';
@@ -71,7 +70,12 @@ export function OnlineTeacherSubjectList() {
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <InfoLine label={t('ACADEMIC_year2')} value={yearTitle(year)} />
         <InfoLine label={t('ACADEMIC_semester2')} value={semester?.name ?? ''} />
-        <InfoLine label={t('LEAVE_class')} value={classlevel ? classNameOf(classlevel) : ''} />
+        {/* the level's own name in the language shown, never its code: in English an empty
+            English name stays empty */}
+        <InfoLine
+          label={t('LEAVE_class')}
+          value={byLocale(classlevel?.NameTH, classlevel?.NameEN, { ownOnly: true })}
+        />
         <View style={classroomStyles.divider} />
         <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
         {groups.length === 0 && load.data && !load.loading ? <NoData /> : null}

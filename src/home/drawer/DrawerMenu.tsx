@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
@@ -17,10 +17,13 @@ const HEADER_HEIGHT = 190;
 /** The side menu: who is signed in, the other accounts of the device and the menu of the role. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // every opening of the panel draws the header again, with the unread counts last stored
-  useDrawerStatus();
+  const closed = useDrawerStatus() === 'closed';
   const side = useDrawerMenuModel(navigation);
   return (
-    <View style={styles.panel} testID="drawer-menu">
+    <View
+      style={[styles.panel, Platform.OS === 'web' && (closed ? styles.webClosed : styles.webOpen)]}
+      testID="drawer-menu"
+    >
       <View style={styles.header} testID="drawer-header">
         <Image source={side.schoolPicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.headerShade} />
@@ -251,6 +254,14 @@ function MenuRows({ rows, folds, onToggle, onOpen, onLogout }: MenuRowsProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.n_background_white, overflow: 'hidden' },
+  // the web's closed panel lies off the page: hidden, once it has slid out, from screen readers
+  // and from the keyboard's focus (the phone's drawer hides it itself)
+  webClosed: {
+    visibility: 'hidden',
+    transitionProperty: 'visibility',
+    transitionDelay: '300ms',
+  } as object,
+  webOpen: { visibility: 'visible' } as object,
   header: {
     height: HEADER_HEIGHT,
     overflow: 'hidden',

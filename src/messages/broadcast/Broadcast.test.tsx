@@ -142,6 +142,21 @@ describe('the class choice', () => {
     expect(rooms.getByText('P.6/1')).toBeTruthy();
     expect(rooms.queryByText('P.5/1')).toBeNull();
   });
+
+  it('asks for the class levels at each showing', async () => {
+    const app = await start();
+    const params = {
+      deliveryFormat: { title: 'Individual', value: 1 },
+      recipient: { title: 'Students', value: 2 },
+      isKind: '2',
+      userInfo: (await StorageManager.getUserInfo())!,
+    };
+    await app.go('BroadcastSelectClass', params);
+    await settled(() => expect(harness.requests('/api/sublevel/getLevel/1021')).toHaveLength(1));
+    await app.go('Broadcast');
+    await app.go('BroadcastSelectClass', params);
+    await settled(() => expect(harness.requests('/api/sublevel/getLevel/1021')).toHaveLength(2));
+  });
 });
 
 describe('the individual list', () => {

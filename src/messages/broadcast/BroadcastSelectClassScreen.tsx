@@ -40,6 +40,8 @@ export function BroadcastSelectClassScreen() {
   const schoolId = params?.userInfo?.SchoolID;
   const chain = useClassChain<ClassLevel, ClassRoom>({
     ready: schoolId !== undefined,
+    // the school's levels asked again at each showing
+    focus: true,
     levels: () => ApiService.getStudentClassLevel(schoolId!),
     rooms: (picked) => ApiService.getSchoolClassroom(schoolId!, picked.ID),
     levelId: (picked) => String(picked.ID),

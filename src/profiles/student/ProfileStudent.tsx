@@ -10,8 +10,15 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../base/i18n';
+import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { ImageCheckBox, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import {
+  ImageCheckBox,
+  LoadingOverlay,
+  NavHeader,
+  SegmentSwitch,
+  SmallGradientButton,
+} from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { valueText } from '../kit/format';
 import { IdCardHeader } from '../kit/IdCardHeader';
@@ -100,6 +107,16 @@ export function ProfileStudent() {
           testID="profile-student-card"
         />
         <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
+        {load.data === null && !load.problem ? (
+          <View style={styles.told} accessibilityRole="alert" testID="profile-student-no-term">
+            <Text style={styles.toldText}>{t('PROFILE_NO_TERM')}</Text>
+            <SmallGradientButton
+              label={t('COMMON_retry')}
+              _onPress={() => void load.reload()}
+              testID="profile-student-no-term-retry"
+            />
+          </View>
+        ) : null}
         {!load.data ? null : tab === 0 ? (
           <>
             <SectionHeading title={t('DRAWER_profile')} />
@@ -152,4 +169,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 60 },
   switch: { width: '100%', height: 60, alignSelf: 'center' },
   box: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
+  told: { alignItems: 'center', padding: 16, gap: 12 },
+  toldText: { fontSize: 18, color: Colors.n_default_gray, textAlign: 'center' },
 });

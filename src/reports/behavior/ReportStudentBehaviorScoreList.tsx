@@ -59,10 +59,13 @@ export function ReportStudentBehaviorScoreListScreen() {
     [],
     { key: who, focus: true, label: 'behaviour score years' },
   );
+  // a showing's year list presets the current year, and the year's running term again
+  const [presetFor, setPresetFor] = useState<unknown>(null);
   useEffect(() => {
     const current = years.data ? currentYearOf(years.data) : undefined;
     if (!current || picked.current.year) return;
     setYear({ ...current, name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
+    setPresetFor(years.data);
   }, [years.data]);
 
   const terms = useLoad(
@@ -74,9 +77,10 @@ export function ReportStudentBehaviorScoreListScreen() {
     { key: who && year ? `${who}|${textOf(year.Yearid)}` : null, label: 'behaviour score terms' },
   );
   useEffect(() => {
-    // the current year's term is preset; a year picked by hand starts without one
+    // the current year's term is preset, also when its terms are in from an earlier showing; a
+    // year picked by hand starts without one
     if (terms.data && !picked.current.year && !picked.current.term) setTerm(presetTerm(terms.data));
-  }, [terms.data]);
+  }, [terms.data, presetFor]);
 
   const history = useLoad<BehaviorScoreRecord>(
     () => ApiService.getBehaviorScoreHistory(user!.ID, user!.SchoolID, searched!.term.ID as string),

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { mountApp } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { pinSchoolClock } from '../../../jest/schoolClock';
 import { setLocale } from '../../base/i18n';
 import { screens } from '../screens';
 
@@ -17,7 +18,10 @@ const query = (path: string, n: number) =>
 beforeEach(() => {
   setLocale('en');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Picks a day in the range picker of one end and selects it. */
 async function pickRangeDay(range: string, which: 'start' | 'end', day: dayjs.Dayjs) {
@@ -137,6 +141,26 @@ describe('own behaviour scores', () => {
     fireEvent.press(screen.getByTestId('own-behavior-entry-0'));
     await waitFor(() => expect(app.route()?.name).toBe('ReportStudentBehaviorScoreDetail'));
     expect(await screen.findByText('Recorder')).toBeTruthy();
+  });
+
+  it('presets the current term again on return, over the term picked before', async () => {
+    pinSchoolClock(harness.sim, new Date('2025-06-02T10:00:00+07:00'));
+    const app = await mountApp({
+      screens,
+      at: 'ReportStudentBehaviorScoreList',
+      params: { parent: 'Report' },
+      as: { sim: harness.sim, userId: STUDENT },
+    });
+    const term = () => screen.getByTestId('own-behavior-term');
+    await waitFor(() => expect(term()).toHaveTextContent('1/2568'));
+    fireEvent.press(term());
+    fireEvent.press(await screen.findByText('2/2568'));
+    await waitFor(() => expect(term()).toHaveTextContent('2/2568'));
+
+    await app.go('Report');
+    await app.go('ReportStudentBehaviorScoreList', { parent: 'Report' });
+    await waitFor(() => expect(harness.requests('/api/GetYearInSchool')).toHaveLength(2));
+    await waitFor(() => expect(term()).toHaveTextContent('1/2568'));
   });
 });
 

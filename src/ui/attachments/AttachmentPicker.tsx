@@ -2,7 +2,15 @@
 // remove mark on each, the size note, the picture viewer and the picker's alert. The state comes
 // from useAttachmentPicker; the form shows its own loading overlay while `picker.busy` is set.
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { documentIconKind } from '../../core/attachments/attachmentRules';
 import type {
@@ -27,6 +35,8 @@ export type AttachmentPickerProps = {
   /** headings over the documents and over the pictures, when the form has them */
   documentsHeading?: string;
   picturesHeading?: string;
+  /** the form's own look of its labels, for the headings */
+  headingStyle?: StyleProp<TextStyle>;
 };
 
 const ALERT_TEXTS: Record<AttachmentAlert, TranslationKey> = {
@@ -123,12 +133,13 @@ export function AttachmentPicker({
   defaultDocumentIcon = 'word',
   documentsHeading,
   picturesHeading,
+  headingStyle = styles.heading,
 }: AttachmentPickerProps) {
   return (
     <View style={styles.block}>
       {kinds === 'documents-and-pictures' ? (
         <View style={styles.kind}>
-          {documentsHeading ? <Text style={styles.heading}>{documentsHeading}</Text> : null}
+          {documentsHeading ? <Text style={headingStyle}>{documentsHeading}</Text> : null}
           <SmallGradientButton
             testID="choose-file"
             label={t('CHOOSE_FILE')}
@@ -150,7 +161,7 @@ export function AttachmentPicker({
         </View>
       ) : null}
       <View style={styles.kind}>
-        {picturesHeading ? <Text style={styles.heading}>{picturesHeading}</Text> : null}
+        {picturesHeading ? <Text style={headingStyle}>{picturesHeading}</Text> : null}
         <SmallGradientButton
           testID="choose-image"
           label={t('CHOOSE_IMAGE')}
@@ -178,6 +189,7 @@ export function AttachmentPicker({
       />
       <AlertDialog
         isVisible={picker.alert !== null}
+        image={Images.n_ic_warning}
         message={picker.alert ? t(ALERT_TEXTS[picker.alert]) : ''}
         onClose={picker.dismissAlert}
         testID="attachment-picker-alert"

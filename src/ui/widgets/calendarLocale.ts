@@ -10,6 +10,8 @@ type CalendarNames = {
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
+  /** what a screen reader says before today's date */
+  today: string;
 };
 
 // The calendar library's locale table is untyped; this is the part it reads.
@@ -31,12 +33,14 @@ export const CALENDAR_NAMES: Record<Locale, CalendarNames> = {
     monthNamesShort: thLocale.monthsShort ?? NO_NAMES,
     dayNames: thLocale.weekdays ?? NO_NAMES,
     dayNamesShort: thaiWeekdaysMin,
+    today: 'วันนี้',
   },
   en: {
     monthNames: englishMonths,
     monthNamesShort: englishMonths.map((name) => name.slice(0, 3)),
     dayNames: englishWeekdays,
     dayNamesShort: englishWeekdays.map((name) => name.slice(0, 3)),
+    today: 'Today',
   },
 };
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -9,7 +9,8 @@ import type { AppRouteName } from '../../core/navigation/routeParams';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { CalendarHeader, ProblemView } from '../../ui/widgets';
+import { getCurrentLocale } from '../../base/i18n';
+import { applyCalendarLocale, CalendarHeader, ProblemView } from '../../ui/widgets';
 import {
   CalendarListTabs as CalendarListFrame,
   type CalendarListLook,
@@ -43,6 +44,8 @@ type Props = {
   /** marks of the days, drawn over the weekend grey */
   marks: (shownMonth: string) => Record<string, DayMark>;
   onMonthChange?: (firstDay: string) => void;
+  /** a failed load of the month's marks, told under the calendar */
+  marksLoad?: { problem?: Problem; reload: () => unknown };
   dayContent: ReactNode;
   footerLabel: string;
   footerValue: string;
@@ -74,6 +77,7 @@ export function HistoryCalendarReport({
   onSelection,
   marks,
   onMonthChange,
+  marksLoad,
   dayContent,
   footerLabel,
   footerValue,
@@ -107,6 +111,9 @@ export function HistoryCalendarReport({
     },
   );
 
+  // the names of months and days, and what a screen reader says, in the app's language
+  const locale = getCurrentLocale();
+  applyCalendarLocale(locale);
   const dayMarks = { ...weekendGrey(month), ...marks(month) };
   const markedDates = Object.fromEntries(
     Object.entries(dayMarks).map(([day, mark]) => [
@@ -148,7 +155,7 @@ export function HistoryCalendarReport({
       calendar={
         <>
           <Calendar
-            key={focusCount}
+            key={`${focusCount}|${locale}`}
             testID={`${testID}-calendar`}
             hideExtraDays={false}
             monthFormat="MMMM yyyy"
@@ -170,6 +177,13 @@ export function HistoryCalendarReport({
             customHeader={CalendarHeader}
             style={styles.calendar}
           />
+          {marksLoad?.problem ? (
+            <ProblemView
+              problem={marksLoad.problem}
+              onRetry={() => void marksLoad.reload()}
+              testID={`${testID}-marks-problem`}
+            />
+          ) : null}
           <View style={styles.banner}>
             <Text style={styles.bannerText} testID={`${testID}-banner`}>
               {shown(selection.day, 'DD MMM YYYY')}
@@ -206,17 +220,23 @@ export function ReportCard({
   onPress,
   testID,
 }: {
-  lines: { left: string; right?: string; bold?: boolean }[];
+  /** `ruleAfter`: a thin separator line under it */
+  lines: { left: string; right?: string; bold?: boolean; ruleAfter?: boolean }[];
   onPress?: () => void;
   testID?: string;
 }) {
   const body = lines.map((line, index) => (
-    <View key={index} style={styles.cardLine}>
-      <Text style={[styles.cardLeft, line.bold && styles.bold]} numberOfLines={1}>
-        {line.left}
-      </Text>
-      {line.right !== undefined ? <Text style={styles.cardRight}>{line.right}</Text> : null}
-    </View>
+    <Fragment key={index}>
+      <View style={styles.cardLine}>
+        <Text style={[styles.cardLeft, line.bold && styles.bold]} numberOfLines={1}>
+          {line.left}
+        </Text>
+        {line.right !== undefined ? <Text style={styles.cardRight}>{line.right}</Text> : null}
+      </View>
+      {line.ruleAfter ? (
+        <View style={styles.cardRule} testID={testID && `${testID}-rule-${index}`} />
+      ) : null}
+    </Fragment>
   ));
   if (!onPress) {
     return (
@@ -271,6 +291,11 @@ const styles = StyleSheet.create({
   footerText: { color: Colors.white, fontSize: 24, fontWeight: 'bold' },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginBottom: 10 },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  cardRule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider_color,
+    marginVertical: 4,
+  },
   cardLeft: { flexShrink: 1, fontSize: 20, color: Colors.n_default_gray },
   cardRight: { fontSize: 20, color: Colors.n_button_gradient_green_start, marginLeft: 8 },
   bold: { fontWeight: 'bold' },

@@ -96,7 +96,7 @@ export function ReportOrderList() {
         navigate('ReportOrderDetail', { buyItem: purchase, userInfo: userInfo ?? undefined })
       }
       lines={[
-        { left: shown(purchase.PAYMENTTIME, 'DD MMMM YYYY') },
+        { left: shown(purchase.PAYMENTTIME, 'DD MMMM YYYY'), ruleAfter: true },
         { left: String(purchase.SHOPNAME ?? ''), bold: true },
         {
           left: shown(purchase.PAYMENTTIME, 'HH:mm:ss'),
@@ -118,11 +118,8 @@ export function ReportOrderList() {
         setMonth(first);
         dayLoad.reload();
       }}
-      dayContent={
-        <Told load={dayLoad.problem ? dayLoad : marksLoad}>
-          {dayList.map((p, i) => card(p, i, 'day'))}
-        </Told>
-      }
+      marksLoad={marksLoad}
+      dayContent={<Told load={dayLoad}>{dayList.map((p, i) => card(p, i, 'day'))}</Told>}
       footerLabel={t('ALL_EXPENSES')}
       footerValue={formatSatangPlain(sumSatang(dayList.map((p) => p.TOTALMONEY)))}
       rangeContent={<Told load={rangeLoad}>{rangeList.map((p, i) => card(p, i, 'range'))}</Told>}

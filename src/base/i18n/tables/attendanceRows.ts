@@ -40,6 +40,7 @@ export const attendanceEnRows: Record<string, string> = {
   PICKUP_LEAVE: "Can't pickup because student leave.",
   PICKUP_NOT_AVAILABLE: 'Your school is not supported for this function.',
   PICKUP_OUT_SCHOOL: 'You are out of school radius.',
+  PICKUP_NO_POSITION: 'Your position could not be found. Allow location access, then tap refresh.',
   PICKUP_OUT_SCHOOL_COME_CLOSER:
     'Sorry, you are out of school radius, please come closer and try again.',
   PICUP_ALERT: 'Today you already submitted, please try again tomorrow',
@@ -60,6 +61,7 @@ export const attendanceEnRows: Record<string, string> = {
   UPDATE_SUCCESS: 'Update Success',
   USER_NOT_FOUND: 'User Not Found',
   WANT_PACK_UP: 'Do you confirm student pick up?',
+  EDIT_ATTENDANCE: 'Edit Check In Attendance',
 };
 
 export const attendanceThRows: Record<string, string> = {
@@ -103,6 +105,7 @@ export const attendanceThRows: Record<string, string> = {
   PICKUP_LEAVE: 'ไม่สามารถรับได้ เนื่องจากนักเรียนลา',
   PICKUP_NOT_AVAILABLE: 'โรงเรียนของคุณยังไม่รองรับบริการนี้',
   PICKUP_OUT_SCHOOL: 'คุณอยู่นอกรัศมีของโรงเรียน',
+  PICKUP_NO_POSITION: 'ไม่พบตำแหน่งของคุณ กรุณาอนุญาตการเข้าถึงตำแหน่ง แล้วกดรีเฟรช',
   PICKUP_OUT_SCHOOL_COME_CLOSER: 'ขออภัย คุณอยู่นอกรัศมีของโรงเรียน กรุณาเข้าใกล้แล้วลองอีกครั้ง',
   PICUP_ALERT: 'วันนี้คุณแจ้งรับแล้ว กรุณาลองใหม่พรุ่งนี้',
   PROFILE_namesurname: 'ชื่อ-นามสกุล',
@@ -122,4 +125,5 @@ export const attendanceThRows: Record<string, string> = {
   UPDATE_SUCCESS: 'บันทึกสำเร็จ',
   USER_NOT_FOUND: 'ไม่พบผู้ใช้',
   WANT_PACK_UP: 'ยืนยันการรับนักเรียนหรือไม่?',
+  EDIT_ATTENDANCE: 'แก้ไขการเช็คชื่อเข้าโรงเรียน',
 };

@@ -89,6 +89,12 @@ export const leaveEnRows: Record<string, string> = {
   TIMETABLE_teacher: 'Teacher',
   TODAY: 'Today',
   YEARLY: 'Yearly',
+  LEAVE_allow: 'Allow',
+  LEAVE_classroom: 'Classroom',
+  LEAVE_dateapprove: 'Date Approved',
+  LEAVE_msg_confirmcancel: 'Do you want to cancel this leave request?',
+  LEAVE_notallowed: 'Not Allowed',
+  LEAVE_waitingfor: 'Waiting for',
 };
 
 /** Thai texts; spread into the Thai table. */
@@ -179,4 +185,10 @@ export const leaveThRows: Record<string, string> = {
   TIMETABLE_teacher: 'ครูผู้สอน',
   TODAY: 'วันนี้',
   YEARLY: 'ทั้งปี',
+  LEAVE_allow: 'อนุญาต',
+  LEAVE_classroom: 'ห้องเรียน',
+  LEAVE_dateapprove: 'วันที่อนุมัติ',
+  LEAVE_msg_confirmcancel: 'คุณต้องการยกเลิกใบลานี้หรือไม่',
+  LEAVE_notallowed: 'ไม่อนุญาต',
+  LEAVE_waitingfor: 'รอ',
 };

@@ -46,6 +46,8 @@ export const paymentsEnRows: Record<string, string> = {
   TUITION_paytuitionfee: 'Pay tuition fees',
   Tuition_Notification: 'Tuition Notification',
   WRONG_PIN_CODE: 'Wrong Pin Code',
+  DOWNLOAD_RECEIPT: 'Download Receipt',
+  SHOP_passincorrect: 'Incorrect password',
 };
 
 /** Thai texts; spread into the Thai table. */
@@ -92,4 +94,6 @@ export const paymentsThRows: Record<string, string> = {
   TUITION_paytuitionfee: 'ชำระค่าธรรมเนียมการศึกษา',
   Tuition_Notification: 'แจ้งค่าธรรมเนียมการศึกษา',
   WRONG_PIN_CODE: 'รหัส PIN ไม่ถูกต้อง',
+  DOWNLOAD_RECEIPT: 'ดาวน์โหลดใบเสร็จ',
+  SHOP_passincorrect: 'รหัสผ่านไม่ถูกต้อง',
 };

@@ -81,6 +81,7 @@ export const profileEnRows: Record<string, string> = {
   PROFILE_ID_CARD_CODE: 'ID card code',
   PROFILE_LEVEL_GOVERNMENT: 'Level(for government officials*)',
   PROFILE_LOCATION: 'Location',
+  PROFILE_NO_TERM: 'There is no current term, so the profile cannot be shown yet.',
   PROFILE_NUMBER_OF_HOURS: 'Number of hours',
   PROFILE_Nationality: 'Nationality',
   PROFILE_OFFICIAL_START_DATE: 'Official start date',
@@ -141,6 +142,9 @@ export const profileEnRows: Record<string, string> = {
   WORK_PLACE: 'WorkPlaces',
   YOU_CHILD_OF_FAMILY: 'You are the child of the family',
   YYYY: 'YYYY',
+  FATHER: 'Father',
+  MOTHER: 'Mother',
+  SELECT_GENDER: 'Please Select Gender',
 };
 
 /** Thai texts; spread into the Thai table. */
@@ -224,6 +228,7 @@ export const profileThRows: Record<string, string> = {
   PROFILE_ID_CARD_CODE: 'เลขบัตรประชาชน',
   PROFILE_LEVEL_GOVERNMENT: 'ระดับ (สำหรับข้าราชการ*)',
   PROFILE_LOCATION: 'สถานที่',
+  PROFILE_NO_TERM: 'ยังไม่มีภาคเรียนปัจจุบัน จึงยังแสดงข้อมูลส่วนตัวไม่ได้',
   PROFILE_NUMBER_OF_HOURS: 'จำนวนชั่วโมง',
   PROFILE_Nationality: 'สัญชาติ',
   PROFILE_OFFICIAL_START_DATE: 'วันที่บรรจุ',
@@ -283,4 +288,7 @@ export const profileThRows: Record<string, string> = {
   WORK_PLACE: 'สถานที่ทำงาน',
   YOU_CHILD_OF_FAMILY: 'เป็นบุตรคนที่',
   YYYY: 'ปปปป',
+  FATHER: 'บิดา',
+  MOTHER: 'มารดา',
+  SELECT_GENDER: 'กรุณาเลือกเพศ',
 };

@@ -324,6 +324,9 @@ export const sharedEnRows: Record<string, string> = {
   RETYPE_NEW_PASSWORD: 'Re-Type New Password',
   CURRENT_PASSWORD: 'Current Password',
   PASSWORD_CHANGED_LOGIN_AGAIN: 'Password changed, please log in again',
+  ACADEMIC_schoolyear: 'School Year',
+  BACK_TO_MAIN_PAGE: 'Back to Main Page',
+  USERINFO_behaviorscore: 'Behavior Score',
 };
 
 /** Thai texts; spread into the Thai area texts. */
@@ -637,4 +640,7 @@ export const sharedThRows: Record<string, string> = {
   RETYPE_NEW_PASSWORD: 'ยืนยันรหัสผ่านใหม่',
   CURRENT_PASSWORD: 'รหัสผ่านปัจจุบัน',
   PASSWORD_CHANGED_LOGIN_AGAIN: 'เปลี่ยนรหัสผ่านแล้ว กรุณาเข้าสู่ระบบอีกครั้ง',
+  ACADEMIC_schoolyear: 'ปีการศึกษา',
+  BACK_TO_MAIN_PAGE: 'กลับสู่หน้าหลัก',
+  USERINFO_behaviorscore: 'คะแนนความประพฤติ',
 };

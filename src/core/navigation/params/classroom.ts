@@ -79,7 +79,8 @@ export type StudentChainParams = {
   subject?: StudentSubjectItem;
   userInfo?: UserInfoRecord;
   userTermInfo?: StudentTermInfo;
-  academicYear?: ChosenYear;
+  /** the year's `YearNumber`, carried along for the later screens */
+  academicYear?: string;
   lessonData?: StudentLessonGroup;
   groupId?: Id;
 };

@@ -14,6 +14,7 @@ export function ContactPage({
   picture,
   children,
   buttonLabel,
+  buttonColors,
   onButton,
   onBack,
   notice,
@@ -24,6 +25,8 @@ export function ContactPage({
   picture: ImageSourcePropType;
   children?: ReactNode;
   buttonLabel: string;
+  /** the button's gradient; the kit's default (orange) without one */
+  buttonColors?: readonly string[];
   onButton: () => void;
   onBack: () => void;
   notice?: { image: ImageSourcePropType; message: string } | null;
@@ -39,7 +42,7 @@ export function ContactPage({
           testID={`${testID}-button`}
           label={buttonLabel}
           _onPress={onButton}
-          colors={GREEN}
+          colors={buttonColors}
           containerStyle={styles.button}
         />
       </ScrollView>

@@ -3,7 +3,7 @@ import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Images } from '../../../base/theme';
-import { ContactPage, contactStyles } from './ContactPage';
+import { GREEN, ContactPage, contactStyles } from './ContactPage';
 import { useBackTo } from './useBackTo';
 
 /** The older LINE page's end: Close opens the security settings. */
@@ -15,6 +15,7 @@ export function LineConnectSuccessScreen() {
       testID="line-connect-success"
       title=""
       picture={Images.n_img_complete_green}
+      buttonColors={GREEN}
       buttonLabel={t('COMMON_close')}
       onButton={() => back.to('SecuritySetting', { parent: 'Setting' })}
       onBack={back}
