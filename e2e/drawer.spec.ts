@@ -65,12 +65,15 @@ async function signInOnScreen(page: Page, request: APIRequestContext, who: Seede
  * once it has settled: the menu waits for it, or the home's last steps would close the menu.
  */
 async function openNamedMenu(page: Page, { afterSignIn = false } = {}) {
-  if (afterSignIn) {
-    await expect(page.getByTestId('announcement-popup')).toBeVisible();
-    await closeAnnouncement(page);
-  }
+  if (afterSignIn) await closeNewRunAnnouncement(page);
   await openSideMenu(page);
   await expect(page.getByTestId('drawer-first-name')).not.toHaveText('');
+}
+
+/** The announcement a sign-in or a switch brings, once it has come. */
+async function closeNewRunAnnouncement(page: Page) {
+  await expect(page.getByTestId('announcement-popup')).toBeVisible();
+  await closeAnnouncement(page);
 }
 
 /** Back to the home screen, whatever the entry opened. */
@@ -251,7 +254,7 @@ test.describe('side menu', () => {
     // back to the teacher, with the kept password, and remove the child's account
     await page.getByTestId(`drawer-header-account-${TEACHER.userId}`).click();
     await shownRoute(page, 'UserInfo');
-    await closeAnnouncement(page);
+    await closeNewRunAnnouncement(page);
     const userInfo = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('@Velkin:userInfo') ?? 'null'),
     );

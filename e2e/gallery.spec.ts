@@ -62,6 +62,7 @@ const CALENDAR = {
     month: 'มกราคม',
     around: ['เดือนก่อนหน้า', 'เดือนถัดไป'],
     select: 'เลือก',
+    today: 'วันนี้',
   },
   en: {
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
@@ -69,6 +70,7 @@ const CALENDAR = {
     month: 'January',
     around: ['Previous month', 'Next month'],
     select: 'Select',
+    today: 'Today',
   },
 } as const;
 
@@ -94,7 +96,7 @@ function calendar(locale: 'th' | 'en', from: number, to: number): string {
     `  - text: ${c.short} ${before.join(' ')}`,
     ...range(from, to).map(
       (day) =>
-        `  - button "${day === 6 ? 'today ' : ''}${weekday(day)} ${day} ${c.month} 2027": "${day}"`,
+        `  - button "${day === 6 ? `${c.today} ` : ''}${weekday(day)} ${day} ${c.month} 2027": "${day}"`,
     ),
     `  - text: ${after.join(' ')}`,
     `  - button "${c.select}"`,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   closeAnnouncement,
+  openSideMenu,
   expect,
   expectRoute,
   openRoute,
@@ -18,9 +19,7 @@ const PARENT = { userId: 30001, schoolId: 1021, loginId: '66001', password: 'phu
 test.use({ locale: 'th-TH' });
 
 async function fromSideMenu(page: Page, entry: string) {
-  await closeAnnouncement(page);
-  await page.getByTestId('home-menu-button').click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  await openSideMenu(page);
   await page.getByTestId(`drawer-row-${entry}`).click();
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
