@@ -33,15 +33,18 @@ export function OnlineTopicList() {
     [],
     { key: userInfo && lesson ? String(lesson.Id) : null, focus: true, label: 'lesson items' },
   );
-  // the item whose edit menu is open, for the answer it was opened on: a new answer closes it
-  const [menu, setMenu] = useState<{ on: unknown; tab: number; id: unknown } | null>(null);
+  // each tab's item whose edit menu is open, for the answer it was opened on: a new answer closes
+  // them; a menu left open on the other tab stays until its own list is touched
+  const [menus, setMenus] = useState<Record<number, { on: unknown; id: unknown } | null>>({});
+  const menu = menus[tab] ?? null;
+  const setMenu = (open: { on: unknown; id: unknown } | null) =>
+    setMenus((all) => ({ ...all, [tab]: open }));
 
   const back = () => navigate('OnlineTeacherLessonList');
   useHardwareBack(back);
   const items = tab === 0 ? load.data?.data.HomeworkList : load.data?.data.LessonList;
   const shown = Array.isArray(items) ? items : [];
-  const isOpen = (row: OnlineItem) =>
-    menu !== null && menu.on === load.data && menu.tab === tab && menu.id === row.ID;
+  const isOpen = (row: OnlineItem) => menu !== null && menu.on === load.data && menu.id === row.ID;
   const start = {
     userInfo: userInfo!,
     selSubject: subject!,
@@ -50,7 +53,7 @@ export function OnlineTopicList() {
   };
 
   const toggleMenu = (row: OnlineItem) =>
-    setMenu(isOpen(row) ? null : { on: load.data, tab, id: row.ID });
+    setMenu(isOpen(row) ? null : { on: load.data, id: row.ID });
 
   const edit = (row: OnlineItem) => {
     setMenu(null);

@@ -45,6 +45,30 @@ async function openTopics() {
 const value = (id: string) => screen.getByTestId(`${id}-value`).props.children;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
+describe('the items menus', () => {
+  const mores = () => screen.getAllByTestId(/^item-card-\d+-more$/);
+  const opened = () => screen.queryAllByTestId(/^item-card-\d+-dropdown$/);
+
+  it("keeps one menu open per tab: the other tab's stays until its list is touched", async () => {
+    await openTopics();
+    fireEvent.press(mores()[0]);
+    expect(opened()).toHaveLength(1);
+    const homework = opened()[0].props.testID;
+    fireEvent.press(screen.getByTestId('topic-tabs-1'));
+    await until(() => expect(opened()).toHaveLength(0));
+    fireEvent.press(mores()[0]);
+    expect(opened()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('topic-tabs-0'));
+    await until(() => expect(opened().map((menu) => menu.props.testID)).toEqual([homework]));
+    // another item of the same list closes it
+    if (mores().length > 1) {
+      fireEvent.press(mores()[1]);
+      expect(opened().map((menu) => menu.props.testID)).not.toContain(homework);
+      expect(opened()).toHaveLength(1);
+    }
+  });
+});
+
 describe('the item wizard', () => {
   it('keeps step 2 on the way back from step 3 and starts it over from step 1', async () => {
     const app = await openTopics();
