@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { appUrl, e2eUrls } from './ports';
 import { SCHOOL_TIME_ZONE } from '../simulator/zone';
@@ -13,7 +19,7 @@ type AppFixtures = {
   sim: { reset(): Promise<void> };
   /** whether the test's pages follow E2E_AT's moment (on unless the test turns it off) */
   runMoment: boolean;
-  runClock: void;
+  testContexts: void;
 };
 
 export const test = base.extend<AppFixtures>({
@@ -54,26 +60,33 @@ export const test = base.extend<AppFixtures>({
   ],
   runMoment: [true, { option: true }],
   // E2E_AT: the whole suite at one moment. Every simulator starts its clock there at each reset
-  // (scripts/e2e-server.ts); every page of the test, its other contexts' too, follows it.
-  runClock: [
+  // (scripts/e2e-server.ts); every page of the test, its other contexts' too, follows it. The
+  // contexts a test opens close with it: a page left open goes on asking the worker's simulator
+  // and holding memory through the tests after it.
+  testContexts: [
     async ({ sim, runMoment, context, browser, request }, use) => {
       void sim;
-      if (!process.env.E2E_AT || !runMoment) return use(undefined);
-      const follow = async (clock: Page['clock']) => {
-        await clock.install({ time: await readSimClock(request) });
-        await clock.resume();
-      };
-      await follow(context.clock);
+      const follow =
+        process.env.E2E_AT && runMoment
+          ? async (clock: Page['clock']) => {
+              await clock.install({ time: await readSimClock(request) });
+              await clock.resume();
+            }
+          : undefined;
+      await follow?.(context.clock);
+      const opened: BrowserContext[] = [];
       const newContext = browser.newContext.bind(browser);
       browser.newContext = async (...args) => {
         const made = await newContext(...args);
-        await follow(made.clock);
+        opened.push(made);
+        await follow?.(made.clock);
         return made;
       };
       try {
         await use(undefined);
       } finally {
         browser.newContext = newContext;
+        await Promise.all(opened.map((made) => made.close()));
       }
     },
     { auto: true },
