@@ -27,6 +27,9 @@ const fetchedOf = (response: Response): Fetched => {
 };
 
 test.describe('delivery of the web app', () => {
+  // it reads the page's resource timings, which a page on a set clock no longer keeps
+  test.use({ runMoment: false });
+
   test("a fresh profile's first screen gets only the main files, compressed and cached", async ({
     page,
   }) => {

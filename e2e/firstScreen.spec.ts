@@ -31,66 +31,74 @@ function scriptsFetched(page: Page): { path: string; at: number }[] {
 }
 
 test.describe('what the first screen waits for', () => {
-  test("a fresh profile's first screen needs only the main file, and Login then opens at once", async ({
-    page,
-  }) => {
-    await noteFirstShown(page, 'first-run-1', 'area-loading');
-    const scripts = scriptsFetched(page);
-    await page.goto('');
-    await expect(page.getByTestId('first-run-1')).toBeVisible();
-    const before = await scriptsBeforeShown(page, 'first-run-1');
-    expect(before.length).toBeGreaterThan(0);
-    expect(before.filter((path) => !MAIN_FILE.test(path))).toEqual([]);
-    // the HTTP library and the API service come with the sign-in area's file
-    const main = before.find((path) => /\/index-[0-9a-f]+\.js$/.test(path))!;
-    const mainText = await (await page.request.get(new URL(main, page.url()).href)).text();
-    expect(mainText).not.toContain('"AxiosError"');
-    // and it is compiled as it streams in, off the main thread
-    expect(mainText.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
-    // drawn in its own face, and the faces of the screens after it follow
-    const faceReady = (font: string, letters: string) =>
-      page.evaluate(([f, l]) => document.fonts.check(f!, l), [font, letters]);
-    expect(await faceReady('30px "THSarabunNew-Bold"', 'ข')).toBe(true);
-    await expect
-      .poll(async () => [
-        await faceReady('16px "THSarabunNew"', 'กA'),
-        await faceReady('16px "THSarabunNew-Bold"', 'กA'),
-      ])
-      .toEqual([true, true]);
-    await page.screenshot({ path: 'e2e/screens/first-screen-fresh.png' });
+  test.describe(() => {
+    // it reads the page's resource timings, which a page on a set clock no longer keeps
+    test.use({ runMoment: false });
 
-    // the sign-in area's file comes once the page is drawn, without a tap
-    await expect.poll(() => scripts.filter((script) => AREA_FILE.test(script.path)).length).toBe(1);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
+    test("a fresh profile's first screen needs only the main file, and Login then opens at once", async ({
+      page,
+    }) => {
+      await noteFirstShown(page, 'first-run-1', 'area-loading');
+      const scripts = scriptsFetched(page);
+      await page.goto('');
+      await expect(page.getByTestId('first-run-1')).toBeVisible();
+      const before = await scriptsBeforeShown(page, 'first-run-1');
+      expect(before.length).toBeGreaterThan(0);
+      expect(before.filter((path) => !MAIN_FILE.test(path))).toEqual([]);
+      // the HTTP library and the API service come with the sign-in area's file
+      const main = before.find((path) => /\/index-[0-9a-f]+\.js$/.test(path))!;
+      const mainText = await (await page.request.get(new URL(main, page.url()).href)).text();
+      expect(mainText).not.toContain('"AxiosError"');
+      // and it is compiled as it streams in, off the main thread
+      expect(mainText.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      // drawn in its own face, and the faces of the screens after it follow
+      const faceReady = (font: string, letters: string) =>
+        page.evaluate(([f, l]) => document.fonts.check(f!, l), [font, letters]);
+      expect(await faceReady('30px "THSarabunNew-Bold"', 'ข')).toBe(true);
+      await expect
+        .poll(async () => [
+          await faceReady('16px "THSarabunNew"', 'กA'),
+          await faceReady('16px "THSarabunNew-Bold"', 'กA'),
+        ])
+        .toEqual([true, true]);
+      await page.screenshot({ path: 'e2e/screens/first-screen-fresh.png' });
+
+      // the sign-in area's file comes once the page is drawn, without a tap
+      await expect
+        .poll(() => scripts.filter((script) => AREA_FILE.test(script.path)).length)
+        .toBe(1);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (e) => /\/auth-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
+              ),
+          ),
+        )
+        .toBe(true);
+      // after the page's own load: it neither shares the line with the page's pictures nor holds
+      // the load up
+      const [loaded, asked] = await page.evaluate(() => [
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .loadEventStart,
+        Math.min(
+          ...performance
             .getEntriesByType('resource')
-            .some(
-              (e) => /\/auth-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
-            ),
+            .filter((e) => /\/(__common|auth)-/.test(e.name))
+            .map((e) => e.startTime),
         ),
-      )
-      .toBe(true);
-    // after the page's own load: it neither shares the line with the page's pictures nor holds
-    // the load up
-    const [loaded, asked] = await page.evaluate(() => [
-      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart,
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((e) => /\/(__common|auth)-/.test(e.name))
-          .map((e) => e.startTime),
-      ),
-    ]);
-    expect(loaded).toBeGreaterThan(0);
-    expect(asked).toBeGreaterThanOrEqual(loaded!);
-    // a frame later the file has run and its screens are in
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await page.getByTestId('first-run-skip').click();
-    await expectRoute(page, 'Login');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await wasShown(page, 'area-loading')).toBe(false);
+      ]);
+      expect(loaded).toBeGreaterThan(0);
+      expect(asked).toBeGreaterThanOrEqual(loaded!);
+      // a frame later the file has run and its screens are in
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await page.getByTestId('first-run-skip').click();
+      await expectRoute(page, 'Login');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(await wasShown(page, 'area-loading')).toBe(false);
+    });
   });
 
   test("a signed-in start asks for the home area's file while the start-up runs", async ({
@@ -167,48 +175,53 @@ test.describe('the page drawn at build time', () => {
       );
   const firstFaces = ['latin-400', 'latin-700', 'thai-400', 'thai-700'];
 
-  test('shows, before any script has run, the view the stored state opens', async ({ page }) => {
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('');
-    await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-th');
-    await expect(drawn(page).getByText('ข้าม')).toBeVisible();
-    // its pictures and the one face its word is drawn in asked for ahead of the scripts, so
-    // nothing else shares the line with the main file
-    await expect(page.locator('link[data-start][as="image"]')).toHaveCount(2);
-    expect(await hintedFaces(page)).toEqual(['thai-700']);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /n_img_first_one\.[0-9a-f]+\.jpg$/.test(entry.name)),
-        ),
-      )
-      .toBe(true);
-    await page.screenshot({ path: 'e2e/screens/first-paint-fresh.png' });
+  test.describe(() => {
+    // it reads the page's resource timings, which a page on a set clock no longer keeps
+    test.use({ runMoment: false });
 
-    await page.evaluate(() => localStorage.setItem('@Velkin:language', '"en"'));
-    await page.reload();
-    await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-en');
-    await expect(drawn(page).getByText('Skip')).toBeVisible();
-    // and the fresh profile's, which the page names before any script can read the storage
-    expect((await hintedFaces(page)).sort()).toEqual(['latin-700', 'thai-700']);
+    test('shows, before any script has run, the view the stored state opens', async ({ page }) => {
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('');
+      await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-th');
+      await expect(drawn(page).getByText('ข้าม')).toBeVisible();
+      // its pictures and the one face its word is drawn in asked for ahead of the scripts, so
+      // nothing else shares the line with the main file
+      await expect(page.locator('link[data-start][as="image"]')).toHaveCount(2);
+      expect(await hintedFaces(page)).toEqual(['thai-700']);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => /n_img_first_one\.[0-9a-f]+\.jpg$/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      await page.screenshot({ path: 'e2e/screens/first-paint-fresh.png' });
 
-    // the first run passed: the start-up view, never the first-run page
-    await page.evaluate(() => localStorage.setItem('@Velkin:isfirst', 'true'));
-    await page.reload();
-    await expect(drawn(page)).toHaveAttribute('data-view', 'startup');
-    await expect(drawn(page).getByRole('progressbar')).toBeVisible();
-    // and no first-run picture asked for, but the sign-in area's file that comes next
-    await expect(page.locator('link[data-start][as="image"]')).toHaveCount(0);
-    expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('auth'))]);
-    // Login and home draw both faces in both parts
-    expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
+      await page.evaluate(() => localStorage.setItem('@Velkin:language', '"en"'));
+      await page.reload();
+      await expect(drawn(page)).toHaveAttribute('data-view', 'first-run-en');
+      await expect(drawn(page).getByText('Skip')).toBeVisible();
+      // and the fresh profile's, which the page names before any script can read the storage
+      expect((await hintedFaces(page)).sort()).toEqual(['latin-700', 'thai-700']);
 
-    // a deep link skips the start: nothing drawn, and its screen's faces asked for
-    await page.goto('timetable');
-    await expect(page.locator('#first-paint')).toBeHidden();
-    expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
+      // the first run passed: the start-up view, never the first-run page
+      await page.evaluate(() => localStorage.setItem('@Velkin:isfirst', 'true'));
+      await page.reload();
+      await expect(drawn(page)).toHaveAttribute('data-view', 'startup');
+      await expect(drawn(page).getByRole('progressbar')).toBeVisible();
+      // and no first-run picture asked for, but the sign-in area's file that comes next
+      await expect(page.locator('link[data-start][as="image"]')).toHaveCount(0);
+      expect(await hintedAreaFiles(page)).toEqual([expect.stringMatching(areaFile('auth'))]);
+      // Login and home draw both faces in both parts
+      expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
+
+      // a deep link skips the start: nothing drawn, and its screen's faces asked for
+      await page.goto('timetable');
+      await expect(page.locator('#first-paint')).toBeHidden();
+      expect((await hintedFaces(page)).sort()).toEqual(firstFaces);
+    });
   });
 
   test('gives way to the app once it draws the same first-run page', async ({ page }) => {

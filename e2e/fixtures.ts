@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { appUrl, e2eUrls } from './ports';
 import { SCHOOL_TIME_ZONE } from '../simulator/zone';
@@ -11,7 +17,9 @@ type AppFixtures = {
   pageErrors: string[];
   /** the simulator's control routes */
   sim: { reset(): Promise<void> };
-  runMoment: void;
+  /** whether the test's pages follow E2E_AT's moment (on unless the test turns it off) */
+  runMoment: boolean;
+  testContexts: void;
 };
 
 export const test = base.extend<AppFixtures>({
@@ -43,35 +51,42 @@ export const test = base.extend<AppFixtures>({
       const reset = async () => {
         const res = await request.post(`${e2eUrls.BASE_SERVER_URL}/__sim/reset`);
         expect(res.ok()).toBe(true);
+        await readSimClock(request);
       };
       await reset();
       await use({ reset });
     },
     { auto: true },
   ],
+  runMoment: [true, { option: true }],
   // E2E_AT: the whole suite at one moment. Every simulator starts its clock there at each reset
-  // (scripts/e2e-server.ts); every page of the test, its other contexts' too, follows it.
-  runMoment: [
-    async ({ sim, context, browser, request }, use) => {
+  // (scripts/e2e-server.ts); every page of the test, its other contexts' too, follows it. The
+  // contexts a test opens close with it: a page left open goes on asking the worker's simulator
+  // and holding memory through the tests after it.
+  testContexts: [
+    async ({ sim, runMoment, context, browser, request }, use) => {
       void sim;
-      if (!process.env.E2E_AT) return use(undefined);
-      const follow = async (clock: Page['clock']) => {
-        const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
-        const { now } = (await res.json()) as { now: string };
-        await clock.install({ time: new Date(now) });
-        await clock.resume();
-      };
-      await follow(context.clock);
+      const follow =
+        process.env.E2E_AT && runMoment
+          ? async (clock: Page['clock']) => {
+              await clock.install({ time: await readSimClock(request) });
+              await clock.resume();
+            }
+          : undefined;
+      await follow?.(context.clock);
+      const opened: BrowserContext[] = [];
       const newContext = browser.newContext.bind(browser);
       browser.newContext = async (...args) => {
         const made = await newContext(...args);
-        await follow(made.clock);
+        opened.push(made);
+        await follow?.(made.clock);
         return made;
       };
       try {
         await use(undefined);
       } finally {
         browser.newContext = newContext;
+        await Promise.all(opened.map((made) => made.close()));
       }
     },
     { auto: true },
@@ -98,15 +113,15 @@ export async function shownRoute(page: Page, name: string): Promise<Record<strin
 }
 
 /**
- * Loads the page again once the last one's workers have given back the database files: until
- * then a new page that opens the database finds them taken ("cannot create file"), which a busy
- * machine makes likely. The simulator's website has a page that says when they are free.
+ * Loads the page again (or the app at another address, `''` its own start) once the last one's
+ * workers have given back the database files: until then a new page that opens the database
+ * finds them taken ("cannot create file"), which a busy machine makes likely. The simulator's
+ * website has a page that says when they are free.
  */
-export async function reloadApp(page: Page) {
-  const url = page.url();
-  await page.goto(`${new URL(url).origin}/__sim/storage-free`);
+export async function reloadApp(page: Page, to: string = page.url()) {
+  await page.goto(`${new URL(page.url()).origin}/__sim/storage-free`);
   await expect(page).toHaveTitle('free');
-  await page.goto(url);
+  await page.goto(to);
 }
 
 /** Waits until the app shows the route (built or interim). */
@@ -272,22 +287,32 @@ export async function schoolClock(page: Page, request: APIRequestContext, at: st
   await followSchoolClock(page, request);
 }
 
+// The simulator's clock as last read, and when: the school's day is the simulator's (E2E_AT, a
+// pinned moment), not this machine's.
+let simClock = { at: Date.now(), readAt: Date.now() };
+
+async function readSimClock(request: APIRequestContext): Promise<Date> {
+  const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
+  expect(res.ok()).toBe(true);
+  const { now } = (await res.json()) as { now: string };
+  simClock = { at: Date.parse(now), readAt: Date.now() };
+  return new Date(now);
+}
+
 /**
- * The school's day ("YYYY-MM-DD") now or `offset` days from now, whatever the zone this
- * runner's machine keeps.
+ * The school's day ("YYYY-MM-DD") on the simulator's clock now or `offset` days from now,
+ * whatever the zone this runner's machine keeps.
  */
 export function schoolDay(offset = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_TIME_ZONE }).format(new Date());
+  const now = simClock.at + (Date.now() - simClock.readAt);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_TIME_ZONE }).format(now);
   const [year, month, day] = today.split('-').map(Number);
   return new Date(Date.UTC(year!, month! - 1, day! + offset)).toISOString().slice(0, 10);
 }
 
 /** A further page (another person's) on the simulator's clock, as `schoolClock` set it. */
 export async function followSchoolClock(page: Page, request: APIRequestContext) {
-  const res = await request.get(`${e2eUrls.BASE_SERVER_URL}/__sim/clock`);
-  expect(res.ok()).toBe(true);
-  const { now } = (await res.json()) as { now: string };
-  await page.clock.install({ time: new Date(now) });
+  await page.clock.install({ time: await readSimClock(request) });
   await page.clock.resume();
 }
 

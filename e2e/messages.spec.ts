@@ -6,6 +6,7 @@ import {
   expectRoute,
   openRoute,
   openSideMenu,
+  schoolClock,
   screenshot,
   shownRoute,
   signedIn,
@@ -44,6 +45,10 @@ async function headerMenu(page: Page, option: number) {
   await page.getByTestId(`nav-header-more-option-${option}`).click();
 }
 
+// a Wednesday noon: the seeded messages of the last hours fall on today, those of a day ago on
+// the week
+const SCHOOL_NOON = '2027-01-06T12:00:00+07:00';
+
 const news = (n: number) => `ข่าวประชาสัมพันธ์ ฉบับที่ ${n}`;
 
 async function scrollToEnd(page: Page, listId: string) {
@@ -53,7 +58,11 @@ async function scrollToEnd(page: Page, listId: string) {
 }
 
 test.describe('the message inbox', () => {
-  test('a parent pages, filters, opens the files and replies, then reads all', async ({ page }) => {
+  test('a parent pages, filters, opens the files and replies, then reads all', async ({
+    page,
+    request,
+  }) => {
+    await schoolClock(page, request, SCHOOL_NOON);
     await signedIn(page, accounts.student);
     await inLanguage(page, 'en');
     await openSideMenu(page);
@@ -137,6 +146,7 @@ test.describe('the notification inbox', () => {
     page,
     request,
   }) => {
+    await schoolClock(page, request, SCHOOL_NOON);
     await signedIn(page, accounts.student);
     await inLanguage(page, 'en');
     await openBell(page);

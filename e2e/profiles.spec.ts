@@ -8,6 +8,7 @@ import {
   screenshot,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -17,7 +18,7 @@ const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 async function language(page: Page, lang: 'th' | 'en') {
   await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
   // the next start of the app, at its own address (a reload would reopen the screen shown)
-  await page.goto('');
+  await reloadApp(page, '');
   await expectRoute(page, 'UserInfo');
 }
 

@@ -72,6 +72,8 @@ const firstOfMonth = (back: number) => {
 
 // a Monday morning of the seeded school's term 2/2568 (year 2025), so year and term are preset
 const SCHOOL_MORNING = '2025-12-15T10:00:00+07:00';
+// a Wednesday noon
+const SCHOOL_NOON = '2027-01-06T12:00:00+07:00';
 
 for (const locale of ['th-TH', 'en-US']) {
   test.describe(`reports in ${locale}`, () => {
@@ -280,7 +282,12 @@ test.describe('executive reports and the gate', () => {
     await page.getByTestId('report-tabs-1').click();
   };
 
-  test('menus 26 and 33 only: broadcast opens, uncheck name is refused', async ({ page }) => {
+  test('menus 26 and 33 only: broadcast opens, uncheck name is refused', async ({
+    page,
+    request,
+  }) => {
+    // the broadcasts of the last hours fall on today
+    await schoolClock(page, request, SCHOOL_NOON);
     await signedInWith(page, accounts.teacher, 'en');
     await executiveTab(page);
     await page.getByTestId('report-tile-excute_uncheckName').click();

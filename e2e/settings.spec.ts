@@ -3,7 +3,15 @@ import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_PIN_HASH_KEY } from '../simulator/seedOffice';
-import { closeAnnouncement, expect, expectRoute, screenshot, signedIn, test } from './fixtures';
+import {
+  closeAnnouncement,
+  expect,
+  expectRoute,
+  reloadApp,
+  screenshot,
+  signedIn,
+  test,
+} from './fixtures';
 import { e2eUrls } from './ports';
 
 // every contact channel of this teacher is verified; no shop PIN
@@ -115,7 +123,7 @@ test.describe('settings', () => {
     await shot(page, '07-security-english');
 
     // the next start applies the stored choice (a reload would reopen the screen shown)
-    await page.goto('');
+    await reloadApp(page, '');
     await expectRoute(page, 'UserInfo');
     await openSettings(page);
     expect(await page.getByTestId('setting').innerText()).not.toMatch(THAI);

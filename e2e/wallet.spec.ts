@@ -11,6 +11,7 @@ import {
   screenshot,
   signedIn,
   test,
+  reloadApp,
 } from './fixtures';
 import { e2eUrls } from './ports';
 
@@ -19,7 +20,7 @@ const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/wallet-
 async function language(page: Page, lang: 'th' | 'en') {
   await page.evaluate((l) => localStorage.setItem('@Velkin:language', JSON.stringify(l)), lang);
   // the next start of the app, at its own address (a reload would reopen the screen shown)
-  await page.goto('');
+  await reloadApp(page, '');
   await expectRoute(page, 'UserInfo');
 }
 
