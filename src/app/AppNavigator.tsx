@@ -80,6 +80,7 @@ function useAfterFirstScreen(): boolean {
 function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
   const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [showModalOffline, setShowModalOffline] = useState(false);
+  const [sessionEnded, setSessionEnded] = useState(false);
   const overlaysIn = useAfterFirstScreen();
 
   useEffect(() => {
@@ -142,6 +143,7 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
         ) : null}
         <AppNavigation
           navigatorRef={navigatorRef}
+          onSessionEnded={() => setSessionEnded(true)}
           onReady={(navigator) => {
             setTopLevelNavigator(navigator);
             if (settings.ROUTE_TEST_HOOK) installRouteTestHook(navigator);
@@ -160,6 +162,17 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
               ]}
               onClose={retry}
               testID="offline-notice"
+            />
+            <MessageDialog
+              isVisible={sessionEnded && !showModalOffline}
+              image={Images.n_ic_warning}
+              message={t('ALERT_SESSION_ENDED')}
+              buttonColors={[
+                Colors.n_button_gradient_orange_start,
+                Colors.n_button_gradient_orange_end,
+              ]}
+              onClose={() => setSessionEnded(false)}
+              testID="session-ended-notice"
             />
           </>
         ) : null}

@@ -76,10 +76,13 @@ export async function openAttachment(
   const name = attachmentFileName(prefix, hint && !ownExtension(url) ? hint : url, options.type);
   const extension = name.slice(name.lastIndexOf('.') + 1);
 
-  options.setBusy?.(true);
   if (!isSafeOutsideAddress(url)) {
-    return failed('download-failed', url, new Error('not an https address'), options);
+    // nothing fetches it: not the download, nor the image viewer in its place
+    log.warn('openAttachment', 'refused', 'not an https address');
+    if (handling !== 'overlay-only') options.showAlert?.(t('PDF_VIEWER_ERROR'));
+    return 'download-failed';
   }
+  options.setBusy?.(true);
   if (!isViewableExtension(extension)) {
     return failed('viewer-failed', url, new Error(`no viewer for .${extension}`), options);
   }

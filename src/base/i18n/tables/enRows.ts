@@ -2,6 +2,7 @@
 export const enRows: Record<string, string> = {
   ACADEMIC_msg_selectsemester: 'Please select semester',
   ACADEMIC_year2: 'Academic Year',
+  ALERT_SESSION_ENDED: 'signed out, please sign in again',
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',
   ATTENDANCE_STATUS_event: 'EVENT',

@@ -2,6 +2,7 @@
 export const thRows: Record<string, string> = {
   ACADEMIC_msg_selectsemester: 'กรุณาเลือกภาคเรียน',
   ACADEMIC_year2: 'ปีการศึกษา',
+  ALERT_SESSION_ENDED: 'ออกจากระบบแล้ว กรุณาเข้าสู่ระบบอีกครั้ง',
   ALERT_OFFLINE: 'แอปพลิเคชันออฟไลน์ กรุณาตรวจสอบอินเทอร์เน็ต และเปิดแอปพลิเคชันใหม่อีกครั้ง',
   ATTENDANCE_STATUS_absence: 'ขาด',
   ATTENDANCE_STATUS_event: 'กิจกรรม',
