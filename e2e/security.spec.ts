@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, reloadApp, signedIn, test } from './fixtures';
+import { accounts, expect, expectRoute, openRoute, signedIn, test } from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;

@@ -33,7 +33,6 @@ export function CannotStartScreen({ problem }: { problem: PageHostProblem }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
