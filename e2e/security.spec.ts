@@ -2,7 +2,16 @@ import { createHash } from 'node:crypto';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { accounts, expect, expectRoute, openRoute, signedIn, test } from './fixtures';
+import {
+  accounts,
+  expect,
+  expectRoute,
+  openRoute,
+  reloadApp,
+  shownRoute,
+  signedIn,
+  test,
+} from './fixtures';
 import { appUrl, e2eUrls } from './ports';
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
@@ -289,4 +298,114 @@ test.describe('what a message may hold', () => {
       await expect(senderLine).not.toBeInViewport();
     });
   }
+});
+
+test.describe('links and attachments of a message', () => {
+  test('only safe links open, in a new tab without an opener; a refused file is not fetched', async ({
+    page,
+    request,
+  }) => {
+    const { headers } = await signedIn(page, accounts.student, { request, language: 'en' });
+    const safe = `${e2eUrls.IP_ECHO_URL}?from=message`;
+    const text = [
+      `Safe: ${safe}`,
+      'Plain: http://plain.example/page',
+      'Tricked: https://user:pw@evil.example/',
+      'Script: javascript:alert(1)',
+    ].join('\n');
+    const refused = 'http://files.example/notice.png';
+    const fetched: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('files.example')) fetched.push(sent.url());
+    });
+    const id = await plantMessage(page, request, headers, {
+      sMessage: text,
+      SMSDesp: text,
+      fileUploads: [{ filename: refused, filetype: 'image/png' }],
+    });
+    await page.getByTestId(`message-row-${id}`).click();
+    await expectRoute(page, 'MessageHistory');
+    const body = page.getByTestId('message-text').last();
+    await expect(body).toContainText('Tricked: https://user:pw@evil.example/');
+    expect(await body.getByRole('link').allTextContents()).toEqual([safe]);
+
+    const popup = page.waitForEvent('popup');
+    await body.getByRole('link').click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe(safe);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+    // the app stays where it was
+    await expect(page.getByTestId('message-text').last()).toBeVisible();
+    expect((await shownRoute(page, 'MessageHistory')) !== null).toBe(true);
+
+    await page.getByTestId('attachment-0').click();
+    await expect(page.getByTestId('attachment-alert')).toBeVisible();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    expect(fetched).toEqual([]);
+  });
+});
+
+test.describe('the session and the connection', () => {
+  test('a session the server no longer knows is told before the sign-in screen', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, accounts.teacher, { request, language: 'en' });
+    await fault(request, { path: '/api/user', status: 401, times: 2 });
+    await reloadApp(page);
+    await expectRoute(page, 'Login');
+    const notice = page.getByTestId('session-ended-notice');
+    await expect(notice).toContainText('signed out, please sign in again');
+    await page.getByTestId('session-ended-notice-button').click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('closing the page while a reply is on its way asks first', async ({ page, request }) => {
+    const { headers } = await signedIn(page, accounts.student, { request, language: 'en' });
+    const id = await plantMessage(page, request, headers, {
+      replyButtons: [{ MessageButton: 'Noted', ReplyCode: 1 }],
+      replyStatus: false,
+    });
+    await page.getByTestId(`message-row-${id}`).click();
+    await expectRoute(page, 'MessageHistory');
+    await fault(request, { path: '/api/messagebox/ReplyMessage/*', delayMs: 4_000, times: 1 });
+    await page.getByTestId('reply-0').last().click();
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    expect(page.isClosed()).toBe(false);
+  });
+});
+
+test.describe('the offline notice', () => {
+  // the probes' interval (CONNECTIVITY.betweenProbesMs) and their time-out (probeTimeoutMs)
+  const BETWEEN_PROBES_MS = 5_000;
+  const probeTo = (page: Page) =>
+    page.waitForRequest((sent) => sent.url() === `${e2eUrls.BASE_SERVER_URL}/api`);
+
+  test('goes at the next check after a server that did not answer is back', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('');
+    await expectRoute(page, 'FirstRunFirst');
+    const notice = page.getByTestId('offline-notice');
+    // a server that takes the connection and never answers
+    await fault(request, { path: '/api', delayMs: 120_000 });
+    await expect(notice).toBeVisible({ timeout: 40_000 });
+    // the server comes back just after a probe went out (which hangs to its time-out, 15 s)
+    await probeTo(page);
+    const next = probeTo(page);
+    await request.delete(main('/__sim/faults'));
+    const back = Date.now();
+    const probe = await next;
+    // the next check is a fresh probe, well before the hung one gives up
+    expect(Date.now() - back).toBeLessThan(2 * BETWEEN_PROBES_MS);
+    await probe.response();
+    await expect(notice).toHaveCount(0, { timeout: 2_000 });
+  });
 });

@@ -94,7 +94,11 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
       }
       if (unmounted) return;
       configureConnectivityWatcher();
-      unsubscribe = NetInfo.addEventListener((state) => setShowModalOffline(isOffline(state)));
+      unsubscribe = NetInfo.addEventListener((state) => {
+        // a probe on its way says nothing yet: the notice stays as the last answer left it
+        if (state.isInternetReachable === null && state.isConnected !== false) return;
+        setShowModalOffline(isOffline(state));
+      });
       SplashScreen.hideAsync().catch(() => undefined);
       try {
         log.info('permissions', await permissions.requestStartupPermissions());
@@ -119,6 +123,16 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
       unsubscribe?.();
     };
   }, [setDEV]);
+
+  // While the notice is up, each check is a fresh probe: one sent while the server was away
+  // may hang to its time-out, and the notice would outlive the server's return by that long.
+  useEffect(() => {
+    if (!showModalOffline) return undefined;
+    const probe = setInterval(() => {
+      NetInfo.refresh().catch(() => undefined);
+    }, CONNECTIVITY.betweenProbesMs);
+    return () => clearInterval(probe);
+  }, [showModalOffline]);
 
   const retry = () => {
     setShowModalOffline(false);

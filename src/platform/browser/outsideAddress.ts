@@ -71,3 +71,13 @@ export function isSafeOutsideAddress(address: string): boolean {
   const origin = httpOriginOf(address);
   return origin !== null && travelsSafely(origin);
 }
+
+const WEB_ADDRESS = /^https?:/i;
+
+/**
+ * Whether a picture may be fetched from its address: one of the device (a picked photo) always,
+ * a web address only under the outside-address rule.
+ */
+export function isSafePictureAddress(address: string): boolean {
+  return !WEB_ADDRESS.test(address) || isSafeOutsideAddress(address);
+}

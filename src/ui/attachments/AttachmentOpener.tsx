@@ -11,6 +11,7 @@ import {
 } from '../../core/attachments/attachmentRules';
 import { log } from '../../core/log';
 import { isSafeOutsideAddress } from '../../core/webOrigins';
+import { isSafePictureAddress } from '../../platform/browser/outsideAddress';
 import { downloader } from '../../platform/downloader';
 import { t } from '../../base/i18n';
 import { Images } from '../../base/theme';
@@ -177,7 +178,13 @@ const AttachmentThumb = memo(function AttachmentThumb({
   onPress: (item: AttachmentItem, index: number) => void;
 }) {
   const kind = thumbnailKind(item.filetype);
-  const source = kind === 'image' ? { uri: item.filename } : THUMBNAILS[kind];
+  // a picture at an address the opener refuses is not fetched for its thumbnail either
+  const source =
+    kind !== 'image'
+      ? THUMBNAILS[kind]
+      : isSafePictureAddress(item.filename)
+        ? { uri: item.filename }
+        : THUMBNAILS.word;
   return (
     <Pressable
       testID={`attachment-${index}`}

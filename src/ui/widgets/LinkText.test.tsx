@@ -48,4 +48,14 @@ describe('the image viewer', () => {
     rerender(<ImageViewer visible images={images} index={0} onClose={closed} />);
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('1 / 3');
   });
+
+  it.each([
+    ['http://plain.example/1.png', undefined],
+    ['https://user:pw@s.example/1.png', undefined],
+    ['https://s.example/1.png', { uri: 'https://s.example/1.png' }],
+    ['blob:http://127.0.0.1/picked', { uri: 'blob:http://127.0.0.1/picked' }],
+  ])('fetches %s only as the attachment opener would', (address, source) => {
+    render(<ImageViewer visible images={[address]} index={0} onClose={jest.fn()} />);
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual(source);
+  });
 });
