@@ -8,6 +8,7 @@ import {
   expectRoute,
   openRoute,
   reloadApp,
+  screenshot,
   shownRoute,
   signedIn,
   test,
@@ -16,6 +17,7 @@ import { appUrl, e2eUrls } from './ports';
 
 const main = (path: string) => `${e2eUrls.BASE_SERVER_URL}${path}`;
 const origin = (address: string) => new URL(address).origin;
+const shot = (page: Page, name: string) => screenshot(page, `e2e/screens/security-${name}.png`);
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** Takes out of the page's errors the lines the browser writes when it refuses a hostile input. */
@@ -136,6 +138,7 @@ test.describe('the page and its policy', () => {
     );
     await expect(page.getByTestId('cannot-start-th')).toBeVisible();
     await expect(page.locator('#first-paint')).toHaveCount(0);
+    await shot(page, 'no-storage');
   });
 });
 
@@ -182,6 +185,23 @@ test.describe('web views keep to themselves', () => {
       /Blocked script execution in 'about:srcdoc'/,
       /Blocked form submission to '.*' because the form's frame is sandboxed/,
     );
+  });
+
+  test('a policy that takes its frame to another site is cleared', async ({ page, request }) => {
+    await signedIn(page, accounts.teacher, { request, language: 'en', lineLinked: false });
+    const elsewhere = main('/__sim/clock');
+    await fault(request, {
+      path: '/policy/check',
+      body: {
+        Status: true,
+        PolicyMessage: `<h2>Moving policy</h2><meta http-equiv="refresh" content="0;url=${elsewhere}">`,
+      },
+    });
+    const left = page.waitForRequest(elsewhere);
+    await openRoute(page, 'SettingPrivacy');
+    await left;
+    await expect.poll(() => page.frames().map((f) => f.url())).toContain('about:blank');
+    expect(page.frames().map((f) => f.url())).not.toContain(elsewhere);
   });
 
   test("a website page reads neither the app's storage nor its page, nor sends a form elsewhere", async ({
@@ -284,6 +304,7 @@ test.describe('what a message may hold', () => {
       // buttons come after it
       const senderLine = page.getByTestId('message-sender').last();
       await expect(senderLine).toBeInViewport();
+      if (kind === 'thai') await shot(page, 'long-message-top');
       const reply = page.getByTestId('reply-0').last();
       await page.mouse.move(195, 500);
       const scrollTask = await longestTask(page, async () => {
@@ -296,6 +317,7 @@ test.describe('what a message may hold', () => {
       });
       expect(scrollTask).toBeLessThan(200);
       await expect(senderLine).not.toBeInViewport();
+      if (kind === 'thai') await shot(page, 'long-message-end');
     });
   }
 });
@@ -357,6 +379,7 @@ test.describe('the session and the connection', () => {
     await expectRoute(page, 'Login');
     const notice = page.getByTestId('session-ended-notice');
     await expect(notice).toContainText('signed out, please sign in again');
+    await shot(page, 'session-ended');
     await page.getByTestId('session-ended-notice-button').click();
     await expect(notice).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();

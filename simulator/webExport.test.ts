@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { contentSecurityPolicy, policySources, withAnyLocalPort } from '../config/webSecurity';
 import { IMMUTABLE, acceptedEncoding, precompressExport } from './routes/webExport';
 import { startSimulator, type Simulator } from './server';
 
@@ -229,5 +230,38 @@ describe('what the website keeps to itself', () => {
       expect(headers['permissions-policy']).toMatch(/geolocation=\(self\), camera=\(self\)/);
       expect(headers['access-control-allow-origin']).toBeUndefined();
     }
+  });
+});
+
+describe("a deployment's policy", () => {
+  const env = {
+    BASE_SERVER_URL: 'https://api.school.example',
+    SHOP_BASE_URL: 'https://pay.school.example/api',
+    BASE_URL_DEV_MOBILE: 'https://dev.school.example/api',
+    BASE_WEBSITE_URL: 'https://www.school.example',
+    IP_ECHO_URL: 'https://ip.school.example/',
+    FEEDBACK_FORM_URL: 'https://forms.example.org/f/123?x=1',
+  };
+
+  test('names the configured origins exactly, and only the e2e export allows any local port', () => {
+    const sources = policySources(env);
+    expect(sources.connect).toEqual([
+      'https://www.school.example',
+      'https://api.school.example',
+      'https://pay.school.example',
+      'https://dev.school.example',
+      'https://ip.school.example',
+    ]);
+    expect(sources.frame).toEqual([
+      'https://www.school.example',
+      'https://forms.example.org',
+      'https://api.school.example',
+    ]);
+    const meta = contentSecurityPolicy(sources, ["'sha256-abc'"], 'meta');
+    expect(meta).not.toContain('*');
+    expect(meta).not.toContain('frame-ancestors');
+    expect(contentSecurityPolicy(withAnyLocalPort(policySources({})), [], 'meta')).toContain(
+      "connect-src 'self' http://127.0.0.1:*;",
+    );
   });
 });

@@ -28,6 +28,16 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+/** Whether the frame shows a document of the app's own origin (or none yet). */
+function frameReadable(frame: HTMLIFrameElement | null): boolean {
+  try {
+    void frame?.contentWindow?.location.href;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks before a link of a page that the app can see (its own origin, inline HTML) is followed.
  * Pages of another origin keep their links to themselves; their loads are all the app learns.
@@ -116,7 +126,7 @@ export function WebView({
       return;
     }
     const seen = frameAddress(frame.current);
-    if (inline && seen === null) {
+    if (inline && !frameReadable(frame.current)) {
       // the document took the frame elsewhere (a meta refresh): not what the app showed
       cleared.current = true;
       frame.current?.contentWindow?.location.replace('about:blank');
