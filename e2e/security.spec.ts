@@ -187,7 +187,11 @@ test.describe('web views keep to themselves', () => {
     );
   });
 
-  test('a policy that takes its frame to another site is cleared', async ({ page, request }) => {
+  test('a policy that would take its frame to another page stays', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await signedIn(page, accounts.teacher, { request, language: 'en', lineLinked: false });
     const elsewhere = main('/__sim/clock');
     await fault(request, {
@@ -197,11 +201,19 @@ test.describe('web views keep to themselves', () => {
         PolicyMessage: `<h2>Moving policy</h2><meta http-equiv="refresh" content="0;url=${elsewhere}">`,
       },
     });
-    const left = page.waitForRequest(elsewhere);
+    const left: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url() === elsewhere) left.push(sent.url());
+    });
     await openRoute(page, 'SettingPrivacy');
-    await left;
-    await expect.poll(() => page.frames().map((f) => f.url())).toContain('about:blank');
-    expect(page.frames().map((f) => f.url())).not.toContain(elsewhere);
+    const policy = page.frameLocator('[data-testid="setting-privacy-text-frame"]');
+    await expect(policy.getByRole('heading', { name: 'Moving policy' })).toBeVisible();
+    await expect
+      .poll(() => pageErrors.some((e) => /Refused to execute the redirect/.test(e)))
+      .toBe(true);
+    await expect(policy.getByRole('heading', { name: 'Moving policy' })).toBeVisible();
+    expect(left).toEqual([]);
+    refusalsSeen(pageErrors, /Refused to execute the redirect .* The document is sandboxed/);
   });
 
   test("a website page reads neither the app's storage nor its page, nor sends a form elsewhere", async ({

@@ -28,16 +28,6 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/** Whether the frame shows a document of the app's own origin (or none yet). */
-function frameReadable(frame: HTMLIFrameElement | null): boolean {
-  try {
-    void frame?.contentWindow?.location.href;
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Asks before a link of a page that the app can see (its own origin, inline HTML) is followed.
  * Pages of another origin keep their links to themselves; their loads are all the app learns.
@@ -126,12 +116,6 @@ export function WebView({
       return;
     }
     const seen = frameAddress(frame.current);
-    if (inline && !frameReadable(frame.current)) {
-      // the document took the frame elsewhere (a meta refresh): not what the app showed
-      cleared.current = true;
-      frame.current?.contentWindow?.location.replace('about:blank');
-      return;
-    }
     if (seen && mayLoad && !mayLoad({ url: seen, isTopFrame: true })) {
       cleared.current = true;
       frame.current?.contentWindow?.location.replace('about:blank');
@@ -147,7 +131,7 @@ export function WebView({
     }
     onNavigationStateChange?.({ url, loading: false, title });
     onLoadEnd?.();
-  }, [inline, fallbackUrl, onNavigationStateChange, onLoadEnd, mayLoad, refusedAtStart]);
+  }, [fallbackUrl, onNavigationStateChange, onLoadEnd, mayLoad, refusedAtStart]);
 
   // A page of its own origin tells which page it is. Only its report of the page is taken: the
   // screens compare it with the close page, and nothing is opened or loaded for it.
