@@ -11,7 +11,7 @@ import { permissions } from '../platform/permissions';
 import { t } from '../base/i18n';
 import { Colors, Images } from '../base/theme';
 import { Text } from '../base/text';
-import { MessageDialog } from '../ui/widgets/dialogs';
+import { AlertDialog, MessageDialog } from '../ui/widgets/dialogs';
 import { mainApiBase } from '../core/api/apiBase';
 import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -177,7 +177,7 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
               onClose={retry}
               testID="offline-notice"
             />
-            <MessageDialog
+            <AlertDialog
               isVisible={sessionEnded && !showModalOffline}
               image={Images.n_ic_warning}
               message={t('ALERT_SESSION_ENDED')}

@@ -14,6 +14,8 @@ import { prepareFirstPaintHandOver } from '../core/startup/firstPaint';
 
 export function runEntry(): void {
   globalThis.__APP_NAME__ = 'Tessaro';
+  // what the first render waits for, read while the rest of the start's modules run
+  startAppFonts();
   // the web build inside another page, or without site storage: the user is told why not
   const problem = pageHostProblem();
   if (problem) {
@@ -22,8 +24,6 @@ export function runEntry(): void {
   }
   loadSharedScriptsFirst();
   prepareFirstPaintHandOver();
-  // what the first render waits for, read while the rest of the start's modules run
-  startAppFonts();
   startReadingStoredLanguage();
   // the root navigator hides it once mounted
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
