@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageHostProblem } from '../../platform/pageHost';
-import { I18n } from '../../base/i18n';
+import { I18n, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { handOverFirstPaint } from '../../core/startup/firstPaint';
 
-const KEYS: Record<PageHostProblem, string> = {
+const KEYS: Record<PageHostProblem, TranslationKey> = {
   framed: 'START_IN_FRAME',
   'no-storage': 'START_NO_STORAGE',
 };
