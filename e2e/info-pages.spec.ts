@@ -63,7 +63,7 @@ test.describe('settings information pages', () => {
     });
   }
 
-  test('the feedback form loads in the frame; its links to unsafe places go nowhere', async ({
+  test('the feedback form loads in the frame; in an origin of its own', async ({
     page,
     request,
   }) => {
@@ -75,36 +75,26 @@ test.describe('settings information pages', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await shot(page, 'feedback');
 
-    // a link the page offers to plain http elsewhere, or a script, is refused before it is followed
+    // the form runs in an origin of its own: the app's storage and page are out of its reach
     const frame = page.frames().find((f) => f.url().endsWith('/feedback'))!;
-    for (const href of ['http://10.1.2.3/', 'javascript:document.body.innerHTML="x"']) {
-      await frame.evaluate((address) => {
-        const link = document.createElement('a');
-        link.id = 'odd-link';
-        link.href = address;
-        link.textContent = 'odd';
-        document.body.append(link);
-        // the window hears the click last, after the app's guard on the document has had it
-        const seen = globalThis as { oddLinkRefused?: boolean };
-        delete seen.oddLinkRefused;
-        window.addEventListener(
-          'click',
-          (event) => {
-            seen.oddLinkRefused = event.defaultPrevented;
-          },
-          { once: true },
-        );
-      }, href);
-      await form.locator('#odd-link').click();
-      await expect
-        .poll(() =>
-          frame.evaluate(() => (globalThis as { oddLinkRefused?: boolean }).oddLinkRefused),
-        )
-        .toBe(true);
-      expect(frame.url()).toMatch(/\/feedback$/);
-      await expect(form.locator('#feedback-form')).toBeVisible();
-      await frame.evaluate(() => document.getElementById('odd-link')?.remove());
-    }
+    expect(
+      await frame.evaluate(() => {
+        try {
+          return `read ${localStorage.length} keys`;
+        } catch {
+          return 'no storage';
+        }
+      }),
+    ).toBe('no storage');
+    expect(
+      await frame.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'no page';
+        }
+      }),
+    ).toBe('no page');
 
     await form.locator('#feedback-text').fill('The bell rings twice');
     await form.locator('#feedback-send').click();

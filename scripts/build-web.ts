@@ -4,6 +4,13 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  policyMetaTag,
+  policySources,
+  withAnyLocalPort,
+} from '../config/webSecurity';
 import { renderFirstPaintInto, SCRIPTS_DIR } from './firstPaint';
 
 type BuildOptions = {
@@ -40,7 +47,11 @@ export function buildWeb(
   compileMainScriptAhead(outDir);
   // the gallery is in the e2e build only (metro.config.js)
   const gallery = (env.ROUTE_TEST_HOOK ?? process.env.ROUTE_TEST_HOOK) === '1';
-  if (!options.projectRoot) renderFirstPaintInto(outDir, { gallery });
+  if (!options.projectRoot) {
+    renderFirstPaintInto(outDir, { gallery });
+    // the e2e export is served by simulators on ports chosen when the tests run
+    writePolicyMeta(outDir, { ...process.env, ...env }, gallery);
+  }
   // last: the copies are of the files as they are now
   const compressed = spawnSync(
     process.execPath,
@@ -88,6 +99,30 @@ export function compileMainScriptAhead(outDir: string): void {
     map.mappings = `;${map.mappings}`;
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }
+}
+
+/**
+ * Puts the Content-Security-Policy into the page, for a host that cannot send it as a header: the
+ * configured server origins, and the page's inline scripts by hash.
+ */
+export function writePolicyMeta(
+  outDir: string,
+  env: Record<string, string | undefined>,
+  anyLocalPort: boolean,
+): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const sources = policySources(env);
+  const policy = contentSecurityPolicy(
+    anyLocalPort ? withAnyLocalPort(sources) : sources,
+    inlineScriptHashes(html),
+    'meta',
+  );
+  // before any script, which it must govern
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) throw new Error('the exported page has no head');
+  const at = head.index + head[0].length;
+  fs.writeFileSync(page, `${html.slice(0, at)}\n    ${policyMetaTag(policy)}${html.slice(at)}`);
 }
 
 if (require.main === module) {

@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { contentSecurityPolicy, policySources, withAnyLocalPort } from '../config/webSecurity';
 import { IMMUTABLE, acceptedEncoding, precompressExport } from './routes/webExport';
 import { startSimulator, type Simulator } from './server';
 
@@ -30,12 +32,14 @@ function get(url: string, headers: Record<string, string> = {}, method = 'GET'):
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = 'assets/src/assets/images/logo.fedcba9876543210fedcba9876543210.png';
-const page = `<!DOCTYPE html><title>app index</title><script src="/app/${SCRIPT}" defer></script>`;
+const START_SCRIPT = 'document.documentElement.dataset.start = "1"';
+const page = `<!DOCTYPE html><title>app index</title><script>${START_SCRIPT}</script><script src="/app/${SCRIPT}" defer></script>`;
 const script = `${'console.log("a line of the app");\n'.repeat(2000)}`;
 const picture = Buffer.from(Array.from({ length: 4000 }, (_, i) => (i * 7919) % 256));
 
 let sim: Simulator;
 let webRoot: string;
+let outside: string;
 const site = (p: string) => `${sim.urls.BASE_WEBSITE_URL}/app/${p}`;
 
 beforeAll(async () => {
@@ -48,6 +52,14 @@ beforeAll(async () => {
   write(SCRIPT, script);
   write(PICTURE, picture);
   write('metadata.json', JSON.stringify({ version: 0, padding: 'x'.repeat(2000) }));
+  write('.env', 'SECRET=1');
+  write('.git/config', '[core]');
+  write('assets/.hidden.png', picture);
+  // links out of the export, to a file and to a folder
+  outside = fs.mkdtempSync(path.join(os.tmpdir(), 'sim-outside-'));
+  fs.writeFileSync(path.join(outside, 'secret.txt'), 'outside the export');
+  fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'linked.txt'));
+  fs.symlinkSync(outside, path.join(webRoot, 'linked-dir'));
   await precompressExport(webRoot);
   sim = await startSimulator({ ports: 'free', webRoot, quiet: true });
 });
@@ -55,6 +67,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await sim.close();
   fs.rmSync(webRoot, { recursive: true, force: true });
+  fs.rmSync(outside, { recursive: true, force: true });
 });
 
 describe('the web export on the website', () => {
@@ -180,5 +193,75 @@ describe('the web export on the website', () => {
   test('a missing script stays a 404', async () => {
     const answer = await get(site('_expo/static/js/web/missing-0123456789abcdef.js'));
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('what the website keeps to itself', () => {
+  test.each([
+    '.env',
+    '.git/config',
+    'assets/.hidden.png',
+    '%2eenv',
+    'linked.txt',
+    'linked-dir/secret.txt',
+  ])('%s is not served', async (rel) => {
+    const answer = await get(site(rel), { accept: 'text/html' });
+    expect(answer.body.toString()).not.toMatch(/SECRET|\[core\]|outside the export/);
+    expect(answer.status === 404 || answer.body.toString().includes('app index')).toBe(true);
+  });
+
+  test("the page and its files carry the security headers for the simulator's own addresses", async () => {
+    for (const rel of ['', SCRIPT]) {
+      const { headers } = await get(site(rel));
+      const csp = String(headers['content-security-policy']);
+      const hash = createHash('sha256').update(START_SCRIPT).digest('base64');
+      expect(csp).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
+      expect(csp).toContain(
+        `connect-src 'self' ${sim.urls.BASE_WEBSITE_URL} ${sim.urls.BASE_SERVER_URL}`,
+      );
+      expect(csp).toContain(`frame-ancestors 'none'`);
+      expect(csp).toContain(`object-src 'none'`);
+      expect(csp).toContain(`base-uri 'none'`);
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'cross-origin-opener-policy': 'same-origin',
+      });
+      expect(headers['permissions-policy']).toMatch(/geolocation=\(self\), camera=\(self\)/);
+      expect(headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+});
+
+describe("a deployment's policy", () => {
+  const env = {
+    BASE_SERVER_URL: 'https://api.school.example',
+    SHOP_BASE_URL: 'https://pay.school.example/api',
+    BASE_URL_DEV_MOBILE: 'https://dev.school.example/api',
+    BASE_WEBSITE_URL: 'https://www.school.example',
+    IP_ECHO_URL: 'https://ip.school.example/',
+    FEEDBACK_FORM_URL: 'https://forms.example.org/f/123?x=1',
+  };
+
+  test('names the configured origins exactly, and only the e2e export allows any local port', () => {
+    const sources = policySources(env);
+    expect(sources.connect).toEqual([
+      'https://www.school.example',
+      'https://api.school.example',
+      'https://pay.school.example',
+      'https://dev.school.example',
+      'https://ip.school.example',
+    ]);
+    expect(sources.frame).toEqual([
+      'https://www.school.example',
+      'https://forms.example.org',
+      'https://api.school.example',
+    ]);
+    const meta = contentSecurityPolicy(sources, ["'sha256-abc'"], 'meta');
+    expect(meta).not.toContain('*');
+    expect(meta).not.toContain('frame-ancestors');
+    expect(contentSecurityPolicy(withAnyLocalPort(policySources({})), [], 'meta')).toContain(
+      "connect-src 'self' http://127.0.0.1:*;",
+    );
   });
 });

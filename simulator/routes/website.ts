@@ -4,6 +4,13 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  policySources,
+  securityHeaders,
+} from '../../config/webSecurity';
+import type { SimulatorUrls } from '../context';
 import { pathOf } from '../hooks';
 import { htmlPage, type RouteModule, WEBSITE_FONT_PATH } from './helpers';
 import { sendExportFile, webExportServing } from './webExport';
@@ -20,6 +27,42 @@ const isFile = (file: string) => {
   }
 };
 
+/** The real path of `file` when it lies inside `root` (links followed), else null. */
+function realPathInside(root: string, file: string): string | null {
+  try {
+    const realRoot = fs.realpathSync(root);
+    const real = fs.realpathSync(file);
+    return real.startsWith(realRoot + path.sep) ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+// a dotfile or a dot folder of the export ("/app/.env", "/app/.git/config") is never served
+const isHidden = (rel: string) => rel.split('/').some((part) => part.startsWith('.'));
+
+// The page's inline scripts change only with a new export: their hashes are kept per page version.
+let pageHashes: { page: string; mtimeMs: number; hashes: string[] } | null = null;
+
+function scriptHashesOf(page: string): string[] {
+  let mtimeMs: number;
+  try {
+    mtimeMs = fs.statSync(page).mtimeMs;
+  } catch {
+    return [];
+  }
+  if (pageHashes?.page !== page || pageHashes.mtimeMs !== mtimeMs) {
+    pageHashes = { page, mtimeMs, hashes: inlineScriptHashes(fs.readFileSync(page, 'utf8')) };
+  }
+  return pageHashes.hashes;
+}
+
+/** The app's security headers, for this simulator's own addresses. */
+export function appSecurityHeaders(urls: SimulatorUrls, page: string): Record<string, string> {
+  const policy = contentSecurityPolicy(policySources(urls), scriptHashesOf(page), 'header');
+  return securityHeaders(policy);
+}
+
 const homePage = htmlPage(
   'Tessaro',
   `      <h1>ระบบโรงเรียน Tessaro</h1>
@@ -34,7 +77,12 @@ const closePage = htmlPage(
   `      <h1>ทำรายการเสร็จสิ้น</h1>
       <p>ปิดหน้านี้เพื่อกลับสู่แอป</p>
       <h1>Done</h1>
-      <p>Close this page to return to the app.</p>`,
+      <p>Close this page to return to the app.</p>
+      <script>
+        // the app's web build shows this page in a frame of its own origin, whose address it
+        // cannot read: the page says which it is
+        if (window.parent !== window) window.parent.postMessage({ type: 'page', url: location.href }, '*');
+      </script>`,
 );
 
 // For the browser tests: a page of the app's origin that answers, in its title, once no other
@@ -103,6 +151,15 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
   // picture (a name with an extension, not asked for as a page) stays a 404, which is easier to debug.
   void app.register(async (scope) => {
     await webExportServing(scope);
+    // The app's page and files: the policy and the other security headers, and no CORS (nothing
+    // of another origin reads the app's files)
+    scope.addHook('onSend', async (_request, reply, payload) => {
+      const page = path.join(path.resolve(ctx.webRoot), 'index.html');
+      reply.headers(appSecurityHeaders(ctx.urls, page));
+      reply.removeHeader('Access-Control-Allow-Origin');
+      reply.removeHeader('Access-Control-Expose-Headers');
+      return payload;
+    });
     scope.get('/app/*', async (request: FastifyRequest, reply: FastifyReply) => {
       const root = path.resolve(ctx.webRoot);
       if (!isFile(path.join(root, 'index.html'))) {
@@ -120,8 +177,12 @@ export const websiteRoutes: RouteModule = (app, ctx) => {
       } catch {
         return reply.code(400).send({ Message: 'Malformed path.' });
       }
+      if (isHidden(decoded)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found.');
+      }
       const file = path.resolve(root, decoded);
-      if (decoded !== '' && file.startsWith(root + path.sep) && isFile(file)) {
+      const real = decoded === '' ? null : realPathInside(root, file);
+      if (real && file.startsWith(root + path.sep) && isFile(real)) {
         const top = decoded.split('/')[0];
         return sendExportFile(request, reply, root, path.relative(root, file), {
           cacheForever: top === '_expo' || top === 'assets',

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { logged } from '../../jest/logSink';
 import { push } from '../platform/push';
 import { BANNER_SHOW_MS } from './startup/InAppNotifications';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, CONNECTIVITY } from './AppNavigator';
 import { overrideSettings } from '../config/settings';
 import { StorageManager } from '../core/storage';
 import { makeStore, setDEV } from '../core/store';
@@ -34,7 +34,7 @@ beforeEach(() => {
     return jest.fn();
   });
   netInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true } as NetInfoState);
-  netInfo.refresh.mockResolvedValue({
+  netInfo.refresh.mockClear().mockResolvedValue({
     isConnected: true,
     isInternetReachable: true,
   } as NetInfoState);
@@ -132,6 +132,22 @@ describe('root navigator', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(netInfo.refresh).toHaveBeenCalledTimes(1);
     expect(notice()).not.toBeNull();
+  });
+
+  it('while shown, sends a fresh probe at each check, and a probe on its way changes nothing', async () => {
+    await mountRoot();
+    await act(async () => report({ isConnected: true, isInternetReachable: false }));
+    await act(async () => jest.advanceTimersByTime(CONNECTIVITY.betweenProbesMs - 1));
+    expect(netInfo.refresh).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
+    // the fresh probe is on its way: the notice stays until it answers
+    await act(async () => report({ isConnected: true, isInternetReachable: null }));
+    expect(notice()).not.toBeNull();
+    await act(async () => report({ isConnected: true, isInternetReachable: true }));
+    expect(notice()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3 * CONNECTIVITY.betweenProbesMs));
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the notice away after Retry once the connection is back', async () => {

@@ -11,7 +11,7 @@ import { permissions } from '../platform/permissions';
 import { t } from '../base/i18n';
 import { Colors, Images } from '../base/theme';
 import { Text } from '../base/text';
-import { MessageDialog } from '../ui/widgets/dialogs';
+import { AlertDialog, MessageDialog } from '../ui/widgets/dialogs';
 import { mainApiBase } from '../core/api/apiBase';
 import { setDeviceGlobals } from '../core/globals';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -80,6 +80,7 @@ function useAfterFirstScreen(): boolean {
 function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
   const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [showModalOffline, setShowModalOffline] = useState(false);
+  const [sessionEnded, setSessionEnded] = useState(false);
   const overlaysIn = useAfterFirstScreen();
 
   useEffect(() => {
@@ -93,7 +94,11 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
       }
       if (unmounted) return;
       configureConnectivityWatcher();
-      unsubscribe = NetInfo.addEventListener((state) => setShowModalOffline(isOffline(state)));
+      unsubscribe = NetInfo.addEventListener((state) => {
+        // a probe on its way says nothing yet: the notice stays as the last answer left it
+        if (state.isInternetReachable === null && state.isConnected !== false) return;
+        setShowModalOffline(isOffline(state));
+      });
       SplashScreen.hideAsync().catch(() => undefined);
       try {
         log.info('permissions', await permissions.requestStartupPermissions());
@@ -119,6 +124,16 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
     };
   }, [setDEV]);
 
+  // While the notice is up, each check is a fresh probe: one sent while the server was away
+  // may hang to its time-out, and the notice would outlive the server's return by that long.
+  useEffect(() => {
+    if (!showModalOffline) return undefined;
+    const probe = setInterval(() => {
+      NetInfo.refresh().catch(() => undefined);
+    }, CONNECTIVITY.betweenProbesMs);
+    return () => clearInterval(probe);
+  }, [showModalOffline]);
+
   const retry = () => {
     setShowModalOffline(false);
     setTimeout(() => {
@@ -142,6 +157,7 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
         ) : null}
         <AppNavigation
           navigatorRef={navigatorRef}
+          onSessionEnded={() => setSessionEnded(true)}
           onReady={(navigator) => {
             setTopLevelNavigator(navigator);
             if (settings.ROUTE_TEST_HOOK) installRouteTestHook(navigator);
@@ -160,6 +176,17 @@ function AppNavigatorView({ devReducer, setDEV }: DevBinding) {
               ]}
               onClose={retry}
               testID="offline-notice"
+            />
+            <AlertDialog
+              isVisible={sessionEnded && !showModalOffline}
+              image={Images.n_ic_warning}
+              message={t('ALERT_SESSION_ENDED')}
+              buttonColors={[
+                Colors.n_button_gradient_orange_start,
+                Colors.n_button_gradient_orange_end,
+              ]}
+              onClose={() => setSessionEnded(false)}
+              testID="session-ended-notice"
             />
           </>
         ) : null}

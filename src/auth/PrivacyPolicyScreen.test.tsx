@@ -216,6 +216,9 @@ describe('privacy consent: deny', () => {
     await waitFor(() => expect(app.route()?.name).toBe('SettingAddAccount'));
     expect((await StorageManager.getUser())?.ID).toBe(MAIN.userId);
     expect((await StorageManager.getUserInfo())?.ID).toBe(MAIN.userId);
+    // its token is kept once, as the session's
+    expect(await StorageManager.getPrevUser()).toBeNull();
+    expect(await StorageManager.getPrevUserInfo()).toBeNull();
     expect(await StorageManager.getVerifyType()).toBe('sub');
     expect(AppGlobals.AddProfiles.map((row) => row.userid)).toEqual([String(MAIN.userId)]);
     await waitFor(async () => expect(await AccountDatabase.checkExist(STUDENT.userId)).toBe(false));

@@ -32,12 +32,7 @@ async function returnToMainAccount(userId: Id | undefined): Promise<void> {
       log.warn('added account not removed:', describeFailure(error)),
     );
   }
-  await StorageManager.removeUser();
-  await StorageManager.removeUserInfo();
-  const prevUser = await StorageManager.getPrevUser();
-  const prevUserInfo = await StorageManager.getPrevUserInfo();
-  await StorageManager.setUser(prevUser);
-  await StorageManager.setUserInfo(prevUserInfo);
+  await StorageManager.restorePrevUser();
   const profiles = AppGlobals.AddProfiles;
   for (let i = profiles.length - 1; i >= 0; i -= 1) {
     // ids compared by value: the table keeps them as text

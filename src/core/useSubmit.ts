@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { holdPageLeave } from '../platform/pageLeave';
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
 import { useAlive } from './useScreenLife';
@@ -36,6 +37,8 @@ export function useSubmit(label = 'send'): Submit {
       running.current = true;
       setBusy(true);
       setProblem(undefined);
+      // the web build asks before the tab closes or reloads while the send is on its way
+      const release = holdPageLeave();
       try {
         const value = await work();
         return { ok: true, value };
@@ -45,6 +48,7 @@ export function useSubmit(label = 'send'): Submit {
         if (alive.current) setProblem(failure);
         return { ok: false, problem: failure };
       } finally {
+        release();
         running.current = false;
         if (alive.current) setBusy(false);
       }

@@ -34,6 +34,7 @@ export function PaymentWebPage({
         key={pageKey}
         testID={testID}
         source={{ uri: url }}
+        allowForms
         onShouldStartLoadWithRequest={guard}
         onNavigationStateChange={onChange}
       />

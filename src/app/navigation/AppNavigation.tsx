@@ -130,11 +130,13 @@ if (addressStart && !addressStart.deepLink) holdAddressStart(addressStart.state)
 
 type Props = {
   onReady?: (navigator: NavigationContainerRef<ParamListBase>) => void;
+  /** a sign-in the server no longer knows has ended: the user is told why */
+  onSessionEnded?: () => void;
   navigatorRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
 };
 
 /** The navigation tree: a switch over the six root entries. */
-export function AppNavigation({ navigatorRef, onReady }: Props) {
+export function AppNavigation({ navigatorRef, onReady, onSessionEnded }: Props) {
   return (
     <NavigationContainer
       ref={navigatorRef}
@@ -145,7 +147,10 @@ export function AppNavigation({ navigatorRef, onReady }: Props) {
         if (!navigator) return;
         if (webBuild) installWebHistory(navigator, linking);
         // the HTTP client ends a sign-in after a second 401; the user is taken to sign in again
-        setSessionEndedHandler(() => navigate('Auth'));
+        setSessionEndedHandler(() => {
+          navigate('Auth');
+          onSessionEnded?.();
+        });
         onReady?.(navigator);
       }}
       onStateChange={(state) => {

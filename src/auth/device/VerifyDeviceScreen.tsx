@@ -175,12 +175,7 @@ export function VerifyDeviceScreen() {
       AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
         log.warn('added account row not removed:', describeError(error)),
       );
-      await StorageManager.removeUser();
-      await StorageManager.removeUserInfo();
-      const prevUser = await StorageManager.getPrevUser();
-      const prevUserInfo = await StorageManager.getPrevUserInfo();
-      await StorageManager.setUser(prevUser);
-      await StorageManager.setUserInfo(prevUserInfo);
+      await StorageManager.restorePrevUser();
       const profiles = AppGlobals.AddProfiles;
       for (let i = profiles.length - 1; i >= 0; i -= 1) {
         if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);

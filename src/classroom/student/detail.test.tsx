@@ -47,7 +47,7 @@ describe("a student's item detail", () => {
   it('a material item has no button, and only its web address is a link', async () => {
     const item = harness.sim.state.data.schoolDay.items.find((i) => i.id === 7051)!;
     item.link = 'javascript:alert(1) tel:0812345678 https://example.com/fractions';
-    const opened = jest.spyOn(externalBrowser, 'openUrl').mockResolvedValue(true);
+    const opened = jest.spyOn(externalBrowser, 'openLink').mockResolvedValue(true);
     await openDetail(7051, 1);
     await until(() => expect(screen.getByText('https://example.com/fractions')).toBeTruthy());
     expect(screen.queryByTestId('detail-next')).toBeNull();

@@ -28,12 +28,7 @@ export async function logOut(): Promise<void> {
   }
 
   if (verifyType === 'sub') {
-    await StorageManager.removeUser();
-    await StorageManager.removeUserInfo();
-    const prevUser = await StorageManager.getPrevUser();
-    const prevUserInfo = await StorageManager.getPrevUserInfo();
-    await StorageManager.setUser(prevUser);
-    await StorageManager.setUserInfo(prevUserInfo);
+    await StorageManager.restorePrevUser();
     // the main account is the session again
     await StorageManager.setVerifyType('main');
     navigate('App');

@@ -141,10 +141,25 @@ export function createStorageManager(secure: SecureStore) {
     setPrevUser: prevUser.set,
     getPrevUserInfo: prevUserInfo.get,
     setPrevUserInfo: prevUserInfo.set,
+    /**
+     * The account set aside is the session again (an added account has gone): its records move
+     * back, and no second copy of its token stays behind.
+     */
+    restorePrevUser: async () => {
+      await announced(user.remove)();
+      await StorageHelper.remove(Key.userInfo);
+      const kept = await prevUser.get();
+      const keptInfo = await prevUserInfo.get();
+      await announced(user.set)(kept);
+      await announced(userInfo.set)(keptInfo);
+      await prevUser.remove();
+      await StorageHelper.remove(Key.prevUserInfo);
+    },
     getVerifyType: verifyType.get,
     setVerifyType: verifyType.set,
     getTempUser: tempUser.get,
     setTempUser: tempUser.set,
+    removeTempUser: tempUser.remove,
     getDeviceInfo: deviceInfo.get,
     setDeviceInfo: deviceInfo.set,
     getUrlsInfo: urlsInfo.get,

@@ -57,6 +57,8 @@ describe('adding an account beside the current one', () => {
     expect((await StorageManager.getPrevUserInfo())?.ID).toBe(MAIN);
     expect((await StorageManager.getUser())?.ID).toBe(ADDED);
     expect((await StorageManager.getUserInfo())?.ID).toBe(ADDED);
+    // the trial sign-in's token is not kept beside the real one
+    expect(await StorageManager.getTempUser()).toBeNull();
     expect(await StorageManager.getVerifyType()).toBe('sub');
     expect(await StorageManager.getVerifyFlag()).toBe(false);
     const row = await AccountDatabase.getOneUserInfo(ADDED);

@@ -74,6 +74,8 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     const current = await StorageManager.getUser();
     const currentInfo = await StorageManager.getUserInfo();
     if (!tempUser) throw new Error('no tempuser after the trial sign-in');
+    // the real sign-in below gets the account its own token: the trial's is not kept
+    await StorageManager.removeTempUser();
     await StorageManager.setPrevUser(current);
     await StorageManager.setPrevUserInfo(currentInfo);
     if (await AccountDatabase.checkExist(tempUser.ID)) {

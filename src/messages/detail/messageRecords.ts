@@ -1,5 +1,6 @@
 // Reading a message record as the detail views draw it.
 import type { MessageRecord } from '../../core/api/messages';
+import { isSafeOutsideAddress } from '../../core/webOrigins';
 import type { AttachmentItem } from '../../ui/attachments/AttachmentOpener';
 
 export type ReplyButton = { MessageButton: string; ReplyCode: string | number };
@@ -28,10 +29,11 @@ export function replyButtonsOf(value: unknown): ReplyButton[] {
   }));
 }
 
+/** A picture the viewer may show: an image at an address the attachment opener takes. */
 export const isImage = (file: AttachmentItem) =>
-  (file.filetype ?? '').toLowerCase().includes('image');
+  (file.filetype ?? '').toLowerCase().includes('image') && isSafeOutsideAddress(file.filename);
 
-/** The message's pictures, for the viewer: every image attachment's address, in order. */
+/** The message's pictures, for the viewer: every such picture's address, in order. */
 export const imagesOf = (files: AttachmentItem[]) =>
   files.filter(isImage).map((file) => file.filename);
 

@@ -32,6 +32,11 @@ type Props = {
   onPress: (row: InboxRow) => void;
 };
 
+// A card shows a line or two: only their start is laid out, however long the text (100,000
+// characters of Thai take seconds to lay out even when cut to a line).
+const SHOWN_LENGTH = 300;
+const shownPart = (text: string | undefined) => (text ?? '').slice(0, SHOWN_LENGTH);
+
 /** One message of the inbox: the whole card is tappable. */
 export const MessageListItem = memo(function MessageListItem({ row, onPress }: Props) {
   const read = Number(row.message_read) === 1;
@@ -57,10 +62,10 @@ export const MessageListItem = memo(function MessageListItem({ row, onPress }: P
           {row.dSend ? dayjs(row.dSend).format('MMMM DD, YYYY HH:mm') : ''}
         </Text>
         <Text style={styles.titleText} numberOfLines={2}>
-          {row.SMSTitle ?? ''}
+          {shownPart(row.SMSTitle)}
         </Text>
         <Text style={styles.text} numberOfLines={1}>
-          {row.SMSDesp ?? ''}
+          {shownPart(row.SMSDesp)}
         </Text>
       </View>
     </Pressable>

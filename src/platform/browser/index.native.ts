@@ -6,13 +6,16 @@ export type { ExternalBrowser } from './types';
 
 // The system browser rather than an in-app tab: the page ends by opening the app's deep link,
 // which an in-app tab on iOS would not hand back to the app.
+async function openInSystemBrowser(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const externalBrowser: ExternalBrowser = {
-  async openUrl(url) {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  openUrl: openInSystemBrowser,
+  openLink: openInSystemBrowser,
 };

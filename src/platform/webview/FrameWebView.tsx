@@ -1,7 +1,21 @@
-import { createElement, useCallback, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INLINE_DOCUMENT_URL, isInlineSource, type WebViewProps } from './types';
+import { INLINE_DOCUMENT_URL, isInlineSource, type PageReport, type WebViewProps } from './types';
+
+// An inline document (the privacy policy) runs no script and sends no form; it keeps the app's
+// origin so the link guard can see its links. A page of an address gets an origin of its own
+// (the app is served from the website's origin, so the website's pages would share its storage),
+// with its scripts, and forms where it sends them.
+const INLINE_SANDBOX = 'allow-same-origin';
+const pageSandbox = (allowForms: boolean) =>
+  allowForms ? 'allow-scripts allow-forms' : 'allow-scripts';
+
+function pageReportOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const report = data as Partial<PageReport>;
+  return report.type === 'page' && typeof report.url === 'string' ? report.url : null;
+}
 
 /** The frame's own address when the browser lets us read it (same origin), else null. */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
@@ -79,6 +93,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   onShouldStartLoadWithRequest: mayLoad,
+  allowForms = false,
   style,
   testID,
 }: WebViewProps) {
@@ -118,6 +133,19 @@ export function WebView({
     onLoadEnd?.();
   }, [fallbackUrl, onNavigationStateChange, onLoadEnd, mayLoad, refusedAtStart]);
 
+  // A page of its own origin tells which page it is. Only its report of the page is taken: the
+  // screens compare it with the close page, and nothing is opened or loaded for it.
+  useEffect(() => {
+    if (inline || typeof window?.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const url = pageReportOf(event.data);
+      if (url !== null) onNavigationStateChange?.({ url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [inline, onNavigationStateChange]);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
@@ -126,6 +154,7 @@ export function WebView({
         'data-testid': testID ? `${testID}-frame` : undefined,
         srcDoc: inline ? withPageFonts(source.html) : undefined,
         src: inline || refusedAtStart ? undefined : source.uri,
+        sandbox: inline ? INLINE_SANDBOX : pageSandbox(allowForms),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -27,9 +27,17 @@ export type WebViewProps = {
    * loaded (a refused one is cleared).
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** the page sends forms (a payment, the feedback form); others may only run their scripts */
+  allowForms?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * What a page of another origin posts to tell the web build's frame which page it is (the
+ * frame cannot read that page's address): `{ type: 'page', url }`.
+ */
+export type PageReport = { type: 'page'; url: string };
 
 /** The address a web view of inline HTML reports for its own document. */
 export const INLINE_DOCUMENT_URL = 'about:srcdoc';

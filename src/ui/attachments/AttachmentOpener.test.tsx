@@ -91,16 +91,20 @@ describe('opening an attachment', () => {
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
   });
 
-  it.each([
-    'file:///data/user/0/app/files/accounts.db',
-    'content://app.provider/x.pdf',
-    'http://files.example.org/x.pdf',
-  ])('refuses to copy %s', async (url) => {
-    render(<Opener url={url} type="application/pdf" handling="overlay-only" />);
+  it.each<[string, OpenFailureHandling]>([
+    ['file:///data/user/0/app/files/accounts.db', 'overlay-only'],
+    ['content://app.provider/x.pdf', 'overlay-only'],
+    ['http://files.example.org/x.pdf', 'overlay-only'],
+    ['http://files.example.org/x.png', 'viewer-fallback'],
+    ['http://user:pw@files.example.org/x.jpg', 'viewer-fallback-alert'],
+  ])('refuses to copy %s, and no image viewer fetches it instead (%s)', async (url, handling) => {
+    render(<Opener url={url} type="image/png" handling={handling} />);
     await act(async () => fireEvent.press(screen.getByTestId('open')));
     expect(download).not.toHaveBeenCalled();
     expect(screen.queryByTestId('attachment-overlay')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+    if (handling !== 'overlay-only')
+      expect(screen.getByText("You haven't app to open pdf.")).toBeTruthy();
   });
 
   it('with the alert variant clears the overlay once downloaded and alerts when no app opens it', async () => {

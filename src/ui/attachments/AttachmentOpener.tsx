@@ -11,6 +11,7 @@ import {
 } from '../../core/attachments/attachmentRules';
 import { log } from '../../core/log';
 import { isSafeOutsideAddress } from '../../core/webOrigins';
+import { isSafePictureAddress } from '../../platform/browser/outsideAddress';
 import { downloader } from '../../platform/downloader';
 import { t } from '../../base/i18n';
 import { Images } from '../../base/theme';
@@ -76,10 +77,13 @@ export async function openAttachment(
   const name = attachmentFileName(prefix, hint && !ownExtension(url) ? hint : url, options.type);
   const extension = name.slice(name.lastIndexOf('.') + 1);
 
-  options.setBusy?.(true);
   if (!isSafeOutsideAddress(url)) {
-    return failed('download-failed', url, new Error('not an https address'), options);
+    // nothing fetches it: not the download, nor the image viewer in its place
+    log.warn('openAttachment', 'refused', 'not an https address');
+    if (handling !== 'overlay-only') options.showAlert?.(t('PDF_VIEWER_ERROR'));
+    return 'download-failed';
   }
+  options.setBusy?.(true);
   if (!isViewableExtension(extension)) {
     return failed('viewer-failed', url, new Error(`no viewer for .${extension}`), options);
   }
@@ -174,7 +178,13 @@ const AttachmentThumb = memo(function AttachmentThumb({
   onPress: (item: AttachmentItem, index: number) => void;
 }) {
   const kind = thumbnailKind(item.filetype);
-  const source = kind === 'image' ? { uri: item.filename } : THUMBNAILS[kind];
+  // a picture at an address the opener refuses is not fetched for its thumbnail either
+  const source =
+    kind !== 'image'
+      ? THUMBNAILS[kind]
+      : isSafePictureAddress(item.filename)
+        ? { uri: item.filename }
+        : THUMBNAILS.word;
   return (
     <Pressable
       testID={`attachment-${index}`}

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { isSafePictureAddress } from '../../platform/browser/outsideAddress';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
@@ -85,7 +86,8 @@ function ViewerBody({ images, index, onClose }: Omit<ImageViewerProps, 'visible'
       {address ? (
         <Image
           testID="image-viewer-picture"
-          source={{ uri: address }}
+          // an address the opener refuses is not fetched here either
+          source={address && isSafePictureAddress(address) ? { uri: address } : undefined}
           resizeMode="contain"
           style={{ width, height }}
           accessibilityLabel={t('A11Y_picture')}

@@ -4,13 +4,16 @@ import { ImageViewer } from './ImageViewer';
 import { LinkText, linkPieces } from './LinkText';
 
 describe('links in a message text', () => {
-  it('makes links of http and https addresses only', () => {
+  it('makes links only of addresses the browser may be handed, and keeps the text whole', () => {
     const text =
-      'See https://school.example/a?b=1 and www.school.ac.th, not javascript:alert(1), mailto:x@y.z or ftp://f.example/x';
+      'See https://school.example/a?b=1 and www.school.ac.th, http://127.0.0.1:7404/x, ' +
+      'not http://plain.example/p, https://user:pw@evil.example/, http://user@evil.example/, ' +
+      'javascript:alert(1), mailto:x@y.z or ftp://f.example/x';
     const links = linkPieces(text).filter((piece) => piece.url);
-    expect(links.map((piece) => piece.url)).toEqual([
-      'https://school.example/a?b=1',
-      'http://www.school.ac.th',
+    expect(links.map((piece) => [piece.text, piece.url])).toEqual([
+      ['https://school.example/a?b=1', 'https://school.example/a?b=1'],
+      ['www.school.ac.th', 'https://www.school.ac.th'],
+      ['http://127.0.0.1:7404/x', 'http://127.0.0.1:7404/x'],
     ]);
     expect(
       linkPieces(text)
@@ -44,5 +47,15 @@ describe('the image viewer', () => {
     rerender(<ImageViewer visible={false} images={images} index={0} onClose={closed} />);
     rerender(<ImageViewer visible images={images} index={0} onClose={closed} />);
     expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent('1 / 3');
+  });
+
+  it.each([
+    ['http://plain.example/1.png', undefined],
+    ['https://user:pw@s.example/1.png', undefined],
+    ['https://s.example/1.png', { uri: 'https://s.example/1.png' }],
+    ['blob:http://127.0.0.1/picked', { uri: 'blob:http://127.0.0.1/picked' }],
+  ])('fetches %s only as the attachment opener would', (address, source) => {
+    render(<ImageViewer visible images={[address]} index={0} onClose={jest.fn()} />);
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual(source);
   });
 });

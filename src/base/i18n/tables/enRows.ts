@@ -2,6 +2,10 @@
 export const enRows: Record<string, string> = {
   ACADEMIC_msg_selectsemester: 'Please select semester',
   ACADEMIC_year2: 'Academic Year',
+  START_IN_FRAME: 'This app cannot run inside another page. Please open it in a tab of its own.',
+  START_NO_STORAGE:
+    'The app cannot start: this browser does not let the site keep its data. Please allow site data for this page, then open it again.',
+  ALERT_SESSION_ENDED: 'signed out, please sign in again',
   ALERT_OFFLINE: 'Application is offline, please check internet connection and launch app again',
   ATTENDANCE_STATUS_absence: 'ABSENCE',
   ATTENDANCE_STATUS_event: 'EVENT',

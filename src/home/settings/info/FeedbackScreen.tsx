@@ -60,6 +60,7 @@ export function FeedbackScreen() {
             key={visit}
             testID="feedback-form"
             source={{ uri: address }}
+            allowForms
             onShouldStartLoadWithRequest={guard}
             onLoadEnd={loaded}
             style={pageStyles.web}
