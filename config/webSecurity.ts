@@ -91,10 +91,13 @@ export function contentSecurityPolicy(
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...scriptHashes],
     // react-native-web writes its styles into the page at run time
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...sources.connect],
+    // picked photos and files are read back from their blob: and data: addresses to be sent
+    ['connect-src', "'self'", 'blob:', 'data:', ...sources.connect],
     // payment pages lead on to the banks' own https pages, which the app cannot name ahead
     ['frame-src', "'self'", ...sources.frame, 'https:'],
     ['img-src', "'self'", 'data:', 'blob:', ...sources.img],
+    // the legacy screens' spoken notices are sound files of the command server
+    ['media-src', "'self'", 'data:', 'blob:', ...sources.connect],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { ROUTE_AREAS } from '../src/core/navigation/routeAreas';
@@ -78,7 +80,8 @@ const dialogsOpened = (page: Page) =>
   expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 
 async function axeProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  // evaluated, not added as a script tag: the page's policy refuses inline scripts
+  await page.evaluate(fs.readFileSync(axePath, 'utf8'));
   const violations = (await page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: { run: Function } }).axe;
     const result = await axe.run(document, {

@@ -49,7 +49,9 @@ test.describe('the page and its policy', () => {
     expect(policy).toContain("base-uri 'none'");
     expect(policy).toContain("frame-ancestors 'none'");
     // this simulator's own ports, exactly
-    expect(policy).toContain(`connect-src 'self' ${origin(appUrl)} ${e2eUrls.BASE_SERVER_URL}`);
+    expect(policy).toContain(
+      `connect-src 'self' blob: data: ${origin(appUrl)} ${e2eUrls.BASE_SERVER_URL}`,
+    );
     expect(policy).toContain(origin(e2eUrls.SHOP_BASE_URL));
     expect(policy).not.toContain('127.0.0.1:*');
     expect(headers).toMatchObject({

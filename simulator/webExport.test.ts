@@ -217,7 +217,7 @@ describe('what the website keeps to itself', () => {
       const hash = createHash('sha256').update(START_SCRIPT).digest('base64');
       expect(csp).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
       expect(csp).toContain(
-        `connect-src 'self' ${sim.urls.BASE_WEBSITE_URL} ${sim.urls.BASE_SERVER_URL}`,
+        `connect-src 'self' blob: data: ${sim.urls.BASE_WEBSITE_URL} ${sim.urls.BASE_SERVER_URL}`,
       );
       expect(csp).toContain(`frame-ancestors 'none'`);
       expect(csp).toContain(`object-src 'none'`);
@@ -261,7 +261,7 @@ describe("a deployment's policy", () => {
     expect(meta).not.toContain('*');
     expect(meta).not.toContain('frame-ancestors');
     expect(contentSecurityPolicy(withAnyLocalPort(policySources({})), [], 'meta')).toContain(
-      "connect-src 'self' http://127.0.0.1:*;",
+      "connect-src 'self' blob: data: http://127.0.0.1:*;",
     );
   });
 });
