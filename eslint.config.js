@@ -83,8 +83,6 @@ const ownLoaderSyntax = [
 // Files that still load or send by hand, until they are mended (keep this list short).
 const ownLoaderExceptions = [
   'src/attendance/classattend/ClassAttendStudentList.tsx',
-  'src/auth/signInSequence.ts',
-  'src/home/accounts/addAccountSequence.ts',
   'src/messages/inbox/MessageScreen.tsx',
   'src/messages/inbox/usePagedInbox.ts',
   'src/messages/notifications/NotificationScreen.tsx',

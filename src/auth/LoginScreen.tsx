@@ -59,7 +59,6 @@ export function LoginScreen() {
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
   const [language, setLanguage] = useState<string | null>(() => getCurrentLocale());
@@ -75,6 +74,7 @@ export function LoginScreen() {
   // silent: the address only goes along with the sign-in, which is told
   const publicIP = useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data;
   const statusCheck = useSubmit('server status');
+  const signIn = useSubmit('sign-in');
 
   useEffect(() => {
     // cleared at once, before the first tap can turn it on
@@ -143,7 +143,7 @@ export function LoginScreen() {
     void runSignInSequence(
       { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
       {
-        setBusy: setIsLoggingIn,
+        send: signIn.run,
         showFailure: showAlert,
         open: (route) => open(route),
       },
@@ -189,7 +189,7 @@ export function LoginScreen() {
           <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
         </TouchableOpacity>
 
-        {isLoggingIn ? (
+        {signIn.busy ? (
           <BusyPill containerStyle={styles.button} testID="login-busy" />
         ) : (
           <GradientButton
