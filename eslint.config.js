@@ -83,9 +83,7 @@ const ownLoaderSyntax = [
 // Files that still load or send by hand, until they are mended (keep this list short).
 const ownLoaderExceptions = [
   'src/attendance/classattend/ClassAttendStudentList.tsx',
-  'src/messages/inbox/MessageScreen.tsx',
   'src/messages/inbox/usePagedInbox.ts',
-  'src/messages/notifications/NotificationScreen.tsx',
   // its veil waits for the web view's own page, not for a server call
   'src/home/settings/info/FeedbackScreen.tsx',
 ];
