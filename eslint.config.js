@@ -82,7 +82,6 @@ const ownLoaderSyntax = [
 
 // Files that still load or send by hand, until they are mended (keep this list short).
 const ownLoaderExceptions = [
-  'src/attendance/classattend/ClassAttendStudentList.tsx',
   'src/messages/inbox/usePagedInbox.ts',
   // its veil waits for the web view's own page, not for a server call
   'src/home/settings/info/FeedbackScreen.tsx',
