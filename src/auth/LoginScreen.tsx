@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { ApiService, loadSchoolList, logSchoolListFailure } from '../core/api';
+import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { changeLanguage } from '../core/language';
@@ -21,6 +21,7 @@ import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
 import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearchModal';
+import { useSchoolList } from '../ui/useSchoolList';
 import { GradientButton } from '../ui/widgets/buttons';
 import { AlertDialog } from '../ui/widgets/dialogs';
 import { BusyPill } from '../ui/widgets/BusyPill';
@@ -54,6 +55,7 @@ function useSetDev(): (value: boolean) => void {
 
 /** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
 export function LoginScreen() {
+  const schools = useSchoolList();
   const setDEV = useSetDev();
   const { navigate, open } = useAppNavigation();
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
@@ -210,8 +212,7 @@ export function LoginScreen() {
       </KeyboardAwareScroll>
 
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={onSchoolSelect}

@@ -6,7 +6,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
-import { loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -23,11 +22,13 @@ import {
   SchoolSearchModal,
   type PickedSchool,
 } from '../../ui/widgets';
+import { useSchoolList } from '../../ui/useSchoolList';
 import { runAddAccount } from './addAccountSequence';
 import { useSubmit } from '../../core/useSubmit';
 
 /** Signs a further account in on this device beside the others, then switches to it. */
 export function SettingAddAccount() {
+  const schools = useSchoolList();
   const { navigate, open } = useAppNavigation();
   const parent = useRouteParams<'SettingAddAccount'>()?.parent;
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
@@ -115,8 +116,7 @@ export function SettingAddAccount() {
         )}
       </KeyboardAwareScroll>
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={(school) => {
