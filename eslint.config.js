@@ -62,8 +62,9 @@ const layerZones = [
   },
 ];
 
-// A screen or hook of an area loads and sends through the loader family (useLoad, usePagedLoad,
-// useSubmit): no busy flag of its own around a server call, no alive or mounted ref.
+// A screen or hook of an area, or a piece of the kit, loads and sends through the loader family
+// (useLoad, usePagedLoad, useSubmit): no busy flag of its own around a server call, no alive or
+// mounted ref.
 const ownLoaderSyntax = [
   {
     selector: 'CallExpression[callee.name=/^set(Busy|IsLoading|Loading)$/]',
@@ -82,14 +83,13 @@ const ownLoaderSyntax = [
 
 // Files that still load or send by hand, until they are mended (keep this list short).
 const ownLoaderExceptions = [
-  'src/attendance/classattend/ClassAttendStudentList.tsx',
-  'src/auth/signInSequence.ts',
-  'src/home/accounts/addAccountSequence.ts',
-  'src/messages/inbox/MessageScreen.tsx',
   'src/messages/inbox/usePagedInbox.ts',
-  'src/messages/notifications/NotificationScreen.tsx',
   // its veil waits for the web view's own page, not for a server call
   'src/home/settings/info/FeedbackScreen.tsx',
+  // the download's busy state ends before the phone's viewer opens, on one of its handlings
+  'src/ui/attachments/AttachmentOpener.tsx',
+  // its mounted ref guards a layout measure, not a server call
+  'src/ui/widgets/ActionMenu.tsx',
 ];
 
 // Test code stands above the app: it mounts the navigation tree and the screens.
@@ -121,7 +121,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: FEATURES.map((feature) => `src/${feature}/**/*.{ts,tsx}`),
+    files: [...FEATURES, 'ui'].map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: [...TEST_FILES, ...ownLoaderExceptions],
     rules: { 'no-restricted-syntax': ['error', ...ownLoaderSyntax] },
   },

@@ -1,8 +1,11 @@
 // A stand-in for the sign-in and add-account screens: it keeps what a sequence asked of it.
+import { problemOf } from '../src/core/api/problem';
 import type { PostLoginRoute } from '../src/core/postLogin/PostLoginChain';
+import type { Submit } from '../src/core/useSubmit';
 
 export type ScreenRecorder = {
-  setBusy(busy: boolean): void;
+  /** runs a send as the screen's `useSubmit` does, keeping each turn of its busy state */
+  send: Submit['run'];
   showFailure(message: string): void;
   open(route: PostLoginRoute): void;
   busy: boolean[];
@@ -15,7 +18,16 @@ export function screenRecorder(): ScreenRecorder {
     busy: [],
     failures: [],
     routes: [],
-    setBusy: (busy) => recorder.busy.push(busy),
+    send: async (work) => {
+      recorder.busy.push(true);
+      try {
+        return { ok: true, value: await work() };
+      } catch (error) {
+        return { ok: false, problem: problemOf(error) };
+      } finally {
+        recorder.busy.push(false);
+      }
+    },
     showFailure: (message) => recorder.failures.push(message),
     open: (route) =>
       recorder.routes.push(

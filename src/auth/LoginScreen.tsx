@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { ApiService, loadSchoolList, logSchoolListFailure } from '../core/api';
+import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { changeLanguage } from '../core/language';
@@ -21,6 +21,7 @@ import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
 import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearchModal';
+import { useSchoolList } from '../ui/useSchoolList';
 import { GradientButton } from '../ui/widgets/buttons';
 import { AlertDialog } from '../ui/widgets/dialogs';
 import { BusyPill } from '../ui/widgets/BusyPill';
@@ -54,12 +55,12 @@ function useSetDev(): (value: boolean) => void {
 
 /** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
 export function LoginScreen() {
+  const schools = useSchoolList();
   const setDEV = useSetDev();
   const { navigate, open } = useAppNavigation();
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
   const [language, setLanguage] = useState<string | null>(() => getCurrentLocale());
@@ -75,6 +76,7 @@ export function LoginScreen() {
   // silent: the address only goes along with the sign-in, which is told
   const publicIP = useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data;
   const statusCheck = useSubmit('server status');
+  const signIn = useSubmit('sign-in');
 
   useEffect(() => {
     // cleared at once, before the first tap can turn it on
@@ -143,7 +145,7 @@ export function LoginScreen() {
     void runSignInSequence(
       { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
       {
-        setBusy: setIsLoggingIn,
+        send: signIn.run,
         showFailure: showAlert,
         open: (route) => open(route),
       },
@@ -189,7 +191,7 @@ export function LoginScreen() {
           <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
         </TouchableOpacity>
 
-        {isLoggingIn ? (
+        {signIn.busy ? (
           <BusyPill containerStyle={styles.button} testID="login-busy" />
         ) : (
           <GradientButton
@@ -210,8 +212,7 @@ export function LoginScreen() {
       </KeyboardAwareScroll>
 
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={onSchoolSelect}

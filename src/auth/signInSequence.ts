@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { signInFailureText } from '../ui/signInFailureText';
+import { signInFailureText, signInProblemText } from '../ui/signInFailureText';
 import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AppGlobals } from '../core/AppGlobals';
@@ -13,6 +13,7 @@ import {
   type UserRecord,
   type VerifyType,
 } from '../core/storage';
+import type { Submit } from '../core/useSubmit';
 import { deviceInfo as platformDevice } from '../platform/device';
 
 export type SignInInput = {
@@ -26,7 +27,8 @@ export type SignInInput = {
 
 /** What the sequence needs of the sign-in screen. */
 export type SignInScreen = {
-  setBusy(busy: boolean): void;
+  /** the screen's send (`useSubmit`): its busy state covers the sign-in call and the checks */
+  send: Submit['run'];
   showFailure(message: string): void;
   open(route: PostLoginRoute): void;
 };
@@ -104,24 +106,30 @@ async function keepAccount(user: UserRecord, input: SignInInput): Promise<void> 
  */
 export async function runSignInSequence(input: SignInInput, screen: SignInScreen): Promise<void> {
   let user: UserRecord;
-  let snapshot: SessionSnapshot | null = null;
-  try {
-    // S1
-    screen.setBusy(true);
+  const held: { snapshot?: SessionSnapshot } = {};
+  // S1
+  const signedIn = await screen.send(async () => {
     AppGlobals.isRunning = false;
-    snapshot = await takeSessionSnapshot();
+    held.snapshot = await takeSessionSnapshot();
     const deviceId = await platformDevice.getUniqueId();
-    try {
-      await ApiService.signin(
-        input.loginId,
-        input.password,
-        input.schoolId,
-        deviceId,
-        input.publicIP,
-      );
-    } finally {
-      screen.setBusy(false);
-    }
+    await ApiService.signin(
+      input.loginId,
+      input.password,
+      input.schoolId,
+      deviceId,
+      input.publicIP,
+    );
+  });
+  const taken = held.snapshot;
+  if (!signedIn.ok) {
+    // no problem: a sign-in was still on its way, and this tap sent nothing
+    if (!signedIn.problem) return;
+    if (taken) await restoreSession(taken);
+    screen.showFailure(signInProblemText(signedIn.problem));
+    return;
+  }
+  try {
+    if (!taken) throw new Error('no session snapshot');
     // S2
     const stored = await StorageManager.getUser();
     if (!stored) throw new Error('no user stored after the sign-in');
@@ -140,14 +148,13 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
       device.model,
     ).catch((error: unknown) => log.warn('device not registered:', describeFailure(error)));
     // S4
-    snapshot.table = await AccountDatabase.takeSnapshot();
+    taken.table = await AccountDatabase.takeSnapshot();
     await keepAccount(user, input);
     // S5
     await ApiService.getUserInfo(user.ID, user.SchoolId);
   } catch (error) {
     log.warn('sign-in failed:', describeFailure(error));
-    if (snapshot) await restoreSession(snapshot);
-    screen.setBusy(false);
+    if (taken) await restoreSession(taken);
     screen.showFailure(signInFailureText(error));
     return;
   }
@@ -160,13 +167,15 @@ export async function runSignInSequence(input: SignInInput, screen: SignInScreen
       userId: current.ID,
       schoolId: current.SchoolId,
       run,
-      onChecksStart: () => screen.setBusy(true),
+      checksThrough: async (checks) => {
+        const checked = await screen.send(checks);
+        if (checked.ok) return checked.value;
+        throw checked.problem ?? new Error('a check was still on its way');
+      },
     });
-    screen.setBusy(false);
     const route = postLoginRoute(outcome, run);
     if (route) screen.open(route);
   } catch (error) {
     log.warn('post-sign-in checks failed:', describeFailure(error));
-    screen.setBusy(false);
   }
 }

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { isStudentAccount } from '../core/accountKind';
-import { ApiService } from '../core/api';
 import type { Problem } from '../core/api/problem';
 import { useMenuGate } from '../core/menuGate';
 import { formatMoney } from '../core/money';
@@ -20,7 +19,7 @@ import { AuthStatusDialog } from '../ui/AuthStatusDialog';
 import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
-import { UserCardModal, pictureOf } from '../ui/UserCardModal';
+import { UserCardModal, pictureOf, useCardCode } from '../ui/UserCardModal';
 import { AlertDialog, ListSelectModal, ProblemView, Shadows, moderateScale } from '../ui/widgets';
 import { BannerCarousel } from './BannerCarousel';
 
@@ -61,8 +60,6 @@ type QuickButton = {
   testID: string;
 };
 
-const loadCardCode = (text: string) => ApiService.GetRSACode(text);
-
 /** The first tab of the home screen: who is signed in, the wallet and the quick buttons. */
 export function UserInfoTab({
   navigate,
@@ -73,6 +70,7 @@ export function UserInfoTab({
 }: UserInfoTabProps) {
   const { width } = useWindowDimensions();
   const [showUserCardModal, setShowUserCardModal] = useState(false);
+  const cardCode = useCardCode(userInfo, showUserCardModal);
   const [showAttendanceSelectModal, setShowAttendanceSelectModal] = useState(false);
   const gate = useMenuGate({
     navigate,
@@ -246,7 +244,7 @@ export function UserInfoTab({
         isVisible={showUserCardModal}
         user={userInfo}
         onPositivePress={() => setShowUserCardModal(false)}
-        loadCode={loadCardCode}
+        code={cardCode}
       />
       <ListSelectModal
         isVisible={showAttendanceSelectModal}

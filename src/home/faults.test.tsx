@@ -81,4 +81,29 @@ faultMatrix(h, [
       typePin('123456');
     },
   },
+  {
+    name: 'the PIN change: the new PIN sent',
+    path: '/api/shop/pin/reset',
+    server: 'payment',
+    start: async () => {
+      await signedInSession(h.sim, account(h.sim, 30001));
+      const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
+      fireEvent.press(await screen.findByTestId('security-row-pin-button'));
+      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincode'));
+      typePin('123456');
+      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeEdit'));
+      typePin('654321');
+      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeConfirm'));
+      typePin('654321');
+      return app;
+    },
+    succeeded: (app: SettingsApp) =>
+      waitFor(() => expect(app.route()?.name).toBe('SecuritySetting')),
+    // the new PIN is still held: only the last step is typed again
+    kept: (app: SettingsApp) => expect(app.route()?.name).toBe('SettingChangePincodeConfirm'),
+    retry: () => {
+      fireEvent.press(screen.getByTestId('alert-dialog-button'));
+      typePin('654321');
+    },
+  },
 ]);

@@ -4,9 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { account, signedInSession } from '../../jest/appSession';
 import { freshDevice } from '../../jest/mountApp';
 import { withUiSimulator } from '../../jest/uiSimulator';
-import { ApiService } from '../core/api';
 import { setLocale } from '../base/i18n';
-import { UserCardModal, cardText, type CardUser } from './UserCardModal';
+import { UserCardModal, cardText, useCardCode, type CardUser } from './UserCardModal';
 
 const harness = withUiSimulator();
 
@@ -29,13 +28,21 @@ afterEach(() => setLocale('th'));
 
 const codeRequests = () => harness.requests('/api/device/encrypteddata');
 
-function Card({ isVisible, user }: { isVisible: boolean; user: CardUser }) {
+type CardProps = {
+  isVisible: boolean;
+  user: CardUser;
+  ask?: (text: string) => Promise<unknown>;
+};
+
+/** The card as its callers draw it: the code asked through `useCardCode`. */
+function Card({ isVisible, user, ask }: CardProps) {
+  const code = useCardCode(user, isVisible, ask);
   return (
     <UserCardModal
       isVisible={isVisible}
       user={user}
       onPositivePress={() => undefined}
-      loadCode={(text) => ApiService.GetRSACode(text)}
+      code={code}
     />
   );
 }
@@ -78,12 +85,7 @@ describe('ID card', () => {
       const answers: ((code: string) => void)[] = [];
       const loadCode = () => new Promise<string>((resolve) => answers.push(resolve));
       const card = (isVisible: boolean) => (
-        <UserCardModal
-          isVisible={isVisible}
-          user={STUDENT}
-          onPositivePress={() => undefined}
-          loadCode={loadCode}
-        />
+        <Card isVisible={isVisible} user={STUDENT} ask={loadCode} />
       );
       const view = render(card(false));
       const { UNSAFE_getByType } = view;

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { ApiService } from '../core/api';
+import { useLoad } from '../core/useLoad';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
@@ -39,8 +41,8 @@ export type UserCardModalProps = {
   isVisible: boolean;
   onPositivePress: () => void;
   user?: CardUser | null;
-  /** asks the server for the card's code of a text (the caller's API call) */
-  loadCode: (text: string) => Promise<unknown>;
+  /** the code of this opening, from the caller's `useCardCode`; undefined until it comes */
+  code: string | undefined;
 };
 
 const QR_HIDE_DELAY_MS = 300;
@@ -65,67 +67,46 @@ export function pictureOf(value: unknown, fallback: ImageSourcePropType): ImageS
   return typeof value === 'string' && value !== '' ? { uri: value } : fallback;
 }
 
+/**
+ * The card's code, asked once when the card is made, shown or not, and again at each opening
+ * with the time of that moment; only the latest opening's answer counts.
+ */
+export function useCardCode(
+  user: CardUser | null | undefined,
+  isVisible: boolean,
+  ask: (text: string) => Promise<unknown> = (text) => ApiService.GetRSACode(text),
+): string | undefined {
+  const [openings, setOpenings] = useState({ visible: isVisible, count: 0 });
+  if (openings.visible !== isVisible) {
+    setOpenings({ visible: isVisible, count: openings.count + (isVisible ? 1 : 0) });
+  }
+  const named = filled(user?.UserName);
+  return useLoad(async () => textOf(await ask(cardText(user ?? {}, new Date()))), [], {
+    key: named ? String(openings.count) : null,
+    // the code stays hidden and the indicator on until a later opening's code comes
+    silent: true,
+    label: 'card code',
+  }).data;
+}
+
 /** The user's digital ID card: two faces that turn over on a tap, with a fresh QR code. */
-export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: UserCardModalProps) {
+export function UserCardModal({
+  isVisible,
+  onPositivePress,
+  user,
+  code: qrcode,
+}: UserCardModalProps) {
   const record: CardUser = user ?? {};
   const { width, height } = useWindowDimensions();
-  const [qrcode, setQrcode] = useState<string | null>(null);
-  const [qrcodeShow, setQrcodeShow] = useState(false);
-  const [qrcodeLoading, setQrcodeLoading] = useState(true);
   const [front, setFront] = useState(true);
   const [turn] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const recordRef = useRef(record);
-  const loadCodeRef = useRef(loadCode);
+  // the indicator leaves a moment after the code has come
+  const [settled, setSettled] = useState<string | null>(null);
   useEffect(() => {
-    recordRef.current = record;
-    loadCodeRef.current = loadCode;
-  });
-
-  // each asking of the code; only the latest one's answer is shown
-  const asked = useRef(0);
-  const loadQr = useCallback(async () => {
-    const current = recordRef.current;
-    if (!filled(current.UserName)) return;
-    const text = cardText(current, new Date());
-    const ask = ++asked.current;
-    // an earlier opening's pending hide must not take this one's indicator away
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-    setQrcodeLoading(true);
-    try {
-      const answer = await loadCodeRef.current(text);
-      if (!mounted.current || ask !== asked.current) return;
-      setQrcode(textOf(answer));
-      setQrcodeShow(true);
-      timers.current.push(
-        setTimeout(() => {
-          if (mounted.current) setQrcodeLoading(false);
-        }, QR_HIDE_DELAY_MS),
-      );
-    } catch {
-      // the code stays hidden and the indicator on until a later opening succeeds
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    loadQr();
-    return () => {
-      mounted.current = false;
-      timers.current.forEach(clearTimeout);
-    };
-  }, [loadQr]);
-
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    if (isVisible && !wasVisible.current) {
-      setQrcodeShow(false);
-      loadQr();
-    }
-    wasVisible.current = isVisible;
-  }, [isVisible, loadQr]);
+    if (!qrcode) return undefined;
+    const timer = setTimeout(() => setSettled(qrcode), QR_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [qrcode]);
 
   const flip = () => {
     Animated.timing(turn, { toValue: 1, duration: 150, useNativeDriver: false }).start(() => {
@@ -181,7 +162,7 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
   );
 
   const code = (size: number, testID: string) =>
-    qrcodeShow && qrcode ? (
+    qrcode ? (
       <View testID={testID} style={styles.qrFrame}>
         <QRCode value={qrcode} size={size} />
       </View>
@@ -245,7 +226,10 @@ export function UserCardModal({ isVisible, onPositivePress, user, loadCode }: Us
                   </Text>
                 </View>
               )}
-              <LoadingOverlay isVisible={qrcodeLoading} testID="user-card-loading" />
+              <LoadingOverlay
+                isVisible={!qrcode || settled !== qrcode}
+                testID="user-card-loading"
+              />
             </Pressable>
           </Animated.View>
           <Pressable

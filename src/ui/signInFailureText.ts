@@ -1,4 +1,4 @@
-import { problemOf } from '../core/api/problem';
+import { type Problem, problemOf } from '../core/api/problem';
 import { t } from '../base/i18n';
 import { problemText } from './widgets/ProblemView';
 
@@ -8,7 +8,11 @@ import { problemText } from './widgets/ProblemView';
  * each say so, so nobody resets a good password because the network or the server failed.
  */
 export function signInFailureText(error?: unknown): string {
-  const problem = error === undefined ? undefined : problemOf(error);
+  return signInProblemText(error === undefined ? undefined : problemOf(error));
+}
+
+/** The same, for a failure already told apart by its kind (a send's `problem`). */
+export function signInProblemText(problem: Problem | undefined): string {
   switch (problem?.kind) {
     case 'offline':
     case 'timeout':

@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { ClassAttendanceStudent } from '../../core/api/attendance';
-import { problemOf } from '../../core/api/problem';
-import { log } from '../../core/log';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
+import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
@@ -41,11 +40,12 @@ export function ClassAttendStudentList() {
   const { start, replace } = list;
   const [picking, setPicking] = useState<ClassAttendanceStudent | 'all' | null>(null);
   const [showNext, setShowNext] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const copy = useSubmit('copy');
+  // the list a copy was asked for: a copy for an earlier period is dropped when it comes
+  const [copyFor, setCopyFor] = useState<readonly ClassAttendanceStudent[] | null>(null);
   const message = useMessage();
   const { show } = message;
   const shownList = useRef<ClassAttendanceStudent[] | null>(null);
-  const copying = useRef(0);
   const isEdit = params?.isEdit === true;
 
   const back = (release: () => void) => {
@@ -62,9 +62,6 @@ export function ClassAttendStudentList() {
       if (!students) return;
       if (students === shownList.current) return;
       shownList.current = students;
-      // a copy still running belongs to the earlier period
-      copying.current++;
-      setLoading(false);
       setPicking(null);
       start(normaliseRows(students));
       setShowNext(true);
@@ -79,29 +76,30 @@ export function ClassAttendStudentList() {
 
   const onCopy = async () => {
     const userInfo = params?.userInfo;
-    if (!userInfo || !params?.classRoom || !params.subject) return;
-    const call = ++copying.current;
-    setLoading(true);
-    try {
-      const answer = await ApiService.getStudentInClassForClassAttendanceCopy(
+    const room = params?.classRoom;
+    const subject = params?.subject;
+    if (!userInfo || !room || !subject) return;
+    const forList = shownList.current;
+    setCopyFor(forList);
+    const copied = await copy.run(() =>
+      ApiService.getStudentInClassForClassAttendanceCopy(
         userInfo.SchoolID,
-        params.classRoom.ID,
-        params.subject.scheduleId,
+        room.ID,
+        subject.scheduleId,
         userInfo.ID,
-      );
-      if (call !== copying.current) return;
-      const rows = copiedRows(answer);
-      if (!rows) show(t('NO_DATA'), Looks.inbox);
-      else {
-        const copy = takeCopy(rows);
-        replace(copy.rows, copy.entries);
-      }
-    } catch (error) {
-      const problem = problemOf(error);
-      log.warn('copy failed', problem);
-      if (call === copying.current) show(problemText(problem), Looks.inbox);
-    } finally {
-      if (call === copying.current) setLoading(false);
+      ),
+    );
+    // a copy still running belongs to the earlier period
+    if (forList !== shownList.current) return;
+    if (!copied.ok) {
+      if (copied.problem) show(problemText(copied.problem), Looks.inbox);
+      return;
+    }
+    const rows = copiedRows(copied.value);
+    if (!rows) show(t('NO_DATA'), Looks.inbox);
+    else {
+      const taken = takeCopy(rows);
+      replace(taken.rows, taken.entries);
     }
   };
 
@@ -177,7 +175,7 @@ export function ClassAttendStudentList() {
         onCan={() => setPicking(null)}
       />
       {message.dialog}
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={copy.busy && copyFor === students} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
+import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
@@ -12,6 +12,7 @@ import { t } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
+import { useSchoolList } from '../../ui/useSchoolList';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { problemText } from '../../ui/widgets/ProblemView';
@@ -27,6 +28,7 @@ export const DIALOG_TITLE = 'Tessaro';
 
 /** The first page of password recovery: school and user id, looked up on the server. */
 export function ForgotpassScreen() {
+  const schools = useSchoolList();
   const params = useRouteParams<'Forgotpass'>();
   // read once: the screen keeps where it was opened from for its whole life
   const [origin] = useState(() => originOf(params?.type));
@@ -113,8 +115,7 @@ export function ForgotpassScreen() {
       </KeyboardAwareScroll>
 
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={onSchoolSelect}

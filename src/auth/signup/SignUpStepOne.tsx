@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiService, loadSchoolList, logSchoolListFailure } from '../../core/api';
+import { ApiService } from '../../core/api';
 import { AccountDatabase, newAccountOf } from '../../core/db';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
@@ -12,6 +12,7 @@ import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { CalendarPickerModal } from '../../ui/widgets/LazyCalendarPickerModal';
 import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
+import { useSchoolList } from '../../ui/useSchoolList';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
 import { AlertDialog } from '../../ui/widgets/dialogs';
@@ -42,6 +43,7 @@ const str = (value: unknown) => (value == null ? '' : String(value));
 
 /** The two-step registration form; it ends in a plain sign-in with the prompted password. */
 export function SignUpStepOne() {
+  const schools = useSchoolList();
   const params = useRouteParams<'SignUpStepOne'>();
   const { navigate, goBack } = useAppNavigation();
   const [isbase, setIsbase] = useState(true);
@@ -234,8 +236,7 @@ export function SignUpStepOne() {
         )}
       </KeyboardAwareScroll>
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={(school) => {

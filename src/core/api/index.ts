@@ -37,7 +37,7 @@ export {
 export type { MessageListKind, MessageListPart } from './apiUrls';
 export type { DayValue, EmployeeChangeKind, ReportPeriod } from './apiUrls';
 export { cardCodeValue } from './apiUrls';
-export { loadSchoolList, logSchoolListFailure } from './schools';
+export { loadSchoolList } from './schools';
 export type { SchoolRecord } from './schools';
 export { gradeLanguage } from './apiUrls';
 export { ApiClient, authHeaderName, ServerApiClient, ShopApiClient } from './clients';

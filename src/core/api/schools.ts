@@ -1,5 +1,4 @@
-import { log } from '../log';
-import { ApiClient, describeFailure } from './clients';
+import { ApiClient } from './clients';
 import { apiUrls } from './apiUrls';
 
 /** One school of the platform's list, as the server sends it. */
@@ -19,9 +18,4 @@ export async function loadSchoolList(): Promise<SchoolRecord[]> {
   // anything but a list would break the search; it counts as a failed load
   if (!Array.isArray(answer.data)) throw new Error('the school list answer is not a list');
   return answer.data.filter(isRecord);
-}
-
-/** For the search's callers: a list that could not be had is only logged (the search stays empty). */
-export function logSchoolListFailure(failure: unknown) {
-  log.warn('failed to get the school list', describeFailure(failure));
 }

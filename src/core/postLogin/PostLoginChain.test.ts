@@ -42,7 +42,15 @@ async function runChecks(userId: number, run: PostLoginRun, untrusted = false) {
   await signedInSession(ctx.sim, account(ctx.sim, userId));
   await StorageManager.setDeviceInfo(await deviceRecord());
   const started = jest.fn();
-  const outcome = await PostLoginChain({ userId, schoolId: 1021, run, onChecksStart: started });
+  const outcome = await PostLoginChain({
+    userId,
+    schoolId: 1021,
+    run,
+    checksThrough: <R>(checks: () => Promise<R>) => {
+      started();
+      return checks();
+    },
+  });
   return {
     outcome,
     started,

@@ -67,8 +67,11 @@ export type PostLoginOptions = {
   userId: Id;
   schoolId: Id;
   run: PostLoginRun;
-  /** called once the consent is found given, before the verification check starts */
-  onChecksStart?: () => void;
+  /**
+   * Runs the verification and device checks once the consent is found given (the sign-in screen
+   * shows its busy state over them); they run as they are when none is given
+   */
+  checksThrough?: <R>(checks: () => Promise<R>) => Promise<R>;
 };
 
 function privacyCall(run: PostLoginRun, userId: Id): Promise<PrivacyStatusAnswer> {
@@ -85,19 +88,20 @@ export async function PostLoginChain({
   userId,
   schoolId,
   run,
-  onChecksStart,
+  checksThrough = (checks) => checks(),
 }: PostLoginOptions): Promise<PostLoginOutcome> {
   const privacy = await privacyCall(run, userId);
   if (privacy?.Status !== true) {
     const policy = typeof privacy?.PolicyMessage === 'string' ? privacy.PolicyMessage : '';
     return { step: 'privacy', userId, schoolId, policy };
   }
-  onChecksStart?.();
-  const { verifyNeed } = await checkVerification(schoolId, userId);
-  if (verifyNeed && run.deviceCheck === 'whenNoVerification') return { step: 'verify' };
-  const trusted = await checkVerificationDevice('', userId, schoolId);
-  if (verifyNeed) return { step: 'verify' };
-  return { step: trusted ? 'trusted' : 'untrusted' };
+  return checksThrough(async (): Promise<PostLoginOutcome> => {
+    const { verifyNeed } = await checkVerification(schoolId, userId);
+    if (verifyNeed && run.deviceCheck === 'whenNoVerification') return { step: 'verify' };
+    const trusted = await checkVerificationDevice('', userId, schoolId);
+    if (verifyNeed) return { step: 'verify' };
+    return { step: trusted ? 'trusted' : 'untrusted' };
+  });
 }
 
 /** The route that an outcome leads to in a run, or null when the caller handles it. */

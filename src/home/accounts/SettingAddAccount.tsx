@@ -1,12 +1,11 @@
 import { SignInFields } from '../../ui/widgets/SignInFields';
 import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../../core/signInFailure';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
-import { loadSchoolList, logSchoolListFailure } from '../../core/api';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -23,20 +22,22 @@ import {
   SchoolSearchModal,
   type PickedSchool,
 } from '../../ui/widgets';
+import { useSchoolList } from '../../ui/useSchoolList';
 import { runAddAccount } from './addAccountSequence';
+import { useSubmit } from '../../core/useSubmit';
 
 /** Signs a further account in on this device beside the others, then switches to it. */
 export function SettingAddAccount() {
+  const schools = useSchoolList();
   const { navigate, open } = useAppNavigation();
   const parent = useRouteParams<'SettingAddAccount'>()?.parent;
   const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoggingIn, setIsLoggingIn] = useState(false);
   const [showSchoolModal, setShowSchoolModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [modalBody, setModalBody] = useState('');
-  const running = useRef(false);
+  const adding = useSubmit('add account');
   // silent: the device id and the address only go along with the sign-in, which is told
   const uniqueId = useLoad(() => deviceInfo.getUniqueId(), [], {
     silent: true,
@@ -61,29 +62,21 @@ export function SettingAddAccount() {
   };
 
   const onLogin = () => {
-    if (running.current) return;
     if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
     if (userName === '') return showAlert(t('HOME_msg_username'));
     if (password === '') return showAlert(t('HOME_msg_password'));
     const tooLong = signInInputProblem(userName, password);
     if (tooLong) return showAlert(tooLong);
-    running.current = true;
-    void runAddAccount(
-      {
-        loginId: userName,
-        password,
-        schoolId: selectedSchool.SchoolID,
-        deviceId: uniqueId,
-        publicIP,
-      },
-      {
-        setBusy: setIsLoggingIn,
-        showFailure: showAlert,
-        open: (route) => open(route),
-      },
-    ).finally(() => {
-      running.current = false;
-    });
+    const input = {
+      loginId: userName,
+      password,
+      schoolId: selectedSchool.SchoolID,
+      deviceId: uniqueId,
+      publicIP,
+    };
+    void adding.run(() =>
+      runAddAccount(input, { showFailure: showAlert, open: (route) => open(route) }),
+    );
   };
 
   return (
@@ -111,7 +104,7 @@ export function SettingAddAccount() {
         >
           <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
         </TouchableOpacity>
-        {isLoggingIn ? (
+        {adding.busy ? (
           <BusyPill containerStyle={styles.button} testID="add-account-busy" />
         ) : (
           <GradientButton
@@ -123,8 +116,7 @@ export function SettingAddAccount() {
         )}
       </KeyboardAwareScroll>
       <SchoolSearchModal
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         isVisible={showSchoolModal}
         header={t('HOME_searchschool')}
         onSchoolSelect={(school) => {

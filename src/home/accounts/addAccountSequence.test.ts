@@ -25,15 +25,18 @@ const ADDED = 5001; // everything verified, so a trusted device ends on the star
 async function addAccount(sim: Simulator, userId: number, password?: string) {
   const seeded = account(sim, userId);
   const screen = screenRecorder();
-  await runAddAccount(
-    {
-      loginId: seeded.loginId,
-      password: password ?? seeded.password,
-      schoolId: seeded.schoolId,
-      deviceId: await deviceInfo.getUniqueId(),
-      publicIP: '127.0.0.1',
-    },
-    screen,
+  const deviceId = await deviceInfo.getUniqueId();
+  await screen.send(() =>
+    runAddAccount(
+      {
+        loginId: seeded.loginId,
+        password: password ?? seeded.password,
+        schoolId: seeded.schoolId,
+        deviceId,
+        publicIP: '127.0.0.1',
+      },
+      screen,
+    ),
   );
   return screen;
 }

@@ -17,9 +17,8 @@ export type AddAccountInput = {
   publicIP: string | null;
 };
 
-/** What the run needs of its screen. */
+/** What the run needs of its screen, which runs it through its send (its busy state). */
 export type AddAccountScreen = {
-  setBusy(busy: boolean): void;
   showFailure(message: string): void;
   open(route: PostLoginRoute): void;
 };
@@ -66,7 +65,6 @@ async function undoAddition(kept: Kept): Promise<void> {
 export async function runAddAccount(input: AddAccountInput, screen: AddAccountScreen) {
   const { loginId, password, schoolId, deviceId } = input;
   const ip = input.publicIP ?? undefined;
-  screen.setBusy(true);
   let kept: Kept;
   try {
     await ApiService.signinForAdd(loginId, password, schoolId, deviceId, ip);
@@ -79,7 +77,6 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     await StorageManager.setPrevUser(current);
     await StorageManager.setPrevUserInfo(currentInfo);
     if (await AccountDatabase.checkExist(tempUser.ID)) {
-      screen.setBusy(false);
       screen.showFailure(t('DUBPLICATE_USR'));
       return;
     }
@@ -89,13 +86,11 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     );
     if (!inserted) {
       log.info('Add Failed');
-      screen.setBusy(false);
       return;
     }
     kept = { prevUser: current, prevUserInfo: currentInfo, verifyType, newUserId: tempUser.ID };
   } catch (error) {
     log.info('add account: trial sign-in failed', describeFailure(error));
-    screen.setBusy(false);
     screen.showFailure(addFailureText(error));
     return;
   }
@@ -111,13 +106,11 @@ export async function runAddAccount(input: AddAccountInput, screen: AddAccountSc
     await StorageManager.setVerifyType('sub');
     const run = PostLoginRuns.accountAdded;
     const outcome = await PostLoginChain({ userId: user.ID, schoolId: user.SchoolId, run });
-    screen.setBusy(false);
     const next = postLoginRoute(outcome, run);
     if (next) screen.open(next);
   } catch (error) {
     log.info('add account: sign-in of the new account failed', describeFailure(error));
     await undoAddition(kept);
-    screen.setBusy(false);
     screen.showFailure(t('ERROR_OCCURED_TRY_AGAIN'));
   }
 }

@@ -1,11 +1,12 @@
 // The message inbox: General, Response and System tabs, each in today, week and older sections,
 // paging further at the end of the list, with a read filter and Read All in the header's menu.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { MessageRecord } from '../../core/api/messages';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useSubmit } from '../../core/useSubmit';
 import type { UserInfoRecord } from '../../core/storage';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
@@ -81,7 +82,7 @@ const readFieldOf = () => 'message_read' as const;
 export function MessageScreen() {
   const { navigate } = useAppNavigation();
   const [tab, setTab] = useState(0);
-  const opening = useRef(false);
+  const opening = useSubmit('open message');
   const { held, filterTabs, inbox, count, readAll, badge, ready, notice, tell, closeNotice } =
     useInboxBase(tabSpecs, COUNTS, readFieldOf);
 
@@ -112,37 +113,31 @@ export function MessageScreen() {
     readAll(loadEverything);
   };
 
-  const { setBusy, markRead } = inbox;
+  const { markRead } = inbox;
+  const { run: send } = opening;
   const open = useCallback(
     async (row: InboxRow) => {
-      if (!held || opening.current) return;
-      opening.current = true;
-      setBusy(true);
-      try {
-        let detail: MessageRecord;
+      if (!held) return;
+      const opened = await send(async () => {
         if (tab === 2) {
-          detail = await ApiService.readSystemMessage(held.ID, row.nMessageID);
-          detail = { ...detail, NewsCreatedBy: t('TESSARO_SYSTEM') };
-        } else {
-          detail = await ApiService.readNewsMessage(
-            held.ID,
-            row.nMessageID,
-            '',
-            getCurrentLocale(),
-          );
+          const detail = await ApiService.readSystemMessage(held.ID, row.nMessageID);
+          return { ...detail, NewsCreatedBy: t('TESSARO_SYSTEM') } as MessageRecord;
         }
+        return ApiService.readNewsMessage(held.ID, row.nMessageID, '', getCurrentLocale());
+      });
+      if (opened.ok) {
         markRead(tab, row.nMessageID);
         void count(tab);
-        setBusy(false);
-        navigate('MessageHistory', { userInfo: held, detail, type: tab as 0 | 1 | 2 });
-      } catch (error) {
-        setBusy(false);
-        tell(tab === 2 ? 'readSystemMessage' : 'readNewsMessage', error);
-      } finally {
-        opening.current = false;
+        navigate('MessageHistory', {
+          userInfo: held,
+          detail: opened.value,
+          type: tab as 0 | 1 | 2,
+        });
+      } else if (opened.problem) {
+        tell(tab === 2 ? 'readSystemMessage' : 'readNewsMessage', undefined, opened.problem);
       }
     },
-    [held, tab, setBusy, markRead, count, navigate, tell],
+    [held, tab, send, markRead, count, navigate, tell],
   );
 
   const shown = inbox.tabs[tab]?.shown ?? [];
@@ -204,7 +199,7 @@ export function MessageScreen() {
         onClose={closeNotice}
         testID="message-notice"
       />
-      <LoadingOverlay isVisible={inbox.busy} />
+      <LoadingOverlay isVisible={inbox.busy || opening.busy} />
     </View>
   );
 }

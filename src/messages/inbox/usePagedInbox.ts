@@ -56,8 +56,8 @@ function shownOf(spec: TabSpec, parts: InboxRow[][], filter: ReadFilter, readFie
 
 export type PagedInbox = {
   tabs: TabState[];
+  /** a tab's chain is on its way */
   busy: boolean;
-  setBusy: (busy: boolean) => void;
   /** resolves once the chain has ended; true when its answers were taken */
   load: (tab: number, refresh: boolean) => Promise<boolean>;
   /** asks again what the tab's failed chain asked for */
@@ -183,5 +183,5 @@ export function usePagedInbox(
     [update],
   );
 
-  return { tabs, busy, setBusy, load, retry, rebuild, markRead: read };
+  return { tabs, busy, load, retry, rebuild, markRead: read };
 }

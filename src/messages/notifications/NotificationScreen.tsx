@@ -1,12 +1,13 @@
 // The notification inbox of the last seven days: My Message (today and seven days back) and
 // System Message. A notification opens the leave letter, the attendance report or the homework
 // it is about, or else the message itself in a dialog.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import type { MessageRecord } from '../../core/api/messages';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { useSubmit } from '../../core/useSubmit';
 import type { Id } from '../../core/storage';
 import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
@@ -129,7 +130,7 @@ export function NotificationScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [helpShown, setHelpShown] = useState(false);
-  const opening = useRef(false);
+  const opening = useSubmit('open message');
   const opener = useAttachmentOpener('notification_', 'viewer-fallback-alert');
   const base = useInboxBase(tabSpecs, COUNTS, readFieldOf);
   const { held, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready, tell } = base;
@@ -169,101 +170,91 @@ export function NotificationScreen() {
     readAll(loadEverything);
   };
 
-  const { setBusy, markRead } = inbox;
+  const { markRead } = inbox;
+  const { run: send } = opening;
   const openRow = useCallback(
     async (row: InboxRow, system: boolean) => {
-      if (!held || opening.current) return;
-      opening.current = true;
-      setBusy(true);
-      try {
-        if (system) {
-          const record = await ApiService.readSystemMessage(held.ID, row.nMessageID);
-          markRead(1, row.nMessageID);
-          void count(1);
-          setBusy(false);
-          setDialog({
-            record,
-            system: true,
-            title: String(record.MessageType ?? ''),
-            message: String(record.MessageDetail ?? ''),
-            date: String(record.dSend ?? ''),
-            sender: t('TESSARO_SYSTEM'),
-            files: attachmentsOf(record.fileUploads),
-            buttons: [],
-          });
-          return;
+      if (!held) return;
+      const opened = await send(() =>
+        system
+          ? ApiService.readSystemMessage(held.ID, row.nMessageID)
+          : ApiService.readNewsMessage(held.ID, row.nMessageID, '', getCurrentLocale()),
+      );
+      if (!opened.ok) {
+        if (opened.problem) {
+          tell(system ? 'readSystemMessage' : 'readNewsMessage', undefined, opened.problem);
         }
-        const record = await ApiService.readNewsMessage(
-          held.ID,
-          row.nMessageID,
-          '',
-          getCurrentLocale(),
-        );
-        markRead(0, row.nMessageID);
-        void count(0);
-        setBusy(false);
-        const kind = Number(record.nType);
-        if (kind === 8 || kind === -8) {
-          navigate('LeaveRequestDetail', {
-            letterId: record.nMessageID,
-            userInfo: held,
-            from: 'Notification',
-            type: 'notification',
-          });
-        } else if (kind === 7) {
-          navigate('ReportExecutiveAttendance', {
-            parent: 'Notification',
-            date: String(record.dSend ?? ''),
-            userInfo: held,
-          });
-        } else if (kind === 6) {
-          navigate('OnlineStudentHomeworkDetailForNotification', {
-            parent: 'Notification',
-            homeworkID: record.homework_id ?? '',
-          });
-        } else {
-          setDialog({
-            record,
-            system: false,
-            title: String(record.sTitle ?? ''),
-            message: String(record.sMessage ?? ''),
-            date: String(record.dSend ?? ''),
-            sender: String(record.NewsCreatedBy ?? '') || t('TESSARO_SYSTEM'),
-            files: attachmentsOf(record.fileUploads),
-            buttons: replyButtonsOf(record.replyButtons),
-          });
-        }
-      } catch (error) {
-        setBusy(false);
-        tell(system ? 'readSystemMessage' : 'readNewsMessage', error);
-      } finally {
-        opening.current = false;
+        return;
+      }
+      const record = opened.value;
+      if (system) {
+        markRead(1, row.nMessageID);
+        void count(1);
+        setDialog({
+          record,
+          system: true,
+          title: String(record.MessageType ?? ''),
+          message: String(record.MessageDetail ?? ''),
+          date: String(record.dSend ?? ''),
+          sender: t('TESSARO_SYSTEM'),
+          files: attachmentsOf(record.fileUploads),
+          buttons: [],
+        });
+        return;
+      }
+      markRead(0, row.nMessageID);
+      void count(0);
+      const kind = Number(record.nType);
+      if (kind === 8 || kind === -8) {
+        navigate('LeaveRequestDetail', {
+          letterId: record.nMessageID,
+          userInfo: held,
+          from: 'Notification',
+          type: 'notification',
+        });
+      } else if (kind === 7) {
+        navigate('ReportExecutiveAttendance', {
+          parent: 'Notification',
+          date: String(record.dSend ?? ''),
+          userInfo: held,
+        });
+      } else if (kind === 6) {
+        navigate('OnlineStudentHomeworkDetailForNotification', {
+          parent: 'Notification',
+          homeworkID: record.homework_id ?? '',
+        });
+      } else {
+        setDialog({
+          record,
+          system: false,
+          title: String(record.sTitle ?? ''),
+          message: String(record.sMessage ?? ''),
+          date: String(record.dSend ?? ''),
+          sender: String(record.NewsCreatedBy ?? '') || t('TESSARO_SYSTEM'),
+          files: attachmentsOf(record.fileUploads),
+          buttons: replyButtonsOf(record.replyButtons),
+        });
       }
     },
-    [held, setBusy, markRead, count, navigate, tell],
+    [held, send, markRead, count, navigate, tell],
   );
 
   const onMine = useCallback((row: InboxRow) => void openRow(row, false), [openRow]);
   const onSystem = useCallback((row: InboxRow) => void openRow(row, true), [openRow]);
 
-  const replying = useRef(false);
+  const replying = useSubmit('message reply');
   const onReply = async (button: ReplyButton) => {
-    if (!held || !dialog || replying.current) return;
-    replying.current = true;
-    try {
-      const answer = await ApiService.MessageReply(
-        held.ID,
-        dialog.record.nMessageID,
-        button.ReplyCode,
-      );
-      if (replyDone(answer)) setDialog(null);
-      // the server refused the reply: it was not recorded
-      else tell('MessageReply', answer, { kind: 'refused' }, true);
-    } catch (error) {
-      tell('MessageReply', error, undefined, true);
-    } finally {
-      replying.current = false;
+    if (!held || !dialog) return;
+    const replied = await replying.run(() =>
+      ApiService.MessageReply(held.ID, dialog.record.nMessageID, button.ReplyCode),
+    );
+    if (!replied.ok) {
+      if (replied.problem) tell('MessageReply', undefined, replied.problem, true);
+      return;
     }
+    if (replyDone(replied.value)) setDialog(null);
+    // the server refused the reply: it was not recorded
+    else tell('MessageReply', replied.value, { kind: 'refused' }, true);
   };
 
   const shown = inbox.tabs[tab]?.shown ?? [];
@@ -364,7 +355,7 @@ export function NotificationScreen() {
         onClose={base.closeNotice}
         testID="notification-notice"
       />
-      <LoadingOverlay isVisible={inbox.busy} />
+      <LoadingOverlay isVisible={inbox.busy || opening.busy} />
       {opener.layer}
     </View>
   );

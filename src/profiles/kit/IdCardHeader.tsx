@@ -9,11 +9,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ApiService } from '../../core/api';
 import type { UserInfoRecord } from '../../core/storage';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { UserCardModal } from '../../ui/UserCardModal';
+import { UserCardModal, useCardCode } from '../../ui/UserCardModal';
 import { TitleValueRow } from '../../ui/widgets';
 
 const picture = (value: unknown, fallback: ImageSourcePropType): ImageSourcePropType =>
@@ -33,6 +32,7 @@ export function IdCardHeader({
 }) {
   const [open, setOpen] = useState(false);
   const info = userInfo ?? {};
+  const code = useCardCode(info, open);
   return (
     <ImageBackground
       source={picture(info.school_image, Images.school)}
@@ -86,7 +86,7 @@ export function IdCardHeader({
         isVisible={open}
         onPositivePress={() => setOpen(false)}
         user={info}
-        loadCode={(text) => ApiService.GetRSACode(text)}
+        code={code}
       />
     </ImageBackground>
   );

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { logged } from '../../../jest/logSink';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { loadSchoolList, logSchoolListFailure } from '../../core/api/schools';
 import { setLocale, type Locale } from '../../base/i18n';
 import { Text } from '../../base/text';
+import { useSchoolList } from '../useSchoolList';
 import { SchoolSearchModal, type PickedSchool } from './SchoolSearchModal';
 
 const harness = withUiSimulator();
@@ -34,14 +34,14 @@ afterEach(() => {
 function Host({ startOpen = true }: { startOpen?: boolean }) {
   const [open, setOpen] = useState(startOpen);
   const [picked, setPicked] = useState<string>('none');
+  const schools = useSchoolList();
   return (
     <>
       <Text onPress={() => setOpen(true)}>open</Text>
       <Text testID="picked">{picked}</Text>
       <SchoolSearchModal
         isVisible={open}
-        loadSchools={loadSchoolList}
-        onLoadFailed={logSchoolListFailure}
+        schools={schools}
         header="Search School"
         onSchoolSelect={(school) => {
           setPicked(school === null ? 'null' : String(school.name));
@@ -83,6 +83,8 @@ describe('SchoolSearchModal against the simulator', () => {
     await renderLoaded('en', ENGLISH.satit);
     expect(field().props.placeholder).toBe('Search School');
     setLocale('th');
+    // a letter typed and deleted draws the picker again
+    fireEvent.changeText(field(), 'S');
     fireEvent.changeText(field(), '');
     expect(field().props.placeholder).toBe('ค้นหาโรงเรียน');
     expect(rowTexts()).toEqual([THAI.satit, THAI.nongBua, THAI.chiangMai, THAI.suthi]);
@@ -126,14 +128,18 @@ describe('SchoolSearchModal against the simulator', () => {
   ])('in %s a tap on %s hands back the record with name %s, once', async (locale, row, name) => {
     setLocale(locale);
     const onSchoolSelect = jest.fn<void, [PickedSchool | null]>();
-    render(
-      <SchoolSearchModal
-        isVisible
-        loadSchools={loadSchoolList}
-        header="Search School"
-        onSchoolSelect={onSchoolSelect}
-      />,
-    );
+    function Searching() {
+      const schools = useSchoolList();
+      return (
+        <SchoolSearchModal
+          isVisible
+          schools={schools}
+          header="Search School"
+          onSchoolSelect={onSchoolSelect}
+        />
+      );
+    }
+    render(<Searching />);
     fireEvent.press(await screen.findByText(row));
     expect(onSchoolSelect).toHaveBeenCalledTimes(1);
     const school = onSchoolSelect.mock.calls[0][0];
@@ -189,11 +195,9 @@ describe('SchoolSearchModal against the simulator', () => {
     harness.fault({ path: '/api/school', ...answer, times: 1 });
     render(<Host />);
     await waitFor(() =>
-      expect(logged('warn')).toContainEqual({
-        level: 'warn',
-        label: 'failed to get the school list',
-        values: [expect.any(String)],
-      }),
+      expect(logged('info')).toContainEqual(
+        expect.objectContaining({ level: 'info', label: 'school list failed' }),
+      ),
     );
     expect(rowTexts()).toEqual([]);
     fireEvent.changeText(field(), 'โรงเรียน');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SchoolRecord } from '../../core/api/schools';
@@ -26,10 +26,8 @@ export type SchoolSearchModalProps = {
   /** The title line. */
   header: string;
   onSchoolSelect: (school: PickedSchool | null) => void;
-  /** fetches the schools; called once per life of the picker */
-  loadSchools: () => Promise<SchoolRecord[]>;
-  /** told when the list could not be had */
-  onLoadFailed?: (failure: unknown) => void;
+  /** the schools, as the caller has loaded them (empty until they come) */
+  schools: readonly SchoolRecord[];
   testID?: string;
 };
 
@@ -52,53 +50,18 @@ export function filterSchools(schools: readonly SchoolRecord[], text: string): S
   return schools.filter((school) => shownSchoolName(school)?.toUpperCase().includes(wanted));
 }
 
-/** The platform's schools, loaded once per life of the picker, with a search field. */
+/** The platform's schools, searched with a field; the caller loads them. */
 export function SchoolSearchModal({
   isVisible,
   header,
   onSchoolSelect,
-  loadSchools,
-  onLoadFailed,
+  schools,
   testID = 'school-search',
 }: SchoolSearchModalProps) {
   const { height } = useWindowDimensions();
-  const [schools, setSchools] = useState<SchoolRecord[]>([]);
-  const [shown, setShown] = useState<SchoolRecord[]>([]);
   const [text, setText] = useState('');
-  // the answer may come after the user has typed: it is filtered by the text of that moment
-  const textNow = useRef('');
-  const requested = useRef(false);
-  const mounted = useRef(false);
-
-  const load = () => {
-    loadSchools().then(
-      (list) => {
-        if (!mounted.current) return;
-        setSchools(list);
-        setShown(filterSchools(list, textNow.current));
-      },
-      (failure: unknown) => onLoadFailed?.(failure),
-    );
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    // a ref, not the effect's own flag: a development re-run must not send a second request
-    if (!requested.current) {
-      requested.current = true;
-      load();
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per life of the picker
-  }, []);
-
-  const onChangeText = (next: string) => {
-    textNow.current = next;
-    setText(next);
-    setShown(filterSchools(schools, next));
-  };
+  // a list that comes after the user typed is filtered by the text in the field
+  const shown = useMemo(() => filterSchools(schools, text), [schools, text]);
 
   const pick = (school: SchoolRecord) =>
     onSchoolSelect(Object.assign(school, { name: shownSchoolName(school) }));
@@ -114,7 +77,7 @@ export function SchoolSearchModal({
         <TextInput
           testID={`${testID}-field`}
           value={text}
-          onChangeText={onChangeText}
+          onChangeText={setText}
           placeholder={t('HOME_searchschool')}
           placeholderTextColor={Colors.n_text_placeholder_gray}
           multiline={false}

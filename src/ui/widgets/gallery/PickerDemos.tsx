@@ -20,7 +20,7 @@ import { Spacing } from '../tokens';
 import { WheelPicker } from '../WheelPicker';
 
 // the gallery shows the widget alone, with a fixed list
-const demoSchools = async (): Promise<SchoolRecord[]> => [
+const DEMO_SCHOOLS: readonly SchoolRecord[] = [
   { SchoolID: 1021, SchoolName: 'โรงเรียนสาธิตวิทยา', SchoolNameEN: 'Satit Witthaya School' },
   { SchoolID: 1022, SchoolName: 'โรงเรียนบ้านหนองบัว', SchoolNameEN: null },
 ];
@@ -104,7 +104,7 @@ export function SchoolSearchDemo({ initialOpen = false }: DemoProps) {
       <Caption>{`result: ${result}`}</Caption>
       {created ? (
         <SchoolSearchModal
-          loadSchools={demoSchools}
+          schools={DEMO_SCHOOLS}
           isVisible={open}
           header={t('HOME_searchschool')}
           onSchoolSelect={(school) => {
