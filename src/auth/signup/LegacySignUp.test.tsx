@@ -10,6 +10,7 @@ import { formatter } from './legacy/formatter';
 import { screens } from '../screens';
 import { t } from '../../base/i18n';
 import { sendServerFailure } from '../../../jest/failureTexts';
+import { withLegacyCommandServer } from '../../../jest/legacyCommandServer';
 
 const mountApp = mountWith(screensOf(screens, ['Register', 'Validate']));
 
@@ -19,21 +20,9 @@ jest.mock('../../core/startup/bootstrap', () => ({
 jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/silent'));
 
 const harness = withUiSimulator();
-// jest-expo's fetch stub gives bodiless answers; the command client needs Node's own
-const realFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = jest.requireActual('node-fetch') as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
+withLegacyCommandServer(harness);
 
 beforeEach(() => {
-  overrideSettings({
-    LEGACY_COMMAND_URL: `${harness.sim.urls.BASE_SERVER_URL}/pathmere/api`,
-    IPGEO_URL: `${harness.sim.urls.BASE_SERVER_URL}/ipgeo`,
-    IPGEO_ACCESS_KEY: '',
-  });
   globalThis.deviceSerial = 'dev-ui';
   globalThis.deviceLocale = 'en';
 });

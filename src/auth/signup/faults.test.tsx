@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { faultMatrix } from '../../../jest/faultMatrix';
 import { mountWith, screensOf } from '../../../jest/mountApp';
+import { withLegacyCommandServer } from '../../../jest/legacyCommandServer';
 import { withUiSimulator } from '../../../jest/uiSimulator';
-import { overrideSettings } from '../../config/settings';
 import { t } from '../../base/i18n';
 import { screens } from '../screens';
 
@@ -15,22 +15,9 @@ jest.mock('../../core/startup/bootstrap', () => ({
 jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/silent'));
 
 const h = withUiSimulator();
-// jest-expo's fetch stub gives bodiless answers; the command client needs Node's own
-const realFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = jest.requireActual('node-fetch') as typeof fetch;
-});
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
+// the command client takes the app's time-out, not the axios clients' own
+withLegacyCommandServer(h, { REQUEST_TIMEOUT_MS: 600 });
 beforeEach(() => {
-  overrideSettings({
-    LEGACY_COMMAND_URL: `${h.sim.urls.BASE_SERVER_URL}/pathmere/api`,
-    IPGEO_URL: `${h.sim.urls.BASE_SERVER_URL}/ipgeo`,
-    IPGEO_ACCESS_KEY: '',
-    // the command client takes the app's time-out, not the axios clients' own
-    REQUEST_TIMEOUT_MS: 600,
-  });
   globalThis.deviceSerial = 'dev-ui';
   globalThis.deviceLocale = 'en';
 });
