@@ -364,6 +364,10 @@ async function appSettled(page: Page, open: Set<unknown>) {
     .toBe(true);
 }
 
+// the areas' own files, fetched when an area is first opened
+const AREA_FILE =
+  /\/_expo\/static\/js\/web\/(auth|home|attendance|messages|classroom|leave|payments|reports|wallet|profiles)-[0-9a-f]+\.js$/;
+
 test.describe('the address', () => {
   test('names every route without records, and a reload there draws a screen', async ({ page }) => {
     test.setTimeout(600_000);
@@ -390,6 +394,10 @@ test.describe('the address', () => {
       if (name === 'AuthLoading') continue;
       // some screens move on by themselves (a trusted device's check): it is enough that it showed
       const seen: string[] = [];
+      // the screen itself is not what is checked before the reload, and the records handed here
+      // are not all it needs: its area's file, when not yet in, waits until the reload, so no
+      // screen is drawn with records it never gets from the app
+      await page.route(AREA_FILE, () => undefined);
       await page.evaluate(
         ({ route, params }) => {
           globalThis.__TESSARO_ROUTES__!.takeShown();
@@ -410,6 +418,7 @@ test.describe('the address', () => {
       expectCleanAddress(page.url());
       for (const value of personal) expect(decodeURIComponent(page.url())).not.toContain(value);
       // what the page had on its way goes with it
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       inFlight.clear();
       await page.reload();
       await expect
