@@ -15,8 +15,10 @@ jest.mock('../../core/startup/bootstrap', () => ({
 jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/silent'));
 
 const h = withUiSimulator();
-// the command client takes the app's time-out, not the axios clients' own
-withLegacyCommandServer(h, { REQUEST_TIMEOUT_MS: 600 });
+// the command client takes the app's time-out for every request, not the axios clients' own
+// short one for the faulted call only: long enough for a loaded machine's answers, shorter than
+// the matrix's held answer (1.2 s)
+withLegacyCommandServer(h, { REQUEST_TIMEOUT_MS: 1000 });
 beforeEach(() => {
   globalThis.deviceSerial = 'dev-ui';
   globalThis.deviceLocale = 'en';
