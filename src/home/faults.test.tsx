@@ -28,6 +28,17 @@ afterEach(() => {
   setLocale('th');
 });
 
+/** The PIN change opened from the security page, with the current PIN typed. */
+async function openPinChange() {
+  // 30001 has the shop PIN "123456"
+  await signedInSession(h.sim, account(h.sim, 30001));
+  const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
+  fireEvent.press(await screen.findByTestId('security-row-pin-button'));
+  await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincode'));
+  typePin('123456');
+  return app;
+}
+
 faultMatrix(h, [
   {
     name: "the health tab's profile",
@@ -65,15 +76,7 @@ faultMatrix(h, [
     name: 'the PIN change: the current PIN checked',
     path: '/api/shop/pin/check',
     server: 'payment',
-    start: async () => {
-      // 30001 has the shop PIN "123456"
-      await signedInSession(h.sim, account(h.sim, 30001));
-      const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
-      fireEvent.press(await screen.findByTestId('security-row-pin-button'));
-      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincode'));
-      typePin('123456');
-      return app;
-    },
+    start: openPinChange,
     succeeded: (app: SettingsApp) =>
       waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeEdit')),
     retry: () => {
@@ -86,11 +89,7 @@ faultMatrix(h, [
     path: '/api/shop/pin/reset',
     server: 'payment',
     start: async () => {
-      await signedInSession(h.sim, account(h.sim, 30001));
-      const app = await mountSettings('SecuritySetting', { parent: 'Setting' });
-      fireEvent.press(await screen.findByTestId('security-row-pin-button'));
-      await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincode'));
-      typePin('123456');
+      const app = await openPinChange();
       await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeEdit'));
       typePin('654321');
       await waitFor(() => expect(app.route()?.name).toBe('SettingChangePincodeConfirm'));
