@@ -81,13 +81,10 @@ const ownLoaderSyntax = [
   },
 ];
 
-// Files that still load or send by hand, until they are mended (keep this list short).
+// Files whose own busy state or mounted ref is around no server call.
 const ownLoaderExceptions = [
-  'src/messages/inbox/usePagedInbox.ts',
   // its veil waits for the web view's own page, not for a server call
   'src/home/settings/info/FeedbackScreen.tsx',
-  // the download's busy state ends before the phone's viewer opens, on one of its handlings
-  'src/ui/attachments/AttachmentOpener.tsx',
   // its mounted ref guards a layout measure, not a server call
   'src/ui/widgets/ActionMenu.tsx',
 ];

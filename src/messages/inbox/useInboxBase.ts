@@ -9,6 +9,7 @@ import { problemOf, type Problem } from '../../core/api/problem';
 import { log } from '../../core/log';
 import type { Id, UserInfoRecord } from '../../core/storage';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
 import type { ReadFilter } from './inboxModel';
 import { usePagedInbox, type TabSpec } from './usePagedInbox';
@@ -53,16 +54,21 @@ export function useInboxBase(
     [userId, countCalls],
   );
 
+  const marking = useSubmit('readAllMessage');
+  const { run: markAll } = marking;
   /** Marks everything read, then runs `reload`, whatever the answer; a failure is told. */
   const readAll = useCallback(
     (reload: () => void) => {
       if (userId === undefined) return;
       // lists and counts asked before the server has marked everything read would show it unread
-      ApiService.readAllMessage(userId)
-        .catch((error: unknown) => tell('readAllMessage', error))
-        .finally(reload);
+      void markAll(() => ApiService.readAllMessage(userId)).then((outcome) => {
+        // a second tap while the first is on its way sends and reloads nothing
+        if (!outcome.ok && !outcome.problem) return;
+        if (!outcome.ok) setNotice(problemText(outcome.problem));
+        reload();
+      });
     },
-    [userId, tell],
+    [userId, markAll],
   );
 
   /** A tab's badge: its count, 0 when the answer held no number. */

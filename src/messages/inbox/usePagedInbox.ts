@@ -3,13 +3,12 @@
 // a chain that fails half-way changes nothing and the next request asks for the same page again.
 // A further page while one is on its way is not asked for twice, and a refresh outdates it.
 // A failed chain is kept as the tab's problem, for the screen to tell with a retry.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { describeFailure } from '../../core/api/clients';
-import { problemOf, type Problem } from '../../core/api/problem';
+import type { Problem } from '../../core/api/problem';
 import type { Id } from '../../core/storage';
 import { log } from '../../core/log';
-import { useAlive } from '../../core/useScreenLife';
+import { usePagedTabs } from '../../core/usePagedTabs';
 import type { TranslationKey } from '../../base/i18n';
 import { appendPage, markRead, shownList, type InboxRow, type ReadFilter } from './inboxModel';
 
@@ -36,8 +35,10 @@ export type TabState = {
 
 type ReadField = 'message_read' | 'nStatus';
 
-function emptyTab(spec: TabSpec): TabState {
-  return { parts: spec.parts.map(() => []), page: 0, shown: [] };
+type Held = { parts: InboxRow[][]; shown: InboxRow[] };
+
+function emptyHeld(spec: TabSpec): Held {
+  return { parts: spec.parts.map(() => []), shown: [] };
 }
 
 function shownOf(spec: TabSpec, parts: InboxRow[][], filter: ReadFilter, readField: ReadField) {
@@ -72,116 +73,69 @@ export function usePagedInbox(
   readField: (tab: number) => ReadField,
   filterRef: { current: ReadFilter },
 ): PagedInbox {
-  const [tabs, setTabs] = useState<TabState[]>(() => specs.map(emptyTab));
-  const [busy, setBusy] = useState(false);
-  const current = useRef(tabs);
-  // per tab: the latest chain's number, and whether a chain is on its way
-  const generation = useRef<number[]>([]);
-  const inFlight = useRef<boolean[]>([]);
-  const alive = useAlive();
+  const pages = usePagedTabs<Held, InboxRow[][]>({
+    count: specs.length,
+    empty: (tab) => emptyHeld(specs[tab]!),
+    // the parts one after the other for the same page; a part that fails fails the page
+    ask: async (tab, page) => {
+      const answers: InboxRow[][] = [];
+      for (const part of specs[tab]!.parts) {
+        answers.push(
+          await part.call(page).catch((error: unknown) => {
+            log.info('inbox part failed', part.name);
+            throw error;
+          }),
+        );
+      }
+      return answers;
+    },
+    take: (held, answers, tab) => {
+      const parts: InboxRow[][] = [];
+      answers.forEach((answer, at) => parts.push(appendPage(held.parts[at] ?? [], answer, parts)));
+      return { parts, shown: shownOf(specs[tab]!, parts, filterRef.current, readField(tab)) };
+    },
+    label: 'inbox page',
+  });
+  const { change } = pages;
+
+  const tabs = useMemo(
+    () =>
+      pages.tabs.map(({ held, page, problem, failedRefresh }) => ({
+        ...held,
+        page,
+        problem,
+        failedRefresh,
+      })),
+    [pages.tabs],
+  );
+
   const specsRef = useRef(specs);
   const fieldRef = useRef(readField);
-  useEffect(() => {
+  useLayoutEffect(() => {
     specsRef.current = specs;
     fieldRef.current = readField;
   });
 
-  const update = useCallback((change: (tabs: TabState[]) => TabState[]) => {
-    setTabs((before) => {
-      // the tabs come with the user, after the first drawing
-      const held =
-        before.length === specsRef.current.length ? before : specsRef.current.map(emptyTab);
-      const next = change(held);
-      current.current = next;
-      return next;
-    });
-  }, []);
-
-  const load = useCallback(
-    async (tab: number, refresh: boolean) => {
-      // a further page is asked for once, however often the end of the list is reached
-      if (!refresh && inFlight.current[tab]) return false;
-      const spec = specsRef.current[tab]!;
-      const run = (generation.current[tab] ?? 0) + 1;
-      generation.current[tab] = run;
-      inFlight.current[tab] = true;
-      setBusy(true);
-      const page = refresh ? 1 : (current.current[tab]?.page ?? 0) + 1;
-      const answers: InboxRow[][] = [];
-      try {
-        for (const part of spec.parts) {
-          try {
-            answers.push(await part.call(page));
-          } catch (error) {
-            log.warn(part.name, describeFailure(error));
-            if (alive.current && run === generation.current[tab]) {
-              const problem = problemOf(error);
-              update((before) =>
-                before.map((state, n) =>
-                  n === tab ? { ...state, problem, failedRefresh: refresh } : state,
-                ),
-              );
-            }
-            return false;
-          }
-        }
-        if (!alive.current || run !== generation.current[tab]) return false;
-        const field = fieldRef.current(tab);
-        update((before) =>
-          before.map((state, n) => {
-            if (n !== tab) return state;
-            const parts: InboxRow[][] = [];
-            answers.forEach((answer, at) => {
-              const base = refresh ? [] : (state.parts[at] ?? []);
-              parts.push(appendPage(base, answer, parts));
-            });
-            return { parts, page, shown: shownOf(spec, parts, filterRef.current, field) };
-          }),
-        );
-        return true;
-      } finally {
-        if (run === generation.current[tab]) inFlight.current[tab] = false;
-        if (alive.current) setBusy(false);
-      }
-    },
-    [update, filterRef, alive],
-  );
-
-  const retry = useCallback(
-    (tab: number) => load(tab, current.current[tab]?.failedRefresh !== false),
-    [load],
-  );
-
   const rebuild = useCallback(
     (which: number[], filter: ReadFilter) =>
-      update((before) =>
-        before.map((state, n) =>
-          which.includes(n)
-            ? {
-                ...state,
-                shown: shownOf(specsRef.current[n]!, state.parts, filter, fieldRef.current(n)),
-              }
-            : state,
-        ),
-      ),
-    [update],
+      change(which, (held, n) => ({
+        ...held,
+        shown: shownOf(specsRef.current[n]!, held.parts, filter, fieldRef.current(n)),
+      })),
+    [change],
   );
 
   const read = useCallback(
     (tab: number, messageId: Id) =>
-      update((before) =>
-        before.map((state, n) => {
-          if (n !== tab) return state;
-          const field = fieldRef.current(tab);
-          return {
-            ...state,
-            parts: state.parts.map((rows) => markRead(rows, messageId, field)),
-            shown: markRead(state.shown, messageId, field),
-          };
-        }),
-      ),
-    [update],
+      change([tab], (held) => {
+        const field = fieldRef.current(tab);
+        return {
+          parts: held.parts.map((rows) => markRead(rows, messageId, field)),
+          shown: markRead(held.shown, messageId, field),
+        };
+      }),
+    [change],
   );
 
-  return { tabs, busy, load, retry, rebuild, markRead: read };
+  return { tabs, busy: pages.busy, load: pages.load, retry: pages.retry, rebuild, markRead: read };
 }

@@ -1,6 +1,6 @@
 // Opening an attachment: a fresh copy in the documents folder, handed to the phone's viewer. Each
 // caller picks what a failure does (the image viewer on the address, an alert, or nothing).
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   thumbnailKind,
 } from '../../core/attachments/attachmentRules';
 import { log } from '../../core/log';
+import { useSubmit } from '../../core/useSubmit';
 import { isSafeOutsideAddress } from '../../core/webOrigins';
 import { isSafePictureAddress } from '../../platform/browser/outsideAddress';
 import { downloader } from '../../platform/downloader';
@@ -21,8 +22,8 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 
 /**
  * viewer-fallback: the image viewer on the address when the download or the viewer fails;
- * viewer-fallback-alert: the busy flag clears once downloaded, a viewer failure shows an alert;
- * overlay-only: nothing beyond the busy flag.
+ * viewer-fallback-alert: the overlay goes once downloaded, a viewer failure shows an alert;
+ * overlay-only: nothing beyond the overlay.
  */
 export type OpenFailureHandling = 'viewer-fallback' | 'viewer-fallback-alert' | 'overlay-only';
 
@@ -32,7 +33,8 @@ export type OpenAttachmentOptions = {
   /** the attachment's MIME type, for the extension and the viewer */
   type?: string;
   handling?: OpenFailureHandling;
-  setBusy?: (busy: boolean) => void;
+  /** the copy is downloaded and goes to the phone's viewer */
+  onDownloaded?: () => void;
   /** the caller's image viewer, shown on the address alone */
   showImage?: (address: string) => void;
   /** the caller's alert, with its message */
@@ -50,7 +52,6 @@ function failed(
 ): OpenOutcome {
   const handling = options.handling ?? 'overlay-only';
   log.warn('openAttachment', outcome, error instanceof Error ? error.message : String(error));
-  options.setBusy?.(false);
   if (handling === 'overlay-only') return outcome;
   if (outcome === 'viewer-failed' && handling === 'viewer-fallback-alert') {
     options.showAlert?.(t('PDF_VIEWER_ERROR'));
@@ -83,7 +84,6 @@ export async function openAttachment(
     if (handling !== 'overlay-only') options.showAlert?.(t('PDF_VIEWER_ERROR'));
     return 'download-failed';
   }
-  options.setBusy?.(true);
   if (!isViewableExtension(extension)) {
     return failed('viewer-failed', url, new Error(`no viewer for .${extension}`), options);
   }
@@ -93,13 +93,12 @@ export async function openAttachment(
   } catch (error) {
     return failed('download-failed', url, error, options);
   }
-  if (handling === 'viewer-fallback-alert') options.setBusy?.(false);
+  options.onDownloaded?.();
   try {
     await downloader.open(uri, options.type);
   } catch (error) {
     return failed('viewer-failed', url, error, options);
   }
-  options.setBusy?.(false);
   return 'opened';
 }
 
@@ -115,30 +114,31 @@ export function useAttachmentOpener(
   prefix: string,
   handling: OpenFailureHandling = 'overlay-only',
 ): AttachmentOpenerState {
-  const [busy, setBusy] = useState(false);
+  const opening = useSubmit('openAttachment');
+  const { run } = opening;
+  // with the alert, the overlay goes once the copy is in and the phone's viewer takes over
+  const [handedOver, setHandedOver] = useState(false);
   const [viewerImages, setViewerImages] = useState<string[] | null>(null);
   const [alert, setAlert] = useState<string | null>(null);
-  const running = useRef(false);
 
   const open = useCallback(
     async (url: string, type?: string) => {
       // one opening at a time: a second tap while the first runs is ignored
-      if (running.current) return 'download-failed' as const;
-      running.current = true;
-      try {
-        return await openAttachment(url, prefix, {
+      const outcome = await run(() => {
+        setHandedOver(false);
+        return openAttachment(url, prefix, {
           type,
           handling,
-          setBusy,
+          onDownloaded: () => setHandedOver(handling === 'viewer-fallback-alert'),
           showImage: (address) => setViewerImages([address]),
           showAlert: setAlert,
         });
-      } finally {
-        running.current = false;
-      }
+      });
+      return outcome.ok ? outcome.value : ('download-failed' as const);
     },
-    [prefix, handling],
+    [run, prefix, handling],
   );
+  const busy = opening.busy && !handedOver;
 
   const layer = (
     <>
