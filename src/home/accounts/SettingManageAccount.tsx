@@ -12,10 +12,12 @@ import { StorageManager } from '../../core/storage';
 import { sameId } from '../../core/ids';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
+import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { AlertDialog, ConfirmDialog, NavHeader, Radii, Shadows } from '../../ui/widgets';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { manageAccountPicture } from '../accountRows';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { log } from '../../core/log';
@@ -50,33 +52,38 @@ export function SettingManageAccount() {
     setShowconfirmmodal(true);
   };
 
+  const removal = useSubmit('accounts: removal');
   const remove = async () => {
     const row = selectedItem;
     if (!row) return;
-    try {
-      const answer = await ApiService.removeNotification(
+    // one removal however often Confirm is tapped
+    const outcome = await removal.run(() =>
+      ApiService.removeNotification(
         deviceInfo?.fcmtoken ?? '',
         row.userid,
         row.schoolID,
         deviceInfo?.imei ?? '',
         deviceInfo?.system ?? '',
         deviceInfo?.version ?? '',
-      );
-      if (!sameId(answer?.StatusCode, 200)) return;
-      AccountDatabase.removeUser(row.userid).catch((error: unknown) =>
-        log.info('accounts: row not deleted', describeFailure(error)),
-      );
-      for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
-        if (sameId(AddProfiles[at]!.userid, row.userid)) AddProfiles.splice(at, 1);
-      }
-      setAddUsers([...AddProfiles]);
+      ),
+    );
+    if (!outcome.ok) {
+      if (!outcome.problem) return;
       setShowconfirmmodal(false);
-    } catch (error) {
-      log.info('accounts: removal failed', describeFailure(error));
-      setShowconfirmmodal(false);
-      setModalBody(t('ERROR_OCCURED_TRY_AGAIN'));
+      setModalBody(submitProblemText(outcome.problem));
       setShowModal(true);
+      return;
     }
+    // a refusal changes nothing: the confirmation stays for another try or Cancel
+    if (!sameId(outcome.value?.StatusCode, 200)) return;
+    AccountDatabase.removeUser(row.userid).catch((error: unknown) =>
+      log.info('accounts: row not deleted', describeFailure(error)),
+    );
+    for (let at = AddProfiles.length - 1; at >= 0; at -= 1) {
+      if (sameId(AddProfiles[at]!.userid, row.userid)) AddProfiles.splice(at, 1);
+    }
+    setAddUsers([...AddProfiles]);
+    setShowconfirmmodal(false);
   };
 
   return (

@@ -58,18 +58,20 @@ describe('accounts on this device', () => {
     ]);
   });
 
-  it('removes an account once the server has ended its push registration', async () => {
+  it('removes an account once the server has ended its push registration, once for two taps', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`manage-account-remove-${MAIN}`));
     expect(screen.getByText('Do you want to remove this item?')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('manage-account-confirm-confirm'));
+      fireEvent.press(screen.getByTestId('manage-account-confirm-confirm'));
     });
     await waitFor(() => expect(screen.queryByTestId(`manage-account-${MAIN}`)).toBeNull());
     expect(AddProfiles.map((row) => row.userid)).toEqual([String(ADDED)]);
     await waitFor(async () => expect(await AccountDatabase.checkExist(MAIN)).toBe(false));
-    const [removal] = harness.requests('/Notification/Remove');
-    expect(removal?.body).toMatchObject({ UserID: String(MAIN), Token: 'earlier-token' });
+    const removals = harness.requests('/Notification/Remove');
+    expect(removals).toHaveLength(1);
+    expect(removals[0]?.body).toMatchObject({ UserID: String(MAIN), Token: 'earlier-token' });
     // the session is untouched, prevUser included
     expect((await StorageManager.getUser())?.ID).toBe(ADDED);
     expect((await StorageManager.getPrevUser())?.ID).toBe(MAIN);
@@ -98,7 +100,7 @@ describe('accounts on this device', () => {
     await waitFor(() =>
       expect(
         within(screen.getByTestId('manage-account-alert')).getByText(
-          'An error occured, please try again',
+          /The server ran into an error, so it may or may not have been saved/,
         ),
       ).toBeTruthy(),
     );
