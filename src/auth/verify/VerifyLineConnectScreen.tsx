@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { ApiService } from '../../core/api';
-import { problemOf } from '../../core/api/problem';
+import { useSubmit } from '../../core/useSubmit';
 import type { VerifyInfo } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
 import { t } from '../../base/i18n';
@@ -15,7 +15,6 @@ import { usePageExit, useNotice, useOnFocus } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
-  logFailure,
   NOTHING_VERIFIED,
   signedInAccount,
   storedVerifyInfo,
@@ -45,24 +44,28 @@ export function VerifyLineConnectScreen() {
     setAccount(userInfo);
   });
 
+  const asking = useSubmit('the LINE connection request');
   const connect = async () => {
     if (!account) return;
-    try {
-      const answer = await ApiService.GetLineConnectUrl(account.SchoolID, account.ID);
-      const code = answer?.result?.code;
-      if (!sameId(answer?.statusCode, 200) || (!sameId(code, 100) && !sameId(code, 107))) return;
-      const url = answer.result?.url;
-      if (!isOpenableConnectUrl(url)) {
-        log.warn('LINE connection address refused: not https or loopback');
-        notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
-        return;
-      }
-      if (!(await externalBrowser.openUrl(url))) notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
-    } catch (error) {
-      logFailure('the LINE connection request', error);
+    // one request however often the button is tapped
+    const outcome = await asking.run(() =>
+      ApiService.GetLineConnectUrl(account.SchoolID, account.ID),
+    );
+    if (!outcome.ok) {
       // asking for the address records nothing: a failure is told as a failed look-up
-      notice.show(problemText(problemOf(error)));
+      if (outcome.problem) notice.show(problemText(outcome.problem));
+      return;
     }
+    const answer = outcome.value;
+    const code = answer?.result?.code;
+    if (!sameId(answer?.statusCode, 200) || (!sameId(code, 100) && !sameId(code, 107))) return;
+    const url = answer.result?.url;
+    if (!isOpenableConnectUrl(url)) {
+      log.warn('LINE connection address refused: not https or loopback');
+      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
+      return;
+    }
+    if (!(await externalBrowser.openUrl(url))) notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
   };
 
   const header: FrameHeader =
