@@ -6,6 +6,7 @@ import { sameId } from '../../core/ids';
 import { formatMoney } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useLoad } from '../../core/useLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { useSession } from '../../core/useSession';
 import { useAppForeground } from '../../base/hooks/useAppForeground';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
@@ -19,7 +20,7 @@ import {
   ProblemView,
   SearchInput,
 } from '../../ui/widgets';
-import { refreshUserInfo } from '../refreshUserInfo';
+import { fetchUserInfo } from '../refreshUserInfo';
 import { paymentStyles } from '../widgets';
 
 /** The shops whose name holds the text, ignoring letter case; all of them for an empty text. */
@@ -58,7 +59,8 @@ export function ShopScreen() {
   const { navigate } = useAppNavigation();
   const { userInfo, ready } = useSession();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  // the balance shown is asked anew on the way back; a failure leaves the one shown
+  const refresh = useSubmit('shop: user information');
 
   const back = () => navigate('App');
   useHardwareBack(back);
@@ -89,8 +91,7 @@ export function ShopScreen() {
   }, [noPin]);
 
   useAppForeground(() => {
-    setRefreshing(true);
-    void refreshUserInfo('shop').finally(() => setRefreshing(false));
+    void refresh.run(fetchUserInfo);
   });
 
   const shown = useMemo(
@@ -135,7 +136,7 @@ export function ShopScreen() {
           {formatMoney(userInfo?.nMoney)}
         </Text>
       </View>
-      <LoadingOverlay isVisible={shops.loading || refreshing} />
+      <LoadingOverlay isVisible={shops.loading || refresh.busy} />
     </View>
   );
 }
