@@ -250,6 +250,13 @@ for (const locale of ['th', 'en'] as const) {
       const open = page.getByRole('dialog', { name, exact: true }).last();
       await expect(open).toBeVisible();
       await expect(open).toMatchAriaSnapshot(`- dialog "${name}":\n${tree}`);
+      if (dialog === 'calendar') {
+        // today stands out on its green, and the days before the first pickable are greyed
+        const day = (n: number) => page.getByTestId(`calendar-picker-calendar.day_2027-01-0${n}`);
+        await expect(day(6)).toHaveCSS('background-color', 'rgb(91, 172, 157)');
+        await expect(day(5).getByText('5')).toHaveCSS('color', 'rgb(118, 118, 118)');
+        await expect(day(7).getByText('7')).toHaveCSS('color', 'rgb(48, 48, 48)');
+      }
       await screenshot(page, `e2e/screens/gallery/${locale}-dialog-${dialog}.png`);
     });
   }
