@@ -1,14 +1,23 @@
 // The web build (and plain Node): the file is fetched and handed to the browser as a download
 // under the chosen name; the browser's own download list is its viewer.
+import { settings } from '../../config/settings';
+import { timedFetch } from '../http/timedFetch';
 import type { Downloader } from './types';
 
 export type { Downloader } from './types';
 
 export const downloader: Downloader = {
   async download(url, fileName) {
-    const answer = await fetch(url);
-    if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
-    const blob = await answer.blob();
+    // a file may take longer than a call, never for ever
+    const blob = await timedFetch(
+      url,
+      {},
+      async (answer) => {
+        if (!answer.ok) throw new Error(`download failed with status ${answer.status}`);
+        return answer.blob();
+      },
+      settings.UPLOAD_TIMEOUT_MS,
+    );
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
       throw new Error('no page to hand the download to');
     }
