@@ -2,8 +2,6 @@
 // under the chosen name; the browser's own download list is its viewer.
 import type { Downloader } from './types';
 
-export type { Downloader } from './types';
-
 export const downloader: Downloader = {
   async download(url, fileName) {
     const answer = await fetch(url);
