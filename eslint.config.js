@@ -7,60 +7,9 @@ const appTextOnly = {
   message: 'Use Text and TextInput from src/base/text (they apply the font rule).',
 };
 
-// The feature folders; shared code lives on the floors below them.
-const FEATURES = [
-  'auth',
-  'home',
-  'attendance',
-  'messages',
-  'classroom',
-  'leave',
-  'payments',
-  'reports',
-  'wallet',
-  'profiles',
-];
-
-const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
-
-// The floors, top to bottom; a floor imports only the floors below it.
-const FLOORS = [
-  { dirs: ['./src/app'], holds: 'the composition root' },
-  { dirs: featureDirs, holds: 'the feature folders' },
-  { dirs: ['./src/ui'], holds: 'the shared feature kit and widgets' },
-  { dirs: ['./src/core'], holds: 'the services the screens stand on' },
-  { dirs: ['./src/base'], holds: 'translations, theme, text and app-wide hooks' },
-  { dirs: ['./src/platform'], holds: 'the device capabilities' },
-  { dirs: ['./src/config'], holds: 'the build-time settings' },
-];
-
-const folderName = (dir) => `${dir.replace('./src/', '')}/`;
-
-const layerZones = [
-  ...FLOORS.flatMap((floor, index) => {
-    const above = FLOORS.slice(0, index).flatMap((upper) => upper.dirs);
-    if (above.length === 0) return [];
-    const below = FLOORS.slice(index + 1).flatMap((lower) => lower.dirs.map(folderName));
-    return floor.dirs.map((target) => ({
-      target,
-      from: above,
-      message: `${folderName(target)} (${floor.holds}) imports only the floors below it: ${below.join(', ') || 'none'}.`,
-    }));
-  }),
-  ...FEATURES.map((feature) => ({
-    target: `./src/${feature}`,
-    from: featureDirs.filter((dir) => dir !== `./src/${feature}`),
-    message:
-      'Feature folders reach each other by route name only; shared code lives on a floor below them.',
-  })),
-  {
-    // the kit's pieces stand on the widgets, never the other way
-    target: './src/ui/widgets',
-    from: './src/ui',
-    except: ['./widgets'],
-    message: 'A widget gets its data by props: it imports no other piece of ui/.',
-  },
-];
+// The areas; the floors and the rules between them are checked over the import graph
+// (scripts/importGraph.ts, in `npm run lint`), type imports included.
+const FEATURES = require('./scripts/floors.json').floors.find((floor) => floor.areas).folders;
 
 // A screen or hook of an area, or a piece of the kit, loads and sends through the loader family
 // (useLoad, usePagedLoad, useSubmit): no busy flag of its own around a server call, no alive or
@@ -110,36 +59,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
-  {
     files: [...FEATURES, 'ui'].map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: [...TEST_FILES, ...ownLoaderExceptions],
     rules: { 'no-restricted-syntax': ['error', ...ownLoaderSyntax] },
-  },
-  {
-    // a widget may name core's types, never call core's code
-    files: ['src/ui/widgets/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+core(/|$)',
-              allowTypeImports: true,
-              message: 'A widget takes only types from core/ (import type); pass data in by props.',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     // the app logs through core/log.ts, which redacts secrets

@@ -21,7 +21,11 @@ module.exports = {
       ...nodePreset,
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/simulator/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ignore,
       setupFiles: [...(nodePreset.setupFiles || []), '<rootDir>/jest/setup-core.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

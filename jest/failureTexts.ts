@@ -7,13 +7,6 @@ const told = (sentence: string, words?: string) => (words ? `${sentence}\n${word
 /** A load or look-up answered with a 5xx. */
 export const serverFailure = (words?: string) => told(t('ALERT_SERVER_ERROR'), words);
 
-/** A load or look-up answered with a 4xx that is no refusal of the screen's own. */
-export const refusedFailure = (words?: string) => told(t('ALERT_REFUSED'), words);
-
 /** A send answered with a 5xx: it may have gone, where to check, then the server's words. */
 export const sendServerFailure = (words?: string, checkWhere = t('ALERT_SUBMIT_CHECK')) =>
   told(`${t('ALERT_SUBMIT_SERVER_UNSURE')} ${checkWhere}`, words);
-
-/** A send with no answer in time: it may have gone, and where to check. */
-export const sendTimedOut = (checkWhere = t('ALERT_SUBMIT_CHECK')) =>
-  `${t('ALERT_SUBMIT_TIMEOUT_UNSURE')} ${checkWhere}`;

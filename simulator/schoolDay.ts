@@ -10,8 +10,6 @@ import type { ClassRoom, SeedData, Staff, Student } from './seed';
 import { isoDay, type Period, type Plan } from './seedSchoolDay';
 import { clock } from './clock';
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** "MM/DD/YYYY" to "YYYY-MM-DD"; anything else gives undefined. */
 export function fromAppDay(text: string | undefined): string | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
@@ -41,8 +39,6 @@ export function addDays(day: string, n: number): string {
   const [y, m, d] = day.split('-').map(Number);
   return isoDay(new Date(y, m - 1, d + n).getTime());
 }
-
-export const num = (value: unknown) => Number(value);
 
 export function studentById(data: SeedData, id: unknown): Student | undefined {
   return data.students.find((s) => s.id === Number(id));

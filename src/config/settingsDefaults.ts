@@ -9,5 +9,3 @@ import defaults from '../../config/server-defaults.json';
 
 export const defaultServerSettings = defaults;
 export type ServerSettings = typeof defaultServerSettings;
-export type ServerSettingName = keyof ServerSettings;
-export const serverSettingNames = Object.keys(defaultServerSettings) as ServerSettingName[];

@@ -372,5 +372,3 @@ export function useUserInfoModel() {
     serverNotice: server && server.StatusCode != 200 ? server : null,
   };
 }
-
-export type UserInfoModel = ReturnType<typeof useUserInfoModel>;

@@ -180,11 +180,6 @@ export function StudentListRow({
   );
 }
 
-/** A centred text in place of an empty list. */
-export function EmptyText({ text }: { text: string }) {
-  return <Text style={styles.empty}>{text}</Text>;
-}
-
 export const reportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { paddingBottom: Spacing.xl },
@@ -245,15 +240,9 @@ const baseStyles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
   },
   footerText: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
-  empty: {
-    textAlign: 'center',
-    color: Colors.n_default_gray_dark,
-    fontSize: 18,
-    marginTop: Spacing.xl,
-  },
 });
 
-export { DateRangeBar, rangeEarliest, type RangeEnd } from '../ui/widgets/CalendarListTabs';
+export { DateRangeBar, type RangeEnd } from '../ui/widgets/CalendarListTabs';
 
 const styles = baseStyles;
 

@@ -3,8 +3,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { t } from '../../base/i18n';
-import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
 import { AlertDialog, type ChoiceCardLook, Radii, Shadows, Spacing } from '../../ui/widgets';
 
@@ -83,21 +81,6 @@ export function StudentPicture({
     />
   );
 }
-
-/** "No list." style line where a list is empty. */
-export function EmptyLine({ text }: { text: string }) {
-  return (
-    <Text style={styles.empty} testID="empty-list">
-      {text}
-    </Text>
-  );
-}
-
-export const nextLabel = () => t('COMMON_next');
-
-const styles = StyleSheet.create({
-  empty: { textAlign: 'center', marginTop: Spacing.xl, fontSize: 20, color: Colors.n_scorpion },
-});
 
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.n_background_white },

@@ -1,8 +1,6 @@
 // What the verification pages share: the flow they run in, and the records they read.
-import { problemOf } from '../../core/api/problem';
 import { StorageManager, type Id, type UserInfoRecord, type VerifyInfo } from '../../core/storage';
 import { describeError, log } from '../../core/log';
-import { submitProblemText } from '../../ui/widgets/ProblemView';
 
 /** 0 the wizard after sign-in, 1 one item from the security settings, 2 account recovery. */
 export type VerifyFlowType = number;
@@ -49,9 +47,6 @@ export async function storedVerifyInfo(): Promise<VerifyInfo> {
 export function logFailure(what: string, error: unknown) {
   log.warn(`${what} failed:`, describeError(error));
 }
-
-/** What the user reads for a failed request of these pages: the kind of failure. */
-export const failureText = (error: unknown) => submitProblemText(problemOf(error));
 
 /**
  * The signed-in account's `userInfo`, or null when the session lacks its `user` or `userInfo`

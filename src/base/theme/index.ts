@@ -2,6 +2,4 @@ export { Colors } from './Colors';
 export type { ColorName } from './Colors';
 export { Gradients } from './gradients';
 export type { GradientName } from './gradients';
-export { ScaleSize, makeScaleSize } from './ScaleSize';
-export type { ScaleSizeTable } from './ScaleSize';
 export { Images, type ImageName } from './Images';

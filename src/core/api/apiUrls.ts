@@ -13,15 +13,10 @@ import { paymentsUrls } from './urls/payments';
 import { reportsUrls } from './urls/reports';
 import { profilesUrls } from './urls/profiles';
 
-export { RejectionText } from './results';
 export {
-  cardCodeValue,
-  encodeComponent,
   formatDate,
   formatDateTime,
   gradeLanguage,
-  pathSegment,
-  queryValue,
   serializeParams,
   withQuery,
   type DayValue,
@@ -65,5 +60,3 @@ export const apiUrls = {
   ...reportsUrls,
   ...profilesUrls,
 };
-
-export type ApiUrls = typeof apiUrls;

@@ -21,38 +21,7 @@ export const ApiService = {
   ...profileCalls,
 };
 
-export type ApiServiceApi = typeof ApiService;
-
-export type { ApiUrls } from './apiUrls';
-export {
-  apiUrls,
-  encodeComponent,
-  formatDate,
-  formatDateTime,
-  pathSegment,
-  queryValue,
-  serializeParams,
-  withQuery,
-} from './apiUrls';
-export type { MessageListKind, MessageListPart } from './apiUrls';
-export type { DayValue, EmployeeChangeKind, ReportPeriod } from './apiUrls';
-export { cardCodeValue } from './apiUrls';
-export { loadSchoolList } from './schools';
-export type { SchoolRecord } from './schools';
-export { gradeLanguage } from './apiUrls';
-export { ApiClient, authHeaderName, ServerApiClient, ShopApiClient } from './clients';
-export type { ClientName } from './clients';
-export {
-  firstValue,
-  firstValueOrEmpty,
-  integerOf,
-  member,
-  rejection,
-  RejectionText,
-  textOf,
-  values,
-  valuesOf,
-} from './results';
+export { ApiClient, ServerApiClient, ShopApiClient } from './clients';
 export type * from './attendance';
 export type * from './classroom';
 export type * from './leave';

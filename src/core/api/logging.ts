@@ -3,8 +3,6 @@
 
 import { log } from '../log';
 
-export { forLog } from '../log';
-
 /** An address as the log shows it: never with its query. */
 export function addressForLog(path: string): string {
   return path.split('?')[0];

@@ -19,8 +19,6 @@ import { log } from '../log';
 /** 1 homework, 2 and 3 shop, 5 system, 6 classroom homework, 7 executive report, 8 and -8 leave */
 export type MessageKind = number;
 
-export type ReplyChoice = { ReplyCode: Id; [field: string]: unknown };
-
 export type MessageRecord = {
   nMessageID: Id;
   nType: MessageKind;

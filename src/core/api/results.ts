@@ -43,13 +43,6 @@ export function firstValue<T = unknown>(answer: unknown, text: RejectionTextValu
   return all[0];
 }
 
-export function firstValueOrEmpty<T extends object = Record<string, unknown>>(
-  answer: unknown,
-): T | Record<string, never> {
-  const all = values<T>(answer);
-  return all.length === 0 ? {} : all[0];
-}
-
 /** A number's integer part, or the leading sign and digits of a text; NaN otherwise. */
 export function integerOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;

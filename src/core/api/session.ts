@@ -3,13 +3,7 @@
 import type { ApiDirectoryEntry, Id, UserInfoRecord, UserRecord, UserTermInfo } from '../storage';
 import { StorageManager } from '../storage';
 import { apiUrls } from './apiUrls';
-import {
-  ApiClient,
-  describeFailure,
-  ServerApiClient,
-  updateToken,
-  type TokenAnswer,
-} from './clients';
+import { ApiClient, describeFailure, ServerApiClient, updateToken } from './clients';
 import { addressForLog, logLine } from './logging';
 import { UnreadableAnswer } from './problem';
 import { firstValue, rejection, RejectionText, values } from './results';
@@ -32,8 +26,6 @@ export type AuthStatusAnswer = {
 };
 
 export type StatusCodeAnswer = { StatusCode: number | string; [field: string]: unknown };
-
-export type { TokenAnswer };
 
 export type TermRecord = UserTermInfo;
 

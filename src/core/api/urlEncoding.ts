@@ -33,7 +33,7 @@ export function queryValue(value: Value): string {
 }
 
 /** A path segment: encoded, and never a dot segment that would climb out of the path. */
-export function pathSegment(value: Value): string {
+function pathSegment(value: Value): string {
   const text = encodeComponent(textOf(value));
   if (text === '.' || text === '..') throw new TypeError('a path segment cannot be a dot segment');
   return text;

@@ -1,5 +1,4 @@
 export {
-  clearOnDrawerChanged,
   getOnDrawerChanged,
   runOnDrawerChanged,
   setOnDrawerChanged,

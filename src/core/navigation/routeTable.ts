@@ -42,8 +42,6 @@ export const ROUTES: Record<NestedEntry, readonly AppRouteName[]> = {
   Drawer: routesIn('Drawer'),
 };
 
-export type RouteName = AppRouteName;
-
 /** Every route name of the app, each once (UserInfo stands in two navigators). */
 export const ALL_ROUTE_NAMES: readonly AppRouteName[] = [
   ...new Set(Object.values(ROUTES).flatMap((names) => [...names])),

@@ -1,7 +1,2 @@
 export { PostLoginChain, PostLoginRuns, postLoginRoute } from './PostLoginChain';
-export type {
-  PostLoginOptions,
-  PostLoginOutcome,
-  PostLoginRoute,
-  PostLoginRun,
-} from './PostLoginChain';
+export type { PostLoginRoute } from './PostLoginChain';

@@ -40,15 +40,3 @@ export const AsyncStorageKey = {
   sessionId: 'sessionId',
   user_status: 'user_status',
 } as const;
-
-export type AsyncStorageKeyName = keyof typeof AsyncStorageKey;
-
-/** Sign-in modes of the legacy sign-up screens. */
-export const Mode = {
-  PassMode: 0,
-  GoogleLogin: 1,
-  FacebookLogin: 2,
-  FingerPrint: 3,
-} as const;
-
-export type ModeValue = (typeof Mode)[keyof typeof Mode];

@@ -1,6 +1,5 @@
-export { AsyncStorageKey, Mode } from './AsyncStorageKey';
-export type { AsyncStorageKeyName, ModeValue } from './AsyncStorageKey';
-export { STORAGE_PREFIX, StorageHelper } from './StorageHelper';
+export { AsyncStorageKey } from './AsyncStorageKey';
+export { STORAGE_PREFIX } from './StorageHelper';
 export {
   StorageManager,
   createStorageManager,
@@ -9,5 +8,4 @@ export {
 } from './StorageManager';
 export type { StorageManagerApi } from './StorageManager';
 export type * from './types';
-export { LegacyStorage, createLegacyStorage } from './LegacyStorage';
-export type { LegacyKeyName, LegacyStorageApi } from './LegacyStorage';
+export { LegacyStorage } from './LegacyStorage';

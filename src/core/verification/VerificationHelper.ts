@@ -104,6 +104,4 @@ async function logoutUser(user: UserRecord | null, device: DeviceInfo | null): P
   }
 }
 
-export const VerificationHelper = { checkVerification, checkVerificationDevice, logoutUser };
-
 export { checkVerification, checkVerificationDevice, logoutUser };

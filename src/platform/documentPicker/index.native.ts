@@ -2,7 +2,6 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import { DOCUMENT_TYPES, type DocumentPicker, type PickedFile } from './types';
 
-export { DOCUMENT_TYPES } from './types';
 export type { DocumentPicker, PickedFile } from './types';
 
 export const documentPicker: DocumentPicker = {

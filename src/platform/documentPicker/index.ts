@@ -3,7 +3,6 @@
 import { chooseFiles } from '../fileChooser';
 import { DOCUMENT_TYPES, type DocumentPicker, type PickedFile } from './types';
 
-export { DOCUMENT_TYPES } from './types';
 export type { DocumentPicker, PickedFile } from './types';
 
 export const documentPicker: DocumentPicker = {

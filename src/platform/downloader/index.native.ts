@@ -12,8 +12,6 @@ import { Platform } from 'react-native';
 
 import type { Downloader } from './types';
 
-export type { Downloader } from './types';
-
 const GRANT_READ_URI_PERMISSION = 1;
 
 export const downloader: Downloader = {

@@ -1,2 +1,1 @@
 export { downloader } from './index.web';
-export type { Downloader } from './types';

@@ -4,8 +4,6 @@ import { settings } from '../../config/settings';
 import { timedFetch } from '../http/timedFetch';
 import type { Downloader } from './types';
 
-export type { Downloader } from './types';
-
 export const downloader: Downloader = {
   async download(url, fileName) {
     // a file may take longer than a call, never for ever

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 
 import type { PositionService } from './types';
 
-export type { Point, PositionService } from './types';
+export type { PositionService } from './types';
 export { distanceMeters } from './distance';
 
 export const position: PositionService = {

@@ -1,7 +1,7 @@
 // The web build: the browser's geolocation.
 import type { PositionService } from './types';
 
-export type { Point, PositionService } from './types';
+export type { PositionService } from './types';
 export { distanceMeters } from './distance';
 
 export const position: PositionService = {

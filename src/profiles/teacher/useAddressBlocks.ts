@@ -121,5 +121,3 @@ export function useAddressBlocks() {
       setHeld((all) => ({ ...all, [to]: { ...all[to], paths: all[from].paths } })),
   };
 }
-
-export type AddressBlocks = ReturnType<typeof useAddressBlocks>;

@@ -1,2 +1,2 @@
-export { PIN_LENGTH, PinPad, usePinHold } from './PinPad';
-export type { PinHold, PinPadProps } from './PinPad';
+export { PinPad, usePinHold } from './PinPad';
+export type { PinHold } from './PinPad';

@@ -62,10 +62,6 @@ export type HomeworkDraft = {
   parent?: 'OnlineAddHomework' | 'OnlineEditHomework';
 };
 
-export type WizardStart = Pick<HomeworkDraft, 'userInfo' | 'selSubject' | 'selLesson' | 'type'> & {
-  ID?: Id;
-  forceRefresh?: boolean;
-};
 export type WizardParams = Partial<HomeworkDraft> | undefined;
 
 export type TeacherItemParams = {
