@@ -7,19 +7,10 @@ const appTextOnly = {
   message: 'Use Text and TextInput from src/base/text (they apply the font rule).',
 };
 
-// The feature folders; shared code lives on the floors below them.
-const FEATURES = [
-  'auth',
-  'home',
-  'attendance',
-  'messages',
-  'classroom',
-  'leave',
-  'payments',
-  'reports',
-  'wallet',
-  'profiles',
-];
+// The feature folders, one per area of the route declarations (src/core/navigation/routeAreas.ts);
+// shared code lives on the floors below them.
+const { require: requireTs } = require('tsx/cjs/api');
+const FEATURES = requireTs('./src/core/navigation/routeAreas.ts', module.filename).AREA_NAMES;
 
 const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
 
