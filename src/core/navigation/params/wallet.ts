@@ -1,6 +1,6 @@
 // The wallet area's routes: the navigators that hold each one, and its params
 // (undefined where it takes none). The route table and the params record are built from these.
-import type { PurchaseRecord } from '../../api/reports';
+import type { PurchaseRecord } from '../../api/wallet';
 import type { UserInfoRecord } from '../../storage';
 import { route, type AreaDeclarations } from '../navigators';
 
