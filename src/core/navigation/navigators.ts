@@ -49,6 +49,7 @@ export function route<P>(...navigators: NestedEntry[]): DeclaredRoute<P>;
 export function route<P>(...navigators: NestedEntry[]): DeclaredRoute<P> {
   const declared = <R>(address: R): RouteDeclaration<P, R> => ({ navigators, address });
   return {
+    // opens from its address until it says otherwise; the type leaves a record's route no rule
     ...declared(OWN_ADDRESS as never),
     ownAddress: () => declared(OWN_ADDRESS),
     noAddress: (opens, options) => declared({ kind: 'none', opens, ...options }),
