@@ -7,9 +7,11 @@ const appTextOnly = {
   message: 'Use Text and TextInput from src/base/text (they apply the font rule).',
 };
 
-// The areas; the floors and the rules between them are checked over the import graph
-// (scripts/importGraph.ts, in `npm run lint`), type imports included.
-const FEATURES = require('./scripts/floors.json').floors.find((floor) => floor.areas).folders;
+// The areas, as the route declarations name them (src/core/navigation/routeAreas.ts); the floors
+// and the rules between them are checked over the import graph (scripts/importGraph.ts, in
+// `npm run lint`), type imports included.
+const { require: requireTs } = require('tsx/cjs/api');
+const FEATURES = requireTs('./src/core/navigation/routeAreas.ts', module.filename).AREA_NAMES;
 
 // A screen or hook of an area, or a piece of the kit, loads and sends through the loader family
 // (useLoad, usePagedLoad, useSubmit): no busy flag of its own around a server call, no alive or

@@ -4,12 +4,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { AREA_NAMES } from '../src/core/navigation/routeAreas';
 import floorTable from './floors.json';
 
 type Floor = { folders: string[]; holds: string; areas?: boolean };
 type Edge = { from: string; to: string; typeOnly: boolean };
 
-const FLOORS: Floor[] = floorTable.floors;
+// the areas' floor holds the areas the route declarations name
+const FLOORS: Floor[] = floorTable.floors.map((floor: Floor) =>
+  floor.areas ? { ...floor, folders: [...AREA_NAMES] } : floor,
+);
 
 // Test code stands above the app: it mounts the navigation tree and the screens.
 const isTestFile = (file: string) => /\.test\.tsx?$/.test(file);

@@ -33,6 +33,7 @@ import { codesAsTextRoutes } from './routes/codesAsText';
 import { shopRoutes, tuitionRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profiles';
 import { reportRoutes } from './routes/reports';
+import { walletRoutes } from './routes/wallet';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
@@ -102,6 +103,7 @@ const ROUTES: Record<ServerName, RouteModule[]> = {
     leaveRoutes,
     tuitionRoutes,
     reportRoutes,
+    walletRoutes,
     profileRoutes,
     legacyRoutes,
     homeRoutes,

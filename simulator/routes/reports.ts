@@ -7,7 +7,7 @@ import { authorize } from '../accounts';
 import type { SimContext } from '../context';
 import { queryParam } from '../hooks';
 import type { ClassRoom, SeedData, Staff, Student } from '../seed';
-import type { BroadcastReport, Purchase, Topup } from '../seedOffice';
+import type { BroadcastReport, Purchase } from '../seedOffice';
 import { LEAVE_TYPES, type Period } from '../seedSchoolDay';
 import { prodAndDev, type RouteModule } from './helpers';
 import { clock } from '../clock';
@@ -31,7 +31,7 @@ const isoMidnight = (d: Date) => `${isoDay(d)}T00:00:00`;
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const isWeekend = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
 
-function localTime(epochMs: number): string {
+export function localTime(epochMs: number): string {
   const d = new Date(epochMs);
   return `${isoDay(d)}T${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
 }
@@ -271,29 +271,11 @@ function readFilter(readStatus: string | undefined) {
   return (read: boolean) => (readStatus === '1' ? read : readStatus === '0' ? !read : true);
 }
 
-const purchaseTotal = (p: Purchase) => p.items.reduce((sum, i) => sum + i.amount * i.price, 0);
-
-function purchaseRecord(data: SeedData, p: Purchase) {
-  return {
-    PAYMENTID: p.id,
-    PAYMENTTIME: localTime(p.at),
-    SHOPNAME: data.office.shops.find((s) => s.id === p.shopId)?.name ?? '',
-    TOTALMONEY: purchaseTotal(p),
-    PRODUCTS: p.items.map((i) => ({ PRODUCTNAME: i.name, AMOUNT: i.amount, PRICE: i.price })),
-  };
-}
-
-function topupEntry(t: Topup) {
-  return {
-    TOPUPTIME: localTime(t.at),
-    TOPUPMONEY: t.amount,
-    BALANCEMONEY: t.balanceAfter,
-    EMPLOYEESNAME: t.employeeName,
-  };
-}
+export const purchaseTotal = (p: Purchase) =>
+  p.items.reduce((sum, i) => sum + i.amount * i.price, 0);
 
 /** Items between two days (both included), grouped by day, newest day first. */
-function byDay<T extends { at: number }>(items: T[], from: Date, to: Date): [string, T[]][] {
+export function byDay<T extends { at: number }>(items: T[], from: Date, to: Date): [string, T[]][] {
   const start = startOfDay(from).getTime();
   const end = startOfDay(to).getTime() + DAY_MS;
   const groups = new Map<string, T[]>();
@@ -305,7 +287,7 @@ function byDay<T extends { at: number }>(items: T[], from: Date, to: Date): [str
   return [...groups.entries()];
 }
 
-const monthOf = (day: Date): [Date, Date] => [
+export const monthOf = (day: Date): [Date, Date] => [
   new Date(day.getFullYear(), day.getMonth(), 1),
   new Date(day.getFullYear(), day.getMonth() + 1, 0),
 ];
@@ -334,7 +316,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the report families share: the seeded school, its people and the asked-for day. */
-function reportKit(ctx: SimContext) {
+export function reportKit(ctx: SimContext) {
   const data = () => ctx.state.data;
 
   const q = queryParam;
@@ -775,65 +757,9 @@ const broadcastReports: RouteModule = (app, ctx) => {
   });
 };
 
-/** A user's own purchases, top-ups and leave letters. */
+/** A user's own leave letters. */
 const ownRecordReports: RouteModule = (app, ctx) => {
   const { data, q, dayParam } = reportKit(ctx);
-
-  const ownPurchases = (userId: unknown) =>
-    data().office.purchases.filter((p) => p.userId === Number(userId));
-  const ownTopups = (userId: unknown) =>
-    data().office.topups.filter((t) => t.userId === Number(userId));
-
-  prodAndDev(app, 'GET', '/api/Reports/buyproducts', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
-    const day = dayParam(request, 'day');
-    if (!day) return [];
-    return byDay(ownPurchases(q(request, 'userid')), ...monthOf(day)).map(([daybuy]) => ({
-      daybuy,
-    }));
-  });
-
-  prodAndDev(app, 'GET', '/api/reports/Personal/payment/v2', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
-    const start = dayParam(request, 'daystart');
-    const end = dayParam(request, 'dayend');
-    if (!start || !end) return [];
-    const mine = ownPurchases(q(request, 'UserId')).filter(
-      (p) => p.schoolId === Number(q(request, 'school_id')),
-    );
-    return byDay(mine, start, end).map(([date, purchases]) => ({
-      PAYMENTDATE: date,
-      TOTALMONEY: purchases.reduce((sum, p) => sum + purchaseTotal(p), 0),
-      Payments: purchases.map((p) => purchaseRecord(data(), p)),
-    }));
-  });
-
-  const topupGroups = (topups: Topup[], from: Date, to: Date) =>
-    byDay(topups, from, to).map(([date, entries]) => ({
-      TOPUPDATE: date,
-      DATA: entries.map(topupEntry),
-    }));
-
-  prodAndDev(app, 'GET', '/api/Reports/topupmoney', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
-    const day = dayParam(request, 'day');
-    if (!day) return [];
-    const mine = ownTopups(q(request, 'userid')).filter(
-      (t) => t.schoolId === Number(q(request, 'schoolid')),
-    );
-    return topupGroups(mine, ...monthOf(day));
-  });
-
-  prodAndDev(app, 'GET', '/api/reports/Personal/topup/v2', async (request, reply) => {
-    if (!authorize(ctx, request, reply)) return reply;
-    const start = dayParam(request, 'daystart');
-    const end = dayParam(request, 'dayend');
-    if (!start || !end) return [];
-    const mine = ownTopups(q(request, 'userid')).filter(
-      (t) => t.schoolId === Number(q(request, 'school_id')),
-    );
-    return topupGroups(mine, start, end);
-  });
 
   /** The user's leave letters, newest first; half a day when a season is set. */
   const lettersOf = (userId: unknown) =>

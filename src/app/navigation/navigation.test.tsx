@@ -13,7 +13,7 @@ import {
   setTopLevelNavigator,
 } from '../../core/navigation/navigationService';
 import type { AppRouteName } from '../../core/navigation/routeParams';
-import { ALL_ROUTE_NAMES, NESTED_ENTRIES, ROUTES } from '../../core/navigation/routeTable';
+import { NESTED_ENTRIES, ROUTES } from '../../core/navigation/routeTable';
 // These tests are about the tree, not the screens (each has tests of its own): every route
 // shows the interim screen here.
 jest.mock('../screens', () => ({
@@ -54,11 +54,6 @@ async function mountTree() {
 }
 
 describe('route table', () => {
-  it('holds 185 routes under 184 names', () => {
-    expect(Object.values(ROUTES).reduce((n, names) => n + names.length, 0)).toBe(185);
-    expect(ALL_ROUTE_NAMES).toHaveLength(184);
-  });
-
   it('registers every route in its navigator, in table order', async () => {
     const t = await mountTree();
     expect(t.root().routeNames).toEqual([

@@ -11,6 +11,7 @@ import { leaveUrls } from './urls/leave';
 import { messagesUrls } from './urls/messages';
 import { paymentsUrls } from './urls/payments';
 import { reportsUrls } from './urls/reports';
+import { walletUrls } from './urls/wallet';
 import { profilesUrls } from './urls/profiles';
 
 export {
@@ -58,5 +59,6 @@ export const apiUrls = {
   ...messagesUrls,
   ...paymentsUrls,
   ...reportsUrls,
+  ...walletUrls,
   ...profilesUrls,
 };

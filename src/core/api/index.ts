@@ -8,6 +8,7 @@ import { profileCalls } from './profiles';
 import { reportCalls } from './reports';
 import { sessionCalls } from './session';
 import { verificationCalls } from './verification';
+import { walletCalls } from './wallet';
 
 export const ApiService = {
   ...sessionCalls,
@@ -18,6 +19,7 @@ export const ApiService = {
   ...leaveCalls,
   ...paymentCalls,
   ...reportCalls,
+  ...walletCalls,
   ...profileCalls,
 };
 
@@ -32,3 +34,4 @@ export type * from './reports';
 export type * from './session';
 export type * from './uploadTypes';
 export type * from './verification';
+export type * from './wallet';

@@ -1,11 +1,11 @@
 // Reports: check-in and subject attendance of class rooms and students, behaviour scores, the
-// homework and broadcast reports, unchecked class rooms, a user's purchases, top-ups and leave
-// letters, the executives' attendance dashboards and the school's top-up, sales and tuition.
+// homework and broadcast reports, unchecked class rooms, a user's leave letters, the executives'
+// attendance dashboards and the school's top-up, sales and tuition.
 import type { Id } from '../storage';
 import { log } from '../log';
 import { addressForLog } from './logging';
 import { apiUrls, type DayValue, type ReportPeriod } from './apiUrls';
-import { ApiClient } from './clients';
+import { read, readList, readValues } from './reads';
 import { UnreadableAnswer } from './problem';
 import { values, valuesOf } from './results';
 
@@ -157,28 +157,6 @@ export type BroadcastReceiverRow = {
   [field: string]: unknown;
 };
 
-export type PurchaseDay = { daybuy: string; [field: string]: unknown };
-
-export type PurchaseRecord = {
-  PAYMENTTIME: string;
-  SHOPNAME: string;
-  TOTALMONEY: number;
-  PRODUCTS: { PRODUCTNAME: string; AMOUNT: number; PRICE: number }[];
-  [field: string]: unknown;
-};
-
-export type PurchaseDayGroup = { Payments: PurchaseRecord[]; [field: string]: unknown };
-
-export type TopupEntry = {
-  TOPUPTIME: string;
-  TOPUPMONEY: number;
-  BALANCEMONEY: number;
-  EMPLOYEESNAME: string;
-  [field: string]: unknown;
-};
-
-export type TopupDayGroup = { TOPUPDATE: string; DATA: TopupEntry[]; [field: string]: unknown };
-
 export type LeaveHistoryRow = {
   letterId: Id;
   Date: string;
@@ -260,11 +238,6 @@ export type TuitionStatusRow = {
   [field: string]: unknown;
 };
 
-async function read<T>(path: string): Promise<T> {
-  const { data } = await ApiClient.get(path);
-  return data as T;
-}
-
 async function readLogged<T>(label: string, path: string): Promise<T> {
   log.info(label, addressForLog(path));
   return read<T>(path);
@@ -275,19 +248,8 @@ async function readLoggedList<T>(label: string, path: string): Promise<T[]> {
   return readList<T>(path);
 }
 
-async function readValues<T>(path: string): Promise<T[]> {
-  return values<T>(await read(path));
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list answer; anything else cannot be read. */
-async function readList<T>(path: string): Promise<T[]> {
-  const answer = await read(path);
-  if (!Array.isArray(answer)) throw new UnreadableAnswer('not a list');
-  return answer as T[];
-}
 
 /** An object answer; `needs` names a member the caller reads, which must hold a list. */
 async function readRecord<T>(path: string, needs?: string[]): Promise<T> {
@@ -434,48 +396,7 @@ export async function getBroadcastReportRecieverList(
   return readValues(apiUrls.getBroadcastReportRecieverList(schoolId, newsId, page, readStatus));
 }
 
-// a user's purchases, top-ups and leave letters
-
-/** `day`: the first day of the shown month. */
-export async function getPurchaseReportDateList(userId: Id, day: DayValue): Promise<PurchaseDay[]> {
-  return readValues(apiUrls.getPurchaseReportDateList(userId, day));
-}
-
-/** One day's purchases: the range from that day to that day. */
-export async function getPurchaseReportItemList(
-  userId: Id,
-  schoolId: Id,
-  day: DayValue,
-): Promise<PurchaseDayGroup[]> {
-  return readList(apiUrls.getPurchaseReportHistory(userId, schoolId, day, day));
-}
-
-export async function getPurchaseReportHistory(
-  userId: Id,
-  schoolId: Id,
-  dayStart: DayValue,
-  dayEnd: DayValue,
-): Promise<PurchaseDayGroup[]> {
-  return readList(apiUrls.getPurchaseReportHistory(userId, schoolId, dayStart, dayEnd));
-}
-
-/** `day`: the first day of the shown month. */
-export async function getTopupReportDateList(
-  userId: Id,
-  schoolId: Id,
-  day: DayValue,
-): Promise<TopupDayGroup[]> {
-  return readValues(apiUrls.getTopupReportDateList(userId, schoolId, day));
-}
-
-export async function getTopupHistoryList(
-  schoolId: Id,
-  dayStart: DayValue,
-  dayEnd: DayValue,
-  userId: Id,
-): Promise<TopupDayGroup[]> {
-  return readList(apiUrls.getTopupHistoryList(schoolId, dayStart, dayEnd, userId));
-}
+// a user's leave letters
 
 export async function getLeaveReportList(userId: Id, schoolId: Id): Promise<LeaveHistoryRow[]> {
   return readValues(apiUrls.getLeaveReportList(userId, schoolId));
@@ -590,11 +511,6 @@ export const reportCalls = {
   getBroadcastExcuteReportList,
   getBroadcastReportDetail,
   getBroadcastReportRecieverList,
-  getPurchaseReportDateList,
-  getPurchaseReportItemList,
-  getPurchaseReportHistory,
-  getTopupReportDateList,
-  getTopupHistoryList,
   getLeaveReportList,
   getLeaveReportListWithDate,
   getAttendanceSchoolReportGraph,

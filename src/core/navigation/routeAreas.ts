@@ -1,5 +1,6 @@
 // Which feature area holds each route: an area's routes are the ones its declaration file
 // (params/<area>.ts) names. The app loads an area's screens when one of its routes is first shown.
+// The areas named here are the app's feature folders (src/<area>), as the lint reads them.
 import { attendanceRoutes } from './params/attendance';
 import { authRoutes } from './params/auth';
 import { classroomRoutes } from './params/classroom';
@@ -10,7 +11,8 @@ import { paymentsRoutes } from './params/payments';
 import { profilesRoutes } from './params/profiles';
 import { reportsRoutes } from './params/reports';
 import { walletRoutes } from './params/wallet';
-import type { RootEntry } from './navigators';
+import type { NoAddress } from './addressRule';
+import type { AreaDeclarations, RootEntry } from './navigators';
 
 /** Each area's route declarations, in the order their routes stand in the navigators. */
 export const AREA_ROUTES = {
@@ -24,7 +26,7 @@ export const AREA_ROUTES = {
   reports: reportsRoutes,
   wallet: walletRoutes,
   profiles: profilesRoutes,
-};
+} satisfies Record<string, AreaDeclarations>;
 
 type Areas = typeof AREA_ROUTES;
 export type AreaName = keyof Areas;
@@ -47,6 +49,16 @@ type NamedTwice = {
 }[AreaName];
 const eachRouteOnce: [NamedTwice] extends [never] ? true : NamedTwice = true;
 void eachRouteOnce;
+
+// A route that an address opens in place of another, and that no area declares, is named here.
+type OpenedInstead<D> = D extends { address: NoAddress<infer T> } ? T : never;
+type OpensUndeclared = {
+  [A in AreaName]: {
+    [N in AreaRouteName<A>]: Exclude<OpenedInstead<Areas[A][N]>, DeclaredRouteName>;
+  }[AreaRouteName<A>];
+}[AreaName];
+const everyAddressOpensARoute: [OpensUndeclared] extends [never] ? true : OpensUndeclared = true;
+void everyAddressOpensARoute;
 
 export const AREA_NAMES = Object.keys(AREA_ROUTES) as AreaName[];
 

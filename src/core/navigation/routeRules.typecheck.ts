@@ -1,6 +1,7 @@
 // Never run: the type check fails as soon as one of the lines marked below stops being an error,
 // so the rules that keep the route declarations, screen tables and navigation in step stay held.
 import { navigate } from './navigationService';
+import { route, type AreaDeclarations } from './navigators';
 import type { AreaScreens, OwnScreens, ScreenComponent } from './screenTable';
 
 export function routeRules(Screen: ScreenComponent, login: Record<'Login', ScreenComponent>) {
@@ -28,5 +29,18 @@ export function routeRules(Screen: ScreenComponent, login: Record<'Login', Scree
   navigate('Login', { parent: 'Setting' });
   // @ts-expect-error a route whose params are needed, given none
   navigate('BroadcastSubmit');
-  return [missing, foreign];
+  const said = {
+    Plain: route<{ parent?: string; letterId?: number }>('Drawer'),
+    Kept: route<{ userInfo: { ID: number } }>('Drawer').ownAddress(),
+    Instead: route<{ items: number[] }>('Drawer').noAddress('Plain'),
+  } satisfies AreaDeclarations;
+  const unsaid = {
+    // @ts-expect-error a route whose params hold a record, declared without its address rule
+    Record: route<{ userInfo: { ID: number } }>('Drawer'),
+  } satisfies AreaDeclarations;
+  const list = {
+    // @ts-expect-error a list is a record too
+    List: route<{ ids?: number[] } | undefined>('Drawer'),
+  } satisfies AreaDeclarations;
+  return [missing, foreign, said, unsaid, list];
 }

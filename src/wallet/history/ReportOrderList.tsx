@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ApiService } from '../../core/api';
-import type { PurchaseDayGroup, PurchaseRecord } from '../../core/api/reports';
+import type { PurchaseDayGroup, PurchaseRecord } from '../../core/api/wallet';
 import { formatSatangPlain, sumSatang, toSatang } from '../../core/money';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ApiService } from '../../core/api';
-import type { TopupDayGroup, TopupEntry } from '../../core/api/reports';
+import type { TopupDayGroup, TopupEntry } from '../../core/api/wallet';
 import { formatSatangPlain, sumSatang, toSatang } from '../../core/money';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';

@@ -11,8 +11,9 @@ import type {
   SubjectPeriod,
 } from '../../api/attendance';
 import type { UserInfoRecord } from '../../storage';
+import type { AddressParams } from '../addressRule';
 import type { LooseParams } from './loose';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 /** The side menu passes { param: "subscribe" }, which no screen here reads. */
 type Ignored = Record<string, unknown> | undefined;
@@ -33,11 +34,19 @@ export type BehaviorTarget = Partial<BehaviorStudentItem> & {
   isExpand?: boolean;
 };
 
+// where a flow's later steps go when opened from an address: the flow's first screen
+const checkInStart = (p: AddressParams) =>
+  p.isEdit === true ? 'AttendanceEditCheckin' : 'AttendanceCheckIn';
+const behaviorStart = (p: AddressParams) =>
+  p.isReduce === true ? 'BehaviorReduce' : 'BehaviorAdd';
+const classAttendStart = (p: AddressParams) =>
+  p.isEdit === true ? 'ClassAttendEdit' : 'ClassAttendTake';
+
 export const attendanceRoutes = {
-  CheckTemperature: route<{ userInfo?: UserInfoRecord } | undefined>('App'),
-  BehaviorAddOutput: route<LooseParams>('App'),
-  Pickup: route<Ignored>('App'),
-  AttendanceCheckIn: route<Ignored>('Drawer'),
+  CheckTemperature: route<{ userInfo?: UserInfoRecord } | undefined>('App').noAddress('UserInfo'),
+  BehaviorAddOutput: route<LooseParams>('App').ownAddress(),
+  Pickup: route<Ignored>('App').ownAddress(),
+  AttendanceCheckIn: route<Ignored>('Drawer').ownAddress(),
   AttendanceCheckInList: route<
     Kept<
       ClassPath & {
@@ -46,7 +55,7 @@ export const attendanceRoutes = {
         parent?: string;
       }
     >
-  >('Drawer'),
+  >('Drawer').noAddress(checkInStart),
   AttendanceCheckInSummary: route<
     Kept<
       ClassPath & {
@@ -55,25 +64,27 @@ export const attendanceRoutes = {
         isEdit?: boolean;
       }
     >
-  >('Drawer'),
-  AttendanceEditCheckin: route<Ignored>('Drawer'),
+  >('Drawer').noAddress(checkInStart),
+  AttendanceEditCheckin: route<Ignored>('Drawer').ownAddress(),
   BehaviorEdit: route<
     (ClassPath & { students?: BehaviorTarget[]; isReduce?: boolean; parent?: string }) | undefined
-  >('Drawer'),
+  >('Drawer').noAddress(behaviorStart),
   BehaviorQRCode: route<{ type?: number; userInfo?: UserInfoRecord; parent?: string } | undefined>(
     'Drawer',
-  ),
+  ).noAddress('BehaviorAdd'),
   BehaviorStudentID: route<
     { type?: number; userInfo?: UserInfoRecord; parent?: string } | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('BehaviorAdd'),
   AttendanceCheckQRCode: route<
     { status?: number; userInfo?: UserInfoRecord; from?: string } | undefined
-  >('Drawer'),
+  >('Drawer').ownAddress(),
   AttendanceCheckStudentID: route<{ status?: number; from?: string } | undefined>('Drawer'),
-  BehaviorAdd: route<Ignored>('Drawer'),
-  BehaviorReduce: route<Ignored>('Drawer'),
+  BehaviorAdd: route<Ignored>('Drawer').ownAddress(),
+  BehaviorReduce: route<Ignored>('Drawer').ownAddress(),
   BehaviorUserList:
-    route<Kept<ClassPath & { students: BehaviorStudentItem[]; isReduce?: boolean }>>('Drawer'),
+    route<Kept<ClassPath & { students: BehaviorStudentItem[]; isReduce?: boolean }>>(
+      'Drawer',
+    ).noAddress(behaviorStart),
   BehaviorSubmit: route<
     Kept<
       ClassPath & {
@@ -83,10 +94,10 @@ export const attendanceRoutes = {
         attachedImages?: unknown[];
       }
     >
-  >('Drawer'),
-  AttendanceCheckOut: route<Ignored>('Drawer'),
-  ClassAttendTake: route<Ignored>('Drawer'),
-  ClassAttendEdit: route<Ignored>('Drawer'),
+  >('Drawer').noAddress(behaviorStart),
+  AttendanceCheckOut: route<Ignored>('Drawer').ownAddress(),
+  ClassAttendTake: route<Ignored>('Drawer').ownAddress(),
+  ClassAttendEdit: route<Ignored>('Drawer').ownAddress(),
   ClassAttendStudentList: route<
     Kept<
       ClassPath & {
@@ -97,7 +108,7 @@ export const attendanceRoutes = {
         selectedDate: string;
       }
     >
-  >('Drawer'),
+  >('Drawer').noAddress(classAttendStart),
   ClassAttendAddSummary: route<
     Kept<
       ClassPath & {
@@ -106,7 +117,7 @@ export const attendanceRoutes = {
         isEdit?: boolean;
       }
     >
-  >('Drawer'),
+  >('Drawer').noAddress(classAttendStart),
   ClassAttendSummary: route<
     Kept<
       ClassPath & {
@@ -120,5 +131,5 @@ export const attendanceRoutes = {
         parent?: string;
       }
     >
-  >('Drawer'),
-};
+  >('Drawer').noAddress(classAttendStart),
+} satisfies AreaDeclarations;

@@ -2,7 +2,7 @@
 // (undefined where it takes none). The route table and the params record are built from these.
 import type { RecoveryAccount } from '../../api/verification';
 import type { Id } from '../../storage/types';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 /**
  * Where a page returns to. It is a route name handed over at run time, so the page reads it
@@ -43,18 +43,26 @@ export const authRoutes = {
   Login: route('Auth'),
   Register: route('Auth'),
   SignUpMain: route('Auth'),
-  SignUpStepOne: route<{ password?: string; regtype?: string } | undefined>('Auth'),
+  SignUpStepOne: route<{ password?: string; regtype?: string } | undefined>('Auth').noAddress(
+    'SignUpMain',
+  ),
   /** `type`: where the recovery began, 0 the sign-in, otherwise the add-account page */
   Forgotpass: route<{ type?: number | string } | undefined>('Auth'),
-  ForgotpassLink: route<{ resObj?: RecoveryAccount; type?: number | string } | undefined>('Auth'),
+  ForgotpassLink: route<{ resObj?: RecoveryAccount; type?: number | string } | undefined>(
+    'Auth',
+  ).noAddress('Forgotpass'),
   Validate: route<{ emailAddress?: string; token?: string; emailValidated?: boolean } | undefined>(
     'Auth',
-  ),
+  ).noAddress('Register'),
   PrivacyPolicy: route<PrivacyPolicyParams>('Auth'),
   VerifyStart: route('Verify'),
-  VerifyEmailCode: route<VerifyCodeParams>('Verify'),
+  VerifyEmailCode: route<VerifyCodeParams>('Verify').noAddress('VerifyEmailInput', {
+    keeps: ['parent', 'type'],
+  }),
   VerifyEmailSuccess: route<VerifyStepParams>('Verify'),
-  VerifyPhoneCode: route<VerifyCodeParams>('Verify'),
+  VerifyPhoneCode: route<VerifyCodeParams>('Verify').noAddress('VerifyPhoneInput', {
+    keeps: ['parent', 'type'],
+  }),
   VerifyPhoneSuccess: route<VerifyStepParams>('Verify'),
   VerifyLineConnect: route<VerifyStepParams>('Verify'),
   VerifyLineSuccess: route('Verify'),
@@ -71,4 +79,4 @@ export const authRoutes = {
   VerifyIdentify3: route('Verify'),
   VerifyIdentifySuccess: route('Verify'),
   YourDevice: route<ParentParams>('Drawer'),
-};
+} satisfies AreaDeclarations;

@@ -16,7 +16,7 @@ import type {
 } from '../../api/classroom';
 import type { SchoolYearItem, TermItem } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 export type ChosenYear = SchoolYearItem & { name: string; nameEn: string };
 export type ChosenTerm = TermItem & { name: string; ID: Id };
@@ -117,10 +117,12 @@ export type SendNoticeParams = {
 };
 
 export const classroomRoutes = {
-  HomeworkHistory: route<{ homework?: HomeworkMessageRow } | undefined>('App'),
+  HomeworkHistory: route<{ homework?: HomeworkMessageRow } | undefined>('App').noAddress(
+    'Homework',
+  ),
   HomeworkHistoryAttach: route('App'),
-  SendIndividualUserList: route<SendNoticeParams | undefined>('App'),
-  HomeworkFillInfo: route<SendNoticeParams | undefined>('App'),
+  SendIndividualUserList: route<SendNoticeParams | undefined>('App').noAddress('Homework'),
+  HomeworkFillInfo: route<SendNoticeParams | undefined>('App').noAddress('Homework'),
   HomeworkSummarize: route<
     | (SendNoticeParams & {
         dueDate?: string;
@@ -130,13 +132,13 @@ export const classroomRoutes = {
         description?: string;
       })
     | undefined
-  >('App'),
+  >('App').noAddress('Homework'),
   Homework: route('Drawer'),
   OnlineTeacher: route('Drawer'),
   OnlineStudent: route('Drawer'),
   OnlineStudentSubjectList: route<
     { userInfo?: UserInfoRecord; year?: ChosenYear; term?: ChosenTerm } | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('OnlineStudent'),
   OnlineTeacherSubjectList: route<
     | {
         userInfo?: UserInfoRecord;
@@ -145,21 +147,25 @@ export const classroomRoutes = {
         classlevel?: ChosenLevel;
       }
     | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('OnlineTeacher'),
   OnlineTeacherLessonList: route<
     { subject?: OnlineSubject; userInfo?: UserInfoRecord } | undefined
-  >('Drawer'),
-  OnlineStudentLessonList: route<StudentChainParams | undefined>('Drawer'),
+  >('Drawer').noAddress('OnlineTeacher'),
+  OnlineStudentLessonList: route<StudentChainParams | undefined>('Drawer').noAddress(
+    'OnlineStudent',
+  ),
   OnlineTopicList: route<
     { userInfo?: UserInfoRecord; lesson?: LessonGroup; subject?: OnlineSubject } | undefined
-  >('Drawer'),
-  OnlineStudentTopicList: route<StudentChainParams | undefined>('Drawer'),
-  OnlineAddLesson: route<WizardParams>('Drawer'),
-  OnlineEditLesson: route<WizardParams>('Drawer'),
-  OnlineAddHomework: route<WizardParams>('Drawer'),
-  OnlineEditHomework: route<WizardParams>('Drawer'),
-  OnlineAddHomeworkSubmit: route<WizardParams>('Drawer'),
-  OnlineTopicMain: route<TeacherItemParams | undefined>('Drawer'),
+  >('Drawer').noAddress('OnlineTeacher'),
+  OnlineStudentTopicList: route<StudentChainParams | undefined>('Drawer').noAddress(
+    'OnlineStudent',
+  ),
+  OnlineAddLesson: route<WizardParams>('Drawer').noAddress('OnlineTeacher'),
+  OnlineEditLesson: route<WizardParams>('Drawer').noAddress('OnlineTeacher'),
+  OnlineAddHomework: route<WizardParams>('Drawer').noAddress('OnlineTeacher'),
+  OnlineEditHomework: route<WizardParams>('Drawer').noAddress('OnlineTeacher'),
+  OnlineAddHomeworkSubmit: route<WizardParams>('Drawer').noAddress('OnlineTeacher'),
+  OnlineTopicMain: route<TeacherItemParams | undefined>('Drawer').noAddress('OnlineTeacher'),
   OnlineScoreSubmit: route<
     | {
         selStudent?: CheckHomeworkStudent;
@@ -168,16 +174,22 @@ export const classroomRoutes = {
         classLevel?: string;
       }
     | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('OnlineTeacher'),
   OnlineTeacherLessonDetail: route<
     { selLesson?: Record<string, unknown> & { ID?: Id }; userInfo?: UserInfoRecord } | undefined
-  >('Drawer'),
-  OnlineStudentHomeworkDetail: route<StudentItemParams | undefined>('Drawer'),
+  >('Drawer').noAddress('OnlineTeacher'),
+  OnlineStudentHomeworkDetail: route<StudentItemParams | undefined>('Drawer').noAddress(
+    'OnlineStudent',
+  ),
   OnlineStudentHomeworkDetailForNotification: route<
     { parent?: string; homeworkID?: Id; [field: string]: unknown } | undefined
-  >('Drawer'),
-  OnlineStudentAddHomework: route<StudentItemParams | undefined>('Drawer'),
-  OnlineStudentHomeworkSubmit: route<StudentItemParams | undefined>('Drawer'),
+  >('Drawer').ownAddress(),
+  OnlineStudentAddHomework: route<StudentItemParams | undefined>('Drawer').noAddress(
+    'OnlineStudent',
+  ),
+  OnlineStudentHomeworkSubmit: route<StudentItemParams | undefined>('Drawer').noAddress(
+    'OnlineStudent',
+  ),
   SendIndividual: route('Drawer'),
   SendGroup: route('Drawer'),
-};
+} satisfies AreaDeclarations;

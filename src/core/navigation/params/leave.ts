@@ -2,7 +2,8 @@
 // (undefined where it takes none). The route table and the params record are built from these.
 import type { GradeTypeItem, GradeYearItem, LeaveFileRecord } from '../../api/leave';
 import type { Id, UserInfoRecord } from '../../storage/types';
-import { route } from '../navigators';
+import type { AddressParams } from '../addressRule';
+import { route, type AreaDeclarations } from '../navigators';
 
 export type LeaveFormRoute = 'FulldayLeave' | 'HalfdayLeave';
 
@@ -49,6 +50,10 @@ export type AcademicOutputParams = {
   type: GradeTypeItem;
 };
 
+/** the letter's details and summary go back to its form */
+const leaveForm = (p: AddressParams): LeaveFormRoute =>
+  p.type === 'HalfdayLeave' ? 'HalfdayLeave' : 'FulldayLeave';
+
 export const leaveRoutes = {
   Timetable: route('App'),
   SchoolCalendar: route('App'),
@@ -58,12 +63,12 @@ export const leaveRoutes = {
   LeaveRequestApproved: route('App'),
   FulldayLeave: route('Drawer'),
   HalfdayLeave: route('Drawer'),
-  LeaveInput: route<LeaveRequestParams>('Drawer'),
-  LeaveHistory: route<LeaveSummaryParams>('Drawer'),
+  LeaveInput: route<LeaveRequestParams>('Drawer').noAddress(leaveForm),
+  LeaveHistory: route<LeaveSummaryParams>('Drawer').noAddress(leaveForm),
   LeaveRequest: route('Drawer'),
-  LeaveRequestDetail: route<LeaveDetailParams>('Drawer'),
+  LeaveRequestDetail: route<LeaveDetailParams>('Drawer').ownAddress(),
   Academic: route('Drawer'),
   // the help page returns to the report as it was, without params of its own
-  AcademicOutput: route<AcademicOutputParams | undefined>('Drawer'),
+  AcademicOutput: route<AcademicOutputParams | undefined>('Drawer').noAddress('Academic'),
   AcademicHelp: route('Drawer'),
-};
+} satisfies AreaDeclarations;

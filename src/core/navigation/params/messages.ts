@@ -3,7 +3,7 @@
 import type { UploadedAttachment } from '../../attachments/useAttachmentPicker';
 import type { MessageRecord } from '../../api/messages';
 import type { Id, UserInfoRecord } from '../../storage/types';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 /** A picked entry of the composer's lists: a delivery format, a recipient kind or a message group. */
 export type BroadcastChoice = { title: string; value: Id; smsGroupType?: string };
@@ -46,13 +46,13 @@ export const messagesRoutes = {
     detail: MessageRecord;
     /** the inbox tab: 0 General, 1 Response, 2 System */
     type: 0 | 1 | 2;
-  }>('Drawer'),
+  }>('Drawer').noAddress('Message'),
   MessageHistoryForNotification: route<{
     userid: Id;
     detail: MessageRecord;
     /** the screen shown when the notification was tapped */
     parent?: string;
-  }>('Drawer'),
+  }>('Drawer').noAddress('Message'),
   Notification: route('Drawer'),
   Broadcast: route<Record<string, never> | undefined>('Drawer'),
   BroadcastSelectClass: route<{
@@ -60,14 +60,14 @@ export const messagesRoutes = {
     recipient: BroadcastChoice;
     isKind: string;
     userInfo: UserInfoRecord;
-  }>('Drawer'),
+  }>('Drawer').noAddress('Broadcast'),
   BroadcastGroupSelectClass: route<{
     deliveryFormat: BroadcastChoice;
     recipient: BroadcastChoice;
     selectedIds: Id[];
     parent: string;
     userInfo: UserInfoRecord;
-  }>('Drawer'),
+  }>('Drawer').noAddress('Broadcast'),
   BroadcastIndiviDual: route<{
     deliveryFormat: BroadcastChoice;
     recipient: BroadcastChoice;
@@ -75,7 +75,7 @@ export const messagesRoutes = {
     classID: Id;
     userInfo: UserInfoRecord;
     parent: string;
-  }>('Drawer'),
+  }>('Drawer').noAddress('Broadcast'),
   BroadcastFillInfo: route<
     | {
         deliveryFormat: BroadcastChoice;
@@ -86,6 +86,6 @@ export const messagesRoutes = {
         level2id?: BroadcastRoom[];
       }
     | undefined
-  >('Drawer'),
-  BroadcastSubmit: route<BroadcastSubmitParams>('Drawer'),
-};
+  >('Drawer').noAddress('Broadcast'),
+  BroadcastSubmit: route<BroadcastSubmitParams>('Drawer').noAddress('Broadcast'),
+} satisfies AreaDeclarations;

@@ -2,7 +2,7 @@
 // (undefined where it takes none). The route table and the params record are built from these.
 import type { PaymentChannel, ProductRecord, ShopRecord } from '../../api/payments';
 import type { Id, UserInfoRecord } from '../../storage/types';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 /** A product of the order: the record with its chosen quantity. */
 export type OrderLine = ProductRecord & { amount: number };
@@ -19,23 +19,29 @@ export type PinSetupParams = { parent?: string; userInfo?: UserInfoRecord } | un
 
 export const paymentsRoutes = {
   Topup: route('Drawer'),
-  TopupDetails: route<{ amount?: number; userInfo?: UserInfoRecord | null } | undefined>('Drawer'),
+  TopupDetails: route<{ amount?: number; userInfo?: UserInfoRecord | null } | undefined>(
+    'Drawer',
+  ).noAddress('Topup'),
   /** the teacher menu passes `param`, which the shop does not read */
   Shop: route<{ param?: string } | undefined>('Drawer'),
-  ShopSetPincode: route<PinSetupParams>('Drawer'),
-  ShopSetPincodeConfirm: route<PinSetupParams>('Drawer'),
+  ShopSetPincode: route<PinSetupParams>('Drawer').noAddress('Shop'),
+  ShopSetPincodeConfirm: route<PinSetupParams>('Drawer').noAddress('Shop'),
   ShopInput: route<
     | { shopId?: Id; shop?: ShopRecord; userInfo?: UserInfoRecord | null; refresh?: boolean }
     | undefined
-  >('Drawer'),
-  ShopCart: route<OrderParams | undefined>('Drawer'),
-  ShopPincode: route<OrderParams | undefined>('Drawer'),
-  ShopPaymentDone: route<(OrderParams & { isCompleted?: boolean }) | undefined>('Drawer'),
-  MessagePurchaseHistory: route<{ productList?: OrderLine[] } | undefined>('Drawer'),
+  >('Drawer').noAddress('Shop'),
+  ShopCart: route<OrderParams | undefined>('Drawer').noAddress('Shop'),
+  ShopPincode: route<OrderParams | undefined>('Drawer').noAddress('Shop'),
+  ShopPaymentDone: route<(OrderParams & { isCompleted?: boolean }) | undefined>('Drawer').noAddress(
+    'Shop',
+  ),
+  MessagePurchaseHistory: route<{ productList?: OrderLine[] } | undefined>('Drawer').noAddress(
+    'Shop',
+  ),
   Tuition: route('Drawer'),
   TuitionOutput: route<
     { paystatus?: boolean; userInfo?: UserInfoRecord | null; invoiceId?: Id } | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('Tuition'),
   TuitionPayment: route<
     | {
         userInfo?: UserInfoRecord | null;
@@ -45,5 +51,5 @@ export const paymentsRoutes = {
         invoiceid?: Id;
       }
     | undefined
-  >('Drawer'),
-};
+  >('Drawer').noAddress('Tuition'),
+} satisfies AreaDeclarations;

@@ -1,7 +1,7 @@
 // The profiles area's routes: the navigators that hold each one, and its params
 // (undefined where it takes none). The route table and the params record are built from these.
 import type { UserInfoRecord } from '../../storage';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 type HeldUserInfo = Partial<UserInfoRecord>;
 
@@ -14,12 +14,16 @@ export type ClassChoice = {
 };
 
 export const profilesRoutes = {
-  ProfileStudent: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>('Drawer'),
-  ProfileTeacher: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>('Drawer'),
+  ProfileStudent: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>(
+    'Drawer',
+  ).ownAddress(),
+  ProfileTeacher: route<{ parent?: string; userInfo?: HeldUserInfo } | undefined>(
+    'Drawer',
+  ).ownAddress(),
   VisitHome: route('Drawer'),
   VisitHomeDetail: route<
     | { userInfo?: HeldUserInfo; selectedClassLevel?: ClassChoice; classRoom?: ClassChoice }
     | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('VisitHome'),
   VisitHomeDetailStudent: route('Drawer'),
-};
+} satisfies AreaDeclarations;

@@ -15,7 +15,7 @@ import type {
 } from '../../api/reports';
 import type { UserInfoRecord } from '../../storage/types';
 import type { ConfigType } from 'dayjs';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 type Parent = { parent?: string } | undefined;
 type HeldUserInfo = Partial<UserInfoRecord>;
@@ -97,20 +97,28 @@ export type PersonalLeaveParams = { parent?: string; type?: string } | undefined
 export const reportsRoutes = {
   ReportForTeacher: route('Drawer'),
   ReportAttendance: route<Parent>('Drawer'),
-  ReportAttendanceCalendar: route<CalendarReportParams>('Drawer'),
-  ReportAttendanceSubjectCalendar: route<CalendarReportParams>('Drawer'),
+  ReportAttendanceCalendar: route<CalendarReportParams>('Drawer').noAddress('ReportForTeacher', {
+    orParent: true,
+  }),
+  ReportAttendanceSubjectCalendar: route<CalendarReportParams>('Drawer').noAddress(
+    'ReportForTeacher',
+    { orParent: true },
+  ),
   ReportBehavior: route<Parent>('Drawer'),
-  ReportBehaviorStudentList: route<BehaviorSelection & { parent?: string }>('Drawer'),
+  ReportBehaviorStudentList: route<BehaviorSelection & { parent?: string }>('Drawer').noAddress(
+    'ReportForTeacher',
+    { orParent: true },
+  ),
   ReportBehaviorScoreDetail: route<BehaviorSelection & { selStudent: BehaviorScoreStudent }>(
     'Drawer',
-  ),
+  ).noAddress('ReportForTeacher', { orParent: true }),
   ReportStudentBehaviorScoreDetail: route<{
     behavior: BehaviorHistoryEntry;
     userInfo?: UserInfoRecord | null;
-  }>('Drawer'),
+  }>('Drawer').noAddress('ReportStudentBehaviorScoreList'),
   ReportStudentBehaviorScoreList: route<
     { parent?: string; userInfo?: UserInfoRecord | null } | undefined
-  >('Drawer'),
+  >('Drawer').ownAddress(),
   ReportUncheckName: route<Parent>('Drawer'),
   ReportExcuteBroadcast: route<Parent>('Drawer'),
   ReportBroadcast: route<Parent>('Drawer'),
@@ -118,7 +126,7 @@ export const reportsRoutes = {
   ReportTeacherStudentLeave: route<Parent>('Drawer'),
   ReportTeacherStudentLeaveStudentList: route<StudentLeaveSelection & { students: RoomStudent[] }>(
     'Drawer',
-  ),
+  ).noAddress('ReportForTeacher', { orParent: true }),
   ReportLeaveForStudent: route<Parent>('Drawer'),
   ReportTeacherStudentLeaveList: route<{
     type?: string;
@@ -129,42 +137,53 @@ export const reportsRoutes = {
     classroom?: ClassRoom;
     selId: unknown;
     parent?: string;
-  }>('Drawer'),
+  }>('Drawer').noAddress('ReportForTeacher', { orParent: true }),
   ReportLeave: route<PersonalLeaveParams>('Drawer'),
-  ReportAttendanceStatusList: route<StatusListParams>('Drawer'),
-  ReportAttendanceSubjectStatusList: route<StatusListParams>('Drawer'),
-  ReportAttendanceStudentStatusHistory: route<StudentHistoryParams>('Drawer'),
-  ReportAttendanceStudentSubjectStatusHistory: route<StudentHistoryParams>('Drawer'),
+  ReportAttendanceStatusList: route<StatusListParams>('Drawer').noAddress('ReportForTeacher', {
+    orParent: true,
+  }),
+  ReportAttendanceSubjectStatusList: route<StatusListParams>('Drawer').noAddress(
+    'ReportForTeacher',
+    { orParent: true },
+  ),
+  ReportAttendanceStudentStatusHistory: route<StudentHistoryParams>('Drawer').noAddress(
+    'ReportForTeacher',
+    { orParent: true },
+  ),
+  ReportAttendanceStudentSubjectStatusHistory: route<StudentHistoryParams>('Drawer').noAddress(
+    'ReportForTeacher',
+    { orParent: true },
+  ),
   ReportHomework: route('Drawer'),
   ReportHomeworkDetail: route<{
     homework: HomeworkReportRow;
     userInfo: UserInfoRecord;
     parent?: string;
-  }>('Drawer'),
+  }>('Drawer').noAddress('ReportHomework', { orParent: true }),
   ReportBroadcastDetail: route<{
     broadcast: BroadcastReportRow;
     userInfo: UserInfoRecord;
     from?: string;
-  }>('Drawer'),
+  }>('Drawer').noAddress('ReportForTeacher', { orParent: true }),
   ReportTeacherPersonalLeave: route<PersonalLeaveParams>('Drawer'),
   ReportTeacherPersonalOnline: route('Drawer'),
   Report: route('Drawer'),
   // the executive reports
   ReportExecutiveAttendance: route<
     (Back & { date?: ReportDay; userInfo?: HeldUserInfo }) | undefined
-  >('Drawer'),
+  >('Drawer').ownAddress(),
   ReportExecutiveClassList: route<{ date?: ReportDay; userInfo?: HeldUserInfo } | undefined>(
     'Drawer',
-  ),
+  ).ownAddress(),
   ReportExecAttendanceClassDetail: route<
     { report?: ExecClassSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('ReportExecutiveClassList'),
   ReportExecutiveDepartmentList: route<{ date?: ReportDay; userInfo?: HeldUserInfo } | undefined>(
     'Drawer',
-  ),
+  ).ownAddress(),
   ReportExecAttendanceDepartmentDetail: route<
     { report?: ExecDepartmentSummary; date?: ReportDay; userInfo?: HeldUserInfo } | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('ReportExecutiveDepartmentList'),
   ReportExecutiveTopup: route<Back | undefined>('Drawer'),
   ReportPurchase: route<Back | undefined>('Drawer'),
   ReportExecutivePurchaseList: route<
@@ -174,9 +193,9 @@ export const reportsRoutes = {
         userInfo?: HeldUserInfo;
       }
     | undefined
-  >('Drawer'),
+  >('Drawer').noAddress('ReportPurchase'),
   ReportTeacherExcutableTuition: route<Back | undefined>('Drawer'),
   ReportTeacherExcutableTuitionDetail: route<
     (Back & { userInfo?: HeldUserInfo; year?: SchoolYearChoice; semester?: TermChoice }) | undefined
-  >('Drawer'),
-};
+  >('Drawer').noAddress('ReportTeacherExcutableTuition'),
+} satisfies AreaDeclarations;

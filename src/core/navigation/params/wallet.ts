@@ -1,8 +1,8 @@
 // The wallet area's routes: the navigators that hold each one, and its params
 // (undefined where it takes none). The route table and the params record are built from these.
-import type { PurchaseRecord } from '../../api/reports';
+import type { PurchaseRecord } from '../../api/wallet';
 import type { UserInfoRecord } from '../../storage';
-import { route } from '../navigators';
+import { route, type AreaDeclarations } from '../navigators';
 
 type HeldUserInfo = Partial<UserInfoRecord>;
 /** the route to go back to, checked by name when used */
@@ -13,5 +13,5 @@ export const walletRoutes = {
   ReportOrderList: route<Back | undefined>('Drawer'),
   ReportOrderDetail: route<{ buyItem?: PurchaseRecord; userInfo?: HeldUserInfo } | undefined>(
     'Drawer',
-  ),
-};
+  ).noAddress('ReportOrderList'),
+} satisfies AreaDeclarations;
