@@ -1,6 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useContext, useState, type ReactElement } from 'react';
+import {
+  Children,
+  createContext,
+  Fragment,
+  isValidElement,
+  useContext,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   StyleSheet,
@@ -15,7 +24,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../../base/i18n';
+import { t, type TranslationKey } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { ActionMenuButton } from './ActionMenu';
@@ -79,6 +88,305 @@ function FittingTitle({
   );
 }
 
+/** An icon that does one thing when tapped. */
+export type HeaderTapAction = {
+  kind:
+    'help' | 'copy' | 'download' | 'calendar' | 'search' | 'skip' | 'select-all' | 'deselect-all';
+  onPress: () => void;
+};
+
+/** An icon that opens a menu of options; the choice is reported with its text and place. */
+export type HeaderMenuAction = {
+  kind: 'more' | 'add';
+  options: readonly string[];
+  onSelect: (value: string, index: number) => void;
+};
+
+export type HeaderAction = HeaderTapAction | HeaderMenuAction;
+
+export type HeaderProps = {
+  /** Its parts, in any order: `Header.Back`, `Header.Title` or `Header.Search`, `Header.Actions`. */
+  children?: ReactNode;
+  /** Merged over the bar's own style; `Shadows.none` as `boxShadow` takes the shadow away. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type GradientBackHeaderProps = {
+  title?: string;
+  /** The bar's gradient, top to bottom. */
+  backColor: readonly [string, string, ...string[]];
+  is_backbtn?: boolean;
+  onMenuTap?: () => void;
+  testID?: string;
+};
+
+export const NAV_HEADER_HEIGHT = 65;
+export const GRADIENT_HEADER_HEIGHT = 75;
+const GRADIENT_TITLE_TOP = 35;
+const ICON = 26;
+const DOWNLOAD_ICON = 28;
+const MORE_ICON = 26;
+const ADD_ICON = 30;
+// room for the skip text in either language
+const SKIP_WIDTH = 45;
+const SIDE_PADDING = Spacing.md;
+const GAP = Spacing.sm;
+
+/** The width each action takes in the bar, so the title can keep clear of them. */
+const ACTION_WIDTH: Record<HeaderAction['kind'], number> = {
+  help: ICON,
+  copy: ICON,
+  download: DOWNLOAD_ICON,
+  calendar: 2 * ICON,
+  search: ICON,
+  skip: SKIP_WIDTH,
+  more: MORE_ICON,
+  add: ADD_ICON,
+  'select-all': ICON,
+  'deselect-all': ICON,
+};
+
+const PICTURE_ACTIONS = {
+  help: { source: Images.n_ic_help, label: 'A11Y_help' },
+  copy: { source: Images.n_ic_copy_orange, label: 'A11Y_copy' },
+  calendar: { source: Images.n_ic_nav_timetable, label: 'A11Y_calendar' },
+  search: { source: Images.search, label: 'Search' },
+  'select-all': { source: Images.ic_select_all, label: 'A11Y_select_all' },
+  'deselect-all': { source: Images.ic_deselect_all, label: 'A11Y_deselect_all' },
+} as const satisfies Record<string, { source: ImageSourcePropType; label: TranslationKey }>;
+
+const MENU_ICONS = {
+  more: { name: 'more-vert', size: MORE_ICON, label: 'A11Y_more' },
+  add: { name: 'add-circle', size: ADD_ICON, label: 'A11Y_add' },
+} as const;
+
+/** The top inset; outside a safe-area provider (a bare test, the gallery) there is none. */
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+// Taps reach the callbacks without the press event.
+function tapOf(callback?: () => void) {
+  return () => callback?.();
+}
+
+function IconButton({
+  source,
+  onPress,
+  testID,
+  label,
+  imageStyle,
+}: {
+  source: ImageSourcePropType;
+  onPress?: () => void;
+  testID: string;
+  label: string;
+  imageStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={Spacing.xs}
+      onPress={tapOf(onPress)}
+    >
+      <Image source={source} resizeMode="contain" style={[styles.icon, imageStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+/** What the parts learn from the bar they are in. */
+const HeaderContext = createContext({ testID: 'nav-header', titlePadding: SIDE_PADDING + GAP });
+
+function HeaderBack({ onPress }: { onPress?: () => void }) {
+  const { testID } = useContext(HeaderContext);
+  return (
+    <IconButton
+      source={Images.n_ic_back}
+      onPress={onPress}
+      testID={`${testID}-back`}
+      label={t('A11Y_back')}
+    />
+  );
+}
+
+/** The centred title; it shrinks to fit between the back icon and the actions. */
+function HeaderTitle({ children }: { children?: string }) {
+  const { testID, titlePadding } = useContext(HeaderContext);
+  return (
+    <View
+      style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
+      testID={`${testID}-title-box`}
+    >
+      <FittingTitle
+        title={children}
+        style={styles.title}
+        size={TITLE_SIZE}
+        testID={`${testID}-title`}
+      />
+    </View>
+  );
+}
+
+/** A search field in the title's place; the screen keeps the text. */
+function HeaderSearch({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const { testID } = useContext(HeaderContext);
+  return (
+    <TextInput
+      testID={`${testID}-search-field`}
+      value={value}
+      onChangeText={(text) => onChangeText(text)}
+      placeholder={t('COMMON_search_placeholder')}
+      placeholderTextColor={Colors.n_scorpion}
+      multiline={false}
+      returnKeyType="search"
+      style={styles.searchField}
+    />
+  );
+}
+
+/** A falsy entry is left out, so a screen can list an action that shows only at times. */
+type ActionList = readonly (HeaderAction | false | null | undefined)[];
+
+const shownActions = (actions: ActionList): HeaderAction[] =>
+  actions.filter((action): action is HeaderAction => Boolean(action));
+
+function ActionButton({ action, testID }: { action: HeaderAction; testID: string }) {
+  const id = `${testID}-${action.kind}`;
+  switch (action.kind) {
+    case 'more':
+    case 'add': {
+      const icon = MENU_ICONS[action.kind];
+      return (
+        <ActionMenuButton
+          iconname={icon.name}
+          iconsize={icon.size}
+          actions={action.options}
+          onPress={(value, index) => action.onSelect(value, index)}
+          testID={id}
+          label={t(icon.label)}
+        />
+      );
+    }
+    case 'download':
+      return (
+        <TouchableOpacity
+          testID={id}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_download')}
+          hitSlop={Spacing.xs}
+          onPress={tapOf(action.onPress)}
+        >
+          <MaterialIcons
+            name="file-download"
+            size={DOWNLOAD_ICON}
+            color={Colors.n_default_orange}
+          />
+        </TouchableOpacity>
+      );
+    case 'skip':
+      return (
+        <TouchableOpacity
+          testID={id}
+          accessibilityRole="button"
+          hitSlop={Spacing.xs}
+          onPress={tapOf(action.onPress)}
+        >
+          <Text style={styles.skip}>{t('SKIP')}</Text>
+        </TouchableOpacity>
+      );
+    default: {
+      const picture = PICTURE_ACTIONS[action.kind];
+      return (
+        <IconButton
+          source={picture.source}
+          onPress={action.onPress}
+          testID={id}
+          label={t(picture.label)}
+          imageStyle={action.kind === 'calendar' ? styles.wideIcon : undefined}
+        />
+      );
+    }
+  }
+}
+
+/** The icons at the right, in the order listed. */
+function HeaderActions({ actions }: { actions: ActionList }) {
+  const { testID } = useContext(HeaderContext);
+  return shownActions(actions).map((action, index) => (
+    <ActionButton key={index} action={action} testID={testID} />
+  ));
+}
+
+const SLOTS = new Map<unknown, 'back' | 'title' | 'actions'>([
+  [HeaderBack, 'back'],
+  [HeaderTitle, 'title'],
+  [HeaderSearch, 'title'],
+  [HeaderActions, 'actions'],
+]);
+
+/** The screen's parts by their place in the bar. */
+function slotsOf(children: ReactNode) {
+  const slots: {
+    back?: ReactElement;
+    title?: ReactElement;
+    actions?: ReactElement<{ actions: ActionList }>;
+  } = {};
+  Children.forEach(children, (child) => {
+    const slot = isValidElement(child) ? SLOTS.get(child.type) : undefined;
+    if (slot) slots[slot] = child as ReactElement<{ actions: ActionList }>;
+  });
+  return slots;
+}
+
+/** The white bar at the top of a screen, composed of the parts the screen puts in it. */
+function HeaderBar({ children, style, testID = 'nav-header' }: HeaderProps) {
+  const top = useTopInset();
+  const slots = slotsOf(children);
+  const actions = slots.actions ? shownActions(slots.actions.props.actions) : [];
+  const leftWidth = SIDE_PADDING + (slots.back ? ICON : 0);
+  const rightWidth =
+    SIDE_PADDING +
+    actions.reduce((sum, action) => sum + ACTION_WIDTH[action.kind], 0) +
+    GAP * (actions.length - 1);
+  // the same room on both sides keeps the title centred on the whole bar
+  const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
+  const search = slots.title?.type === HeaderSearch;
+
+  return (
+    <HeaderContext.Provider value={{ testID, titlePadding }}>
+      <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
+        <View style={styles.content}>
+          {search ? null : slots.title}
+          <View style={styles.side}>{slots.back}</View>
+          {search ? slots.title : <View style={styles.fill} />}
+          <View style={[styles.side, styles.actions]}>{slots.actions}</View>
+        </View>
+      </View>
+    </HeaderContext.Provider>
+  );
+}
+
+/**
+ * The screen's header, composed by the screen:
+ * `<Header><Header.Back onPress={…} /><Header.Title>…</Header.Title><Header.Actions actions={[…]} /></Header>`.
+ * Without `Header.Back` there is no back icon; `Header.Search` takes the title's place.
+ */
+export const Header = Object.assign(HeaderBar, {
+  Back: HeaderBack,
+  Title: HeaderTitle,
+  Search: HeaderSearch,
+  Actions: HeaderActions,
+});
+
 /** A header flag: any truthy value (true, "1", 1) switches its icon on. */
 export type HeaderFlag = boolean | number | string | null | undefined;
 
@@ -118,63 +426,6 @@ export type NavHeaderProps = {
   onDeselectAllTap?: () => void;
   testID?: string;
 };
-
-export type GradientBackHeaderProps = {
-  title?: string;
-  /** The bar's gradient, top to bottom. */
-  backColor: readonly [string, string, ...string[]];
-  is_backbtn?: boolean;
-  onMenuTap?: () => void;
-  testID?: string;
-};
-
-export const NAV_HEADER_HEIGHT = 65;
-export const GRADIENT_HEADER_HEIGHT = 75;
-const GRADIENT_TITLE_TOP = 35;
-const ICON = 26;
-const DOWNLOAD_ICON = 28;
-const MORE_ICON = 26;
-const ADD_ICON = 30;
-// room for the skip text in either language
-const SKIP_WIDTH = 45;
-const SIDE_PADDING = Spacing.md;
-const GAP = Spacing.sm;
-
-/** The top inset; outside a safe-area provider (a bare test, the gallery) there is none. */
-function useTopInset(): number {
-  return useContext(SafeAreaInsetsContext)?.top ?? 0;
-}
-
-// Taps reach the callbacks without the press event.
-function tapOf(callback?: () => void) {
-  return () => callback?.();
-}
-
-function IconButton({
-  source,
-  onPress,
-  testID,
-  label,
-  imageStyle,
-}: {
-  source: ImageSourcePropType;
-  onPress?: () => void;
-  testID: string;
-  label: string;
-  imageStyle?: StyleProp<ImageStyle>;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={Spacing.xs}
-      onPress={tapOf(onPress)}
-    >
-      <Image source={source} resizeMode="contain" style={[styles.icon, imageStyle]} />
-    </TouchableOpacity>
-  );
-}
 
 /** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
 export function NavHeader({

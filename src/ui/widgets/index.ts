@@ -101,10 +101,19 @@ export type { ActionMenuButtonProps, ActionMenuFrame, MaterialIconName } from '.
 export {
   GRADIENT_HEADER_HEIGHT,
   GradientBackHeader,
+  Header,
   NAV_HEADER_HEIGHT,
   NavHeader,
 } from './headers';
-export type { GradientBackHeaderProps, HeaderFlag, NavHeaderProps } from './headers';
+export type {
+  GradientBackHeaderProps,
+  HeaderAction,
+  HeaderFlag,
+  HeaderMenuAction,
+  HeaderProps,
+  HeaderTapAction,
+  NavHeaderProps,
+} from './headers';
 export { SegmentSwitch } from './SegmentSwitch';
 export type { SegmentItem, SegmentSwitchProps } from './SegmentSwitch';
 export { HorizondalStepProgressBar, StepProgressBar } from './StepProgressBar';
