@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   Children,
   createContext,
-  Fragment,
   isValidElement,
   useContext,
   useState,
@@ -89,14 +88,14 @@ function FittingTitle({
 }
 
 /** An icon that does one thing when tapped. */
-export type HeaderTapAction = {
+type HeaderTapAction = {
   kind:
     'help' | 'copy' | 'download' | 'calendar' | 'search' | 'skip' | 'select-all' | 'deselect-all';
   onPress: () => void;
 };
 
 /** An icon that opens a menu of options; the choice is reported with its text and place. */
-export type HeaderMenuAction = {
+type HeaderMenuAction = {
   kind: 'more' | 'add';
   options: readonly string[];
   onSelect: (value: string, index: number) => void;
@@ -104,7 +103,7 @@ export type HeaderMenuAction = {
 
 export type HeaderAction = HeaderTapAction | HeaderMenuAction;
 
-export type HeaderProps = {
+type HeaderProps = {
   /** Its parts, in any order: `Header.Back`, `Header.Title` or `Header.Search`, `Header.Actions`. */
   children?: ReactNode;
   /** Merged over the bar's own style; `Shadows.none` as `boxShadow` takes the shadow away. */
@@ -386,254 +385,6 @@ export const Header = Object.assign(HeaderBar, {
   Search: HeaderSearch,
   Actions: HeaderActions,
 });
-
-/** A header flag: any truthy value (true, "1", 1) switches its icon on. */
-export type HeaderFlag = boolean | number | string | null | undefined;
-
-type MenuTap = (value: string, index: number) => void;
-
-export type NavHeaderProps = {
-  title?: string;
-  backHidden?: boolean;
-  /** Called by a tap on the back icon. */
-  onMenuTap?: () => void;
-  /** Merged over the bar's own style; `Shadows.none` as `boxShadow` takes the shadow away. */
-  style?: StyleProp<ViewStyle>;
-  is_searching?: HeaderFlag;
-  searchKeyword?: string;
-  onChangeSearchText?: (text: string) => void;
-  /** The option texts of both the "more" and the "add" menu. */
-  actions?: readonly string[];
-  is_help?: HeaderFlag;
-  onHelpTap?: () => void;
-  is_copy?: HeaderFlag;
-  onCopyTap?: () => void;
-  is_download?: HeaderFlag;
-  onDownloadTap?: () => void;
-  is_calendar?: HeaderFlag;
-  onCalendarTap?: () => void;
-  is_search?: HeaderFlag;
-  onSearchTap?: () => void;
-  is_skip?: HeaderFlag;
-  onPressSkip?: () => void;
-  is_more?: HeaderFlag;
-  onMoreTap?: MenuTap;
-  is_add?: HeaderFlag;
-  onAddTap?: MenuTap;
-  is_selectAll?: HeaderFlag;
-  onSelectAllTap?: () => void;
-  is_deselectAll?: HeaderFlag;
-  onDeselectAllTap?: () => void;
-  testID?: string;
-};
-
-/** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
-export function NavHeader({
-  title,
-  backHidden = false,
-  onMenuTap,
-  style,
-  is_searching,
-  searchKeyword,
-  onChangeSearchText,
-  actions,
-  is_help,
-  onHelpTap,
-  is_copy,
-  onCopyTap,
-  is_download,
-  onDownloadTap,
-  is_calendar,
-  onCalendarTap,
-  is_search,
-  onSearchTap,
-  is_skip,
-  onPressSkip,
-  is_more,
-  onMoreTap,
-  is_add,
-  onAddTap,
-  is_selectAll,
-  onSelectAllTap,
-  is_deselectAll,
-  onDeselectAllTap,
-  testID = 'nav-header',
-}: NavHeaderProps) {
-  const top = useTopInset();
-  const searching = Boolean(is_searching);
-  const options = actions ?? [];
-
-  // in drawing order, each with the width it takes, so the title can keep clear of them
-  const right: { width: number; element: ReactElement }[] = [];
-  const push = (on: unknown, width: number, element: ReactElement) => {
-    if (on) right.push({ width, element });
-  };
-  push(
-    is_help,
-    ICON,
-    <IconButton
-      source={Images.n_ic_help}
-      onPress={onHelpTap}
-      testID={`${testID}-help`}
-      label={t('A11Y_help')}
-    />,
-  );
-  push(
-    is_copy,
-    ICON,
-    <IconButton
-      source={Images.n_ic_copy_orange}
-      onPress={onCopyTap}
-      testID={`${testID}-copy`}
-      label={t('A11Y_copy')}
-    />,
-  );
-  push(
-    is_download,
-    DOWNLOAD_ICON,
-    <TouchableOpacity
-      testID={`${testID}-download`}
-      accessibilityRole="button"
-      accessibilityLabel={t('A11Y_download')}
-      hitSlop={Spacing.xs}
-      onPress={tapOf(onDownloadTap)}
-    >
-      <MaterialIcons name="file-download" size={DOWNLOAD_ICON} color={Colors.n_default_orange} />
-    </TouchableOpacity>,
-  );
-  push(
-    is_calendar,
-    2 * ICON,
-    <IconButton
-      source={Images.n_ic_nav_timetable}
-      onPress={onCalendarTap}
-      testID={`${testID}-calendar`}
-      label={t('A11Y_calendar')}
-      imageStyle={styles.wideIcon}
-    />,
-  );
-  push(
-    is_search && !searching,
-    ICON,
-    <IconButton
-      source={Images.search}
-      onPress={onSearchTap}
-      testID={`${testID}-search`}
-      label={t('Search')}
-    />,
-  );
-  push(
-    is_skip && onPressSkip,
-    SKIP_WIDTH,
-    <TouchableOpacity
-      testID={`${testID}-skip`}
-      accessibilityRole="button"
-      hitSlop={Spacing.xs}
-      onPress={tapOf(onPressSkip)}
-    >
-      <Text style={styles.skip}>{t('SKIP')}</Text>
-    </TouchableOpacity>,
-  );
-  push(
-    is_more,
-    MORE_ICON,
-    <ActionMenuButton
-      iconname="more-vert"
-      iconsize={MORE_ICON}
-      actions={options}
-      onPress={(value, index) => onMoreTap?.(value, index)}
-      testID={`${testID}-more`}
-      label={t('A11Y_more')}
-    />,
-  );
-  push(
-    is_add,
-    ADD_ICON,
-    <ActionMenuButton
-      iconname="add-circle"
-      iconsize={ADD_ICON}
-      actions={options}
-      onPress={(value, index) => onAddTap?.(value, index)}
-      testID={`${testID}-add`}
-      label={t('A11Y_add')}
-    />,
-  );
-  push(
-    is_selectAll,
-    ICON,
-    <IconButton
-      source={Images.ic_select_all}
-      onPress={onSelectAllTap}
-      testID={`${testID}-select-all`}
-      label={t('A11Y_select_all')}
-    />,
-  );
-  push(
-    is_deselectAll,
-    ICON,
-    <IconButton
-      source={Images.ic_deselect_all}
-      onPress={onDeselectAllTap}
-      testID={`${testID}-deselect-all`}
-      label={t('A11Y_deselect_all')}
-    />,
-  );
-
-  const leftWidth = SIDE_PADDING + (backHidden ? 0 : ICON);
-  const rightWidth =
-    SIDE_PADDING + right.reduce((sum, item) => sum + item.width, 0) + GAP * (right.length - 1);
-  // the same room on both sides keeps the title centred on the whole bar
-  const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
-
-  return (
-    <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
-      <View style={styles.content}>
-        {searching ? null : (
-          <View
-            style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
-            testID={`${testID}-title-box`}
-          >
-            <FittingTitle
-              title={title}
-              style={styles.title}
-              size={TITLE_SIZE}
-              testID={`${testID}-title`}
-            />
-          </View>
-        )}
-        <View style={styles.side}>
-          {backHidden ? null : (
-            <IconButton
-              source={Images.n_ic_back}
-              onPress={onMenuTap}
-              testID={`${testID}-back`}
-              label={t('A11Y_back')}
-            />
-          )}
-        </View>
-        {searching ? (
-          <TextInput
-            testID={`${testID}-search-field`}
-            value={searchKeyword ?? ''}
-            onChangeText={(text) => onChangeSearchText?.(text)}
-            placeholder={t('COMMON_search_placeholder')}
-            placeholderTextColor={Colors.n_scorpion}
-            multiline={false}
-            returnKeyType="search"
-            style={styles.searchField}
-          />
-        ) : (
-          <View style={styles.fill} />
-        )}
-        <View style={[styles.side, styles.actions]}>
-          {right.map((item, index) => (
-            <Fragment key={index}>{item.element}</Fragment>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The orange-gradient bar with a white title set low in it, and an optional back icon. */
 export function GradientBackHeader({

@@ -98,22 +98,8 @@ export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { ActionMenuButton, placeActionMenu } from './ActionMenu';
 export type { ActionMenuButtonProps, ActionMenuFrame, MaterialIconName } from './ActionMenu';
-export {
-  GRADIENT_HEADER_HEIGHT,
-  GradientBackHeader,
-  Header,
-  NAV_HEADER_HEIGHT,
-  NavHeader,
-} from './headers';
-export type {
-  GradientBackHeaderProps,
-  HeaderAction,
-  HeaderFlag,
-  HeaderMenuAction,
-  HeaderProps,
-  HeaderTapAction,
-  NavHeaderProps,
-} from './headers';
+export { GRADIENT_HEADER_HEIGHT, GradientBackHeader, Header, NAV_HEADER_HEIGHT } from './headers';
+export type { GradientBackHeaderProps } from './headers';
 export { SegmentSwitch } from './SegmentSwitch';
 export type { SegmentItem, SegmentSwitchProps } from './SegmentSwitch';
 export { HorizondalStepProgressBar, StepProgressBar } from './StepProgressBar';
