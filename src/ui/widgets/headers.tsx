@@ -87,12 +87,11 @@ function FittingTitle({
   );
 }
 
+type TapKind =
+  'help' | 'copy' | 'download' | 'calendar' | 'search' | 'skip' | 'select-all' | 'deselect-all';
+
 /** An icon that does one thing when tapped. */
-type HeaderTapAction = {
-  kind:
-    'help' | 'copy' | 'download' | 'calendar' | 'search' | 'skip' | 'select-all' | 'deselect-all';
-  onPress: () => void;
-};
+type HeaderTapAction = { kind: TapKind; onPress: () => void };
 
 /** An icon that opens a menu of options; the choice is reported with its text and place. */
 type HeaderMenuAction = {
