@@ -8,7 +8,7 @@ const sections = [
   'NotificationCard',
   'Inputs',
   'Choices',
-  'NavHeader',
+  'Header',
   'GradientBackHeader',
   'ActionMenuButton',
   'SegmentSwitch',

@@ -16,9 +16,9 @@ import { Colors, Gradients, Images } from '../base/theme';
 import {
   AlertDialog,
   ChoiceCard,
+  Header,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   PrimaryGradientButton,
   ProblemView,
   SchoolYearPickerModal,
@@ -86,7 +86,10 @@ export function Academic() {
 
   return (
     <Screen testID="academic">
-      <NavHeader title={t('DRAWER_acadresult')} onMenuTap={goBack} testID="academic-header" />
+      <Header testID="academic-header">
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_acadresult')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <ChoiceCard
           testID="academic-year"
@@ -218,13 +221,11 @@ export function AcademicOutput() {
 
   return (
     <Screen testID="academic-output">
-      <NavHeader
-        title={t('DRAWER_acadresult')}
-        onMenuTap={toChoice}
-        is_help
-        onHelpTap={() => navigate('AcademicHelp')}
-        testID="academic-output-header"
-      />
+      <Header testID="academic-output-header">
+        <Header.Back onPress={toChoice} />
+        <Header.Title>{t('DRAWER_acadresult')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'help', onPress: () => navigate('AcademicHelp') }]} />
+      </Header>
       <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <View style={leaveStyles.whiteCard} testID="academic-output-head">
@@ -307,7 +308,10 @@ export function AcademicHelp() {
   useHardwareBack(back);
   return (
     <Screen testID="academic-help">
-      <NavHeader title={t('DRAWER_acadresult')} onMenuTap={back} testID="academic-help-header" />
+      <Header testID="academic-help-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_acadresult')}</Header.Title>
+      </Header>
       <Image
         source={getCurrentLocale() === 'th' ? Images.advice_thai : Images.advice_english}
         style={styles.help}

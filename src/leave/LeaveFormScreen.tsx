@@ -12,7 +12,7 @@ import {
   AlertDialog,
   CalendarPickerModal,
   ChoiceCard,
-  NavHeader,
+  Header,
   PrimaryGradientButton,
   TitledListModal,
 } from '../ui/widgets';
@@ -81,7 +81,10 @@ function LeaveForm({ kind }: { kind: LeaveFormRoute }) {
 
   return (
     <Screen testID={`${id}-leave`}>
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={goBack} testID={`${id}-header`} />
+      <Header testID={`${id}-header`}>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <ChoiceCard
           testID={`${id}-reason`}

@@ -15,9 +15,9 @@ import { Colors, Gradients, Images } from '../base/theme';
 import {
   AlertDialog,
   ConfirmDialog,
+  Header,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   PrimaryGradientButton,
   problemText,
   TitleValueRow,
@@ -100,7 +100,10 @@ export function LeaveHistory() {
 
   return (
     <Screen testID="leave-history">
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} testID="leave-history-header" />
+      <Header testID="leave-history-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <View style={leaveStyles.whiteCard} testID="leave-summary">
           <TitleValueRow {...ROW} title={t('LEAVE_sender')} value_txt={senderNameOf(sender)} />

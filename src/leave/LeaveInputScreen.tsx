@@ -10,10 +10,10 @@ import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
 import {
   AlertDialog,
+  Header,
   ImageCheckBox,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   PrimaryGradientButton,
   Spacing,
   TextInputField,
@@ -78,7 +78,10 @@ export function LeaveInput() {
 
   return (
     <Screen testID="leave-input">
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} testID="leave-input-header" />
+      <Header testID="leave-input-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <LoadProblem loads={letter.addressLoads} />
       <ScrollView contentContainerStyle={leaveStyles.body} keyboardShouldPersistTaps="handled">
         <View style={leaveStyles.whiteCard}>

@@ -19,8 +19,8 @@ import { Colors, Gradients, Images } from '../base/theme';
 import {
   AlertDialog,
   GradientButton,
+  Header,
   LoadingOverlay,
-  NavHeader,
   ProblemView,
   Spacing,
   TitleValueRow,
@@ -136,14 +136,13 @@ export function LeaveRequestDetail() {
 
   return (
     <Screen testID="leave-detail">
-      <NavHeader
-        title={t('DRAWER_reportleave')}
-        onMenuTap={back}
-        is_more={own}
-        actions={own ? [t('CANCEL')] : []}
-        onMoreTap={() => void cancel()}
-        testID="leave-detail-header"
-      />
+      <Header testID="leave-detail-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportleave')}</Header.Title>
+        <Header.Actions
+          actions={[own && { kind: 'more', options: [t('CANCEL')], onSelect: () => void cancel() }]}
+        />
+      </Header>
       <ProblemView problem={detail.problem} onRetry={() => void load()} />
       <ScrollView
         contentContainerStyle={leaveStyles.body}

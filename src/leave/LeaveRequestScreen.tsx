@@ -11,7 +11,7 @@ import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors } from '../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Radii, Shadows, Spacing } from '../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Radii, Shadows, Spacing } from '../ui/widgets';
 import { buildShownList, FILTER_KEYS, PAGE_ASK_MIN_ENTRIES, type ShownEntry } from './approvals';
 import { dayLabel } from './letter';
 import { Screen } from './parts';
@@ -87,14 +87,19 @@ export function LeaveRequest() {
 
   return (
     <Screen testID="leave-request">
-      <NavHeader
-        title={t('DRAWER_leaverequest')}
-        onMenuTap={toApp}
-        is_more
-        actions={FILTER_KEYS.map((key) => t(key))}
-        onMoreTap={(_, index) => setFilter({ index, first: rows[0] })}
-        testID="leave-request-header"
-      />
+      <Header testID="leave-request-header">
+        <Header.Back onPress={toApp} />
+        <Header.Title>{t('DRAWER_leaverequest')}</Header.Title>
+        <Header.Actions
+          actions={[
+            {
+              kind: 'more',
+              options: FILTER_KEYS.map((key) => t(key)),
+              onSelect: (_, index) => setFilter({ index, first: rows[0] }),
+            },
+          ]}
+        />
+      </Header>
       <ProblemView problem={letters.problem} onRetry={() => void letters.retry()} />
       <FlatList
         testID="leave-request-list"

@@ -8,7 +8,7 @@ import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Gradients, Images } from '../base/theme';
-import { AlertDialog, GradientButton, NavHeader, Spacing, TitleValueRow } from '../ui/widgets';
+import { AlertDialog, GradientButton, Header, Spacing, TitleValueRow } from '../ui/widgets';
 import { DETAIL_STATUS } from './approvals';
 import { leaveStyles, Screen } from './parts';
 
@@ -40,7 +40,10 @@ function SampleLetter({
   const look = DETAIL_STATUS[status]!;
   return (
     <Screen testID={testID}>
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={goBack} testID={`${testID}-header`} />
+      <Header testID={`${testID}-header`}>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <Text style={[styles.status, { color: look.color }]}>{t(look.textKey!)}</Text>
         <View style={leaveStyles.whiteCard}>

@@ -18,9 +18,9 @@ import {
   AlertDialog,
   applyCalendarLocale,
   CalendarHeader,
+  Header,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   Spacing,
 } from '../ui/widgets';
 import { Screen } from './parts';
@@ -130,11 +130,10 @@ export function SchoolCalendar() {
 
   return (
     <Screen testID="school-calendar">
-      <NavHeader
-        title={t('DRAWER_schcalendar')}
-        onMenuTap={goBack}
-        testID="school-calendar-header"
-      />
+      <Header testID="school-calendar-header">
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_schcalendar')}</Header.Title>
+      </Header>
       <Calendar
         key={locale}
         testID="school-calendar-month"

@@ -14,9 +14,9 @@ import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors } from '../base/theme';
 import {
+  Header,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   PrimaryGradientButton,
   Radii,
   SchoolYearPickerModal,
@@ -167,7 +167,10 @@ export function Timetable() {
 
   return (
     <Screen testID="timetable">
-      <NavHeader title={t(title)} onMenuTap={toHome} testID="timetable-header" />
+      <Header testID="timetable-header">
+        <Header.Back onPress={toHome} />
+        <Header.Title>{t(title)}</Header.Title>
+      </Header>
       <View style={styles.top}>
         <View style={styles.boxes}>
           <TouchableOpacity

@@ -9,7 +9,7 @@ import { t } from '../base/i18n';
 import { PinPad, type PinHold } from '../ui/pin';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
-import { AlertDialog, LoadingOverlay, NavHeader } from '../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay } from '../ui/widgets';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -151,7 +151,10 @@ export function PinScreen({
 }: PinScreenProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.pinBody}>
         <Text style={styles.caption}>{caption}</Text>
         <PinPad value={pin} onChange={onChange} onComplete={onComplete} hold={hold} />

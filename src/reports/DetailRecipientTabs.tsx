@@ -9,7 +9,7 @@ import { usePagedLoad } from '../core/usePagedLoad';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors } from '../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, SegmentSwitch, Spacing } from '../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, SegmentSwitch, Spacing } from '../ui/widgets';
 import { reportStyles } from './kit';
 
 export type DetailRecipientTabsProps<S, R> = {
@@ -57,7 +57,10 @@ export function DetailRecipientTabs<S, R>({
 
   return (
     <View style={reportStyles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <SegmentSwitch
         testID={`${testID}-tabs`}
         dataList={[{ title: t('DETAIL') }, { title: t('RECIPIENT') }]}

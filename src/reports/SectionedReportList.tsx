@@ -10,7 +10,7 @@ import { useSession } from '../core/useSession';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Spacing } from '../ui/widgets';
 import { Avatar, formatDay, reportStyles, textOf } from './kit';
 
 export type ReportKind = 'today' | 'week' | 'history';
@@ -125,7 +125,10 @@ export function SectionedReportList({
 
   return (
     <View style={reportStyles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ProblemView problem={list.problem} onRetry={() => void list.retry()} />
       <FlatList
         testID={`${testID}-rows`}

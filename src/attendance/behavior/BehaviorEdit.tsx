@@ -18,7 +18,7 @@ import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   LoadingOverlay,
-  NavHeader,
+  Header,
   PrimaryGradientButton,
   ProblemView,
   RadioButton,
@@ -91,10 +91,10 @@ export function BehaviorEdit() {
   const color = modeColor(reduce);
   return (
     <View style={screenStyles.screen} testID="BehaviorEdit">
-      <NavHeader
-        title={t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}</Header.Title>
+      </Header>
       <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <FlatList
         style={screenStyles.body}

@@ -9,9 +9,9 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
+  Header,
   IconTitleRow,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   Spacing,
 } from '../../ui/widgets';
@@ -59,10 +59,10 @@ export function BehaviorSubmit() {
   const sign = reduce ? '-' : '+';
   return (
     <View style={screenStyles.screen} testID="BehaviorSubmit">
-      <NavHeader
-        title={t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}</Header.Title>
+      </Header>
       <ScrollView style={screenStyles.body}>
         <View style={[styles.bar, { backgroundColor: color }]}>
           <IconTitleRow icon_mark={Images.n_ic_user_white} label={t('BEHAVIOR_list_of_name')} />
@@ -117,7 +117,10 @@ export function BehaviorAddOutput() {
   const message = useMessage();
   return (
     <View style={screenStyles.screen} testID="BehaviorAddOutput">
-      <NavHeader title={t('DRAWER_add_behavior')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_add_behavior')}</Header.Title>
+      </Header>
       <View style={screenStyles.body}>
         <Text style={styles.text}>1. ช่วยเหลืองานโรงเรียน +5</Text>
         <Text style={styles.text}>2. ตั้งใจเรียน +3</Text>

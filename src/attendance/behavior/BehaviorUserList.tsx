@@ -13,7 +13,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
-import { NavHeader, PrimaryGradientButton, RadioButton, Radii, Spacing } from '../../ui/widgets';
+import { Header, PrimaryGradientButton, RadioButton, Radii, Spacing } from '../../ui/widgets';
 import { listStyles } from '../checkin/AttendanceCheckInList';
 import { screenStyles, StudentPicture, useMessage } from '../shared/parts';
 import { SearchRow } from '../shared/StatusList';
@@ -172,10 +172,10 @@ export function BehaviorUserList() {
   const roomName = locale === 'th' ? room?.NameTH : locale === 'en' ? room?.NameEN : room?.Value;
   return (
     <View style={screenStyles.screen} testID="BehaviorUserList">
-      <NavHeader
-        title={t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(reduce ? 'DRAWER_reduce_behavior' : 'DRAWER_add_behavior')}</Header.Title>
+      </Header>
       <Text style={listStyles.room} testID="room-line">
         {`${t('BEHAVIOR_classlevel')}: ${roomName ?? ''}`}
       </Text>

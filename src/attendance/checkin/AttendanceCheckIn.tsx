@@ -12,9 +12,9 @@ import { t } from '../../base/i18n';
 import { Gradients } from '../../base/theme';
 import {
   ChoiceCard,
+  Header,
   LoadingOverlay,
   LoadProblem,
-  NavHeader,
   PrimaryGradientButton,
   problemText,
   TitledListModal,
@@ -99,13 +99,19 @@ export function RoomChoice(props: RoomChoiceProps) {
 
   return (
     <View style={screenStyles.screen} testID={props.testID}>
-      <NavHeader
-        title={props.title}
-        onMenuTap={() => goBack()}
-        is_more={Boolean(props.actions)}
-        actions={props.actions}
-        onMoreTap={(_text, index) => props.onMore?.(index, userInfo)}
-      />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{props.title}</Header.Title>
+        <Header.Actions
+          actions={[
+            props.actions && {
+              kind: 'more',
+              options: props.actions,
+              onSelect: (_text, index) => props.onMore?.(index, userInfo),
+            },
+          ]}
+        />
+      </Header>
       <View style={screenStyles.body}>
         <ChoiceCard
           look={choiceLook}

@@ -9,7 +9,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
-import { NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { Header, PrimaryGradientButton, Spacing } from '../../ui/widgets';
 import { screenStyles, useMessage } from '../shared/parts';
 import {
   GATE_PICKER,
@@ -64,10 +64,10 @@ export function AttendanceCheckInList() {
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckInList">
-      <NavHeader
-        title={t(isEdit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(isEdit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}</Header.Title>
+      </Header>
       <Text style={styles.room} testID="room-line">
         {`${t('BEHAVIOR_class')} : ${roomHeaderName(params?.classRoom)}`}
       </Text>

@@ -7,7 +7,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { Header, LoadingOverlay } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { GateStatusTitleTable } from '../shared/statusRows';
@@ -44,10 +44,10 @@ export function AttendanceCheckInSummary() {
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckInSummary">
-      <NavHeader
-        title={t(params?.isEdit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(params?.isEdit ? 'DRAWER_edit_checkin' : 'DRAWER_checkin')}</Header.Title>
+      </Header>
       <SummaryFrame onSubmit={() => void onSubmit()}>
         <StatusGroups
           rows={rows}

@@ -17,7 +17,7 @@ import {
   ChoiceCard,
   LoadProblem,
   LoadingOverlay,
-  NavHeader,
+  Header,
   PrimaryGradientButton,
   problemText,
   Spacing,
@@ -109,12 +109,15 @@ export function ClassAttendChoice({ edit }: { edit: boolean }) {
   const locale = getCurrentLocale();
   return (
     <View style={screenStyles.screen} testID={own}>
-      <NavHeader
-        title={t(edit ? 'DRAWER_edit_classattend' : 'DRAWER_take_classattend')}
-        onMenuTap={() => goBack()}
-        is_calendar={edit}
-        onCalendarTap={() => setPicker('calendar')}
-      />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>
+          {t(edit ? 'DRAWER_edit_classattend' : 'DRAWER_take_classattend')}
+        </Header.Title>
+        <Header.Actions
+          actions={[edit && { kind: 'calendar', onPress: () => setPicker('calendar') }]}
+        />
+      </Header>
       {edit ? (
         <View style={styles.band}>
           <Text style={styles.bandText} testID="day-band">

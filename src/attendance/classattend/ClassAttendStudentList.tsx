@@ -13,8 +13,8 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
 import {
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   problemText,
   Spacing,
@@ -124,12 +124,13 @@ export function ClassAttendStudentList() {
 
   return (
     <View style={screenStyles.screen} testID="ClassAttendStudentList">
-      <NavHeader
-        title={t(isEdit ? 'DRAWER_edit_classattend' : 'DRAWER_take_classattend')}
-        onMenuTap={() => back(release)}
-        is_copy
-        onCopyTap={() => void onCopy()}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>
+          {t(isEdit ? 'DRAWER_edit_classattend' : 'DRAWER_take_classattend')}
+        </Header.Title>
+        <Header.Actions actions={[{ kind: 'copy', onPress: () => void onCopy() }]} />
+      </Header>
       {isEdit ? (
         <View style={styles.band}>
           <Text style={styles.bandText}>

@@ -14,8 +14,8 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
 import {
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   Radii,
   Spacing,
@@ -65,10 +65,10 @@ export function ClassAttendSummary() {
 
   return (
     <View style={screenStyles.screen} testID="ClassAttendSummary">
-      <NavHeader
-        title={t(isEdit ? 'DRAWER_edit_classattend' : 'DRAWER_classattend')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(isEdit ? 'DRAWER_edit_classattend' : 'DRAWER_classattend')}</Header.Title>
+      </Header>
       <SummaryFrame onSubmit={() => void onSubmit()}>
         <StatusGroups
           rows={params?.studentList ?? []}
@@ -104,7 +104,10 @@ export function ClassAttendAddSummary() {
   ];
   return (
     <View style={screenStyles.screen} testID="ClassAttendAddSummary">
-      <NavHeader title={t('DRAWER_take_classattend')} onMenuTap={() => back(release)} />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t('DRAWER_take_classattend')}</Header.Title>
+      </Header>
       <Text style={styles.heading}>{t('SAVE_AFTER_TEACHING')}</Text>
       <View style={styles.card}>
         {lines.map(([label, value]) => (

@@ -13,8 +13,8 @@ import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import {
   CalendarPickerModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   ProblemView,
   Radii,
   Shadows,
@@ -72,12 +72,11 @@ export function CheckTemperature() {
 
   return (
     <View style={screenStyles.screen} testID="CheckTemperature">
-      <NavHeader
-        title={t('DRAWER_temperature')}
-        onMenuTap={() => back(release)}
-        is_calendar
-        onCalendarTap={() => showCalendar(true)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t('DRAWER_temperature')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'calendar', onPress: () => showCalendar(true) }]} />
+      </Header>
       {load.problem ? (
         <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       ) : load.data === undefined ? null : entries.length === 0 ? (

@@ -16,8 +16,8 @@ import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   GradientButton,
+  Header,
   LoadingOverlay,
-  NavHeader,
   ProblemView,
   Spacing,
 } from '../../ui/widgets';
@@ -118,7 +118,10 @@ export function Pickup() {
 
   return (
     <View style={screenStyles.screen} testID="Pickup">
-      <NavHeader title={t('DRAWER_pickup')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_pickup')}</Header.Title>
+      </Header>
       <View style={styles.body}>
         {problem ? (
           <ProblemView problem={problem} onRetry={() => void place.reload()} />

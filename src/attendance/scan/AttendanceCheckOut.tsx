@@ -7,7 +7,7 @@ import { useSession } from '../../core/useSession';
 import type { ScanEvent } from '../../platform/scanner';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, SegmentSwitch, Spacing } from '../../ui/widgets';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { KeypadFrame, lookFor, useRecording } from './CheckInByCode';
 import { QrScannerView } from './QrScannerView';
@@ -66,7 +66,10 @@ export function AttendanceCheckOut() {
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckOut">
-      <NavHeader title={t('DRAWER_checkout')} onMenuTap={() => navigate('App')} />
+      <Header>
+        <Header.Back onPress={() => navigate('App')} />
+        <Header.Title>{t('DRAWER_checkout')}</Header.Title>
+      </Header>
       <View style={styles.tabs}>
         <SegmentSwitch
           dataList={[{ title: t('QR_CODE') }, { title: t('STUDENT_ID') }]}

@@ -11,7 +11,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import type { ScanEvent } from '../../platform/scanner';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { Header, LoadingOverlay } from '../../ui/widgets';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
 import { KeypadFrame } from './CheckInByCode';
 import { QrScannerView } from './QrScannerView';
@@ -97,10 +97,12 @@ export function BehaviorQRCode() {
 
   return (
     <View style={screenStyles.screen} testID="BehaviorQRCode">
-      <NavHeader
-        title={t(flow.reduce ? 'REDUCE_SCORE_SCAN_QR_CODE' : 'ADD_SCORE_SCAN_QR_CODE')}
-        onMenuTap={() => flow.back(flow.release)}
-      />
+      <Header>
+        <Header.Back onPress={() => flow.back(flow.release)} />
+        <Header.Title>
+          {t(flow.reduce ? 'REDUCE_SCORE_SCAN_QR_CODE' : 'ADD_SCORE_SCAN_QR_CODE')}
+        </Header.Title>
+      </Header>
       <QrScannerView onSuccess={onRead} />
       {flow.confirm}
       {flow.message.dialog}
@@ -121,7 +123,10 @@ export function BehaviorStudentID() {
   const heading = t(flow.reduce ? 'REDUCE_SCORE_WITH_STUDENT_ID' : 'ADD_SCORE_WITH_STUDENT_ID');
   return (
     <View style={screenStyles.screen} testID="BehaviorStudentID">
-      <NavHeader title={heading} onMenuTap={() => flow.back(flow.release)} />
+      <Header>
+        <Header.Back onPress={() => flow.back(flow.release)} />
+        <Header.Title>{heading}</Header.Title>
+      </Header>
       <KeypadFrame
         heading={heading}
         value={scan.code}

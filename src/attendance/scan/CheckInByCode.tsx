@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, type GradientName, Gradients } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, Spacing } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
 import { Keypad } from './Keypad';
@@ -100,10 +100,12 @@ export function AttendanceCheckQRCode() {
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckQRCode">
-      <NavHeader
-        title={t(status === 0 ? 'ATTENDANCE_ontime_qr' : 'ATTENDANCE_late_qr')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>
+          {t(status === 0 ? 'ATTENDANCE_ontime_qr' : 'ATTENDANCE_late_qr')}
+        </Header.Title>
+      </Header>
       <QrScannerView onSuccess={onRead} />
       <StudentConfirmDialog
         isVisible={scan.confirming}
@@ -186,10 +188,10 @@ export function AttendanceCheckStudentID() {
 
   return (
     <View style={screenStyles.screen} testID="AttendanceCheckStudentID">
-      <NavHeader
-        title={t('ATTENDANCE_late_stdid')}
-        onMenuTap={() => navigate(routeNamed(params?.from) ?? 'AttendanceCheckIn')}
-      />
+      <Header>
+        <Header.Back onPress={() => navigate(routeNamed(params?.from) ?? 'AttendanceCheckIn')} />
+        <Header.Title>{t('ATTENDANCE_late_stdid')}</Header.Title>
+      </Header>
       <KeypadFrame
         heading={t('ATTENDANCE_late_stdid')}
         value={scan.code}

@@ -19,7 +19,7 @@ import { AlertDialog } from '../../ui/widgets/dialogs';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
 import { TrustedDeviceItem, type TrustedDevice } from './TrustedDeviceItem';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
@@ -128,7 +128,10 @@ export function YourDeviceScreen() {
     <View style={styles.screen} testID="your-device">
       {pageStatus === 0 ? (
         <>
-          <NavHeader title={t('Your_devices')} onMenuTap={back} testID="your-device-header" />
+          <Header testID="your-device-header">
+            <Header.Back onPress={back} />
+            <Header.Title>{t('Your_devices')}</Header.Title>
+          </Header>
           <ScrollView contentContainerStyle={styles.body}>
             <ProblemView
               problem={load.problem}

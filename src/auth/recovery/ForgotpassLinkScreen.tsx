@@ -16,7 +16,7 @@ import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
@@ -101,7 +101,10 @@ export function ForgotpassLinkScreen() {
 
   return (
     <View style={styles.screen} testID="forgotpass-link-screen">
-      <NavHeader title={t('HOME_forgot')} onMenuTap={() => leaveTo('Forgotpass')} />
+      <Header>
+        <Header.Back onPress={() => leaveTo('Forgotpass')} />
+        <Header.Title>{t('HOME_forgot')}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logoBox}>
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />

@@ -16,7 +16,7 @@ import { useSchoolList } from '../../ui/useSchoolList';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { problemText } from '../../ui/widgets/ProblemView';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { SchoolField } from '../../ui/widgets/SignInFields';
 import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
@@ -78,7 +78,10 @@ export function ForgotpassScreen() {
 
   return (
     <View style={styles.screen} testID="forgotpass-screen">
-      <NavHeader title={t('HOME_forgot')} onMenuTap={goBack} />
+      <Header>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('HOME_forgot')}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logoBox}>
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />

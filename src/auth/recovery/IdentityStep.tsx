@@ -10,7 +10,7 @@ import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { AlertDialog } from '../../ui/widgets/dialogs';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
@@ -67,7 +67,10 @@ export function IdentityStep(props: Props) {
 
   return (
     <View style={styles.screen} testID={props.testID}>
-      <NavHeader title={`${t('Step')}  ${props.step}`} onMenuTap={goBack} />
+      <Header>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{`${t('Step')}  ${props.step}`}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.centre}>
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />

@@ -16,7 +16,7 @@ import { useSchoolList } from '../../ui/useSchoolList';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { RadioGroup } from '../../ui/widgets/choices';
 import { AlertDialog } from '../../ui/widgets/dialogs';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { TextInputField } from '../../ui/widgets/inputs';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
@@ -155,7 +155,10 @@ export function SignUpStepOne() {
 
   return (
     <View style={styles.screen} testID="signup-step-one">
-      <NavHeader title={t('REGEISTER')} onMenuTap={goBack} />
+      <Header>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('REGEISTER')}</Header.Title>
+      </Header>
       <View style={styles.steps}>
         {circle('1', true)}
         <View

@@ -17,7 +17,7 @@ import { Colors, Images } from '../../base/theme';
 import { LoadingOverlay } from '../../ui/widgets/LoadingOverlay';
 import { StepProgressBar, type StepRenderProps } from '../../ui/widgets/StepProgressBar';
 import { AlertDialog } from '../../ui/widgets/dialogs';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
 import type { ContactItem } from './verifyFlow';
 
@@ -128,17 +128,19 @@ export function FrameHeaderBar({ header }: { header: FrameHeader }) {
   if (!header) return null;
   if ('step' in header) {
     return (
-      <NavHeader
-        title={stepTitle(header.step)}
-        backHidden={header.backHidden === true}
-        onMenuTap={header.onBack}
-        is_skip={Boolean(header.onSkip)}
-        onPressSkip={header.onSkip}
-        style={Shadows.none}
-      />
+      <Header style={Shadows.none}>
+        {header.backHidden === true ? null : <Header.Back onPress={header.onBack} />}
+        <Header.Title>{stepTitle(header.step)}</Header.Title>
+        <Header.Actions actions={[header.onSkip && { kind: 'skip', onPress: header.onSkip }]} />
+      </Header>
     );
   }
-  return <NavHeader title={header.title} onMenuTap={header.onBack} style={Shadows.none} />;
+  return (
+    <Header style={Shadows.none}>
+      <Header.Back onPress={header.onBack} />
+      <Header.Title>{header.title}</Header.Title>
+    </Header>
+  );
 }
 
 type Props = {

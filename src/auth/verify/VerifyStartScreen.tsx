@@ -7,7 +7,7 @@ import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
 import { useBackBinding, useOnFocus } from './hooks';
 import { logFailure, signedInAccount } from './verifyFlow';
@@ -36,7 +36,9 @@ export function VerifyStartScreen() {
 
   return (
     <View style={styles.page} testID="verify-start">
-      <NavHeader title="" backHidden style={Shadows.none} />
+      <Header style={Shadows.none}>
+        <Header.Title />
+      </Header>
       <View style={styles.body}>
         <Image source={Images.n_applogo_logo} resizeMode="contain" style={styles.logo} />
         <Text style={styles.text}>{t('Verify_Start')}</Text>

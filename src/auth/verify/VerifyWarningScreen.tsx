@@ -10,7 +10,7 @@ import { t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
-import { NavHeader } from '../../ui/widgets/headers';
+import { Header } from '../../ui/widgets/headers';
 import { Shadows } from '../../ui/widgets/tokens';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { useSubmit } from '../../core/useSubmit';
@@ -84,7 +84,9 @@ export function VerifyWarningScreen() {
   const anyDone = info.emailVerify || info.phoneVerify || info.lineConnect;
   return (
     <View style={styles.page} testID="verify-warning">
-      <NavHeader title={t('Warning')} backHidden style={Shadows.none} />
+      <Header style={Shadows.none}>
+        <Header.Title>{t('Warning')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <ContactStepBar pictures={summaryPictures(info)} />
         <Image source={Images.ic_warning} resizeMode="contain" style={styles.warning} />

@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { Header, LoadingOverlay } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles } from '../common';
 
@@ -81,7 +81,10 @@ export function Homework() {
 
   return (
     <View style={classroomStyles.screen} testID="homework-messages">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <FlatList
         data={rows}
         keyExtractor={(row, n) => `${n}-${String(row.nMessageID ?? '')}`}

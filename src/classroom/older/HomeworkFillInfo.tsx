@@ -15,9 +15,9 @@ import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
+  Header,
   IconLabelValueRow,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   TextInputField,
   TimePickerDialog,
@@ -78,7 +78,10 @@ export function HomeworkFillInfo() {
 
   return (
     <View style={classroomStyles.screen} testID="homework-fill">
-      <NavHeader title={t('HOMEWORK_fill_information')} onMenuTap={() => leave(release)} />
+      <Header>
+        <Header.Back onPress={() => leave(release)} />
+        <Header.Title>{t('HOMEWORK_fill_information')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           {DATE_ROWS.map(([field, key]) => (
@@ -245,7 +248,10 @@ export function HomeworkSummarize() {
   ];
   return (
     <View style={classroomStyles.screen} testID="homework-summary">
-      <NavHeader title={t('HOMEWORK_summarize')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('HOMEWORK_summarize')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           {rows.map(([icon, key, value]) => (

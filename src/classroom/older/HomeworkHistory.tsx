@@ -7,7 +7,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { AlertDialog, NavHeader, TitleValueRow } from '../../ui/widgets';
+import { AlertDialog, Header, TitleValueRow } from '../../ui/widgets';
 import { classroomStyles } from '../common';
 
 // the older design's sample values: the message itself carries none of them
@@ -29,7 +29,10 @@ export function HomeworkHistory() {
   });
   return (
     <View style={classroomStyles.screen} testID="homework-history">
-      <NavHeader title={t('DRAWER_homework')} onMenuTap={() => navigate('Homework')} />
+      <Header>
+        <Header.Back onPress={() => navigate('Homework')} />
+        <Header.Title>{t('DRAWER_homework')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <TitleValueRow title={t('HOMEWORK_subject')} value_txt={homework?.sTitle ?? ''} {...SIZE} />
         <TitleValueRow title={t('HOMEWORK_sender')} value_txt={SAMPLE.sender} {...SIZE} />
@@ -61,12 +64,11 @@ export function HomeworkHistoryAttach() {
       style={[classroomStyles.screen, { backgroundColor: Colors.lightBlack }]}
       testID="homework-attach"
     >
-      <NavHeader
-        title={t('DRAWER_homework')}
-        onMenuTap={() => goBack()}
-        is_download="1"
-        onDownloadTap={() => setDone(true)}
-      />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_homework')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'download', onPress: () => setDone(true) }]} />
+      </Header>
       <Image source={SAMPLE.picture} style={styles.full} />
       <AlertDialog
         isVisible={done}

@@ -9,7 +9,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
-import { NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
+import { Header, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
 import { classNameOf } from '../../ui/TermClassSelector';
 import { classroomStyles, useAlert } from '../common';
 import { studentName, subjectName } from './sendHomework';
@@ -58,19 +58,21 @@ export function SendIndividualUserList() {
 
   return (
     <View style={classroomStyles.screen} testID="send-students">
-      <NavHeader
-        title={t('DRAWER_add_behavior')}
-        onMenuTap={back}
-        is_search={!searching}
-        onSearchTap={() => setSearching(true)}
-        is_searching={searching}
-        searchKeyword={keyword}
-        onChangeSearchText={setKeyword}
-        is_selectAll={!all}
-        is_deselectAll={all}
-        onSelectAllTap={() => setChosen(students.map((_, n) => n))}
-        onDeselectAllTap={() => setChosen([])}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        {searching ? (
+          <Header.Search value={keyword} onChangeText={setKeyword} />
+        ) : (
+          <Header.Title>{t('DRAWER_add_behavior')}</Header.Title>
+        )}
+        <Header.Actions
+          actions={[
+            !searching && { kind: 'search', onPress: () => setSearching(true) },
+            !all && { kind: 'select-all', onPress: () => setChosen(students.map((_, n) => n)) },
+            all && { kind: 'deselect-all', onPress: () => setChosen([]) },
+          ]}
+        />
+      </Header>
       <Text style={styles.band}>
         {`${given.classRoom ? classNameOf(given.classRoom) : ''}, ${given.subject?.plane_id ?? ''} - ${subjectName(given.subject)}`}
       </Text>

@@ -16,8 +16,8 @@ import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
   ChoiceCard,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   RadioButton,
   TitledListModal,
@@ -217,10 +217,10 @@ function SendRecipients({ group }: { group: boolean }) {
 
   return (
     <View style={classroomStyles.screen} testID={group ? 'send-group' : 'send-individual'}>
-      <NavHeader
-        title={t(group ? 'DRAWER_sendgroup' : 'DRAWER_sendindiv')}
-        onMenuTap={() => goBack()}
-      />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t(group ? 'DRAWER_sendgroup' : 'DRAWER_sendindiv')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ChoiceCard
           look={choiceLook}

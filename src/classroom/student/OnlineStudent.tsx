@@ -7,8 +7,8 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Colors, Gradients } from '../../base/theme';
 import {
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   SchoolYearPickerModal,
   SemesterPickerModal,
@@ -36,7 +36,10 @@ export function OnlineStudent() {
 
   return (
     <View style={classroomStyles.screen} testID="online-student">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <YearTermCards
           yearText={yearTitle(year)}

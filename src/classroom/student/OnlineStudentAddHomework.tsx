@@ -13,7 +13,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, useAlert } from '../common';
 import { ItemAttachments } from '../ItemAttachments';
@@ -98,10 +98,10 @@ export function OnlineStudentAddHomework() {
 
   return (
     <View style={classroomStyles.screen} testID="student-answer">
-      <NavHeader
-        title={t(held.type === 0 ? 'HOMEWORK' : 'MATERIAL')}
-        onMenuTap={() => back(release)}
-      />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(held.type === 0 ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body} keyboardShouldPersistTaps="handled">
         <ProblemView problem={earlier.problem} onRetry={() => void earlier.reload()} />
         <View style={styles.card}>

@@ -16,7 +16,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles } from '../common';
@@ -133,7 +133,10 @@ function Detail({ userInfo, itemId, homework, title, onBack, onNext }: DetailPro
 
   return (
     <View style={classroomStyles.screen} testID="student-detail">
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
         {reply ? (

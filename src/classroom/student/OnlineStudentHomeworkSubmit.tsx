@@ -16,7 +16,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { LinkText } from '../../ui/widgets/LinkText';
 import { Text } from '../../base/text';
@@ -92,13 +92,15 @@ export function OnlineStudentHomeworkSubmit() {
   const pictures = review.showAttachImages ?? [];
   return (
     <View style={classroomStyles.screen} testID="student-review">
-      <NavHeader
-        title={t(review.type === 0 ? 'HOMEWORK' : 'MATERIAL')}
-        onMenuTap={() => {
-          release();
-          navigate('OnlineStudentAddHomework', { forceRefresh: false });
-        }}
-      />
+      <Header>
+        <Header.Back
+          onPress={() => {
+            release();
+            navigate('OnlineStudentAddHomework', { forceRefresh: false });
+          }}
+        />
+        <Header.Title>{t(review.type === 0 ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           <TitleValueRow title={t('HEAD_TOPIC')} value_txt={info?.Title ?? ''} />

@@ -6,7 +6,7 @@ import { useLoad } from '../../core/useLoad';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, NotificationCard } from '../../ui/widgets';
+import { Header, LoadingOverlay, NotificationCard } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, NoData } from '../common';
 import { NewBadge } from './OnlineStudentSubjectList';
@@ -28,7 +28,10 @@ export function OnlineStudentLessonList() {
 
   return (
     <View style={classroomStyles.screen} testID="student-lessons">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <FlatList
         data={groups}
         keyExtractor={(g) => String(g.GroupID)}

@@ -13,7 +13,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { Header, LoadingOverlay } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, InfoLine, NoData } from '../common';
 
@@ -62,7 +62,10 @@ export function OnlineStudentSubjectList() {
 
   return (
     <View style={classroomStyles.screen} testID="student-subjects">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <View style={classroomStyles.body}>
         <InfoLine label={t('ACADEMIC_year2')} value={year?.YearNumber ?? ''} />
         <InfoLine label={t('ACADEMIC_semester2')} value={termInfo?.Term ?? ''} />

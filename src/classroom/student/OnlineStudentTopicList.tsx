@@ -12,7 +12,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { Header, LoadingOverlay, SegmentSwitch } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, InfoLine, NoData } from '../common';
 import { itemsOfGroup, lessonsOf, sections } from './studentItems';
@@ -118,13 +118,19 @@ export function OnlineStudentTopicList() {
 
   return (
     <View style={classroomStyles.screen} testID="student-topics">
-      <NavHeader
-        title={t('DRAWER_onlineclassroom')}
-        onMenuTap={back}
-        is_more="1"
-        actions={FILTERS.map((key) => t(key))}
-        onMoreTap={(_text, index) => setChosen({ filter: index, on: load.data })}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+        <Header.Actions
+          actions={[
+            {
+              kind: 'more',
+              options: FILTERS.map((key) => t(key)),
+              onSelect: (_text, index) => setChosen({ filter: index, on: load.data }),
+            },
+          ]}
+        />
+      </Header>
       <View style={classroomStyles.body}>
         <SegmentSwitch
           dataList={[{ title: t('HOMEWORK') }, { title: t('MATERIAL') }]}

@@ -14,7 +14,7 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, TitleValueRow } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { classroomStyles, errorText, useAlert } from '../common';
@@ -72,7 +72,10 @@ export function OnlineAddHomeworkSubmit() {
 
   return (
     <View style={classroomStyles.screen} testID="homework-submit">
-      <NavHeader title={t(homework ? 'HOMEWORK' : 'MATERIAL')} onMenuTap={() => back(release)} />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(homework ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           <TitleValueRow title={t('HEAD_TOPIC')} value_txt={draft.selectedTopic?.Text ?? ''} />

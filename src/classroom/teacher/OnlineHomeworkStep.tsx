@@ -18,7 +18,7 @@ import { Colors, Images } from '../../base/theme';
 import {
   AmountInputModal,
   CalendarPickerModal,
-  NavHeader,
+  Header,
   PrimaryGradientButton,
   RadioButton,
   RadioChoiceGroup,
@@ -42,7 +42,10 @@ function HomeworkStep({ edit }: { edit: boolean }) {
   const { draft, rooms, students, format, homework, dialog, setDialog, choose } = step;
   return (
     <View style={classroomStyles.screen} testID={edit ? 'edit-homework' : 'add-homework'}>
-      <NavHeader title={t(homework ? 'HOMEWORK' : 'MATERIAL')} onMenuTap={step.back} />
+      <Header>
+        <Header.Back onPress={step.back} />
+        <Header.Title>{t(homework ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ProblemView
           problem={step.targets.problem}

@@ -9,7 +9,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, TextInputField } from '../../ui/widgets';
 import { ItemAttachments } from '../ItemAttachments';
 import { useSeed } from '../useSeed';
 import { ProblemView } from '../../ui/widgets/ProblemView';
@@ -84,7 +84,10 @@ function LessonStep({ edit }: { edit: boolean }) {
   const homework = draft.type === 'homework';
   return (
     <View style={classroomStyles.screen} testID={edit ? 'edit-lesson' : 'add-lesson'}>
-      <NavHeader title={t(homework ? 'HOMEWORK' : 'MATERIAL')} onMenuTap={() => back(release)} />
+      <Header>
+        <Header.Back onPress={() => back(release)} />
+        <Header.Title>{t(homework ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body} keyboardShouldPersistTaps="handled">
         <ProblemView problem={item.problem} onRetry={() => void item.reload()} />
         {ready ? (

@@ -17,8 +17,8 @@ import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
   AmountInputModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   TitleValueRow,
 } from '../../ui/widgets';
@@ -100,7 +100,10 @@ export function OnlineScoreSubmit() {
   const shownScore = score === '' || score === null || score === undefined ? '0' : String(score);
   return (
     <View style={classroomStyles.screen} testID="score-screen">
-      <NavHeader title={t('CHECKING_HOMEWORK')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('CHECKING_HOMEWORK')}</Header.Title>
+      </Header>
       {record ? (
         <View style={styles.scoreLine}>
           <Text style={styles.bold}>{t('SCORE')}</Text>

@@ -9,8 +9,8 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import {
   ChoiceCard,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   SchoolYearPickerModal,
   SemesterPickerModal,
@@ -74,7 +74,10 @@ export function OnlineTeacher() {
 
   return (
     <View style={classroomStyles.screen} testID="online-teacher">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <YearTermCards
           yearText={yearTitle(year)}

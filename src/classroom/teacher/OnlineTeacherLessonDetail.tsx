@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, TitleValueRow } from '../../ui/widgets';
+import { Header, LoadingOverlay, TitleValueRow } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles } from '../common';
 import { FileIcons } from './OnlineScoreSubmit';
@@ -48,7 +48,10 @@ export function OnlineTeacherLessonDetail() {
 
   return (
     <View style={classroomStyles.screen} testID="teacher-item-detail">
-      <NavHeader title={t('CHECKING_HOMEWORK')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('CHECKING_HOMEWORK')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <View style={styles.card}>
           <Text style={styles.title}>{text(item.TitleName)}</Text>

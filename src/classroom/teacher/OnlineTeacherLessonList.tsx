@@ -14,7 +14,7 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, NotificationCard, RadioButton } from '../../ui/widgets';
+import { Header, LoadingOverlay, NotificationCard, RadioButton } from '../../ui/widgets';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 import { Chip, classroomStyles, errorText, NoData } from '../common';
 
@@ -137,7 +137,10 @@ export function OnlineTeacherLessonList() {
 
   return (
     <View style={classroomStyles.screen} testID="online-lessons">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <TouchableOpacity style={styles.add} onPress={openDialog} testID="create-topic">
         <Image source={Images.n_ic_add_orange} style={styles.addIcon} />
         <Text style={styles.addText}>{t('CREATE_TOPIC')}</Text>

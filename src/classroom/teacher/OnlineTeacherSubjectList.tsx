@@ -11,7 +11,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { Header, LoadingOverlay } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, InfoLine, NoData } from '../common';
 import { yearTitle } from '../useYearTermChoice';
@@ -66,7 +66,10 @@ export function OnlineTeacherSubjectList() {
 
   return (
     <View style={classroomStyles.screen} testID="online-subjects">
-      <NavHeader title={t('DRAWER_onlineclassroom')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <InfoLine label={t('ACADEMIC_year2')} value={yearTitle(year)} />
         <InfoLine label={t('ACADEMIC_semester2')} value={semester?.name ?? ''} />

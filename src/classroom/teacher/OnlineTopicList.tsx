@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, NotificationCard, SegmentSwitch } from '../../ui/widgets';
+import { Header, LoadingOverlay, NotificationCard, SegmentSwitch } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, InfoLine, NoData } from '../common';
 
@@ -66,15 +66,23 @@ export function OnlineTopicList() {
 
   return (
     <View style={classroomStyles.screen} testID="online-topics">
-      <NavHeader
-        title={t('DRAWER_onlineclassroom')}
-        onMenuTap={back}
-        is_add
-        actions={[t('HOMEWORK'), t('MATERIAL')]}
-        onAddTap={(_text, index) =>
-          navigate('OnlineAddLesson', { ...start, type: index === 0 ? 'homework' : 'material' })
-        }
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_onlineclassroom')}</Header.Title>
+        <Header.Actions
+          actions={[
+            {
+              kind: 'add',
+              options: [t('HOMEWORK'), t('MATERIAL')],
+              onSelect: (_text, index) =>
+                navigate('OnlineAddLesson', {
+                  ...start,
+                  type: index === 0 ? 'homework' : 'material',
+                }),
+            },
+          ]}
+        />
+      </Header>
       <View style={classroomStyles.body}>
         <SegmentSwitch
           dataList={[{ title: t('HOMEWORK') }, { title: t('MATERIAL') }]}

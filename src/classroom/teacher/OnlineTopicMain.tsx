@@ -13,7 +13,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, SearchInput, TitledListModal } from '../../ui/widgets';
+import { Header, LoadingOverlay, SearchInput, TitledListModal } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { classroomStyles, NoData } from '../common';
 import { boardRooms, nameWords } from './checkBoard';
@@ -96,13 +96,19 @@ export function OnlineTopicMain() {
 
   return (
     <View style={classroomStyles.screen} testID="checking-board">
-      <NavHeader
-        title={t('CHECKING_HOMEWORK')}
-        onMenuTap={back}
-        is_more="1"
-        actions={shown.length > 0 ? STATUS_MENU.map((key) => t(key)) : []}
-        onMoreTap={(_text, index) => setStatus(index)}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('CHECKING_HOMEWORK')}</Header.Title>
+        <Header.Actions
+          actions={[
+            {
+              kind: 'more',
+              options: shown.length > 0 ? STATUS_MENU.map((key) => t(key)) : [],
+              onSelect: (_text, index) => setStatus(index),
+            },
+          ]}
+        />
+      </Header>
       <View style={classroomStyles.body}>
         <Text>
           <Text style={styles.bold}>{selLesson?.Text ?? ''}: </Text>

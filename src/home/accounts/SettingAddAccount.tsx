@@ -18,7 +18,7 @@ import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   GradientButton,
-  NavHeader,
+  Header,
   SchoolSearchModal,
   type PickedSchool,
 } from '../../ui/widgets';
@@ -81,7 +81,10 @@ export function SettingAddAccount() {
 
   return (
     <View style={styles.screen} testID="add-account-screen">
-      <NavHeader title={t('DRAWER_addaccount')} onMenuTap={() => goBack(release)} />
+      <Header>
+        <Header.Back onPress={() => goBack(release)} />
+        <Header.Title>{t('DRAWER_addaccount')}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.logoBox}>
           <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />

@@ -16,7 +16,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { AlertDialog, ConfirmDialog, NavHeader, Radii, Shadows } from '../../ui/widgets';
+import { AlertDialog, ConfirmDialog, Header, Radii, Shadows } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { manageAccountPicture } from '../accountRows';
 import { SettingMenuItem } from '../SettingMenuItem';
@@ -88,13 +88,15 @@ export function SettingManageAccount() {
 
   return (
     <View style={styles.screen} testID="manage-account-screen">
-      <NavHeader
-        title={t('DRAWER_manageaccount')}
-        onMenuTap={() => {
-          release();
-          navigate('Setting');
-        }}
-      />
+      <Header>
+        <Header.Back
+          onPress={() => {
+            release();
+            navigate('Setting');
+          }}
+        />
+        <Header.Title>{t('DRAWER_manageaccount')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.content}>
         {addUsers.map((row) => {
           const current = sameId(row.userid, user?.ID);

@@ -11,7 +11,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
-import { AlertDialog, GradientButton, NavHeader, PasswordInputField } from '../../ui/widgets';
+import { AlertDialog, GradientButton, Header, PasswordInputField } from '../../ui/widgets';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { log } from '../../core/log';
 
@@ -114,7 +114,10 @@ export function PasswordChangeForm({ withCurrent, logininfo, onBack, onDone, tes
 
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={t('CHANGE_PASSWORD')} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{t('CHANGE_PASSWORD')}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <Image source={Images.n_applogo_logo} resizeMode="contain" style={styles.logo} />
         {withCurrent

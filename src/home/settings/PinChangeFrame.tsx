@@ -4,7 +4,7 @@ import { t } from '../../base/i18n';
 import { PinPad } from '../../ui/pin';
 import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
-import { AlertDialog, LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay } from '../../ui/widgets';
 
 type Props = {
   caption: string;
@@ -34,7 +34,10 @@ export function PinChangeFrame({
 }: Props) {
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={t('DRAWER_changepincode')} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{t('DRAWER_changepincode')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.caption} testID={`${testID}-caption`}>
           {caption}

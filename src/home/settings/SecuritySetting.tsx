@@ -13,7 +13,7 @@ import { useSession } from '../../core/useSession';
 import { t } from '../../base/i18n';
 import { Colors } from '../../base/theme';
 import { useSubmit } from '../../core/useSubmit';
-import { AlertDialog, LoadingOverlay, NavHeader, ProblemView, Shadows } from '../../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay, ProblemView, Shadows } from '../../ui/widgets';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { SettingStatusRow } from './SettingStatusRow';
 
@@ -155,7 +155,10 @@ export function SecuritySetting() {
 
   return (
     <View style={styles.screen} testID="security-setting">
-      <NavHeader title={t('SETTING_Security')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('SETTING_Security')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.box}>
           {rows.map((row, index) => {

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { changeLanguage } from '../../core/language';
 import { t, type Locale } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { SettingCard } from './SettingCard';
 
@@ -33,7 +33,10 @@ export function SettingLanguage() {
 
   return (
     <View style={styles.screen} testID="setting-language">
-      <NavHeader title={t('SETTING_language')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('SETTING_language')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         {LANGUAGES.map((language) => (
           <SettingCard

@@ -10,7 +10,7 @@ import { externalBrowser } from '../../platform/browser';
 import { changeLanguage } from '../../core/language';
 import { t } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
-import { ListSelectModal, NavHeader } from '../../ui/widgets';
+import { Header, ListSelectModal } from '../../ui/widgets';
 import { SettingMenuItem } from '../SettingMenuItem';
 import { SettingCard } from './SettingCard';
 
@@ -99,7 +99,10 @@ export function SettingScreen() {
 
   return (
     <View style={styles.screen} testID="setting">
-      <NavHeader title={t('DRAWER_setting')} onMenuTap={toApp} />
+      <Header>
+        <Header.Back onPress={toApp} />
+        <Header.Title>{t('DRAWER_setting')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         {rows.map((row) => (
           <SettingCard

@@ -18,8 +18,8 @@ import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   RadioChoiceGroup,
   TextInputField,
@@ -97,7 +97,10 @@ export function BroadcastFillInfoScreen() {
 
   return (
     <View style={styles.screen} testID="BroadcastFillInfo">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         <Text style={styles.heading}>{t('HEAD_TOPIC')}</Text>
         <TextInputField

@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, RadioButton } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import {
   chosenRooms,
@@ -63,7 +63,10 @@ export function BroadcastGroupSelectClassScreen() {
 
   return (
     <View style={screenStyles.screen} testID="BroadcastGroupSelectClass">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={toBroadcast} />
+      <Header>
+        <Header.Back onPress={toBroadcast} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <Text style={styles.heading}>{t('SELECT_CLASS')}</Text>
       <ProblemView
         problem={load.problem}

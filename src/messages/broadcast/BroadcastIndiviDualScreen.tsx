@@ -13,7 +13,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, SearchInput } from '../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, SearchInput } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import {
   kindOf,
@@ -111,7 +111,10 @@ export function BroadcastIndiviDualScreen() {
   const ticked = new Set(selected.map(String));
   return (
     <View style={screenStyles.screen} testID="BroadcastIndiviDual">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <Text style={styles.title}>{`${t('RECIPIENT')}: ${t(KIND_TITLES[kind])}`}</Text>
       <View style={styles.searchRow}>
         <View style={styles.search}>

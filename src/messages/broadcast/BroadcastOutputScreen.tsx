@@ -7,7 +7,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { AlertDialog, NavHeader, PrimaryGradientButton } from '../../ui/widgets';
+import { AlertDialog, Header, PrimaryGradientButton } from '../../ui/widgets';
 
 export function BroadcastOutputScreen() {
   const { goBack } = useAppNavigation();
@@ -15,7 +15,10 @@ export function BroadcastOutputScreen() {
   useHardwareBack(() => goBack());
   return (
     <View style={styles.screen} testID="BroadcastOutput">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <View style={styles.bar}>
         <Text style={styles.barText}>{t('BROADCAST_employees')}</Text>
       </View>

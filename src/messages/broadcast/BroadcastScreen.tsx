@@ -14,7 +14,7 @@ import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../base/i18n';
 import { Images } from '../../base/theme';
-import { ChoiceCard, NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import { ChoiceCard, Header, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { ALL_STUDENT_LEVEL } from './broadcastRules';
 import { choiceLook, screenStyles, useAlert } from './parts';
@@ -105,7 +105,10 @@ export function BroadcastScreen() {
 
   return (
     <View style={screenStyles.screen} testID="Broadcast">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <View style={screenStyles.body}>
         <ChoiceCard
           look={choiceLook}

@@ -12,8 +12,8 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import {
   ChoiceCard,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   TitledListModal,
 } from '../../ui/widgets';
@@ -84,7 +84,10 @@ export function BroadcastSelectClassScreen() {
 
   return (
     <View style={screenStyles.screen} testID="BroadcastSelectClass">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={toBroadcast} />
+      <Header>
+        <Header.Back onPress={toBroadcast} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <View style={screenStyles.body}>
         <ChoiceCard
           look={choiceLook}

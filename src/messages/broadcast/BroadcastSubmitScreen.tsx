@@ -14,8 +14,8 @@ import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   TitleValueRow,
 } from '../../ui/widgets';
@@ -85,7 +85,10 @@ export function BroadcastSubmitScreen() {
 
   return (
     <View style={styles.screen} testID="BroadcastSubmit">
-      <NavHeader title={t('DRAWER_broadcast')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_broadcast')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {rows.map(([title, value], n) => (

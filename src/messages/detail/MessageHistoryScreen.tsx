@@ -15,7 +15,7 @@ import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/A
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Colors } from '../../base/theme';
-import { AlertDialog, LoadingOverlay, NavHeader } from '../../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay } from '../../ui/widgets';
 import { ImageViewer } from '../../ui/widgets/ImageViewer';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { MessageBody } from './MessageBody';
@@ -78,7 +78,10 @@ function MessageDetail({ detail, userId, system, picturesInViewer, leave, messag
 
   return (
     <View style={styles.screen}>
-      <NavHeader title={t('DRAWER_message')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_message')}</Header.Title>
+      </Header>
       {shown ? (
         <MessageBody
           {...shown}

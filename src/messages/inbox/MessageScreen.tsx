@@ -11,7 +11,7 @@ import type { UserInfoRecord } from '../../core/storage';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
 import { Colors } from '../../base/theme';
-import { AlertDialog, LoadingOverlay, NavHeader, SegmentSwitch } from '../../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay, SegmentSwitch } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { isHeading, rowKey, type InboxRow, type ReadFilter } from './inboxModel';
 import { HeadingRow, MessageListItem } from './MessageListItem';
@@ -159,13 +159,13 @@ export function MessageScreen() {
 
   return (
     <View style={styles.screen}>
-      <NavHeader
-        title={t('DRAWER_message')}
-        onMenuTap={back}
-        is_more
-        actions={MENU.map((key) => t(key))}
-        onMoreTap={onMenu}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_message')}</Header.Title>
+        <Header.Actions
+          actions={[{ kind: 'more', options: MENU.map((key) => t(key)), onSelect: onMenu }]}
+        />
+      </Header>
       <SegmentSwitch
         dataList={segments}
         selectedIndex={tab}

@@ -15,8 +15,8 @@ import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
 import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
+  Header,
   LoadingOverlay,
-  NavHeader,
   NotificationCard,
   SegmentSwitch,
 } from '../../ui/widgets';
@@ -277,15 +277,16 @@ export function NotificationScreen() {
 
   return (
     <View style={styles.screen}>
-      <NavHeader
-        title={t('DRAWER_notification')}
-        onMenuTap={back}
-        is_help
-        onHelpTap={() => setHelpShown(true)}
-        is_more
-        actions={MENU.map((key) => t(key))}
-        onMoreTap={onMenu}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_notification')}</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'help', onPress: () => setHelpShown(true) },
+            { kind: 'more', options: MENU.map((key) => t(key)), onSelect: onMenu },
+          ]}
+        />
+      </Header>
       <SegmentSwitch
         dataList={segments}
         selectedIndex={tab}

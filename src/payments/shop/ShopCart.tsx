@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
-import { NavHeader, PrimaryGradientButton } from '../../ui/widgets';
+import { Header, PrimaryGradientButton } from '../../ui/widgets';
 import { OrderSummary, PaymentPartyTile, paymentStyles, userName, userPicture } from '../widgets';
 
 /** The order summed up: payer, shop, items and total, then the PIN that pays it. */
@@ -27,7 +27,10 @@ export function ShopCart() {
 
   return (
     <View style={paymentStyles.screen} testID="shop-cart-screen">
-      <NavHeader title={t('DRAWER_shop')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_shop')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.caption}>{t('SHOP_payment')}</Text>
         <View style={styles.parties}>

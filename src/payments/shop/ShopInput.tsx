@@ -16,8 +16,8 @@ import { Text } from '../../base/text';
 import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   ProblemView,
   SearchInput,
@@ -223,7 +223,10 @@ export function ShopInput() {
 
   return (
     <View style={styles.screen} testID="shop-input-screen">
-      <NavHeader title={t('DRAWER_shop')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_shop')}</Header.Title>
+      </Header>
       <Text style={styles.shopName} testID="shop-input-name">
         {shop?.shop_name ?? ''}
       </Text>

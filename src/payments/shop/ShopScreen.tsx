@@ -13,13 +13,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import {
-  IconTitleRow,
-  LoadingOverlay,
-  NavHeader,
-  ProblemView,
-  SearchInput,
-} from '../../ui/widgets';
+import { Header, IconTitleRow, LoadingOverlay, ProblemView, SearchInput } from '../../ui/widgets';
 import { fetchUserInfo } from '../refreshUserInfo';
 import { paymentStyles } from '../widgets';
 
@@ -104,7 +98,10 @@ export function ShopScreen() {
 
   return (
     <View style={styles.screen} testID="shop-screen">
-      <NavHeader title={t('DRAWER_shop')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_shop')}</Header.Title>
+      </Header>
       <SearchInput
         testID="shop-search"
         value={search}

@@ -11,7 +11,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { AmountInputModal, IconTitleRow, NavHeader } from '../../ui/widgets';
+import { AmountInputModal, Header, IconTitleRow } from '../../ui/widgets';
 import { refreshUserInfo } from '../refreshUserInfo';
 import { paymentStyles, userName, userPicture } from '../widgets';
 import { WeeklyAlertDialog, useWeeklyAlert, type AlertStore } from '../WeeklyAlertDialog';
@@ -65,7 +65,11 @@ export function Topup() {
 
   return (
     <View style={paymentStyles.screen} testID="topup-screen">
-      <NavHeader title={t('DRAWER_topup')} onMenuTap={goBack} is_help onHelpTap={alert.open} />
+      <Header>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_topup')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'help', onPress: alert.open }]} />
+      </Header>
       <View style={[paymentStyles.card, styles.userCard]}>
         <Image source={userPicture(userInfo)} style={styles.picture} />
         <View style={styles.userText}>

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { PaymentWebPage } from '../PaymentWebPage';
 import { paymentStyles } from '../widgets';
 
@@ -45,7 +45,10 @@ export function TopupDetails() {
 
   return (
     <View style={paymentStyles.screen} testID="topup-details-screen">
-      <NavHeader title={t('DRAWER_topup')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_topup')}</Header.Title>
+      </Header>
       {url ? (
         <PaymentWebPage url={url} pageKey={pageKey} onClosePage={back} testID="topup-checkout" />
       ) : null}

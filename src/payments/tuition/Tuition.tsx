@@ -12,7 +12,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { NavHeader, ProblemView } from '../../ui/widgets';
+import { Header, ProblemView } from '../../ui/widgets';
 import { paymentStyles } from '../widgets';
 import { WeeklyAlertDialog, useWeeklyAlert, type AlertStore } from '../WeeklyAlertDialog';
 
@@ -128,7 +128,11 @@ export function Tuition() {
 
   return (
     <View style={paymentStyles.screen} testID="tuition-screen">
-      <NavHeader title={t('DRAWER_tuition')} onMenuTap={goBack} is_help onHelpTap={alert.open} />
+      <Header>
+        <Header.Back onPress={goBack} />
+        <Header.Title>{t('DRAWER_tuition')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'help', onPress: alert.open }]} />
+      </Header>
       {statements.problem && !list ? (
         <ProblemView problem={statements.problem} onRetry={statements.reload} />
       ) : (

@@ -16,8 +16,8 @@ import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
   GradientButton,
+  Header,
   LoadingOverlay,
-  NavHeader,
   ProblemView,
   RadioGroup,
 } from '../../ui/widgets';
@@ -232,7 +232,10 @@ export function TuitionOutput() {
 
   return (
     <View style={paymentStyles.screen} testID="tuition-output-screen">
-      <NavHeader title={t('DRAWER_tuition')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_tuition')}</Header.Title>
+      </Header>
       {problem && !invoice ? (
         <ProblemView problem={problem} onRetry={load.reload} />
       ) : (

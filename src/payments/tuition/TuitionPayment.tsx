@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { PaymentWebPage } from '../PaymentWebPage';
 import { addressForLog, mayOpenPaymentPage } from '../paymentWeb';
 import { paymentStyles } from '../widgets';
@@ -34,7 +34,10 @@ export function TuitionPayment() {
 
   return (
     <View style={paymentStyles.screen} testID="tuition-payment-screen">
-      <NavHeader title={t('DRAWER_tuition')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_tuition')}</Header.Title>
+      </Header>
       {allowed && pageKey > 0 ? (
         <PaymentWebPage url={url} pageKey={pageKey} onClosePage={back} testID="tuition-channel" />
       ) : null}

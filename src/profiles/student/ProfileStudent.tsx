@@ -13,9 +13,9 @@ import { t, type TranslationKey } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
+  Header,
   ImageCheckBox,
   LoadingOverlay,
-  NavHeader,
   SegmentSwitch,
   SmallGradientButton,
 } from '../../ui/widgets';
@@ -72,7 +72,10 @@ export function ProfileStudent() {
 
   return (
     <View style={styles.screen} testID="profile-student">
-      <NavHeader title={t('DRAWER_profile')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('DRAWER_profile')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <SegmentSwitch
           dataList={[

@@ -5,8 +5,8 @@ import { Colors, Images } from '../../base/theme';
 import {
   AlertDialog,
   CalendarPickerModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   SegmentSwitch,
 } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
@@ -53,7 +53,10 @@ export function ProfileTeacher() {
 
   return (
     <View style={styles.screen} testID="profile-teacher">
-      <NavHeader title={t('DRAWER_profile')} onMenuTap={profile.leave} />
+      <Header>
+        <Header.Back onPress={profile.leave} />
+        <Header.Title>{t('DRAWER_profile')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <SegmentSwitch
           dataList={[

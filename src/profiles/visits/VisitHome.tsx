@@ -13,7 +13,7 @@ import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { classNameOf } from '../../ui/TermClassSelector';
-import { AlertDialog, NavHeader, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
+import { AlertDialog, Header, PrimaryGradientButton, TitledListModal } from '../../ui/widgets';
 import { problemText } from '../../ui/widgets/ProblemView';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
@@ -83,7 +83,10 @@ export function VisitHome() {
 
   return (
     <View style={styles.screen} testID="visit-home">
-      <NavHeader title={t('SDQ_HOMEVISIT')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('SDQ_HOMEVISIT')}</Header.Title>
+      </Header>
       <View style={styles.body}>
         <Tile
           title={t('BEHAVIOR_classlevel')}

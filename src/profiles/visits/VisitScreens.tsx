@@ -13,7 +13,7 @@ import { WebView } from '../../platform/webview';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
-import { ConfirmDialog, NavHeader } from '../../ui/widgets';
+import { ConfirmDialog, Header } from '../../ui/widgets';
 
 /** The room's page of the website, or null while the room is not known. */
 export function roomPageUrl(schoolId: unknown, roomId: unknown): string | null {
@@ -63,7 +63,10 @@ function VisitPage({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={t('SDQ_HOMEVISIT')} onMenuTap={() => setAsking(true)} />
+      <Header>
+        <Header.Back onPress={() => setAsking(true)} />
+        <Header.Title>{t('SDQ_HOMEVISIT')}</Header.Title>
+      </Header>
       {url ? (
         <WebView
           key={pageKey}

@@ -13,7 +13,7 @@ import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Spacing } from '../../ui/widgets';
 import { CARD_ORDER, CategoryLook, type Category } from '../attendanceCategories';
 import { Card, DateBanner, formatDay, reportStyles } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
@@ -120,7 +120,10 @@ export function CalendarFrame({
 }) {
   return (
     <View style={reportStyles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={reportStyles.body}>
         <ReportCalendar
           selected={day}

@@ -10,7 +10,7 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Spacing } from '../../ui/widgets';
 import { countCategories, logCategory, rowCategory } from '../attendanceCategories';
 import {
   AttendanceCategoryList,
@@ -44,7 +44,10 @@ function StatusListFrame<T>({ title, load, onBack, testID, ...list }: FrameProps
   const [tile, setTile] = useState(0);
   return (
     <View style={reportStyles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       {load.problem ? (
         <ProblemView problem={load.problem} onRetry={load.reload} />
       ) : (

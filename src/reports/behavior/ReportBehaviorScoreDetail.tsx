@@ -9,7 +9,7 @@ import { t } from '../../base/i18n';
 import { byLocale } from '../../base/i18n/byLocale';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { NavHeader, Spacing } from '../../ui/widgets';
+import { Header, Spacing } from '../../ui/widgets';
 import { Avatar, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { behaviorStyles, deducted, roomOf, signedScore } from './behaviorKit';
 
@@ -73,7 +73,10 @@ export function ReportBehaviorScoreDetailScreen() {
   const picture = textOf(student.StudentPicture);
   return (
     <View style={reportStyles.screen} testID="report-behavior-detail">
-      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
+      </Header>
       <View style={styles.student}>
         <Avatar source={picture !== '' ? { uri: picture } : Images.man_user} size={60} />
         <View style={reportStyles.rowLines}>

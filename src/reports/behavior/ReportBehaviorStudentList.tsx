@@ -11,7 +11,7 @@ import { useLoad } from '../../core/useLoad';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Spacing } from '../../ui/widgets';
 import { SearchableList, StudentListRow, avatarOf, reportStyles, textOf, useBackTo } from '../kit';
 import { roomOf } from './behaviorKit';
 
@@ -94,7 +94,10 @@ export function ReportBehaviorStudentListScreen() {
   const shown = searchBehaviorStudents(list.data ?? [], search);
   return (
     <View style={reportStyles.screen} testID="report-behavior-students">
-      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
+      </Header>
       <View style={styles.headings}>
         <Text style={styles.heading}>
           {`${t('ACADEMIC_year2')}: ${textOf(params.year?.YearNumber)}   ${t('ACADEMIC_semester')}: ${textOf(params.semester?.name)}`}

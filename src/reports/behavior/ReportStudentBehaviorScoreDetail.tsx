@@ -5,7 +5,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { NavHeader, Spacing, TitleValueRow } from '../../ui/widgets';
+import { Header, Spacing, TitleValueRow } from '../../ui/widgets';
 import { formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { deducted } from './behaviorKit';
 
@@ -18,7 +18,10 @@ export function ReportStudentBehaviorScoreDetailScreen() {
   const plate = deducted(entry) ? Colors.n_default_orange : Colors.n_button_gradient_green_start;
   return (
     <View style={reportStyles.screen} testID="report-own-behavior-detail">
-      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={reportStyles.body}>
         <View style={[styles.plate, { backgroundColor: plate }]}>
           <Text

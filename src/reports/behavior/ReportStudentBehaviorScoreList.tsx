@@ -15,8 +15,8 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import {
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   ProblemView,
   SchoolYearPickerModal,
@@ -100,7 +100,10 @@ export function ReportStudentBehaviorScoreListScreen() {
   const entries = Array.isArray(report.BehaviorsHistory) ? report.BehaviorsHistory : [];
   return (
     <View style={reportStyles.screen} testID="report-own-behavior">
-      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
+      </Header>
       <View style={styles.choiceHeads}>
         <Text style={styles.choiceHead}>{t('ACADEMIC_year2')}</Text>
         <Text style={styles.choiceHead}>{t('ACADEMIC_semester')}</Text>

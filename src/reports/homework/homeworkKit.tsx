@@ -15,8 +15,8 @@ import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import {
   CalendarPickerModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   ProblemView,
   Spacing,
@@ -136,12 +136,11 @@ export function HomeworkList({
 
   return (
     <View style={reportStyles.screen} testID={`report-homework-${route}`}>
-      <NavHeader
-        title={t('ONLINE_CLASSROOM_REPORT')}
-        onMenuTap={back}
-        is_calendar
-        onCalendarTap={() => setOpen('calendar')}
-      />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('ONLINE_CLASSROOM_REPORT')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'calendar', onPress: () => setOpen('calendar') }]} />
+      </Header>
       <View style={styles.bar}>
         {fields.map(({ field, label, value }) => (
           <TouchableOpacity

@@ -5,7 +5,7 @@ import { useSession } from '../../core/useSession';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Images } from '../../base/theme';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { reportStyles } from '../kit';
 import { TileList, routeOf, type Tile } from './hubKit';
 
@@ -46,7 +46,10 @@ export function ReportScreen() {
   const open = (tile: Tile) => openRoute(routeOf(tile.route, tile.params?.()));
   return (
     <View style={reportStyles.screen} testID="report-hub">
-      <NavHeader title={t('DRAWER_report')} onMenuTap={() => goBack()} />
+      <Header>
+        <Header.Back onPress={() => goBack()} />
+        <Header.Title>{t('DRAWER_report')}</Header.Title>
+      </Header>
       <TileList tiles={tiles} onTap={open} />
     </View>
   );

@@ -11,7 +11,7 @@ import { AuthStatusDialog } from '../../ui/AuthStatusDialog';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Colors, Images } from '../../base/theme';
-import { AlertDialog, LoadingOverlay, NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
+import { AlertDialog, Header, LoadingOverlay, SegmentSwitch, Spacing } from '../../ui/widgets';
 import { reportStyles } from '../kit';
 import { TileList, routeOf, type Tile } from './hubKit';
 
@@ -161,7 +161,10 @@ export function ReportForTeacherScreen() {
 
   return (
     <View style={reportStyles.screen} testID="report-for-teacher">
-      <NavHeader title={t('DRAWER_report')} onMenuTap={toApp} />
+      <Header>
+        <Header.Back onPress={toApp} />
+        <Header.Title>{t('DRAWER_report')}</Header.Title>
+      </Header>
       <SegmentSwitch
         testID="report-tabs"
         dataList={STAFF_TABS.map((tab) => ({ title: t(tab.title) }))}

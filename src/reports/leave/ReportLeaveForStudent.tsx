@@ -10,7 +10,7 @@ import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../base/i18n';
 import { Colors } from '../../base/theme';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { reportStyles, textOf, useBackTo } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 import { HistoryList } from './leaveKit';
@@ -29,7 +29,10 @@ export function ReportLeaveForStudentScreen() {
   const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
   return (
     <View style={reportStyles.screen} testID="report-leave-for-student">
-      <NavHeader title={t('DRAWER_reportleave')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportleave')}</Header.Title>
+      </Header>
       <ReportCalendar
         selected={day}
         onDayPress={(tapped) => {

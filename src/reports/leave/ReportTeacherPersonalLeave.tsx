@@ -9,7 +9,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../base/i18n';
-import { LoadingOverlay, NavHeader, ProblemView, Spacing } from '../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView, Spacing } from '../../ui/widgets';
 import { DateRangeBar, FooterBar, formatDay, reportStyles, textOf, useRangePicker } from '../kit';
 import { LetterRow, type Badge } from './leaveKit';
 
@@ -39,7 +39,10 @@ export function ReportTeacherPersonalLeaveScreen() {
   const rows = letters.data ?? [];
   return (
     <View style={reportStyles.screen} testID="report-personal-leave">
-      <NavHeader title={t('DRAWER_reportleave')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportleave')}</Header.Title>
+      </Header>
       <DateRangeBar
         testID="leave-range"
         start={range.start}

@@ -7,7 +7,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
 import { t } from '../../base/i18n';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { reportStyles, textOf, useBackTo } from '../kit';
 import { HistoryList } from './leaveKit';
 
@@ -29,7 +29,10 @@ export function ReportTeacherStudentLeaveListScreen() {
   const back = useBackTo(() => navigate(routeNamed(params.parent) ?? 'Report'));
   return (
     <View style={reportStyles.screen} testID="report-student-leave-letters">
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <HistoryList
         letters={letters}
         from="ReportTeacherStudentLeaveList"

@@ -8,7 +8,7 @@ import { useFocusUser } from '../../core/useFocusUser';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { NavHeader, Spacing } from '../../ui/widgets';
+import { Header, Spacing } from '../../ui/widgets';
 import {
   SearchableList,
   StudentListRow,
@@ -76,7 +76,10 @@ export function ReportTeacherStudentLeaveStudentListScreen() {
       : textOf(params.classRoom?.NameTH);
   return (
     <View style={reportStyles.screen} testID="report-student-leave-students">
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <Text style={styles.heading}>{`${t('BEHAVIOR_classlevel')}: ${roomName}`}</Text>
       <SearchableList
         search={search}

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { t } from '../../base/i18n';
 import type { SelectorMember } from '../../core/termClassSelection';
-import { NavHeader, SegmentSwitch, Spacing } from '../../ui/widgets';
+import { Header, SegmentSwitch, Spacing } from '../../ui/widgets';
 import { reportStyles } from '../kit';
 import { Selector, useBackToParent } from './selectorKit';
 
@@ -43,7 +43,10 @@ export function ReportAttendanceScreen() {
   const [resetKey, setResetKey] = useState(0);
   return (
     <View style={reportStyles.screen} testID="report-attendance">
-      <NavHeader title={t('CHECK_IN_REPORT')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('CHECK_IN_REPORT')}</Header.Title>
+      </Header>
       <SegmentSwitch
         testID="report-attendance-tabs"
         dataList={TABS.map((entry) => ({ title: t(entry.title) }))}

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { t } from '../../base/i18n';
 import type { SelectorMember } from '../../core/termClassSelection';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { reportStyles } from '../kit';
 import { Selector, useBackToParent } from './selectorKit';
 
@@ -33,7 +33,10 @@ export function ReportBehaviorScreen() {
   const back = useBackToParent(params?.parent, 'App');
   return (
     <View style={reportStyles.screen} testID="report-behavior">
-      <NavHeader title={t('DRAWER_reportbehavior')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
+      </Header>
       <Selector
         member={BEHAVIOR}
         onNext={({ year, term, level, room, userInfo }) =>

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { t } from '../../base/i18n';
 import type { SelectorMember } from '../../core/termClassSelection';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { reportStyles } from '../kit';
 import { Selector, useBackToParent } from './selectorKit';
 
@@ -36,7 +36,10 @@ export function ReportTeacherStudentLeaveScreen() {
   const back = useBackToParent(params?.parent, 'ReportForTeacher');
   return (
     <View style={reportStyles.screen} testID="report-student-leave">
-      <NavHeader title={t('DRAWER_leave')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_leave')}</Header.Title>
+      </Header>
       <Selector
         member={STUDENT_LEAVE}
         onNext={async ({ year, term, level, room, userInfo }) => {

@@ -13,7 +13,7 @@ import { useSession } from '../../core/useSession';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { LoadingOverlay, NavHeader, ProblemView } from '../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView } from '../../ui/widgets';
 import { Card, DateBanner, formatDay, reportStyles, textOf, useBackTo } from '../kit';
 import { ReportCalendar } from '../ReportCalendar';
 
@@ -61,7 +61,10 @@ export function ReportUncheckNameScreen() {
   const rows = rooms.data ?? [];
   return (
     <View style={reportStyles.screen} testID="report-uncheck-name">
-      <NavHeader title={t('UNCHECKNAME_REPORT')} onMenuTap={back} />
+      <Header>
+        <Header.Back onPress={back} />
+        <Header.Title>{t('UNCHECKNAME_REPORT')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={reportStyles.body}>
         <ReportCalendar
           selected={day}

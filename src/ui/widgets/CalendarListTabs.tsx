@@ -18,7 +18,7 @@ import { formatDay } from '../../base/i18n/dates';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
 import { CalendarPickerModal } from './CalendarPickerModal';
-import { NavHeader } from './headers';
+import { Header } from './headers';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SegmentSwitch } from './SegmentSwitch';
 import { Radii, Spacing } from './tokens';
@@ -141,7 +141,10 @@ export function CalendarListTabs({
 }: CalendarListTabsProps) {
   return (
     <View style={[styles.screen, look.screen]} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <SegmentSwitch
         testID={tabsTestID}
         dataList={[{ title: t('REPORT_calendar') }, { title: t('REPORT_list') }]}

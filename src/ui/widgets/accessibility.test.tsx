@@ -8,7 +8,7 @@ import { ActionMenuButton } from './ActionMenu';
 import { CalendarPickerModal } from './CalendarPickerModal';
 import { ImageCheckBox, RadioButton } from './choices';
 import { AlertDialog, ConfirmDialog } from './dialogs';
-import { NavHeader } from './headers';
+import { Header } from './headers';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ListSelectModal, SchoolYearPickerModal } from './pickers';
 import { SegmentSwitch } from './SegmentSwitch';
@@ -27,19 +27,23 @@ describe.each<Locale>(['th', 'en'])('in %s', (locale) => {
 
   it('names every icon of the header as a button, and its title as a heading', () => {
     render(
-      <NavHeader
-        title="T"
-        is_help
-        is_copy
-        is_download
-        is_calendar
-        is_search
-        is_more
-        is_add
-        is_selectAll
-        is_deselectAll
-        actions={['a']}
-      />,
+      <Header>
+        <Header.Back />
+        <Header.Title>T</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'help', onPress: () => {} },
+            { kind: 'copy', onPress: () => {} },
+            { kind: 'download', onPress: () => {} },
+            { kind: 'calendar', onPress: () => {} },
+            { kind: 'search', onPress: () => {} },
+            { kind: 'more', options: ['a'], onSelect: () => {} },
+            { kind: 'add', options: ['a'], onSelect: () => {} },
+            { kind: 'select-all', onPress: () => {} },
+            { kind: 'deselect-all', onPress: () => {} },
+          ]}
+        />
+      </Header>,
     );
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(names).toEqual([

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLocale, t, type Locale } from '../../base/i18n';
 import { Colors, Gradients, Images } from '../../base/theme';
 import { ActionMenuButton } from './ActionMenu';
-import { GradientBackHeader, NavHeader, type NavHeaderProps } from './headers';
+import { GradientBackHeader, Header, type HeaderAction } from './headers';
 import { flatStyle, stubWindowFrame } from '../../../jest/widgetTestUtils';
 import { Shadows } from './tokens';
 
@@ -51,74 +52,167 @@ function menuOf(testID: string) {
 // loaded before any icon mounts, so no icon updates itself after its render
 beforeAll(() => MaterialIcons.loadFont());
 
-describe('NavHeader', () => {
-  it('without flags shows the back icon and the title only', () => {
-    render(<NavHeader title="Messages" />);
-    expect(drawnParts()).toEqual(['title-box', 'title', 'back']);
+const noop = () => {};
+
+/** One action of each kind, in the order a screen would list them all. */
+const EVERY_ACTION: HeaderAction[] = [
+  { kind: 'help', onPress: noop },
+  { kind: 'copy', onPress: noop },
+  { kind: 'download', onPress: noop },
+  { kind: 'calendar', onPress: noop },
+  { kind: 'search', onPress: noop },
+  { kind: 'skip', onPress: noop },
+  { kind: 'more', options: [], onSelect: noop },
+  { kind: 'add', options: [], onSelect: noop },
+  { kind: 'select-all', onPress: noop },
+  { kind: 'deselect-all', onPress: noop },
+];
+
+describe('Header', () => {
+  // the screens' compositions: the parts drawn, and the room the title keeps on each side
+  // (the side padding, then the back icon or the actions and their gaps, whichever is wider)
+  it.each<[string, ReactElement, string[], number]>([
+    [
+      'back and title',
+      <Header key="h">
+        <Header.Back onPress={noop} />
+        <Header.Title>Messages</Header.Title>
+      </Header>,
+      ['title-box', 'title', 'back'],
+      15 + 26 + 10,
+    ],
+    [
+      'title alone, the back icon hidden',
+      <Header key="h">
+        <Header.Title>Warning</Header.Title>
+      </Header>,
+      ['title-box', 'title'],
+      15 + 10,
+    ],
+    [
+      'back, title, help and more',
+      <Header key="h">
+        <Header.Back onPress={noop} />
+        <Header.Title>Notifications</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'help', onPress: noop },
+            { kind: 'more', options: ['Read all'], onSelect: noop },
+          ]}
+        />
+      </Header>,
+      ['title-box', 'title', 'back', 'help', 'more'],
+      15 + 26 + 10 + 26 + 10,
+    ],
+    [
+      'the calendar, as wide as two icons',
+      <Header key="h">
+        <Header.Back onPress={noop} />
+        <Header.Title>Class attendance</Header.Title>
+        <Header.Actions actions={[{ kind: 'calendar', onPress: noop }]} />
+      </Header>,
+      ['title-box', 'title', 'back', 'calendar'],
+      15 + 52 + 10,
+    ],
+    [
+      'skip, the back icon hidden',
+      <Header key="h">
+        <Header.Title>Step 1</Header.Title>
+        <Header.Actions actions={[{ kind: 'skip', onPress: noop }]} />
+      </Header>,
+      ['title-box', 'title', 'skip'],
+      15 + 45 + 10,
+    ],
+    [
+      'parts in any order, an action that is off left out',
+      <Header key="h">
+        <Header.Actions actions={[false, { kind: 'download', onPress: noop }, null, undefined]} />
+        <Header.Title>History</Header.Title>
+        <Header.Back onPress={noop} />
+      </Header>,
+      ['title-box', 'title', 'back', 'download'],
+      15 + 28 + 10,
+    ],
+  ])('%s', (_case, header, parts, room) => {
+    render(header);
+    expect(drawnParts()).toEqual(parts);
+    expect(flatStyle(screen.getByTestId('nav-header-title-box')).paddingHorizontal).toBe(room);
+  });
+
+  it('shows the back icon and the title, and the title is the heading', () => {
+    render(
+      <Header>
+        <Header.Back onPress={noop} />
+        <Header.Title>Messages</Header.Title>
+      </Header>,
+    );
     expect(screen.getByTestId('nav-header-title')).toHaveTextContent('Messages');
+    expect(screen.getByRole('header')).toHaveTextContent('Messages');
     expect(screen.UNSAFE_getByProps({ source: Images.n_ic_back })).toBeTruthy();
   });
 
-  it('draws the right-side icons from left to right in their fixed order', () => {
-    const all: NavHeaderProps = {
-      is_deselectAll: true,
-      is_selectAll: true,
-      is_add: true,
-      is_more: true,
-      is_skip: true,
-      onPressSkip: () => {},
-      is_search: true,
-      is_calendar: true,
-      is_download: true,
-      is_copy: true,
-      is_help: true,
-    };
-    render(<NavHeader title="All" {...all} />);
+  it('draws the actions from left to right in the order listed', () => {
+    render(
+      <Header>
+        <Header.Title>All</Header.Title>
+        <Header.Actions actions={EVERY_ACTION} />
+      </Header>,
+    );
     expect(drawnParts().filter((part) => RIGHT_ICONS.includes(part))).toEqual(RIGHT_ICONS);
+    render(
+      <Header>
+        <Header.Actions actions={[...EVERY_ACTION].reverse()} />
+      </Header>,
+    );
+    expect(drawnParts().filter((part) => RIGHT_ICONS.includes(part))).toEqual(
+      [...RIGHT_ICONS].reverse(),
+    );
   });
 
-  // flag, the callback its icon calls, the icon's id
-  it.each<[keyof NavHeaderProps, keyof NavHeaderProps, string]>([
-    ['is_help', 'onHelpTap', 'help'],
-    ['is_copy', 'onCopyTap', 'copy'],
-    ['is_download', 'onDownloadTap', 'download'],
-    ['is_calendar', 'onCalendarTap', 'calendar'],
-    ['is_search', 'onSearchTap', 'search'],
-    ['is_skip', 'onPressSkip', 'skip'],
-    ['is_selectAll', 'onSelectAllTap', 'select-all'],
-    ['is_deselectAll', 'onDeselectAllTap', 'deselect-all'],
-  ])('%s draws its icon alone, whose tap calls %s without arguments', (flag, callback, id) => {
-    const onTap = jest.fn();
-    render(<NavHeader title="T" {...{ [flag]: true, [callback]: onTap }} />);
-    expect(drawnParts().filter((part) => RIGHT_ICONS.includes(part))).toEqual([id]);
-    fireEvent.press(screen.getByTestId(`nav-header-${id}`), { nativeEvent: {} });
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(onTap).toHaveBeenCalledWith();
-  });
+  it.each(EVERY_ACTION.filter((action) => action.kind !== 'more' && action.kind !== 'add'))(
+    'the $kind icon calls its onPress without arguments',
+    ({ kind }) => {
+      const onPress = jest.fn();
+      render(
+        <Header>
+          <Header.Title>T</Header.Title>
+          <Header.Actions actions={[{ kind, onPress } as HeaderAction]} />
+        </Header>,
+      );
+      fireEvent.press(screen.getByTestId(`nav-header-${kind}`), { nativeEvent: {} });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenCalledWith();
+    },
+  );
 
-  it.each<[string, NavHeaderProps['is_help'], boolean]>([
-    ['true', true, true],
-    ['the text "1"', '1', true],
-    ['the number 1', 1, true],
-    ['false', false, false],
-    ['the number 0', 0, false],
-    ['the empty text', '', false],
-    ['null', null, false],
-  ])('a flag given as %s: icon drawn %s', (_case, flag, drawn) => {
-    render(<NavHeader is_help={flag} is_selectAll={flag} />);
-    expect(screen.queryByTestId('nav-header-help') !== null).toBe(drawn);
-    expect(screen.queryByTestId('nav-header-select-all') !== null).toBe(drawn);
-  });
-
-  it('draws an icon whose callback is absent, and a tap on it does nothing', () => {
-    render(<NavHeader is_help is_copy is_download is_calendar is_search />);
-    for (const id of ['back', 'help', 'copy', 'download', 'calendar', 'search']) {
-      expect(() => fireEvent.press(screen.getByTestId(`nav-header-${id}`))).not.toThrow();
-    }
+  it('calls the back icon’s onPress without arguments, and a back without one does nothing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Header>
+        <Header.Back onPress={onPress} />
+      </Header>,
+    );
+    fireEvent.press(screen.getByTestId('nav-header-back'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledWith();
+    rerender(
+      <Header>
+        <Header.Back />
+      </Header>,
+    );
+    expect(() => fireEvent.press(screen.getByTestId('nav-header-back'))).not.toThrow();
   });
 
   it('draws the calendar picture twice as wide as the other pictures', () => {
-    render(<NavHeader is_calendar is_help />);
+    render(
+      <Header>
+        <Header.Actions
+          actions={[
+            { kind: 'calendar', onPress: noop },
+            { kind: 'help', onPress: noop },
+          ]}
+        />
+      </Header>,
+    );
     const help = flatStyle(
       screen.UNSAFE_getByProps({ source: Images.n_ic_help, resizeMode: 'contain' }),
     );
@@ -130,112 +224,127 @@ describe('NavHeader', () => {
   });
 
   it('keeps the centred title clear of the icons by the same room on both sides', () => {
-    const room = () => flatStyle(screen.getByTestId('nav-header-title-box'));
-    const { rerender } = render(<NavHeader title="T" />);
-    const bare = room();
-    rerender(<NavHeader title="T" is_help is_more is_add />);
-    const busy = room();
-    expect(bare.paddingHorizontal).toBeGreaterThan(0);
+    render(
+      <Header>
+        <Header.Back onPress={noop} />
+        <Header.Title>T</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'help', onPress: noop },
+            { kind: 'more', options: [], onSelect: noop },
+            { kind: 'add', options: [], onSelect: noop },
+          ]}
+        />
+      </Header>,
+    );
     // help 26 + more 26 + add 30 and their gaps, past the side padding
-    expect(busy.paddingHorizontal).toBeGreaterThanOrEqual(15 + 26 + 26 + 30);
-    expect(busy).toMatchObject({ left: 0, right: 0, alignItems: 'center' });
-  });
-
-  it('hides the back icon with backHidden, and calls onMenuTap without arguments from it', () => {
-    const onMenuTap = jest.fn();
-    const { rerender } = render(<NavHeader title="T" onMenuTap={onMenuTap} />);
-    fireEvent.press(screen.getByTestId('nav-header-back'), { nativeEvent: {} });
-    expect(onMenuTap).toHaveBeenCalledWith();
-    rerender(<NavHeader title="T" onMenuTap={onMenuTap} backHidden />);
-    expect(screen.queryByTestId('nav-header-back')).toBeNull();
+    expect(flatStyle(screen.getByTestId('nav-header-title-box'))).toMatchObject({
+      paddingHorizontal: 15 + 26 + 26 + 30 + 2 * 10 + 10,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    });
   });
 
   it.each<[Locale, string]>([
     ['en', 'Skip'],
     ['th', 'ข้าม'],
-  ])('shows the skip text in %s only when onPressSkip is given', (locale, text) => {
+  ])('shows the skip text in %s', (locale, text) => {
     setLocale(locale);
-    const { rerender } = render(<NavHeader is_skip />);
-    expect(screen.queryByText(text)).toBeNull();
-    rerender(<NavHeader is_skip onPressSkip={() => {}} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    render(
+      <Header>
+        <Header.Actions actions={[{ kind: 'skip', onPress: noop }]} />
+      </Header>,
+    );
+    expect(screen.getByTestId('nav-header-skip')).toHaveTextContent(text);
   });
 
-  describe('search mode', () => {
+  it('names its parts by the bar’s test id', () => {
+    render(
+      <Header testID="your-device-header">
+        <Header.Back onPress={noop} />
+        <Header.Title>Devices</Header.Title>
+        <Header.Actions actions={[{ kind: 'help', onPress: noop }]} />
+      </Header>,
+    );
+    for (const id of ['', '-back', '-title', '-help']) {
+      expect(screen.getByTestId(`your-device-header${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('nav-header')).toBeNull();
+  });
+
+  describe('search', () => {
     it.each<[Locale, string]>([
       ['en', 'Search...'],
       ['th', 'ค้นหา'],
-    ])(
-      'in %s puts the field with its placeholder in the title’s place and hides the search icon',
-      (locale, placeholder) => {
-        setLocale(locale);
-        render(<NavHeader title="Recipients" is_search is_searching searchKeyword="Somchai" />);
-        const field = screen.getByTestId('nav-header-search-field');
-        expect(field.props.value).toBe('Somchai');
-        expect(field.props.placeholder).toBe(placeholder);
-        expect(screen.queryByTestId('nav-header-search')).toBeNull();
-        expect(screen.queryByText('Recipients')).toBeNull();
-        expect(screen.getByTestId('nav-header-back')).toBeTruthy();
-      },
-    );
-
-    it('shows an empty field without searchKeyword and hands every change on whole', () => {
-      const onChange = jest.fn();
-      render(<NavHeader is_searching="1" onChangeSearchText={onChange} />);
+    ])('in %s puts the field with its placeholder in the title’s place', (locale, placeholder) => {
+      setLocale(locale);
+      render(
+        <Header>
+          <Header.Back onPress={noop} />
+          <Header.Search value="Somchai" onChangeText={noop} />
+        </Header>,
+      );
       const field = screen.getByTestId('nav-header-search-field');
-      expect(field.props.value).toBe('');
-      fireEvent.changeText(field, 'Som');
+      expect(field.props.value).toBe('Somchai');
+      expect(field.props.placeholder).toBe(placeholder);
+      expect(screen.queryByTestId('nav-header-title')).toBeNull();
+      expect(drawnParts()).toEqual(['back', 'search-field']);
+    });
+
+    it('hands every change on whole and keeps no text of its own', () => {
+      const onChange = jest.fn();
+      render(
+        <Header>
+          <Header.Search value="" onChangeText={onChange} />
+        </Header>,
+      );
+      fireEvent.changeText(screen.getByTestId('nav-header-search-field'), 'Som');
       expect(onChange).toHaveBeenLastCalledWith('Som');
-      // the header keeps no text: the field still shows what the screen passes
+      // the field still shows what the screen passes
       expect(screen.getByTestId('nav-header-search-field').props.value).toBe('');
-    });
-
-    it('types into the field without onChangeSearchText without failing', () => {
-      render(<NavHeader is_searching />);
-      expect(() =>
-        fireEvent.changeText(screen.getByTestId('nav-header-search-field'), 'x'),
-      ).not.toThrow();
-    });
-
-    it('gives the title and the search icon back when the flag is cleared', () => {
-      const { rerender } = render(<NavHeader title="T" is_search is_searching />);
-      rerender(<NavHeader title="T" is_search is_searching={false} />);
-      expect(screen.queryByTestId('nav-header-search-field')).toBeNull();
-      expect(screen.getByText('T')).toBeTruthy();
-      expect(screen.getByTestId('nav-header-search')).toBeTruthy();
     });
   });
 
   describe('menus', () => {
-    it('offers the same actions from "more" and "add", each reporting to its own callback', () => {
-      const onMoreTap = jest.fn();
-      const onAddTap = jest.fn();
+    it('offers each menu its own options, each reporting to its own onSelect', () => {
+      const onMore = jest.fn();
+      const onAdd = jest.fn();
       render(
-        <NavHeader
-          is_more
-          is_add
-          actions={['Read all', 'Filter']}
-          onMoreTap={onMoreTap}
-          onAddTap={onAddTap}
-        />,
+        <Header>
+          <Header.Actions
+            actions={[
+              { kind: 'more', options: ['Read all', 'Filter'], onSelect: onMore },
+              { kind: 'add', options: ['Homework'], onSelect: onAdd },
+            ]}
+          />
+        </Header>,
       );
       menuOf('nav-header-more');
       menuOf('nav-header-add');
 
       fireEvent.press(screen.getByTestId('nav-header-more'));
       fireEvent.press(screen.getByTestId('nav-header-more-option-1'));
-      expect(screen.getByTestId('nav-header-add')).toBeTruthy();
       fireEvent.press(screen.getByTestId('nav-header-add'));
-      expect(screen.getByTestId('nav-header-add-option-0')).toHaveTextContent('Read all');
-      expect(screen.getByTestId('nav-header-add-option-1')).toHaveTextContent('Filter');
+      expect(screen.getByTestId('nav-header-add-option-0')).toHaveTextContent('Homework');
+      expect(screen.queryByTestId('nav-header-add-option-1')).toBeNull();
       fireEvent.press(screen.getByTestId('nav-header-add-option-0'));
 
-      expect(onMoreTap.mock.calls).toEqual([['Filter', 1]]);
-      expect(onAddTap.mock.calls).toEqual([['Read all', 0]]);
+      expect(onMore.mock.calls).toEqual([['Filter', 1]]);
+      expect(onAdd.mock.calls).toEqual([['Homework', 0]]);
     });
 
     it('draws "more" as more-vert of 26 and "add" as add-circle of 30', () => {
-      render(<NavHeader is_more is_add />);
+      render(
+        <Header>
+          <Header.Actions
+            actions={[
+              { kind: 'more', options: [], onSelect: noop },
+              { kind: 'add', options: [], onSelect: noop },
+            ]}
+          />
+        </Header>,
+      );
       const menus = screen.UNSAFE_getAllByType(ActionMenuButton).map((menu) => menu.props);
       expect(menus).toEqual([
         expect.objectContaining({ iconname: 'more-vert', iconsize: 26 }),
@@ -250,14 +359,20 @@ describe('NavHeader', () => {
       'the lesson topics’ "add" menu in %s reports 0 for HOMEWORK and 1 for MATERIAL',
       (locale, homework, material) => {
         setLocale(locale);
-        const onAddTap = jest.fn();
-        render(<NavHeader is_add actions={[t('HOMEWORK'), t('MATERIAL')]} onAddTap={onAddTap} />);
+        const onSelect = jest.fn();
+        render(
+          <Header>
+            <Header.Actions
+              actions={[{ kind: 'add', options: [t('HOMEWORK'), t('MATERIAL')], onSelect }]}
+            />
+          </Header>,
+        );
         menuOf('nav-header-add');
         for (const text of [homework, material]) {
           fireEvent.press(screen.getByTestId('nav-header-add'));
           fireEvent.press(screen.getByText(text));
         }
-        expect(onAddTap.mock.calls).toEqual([
+        expect(onSelect.mock.calls).toEqual([
           [homework, 0],
           [material, 1],
         ]);
@@ -265,23 +380,35 @@ describe('NavHeader', () => {
     );
 
     it('closes a menu without a choice and calls nothing', () => {
-      const onMoreTap = jest.fn();
-      render(<NavHeader is_more actions={['A']} onMoreTap={onMoreTap} />);
+      const onSelect = jest.fn();
+      render(
+        <Header>
+          <Header.Actions actions={[{ kind: 'more', options: ['A'], onSelect }]} />
+        </Header>,
+      );
       menuOf('nav-header-more');
       fireEvent.press(screen.getByTestId('nav-header-more'));
       fireEvent.press(screen.getByTestId('nav-header-more-backdrop'));
-      expect(onMoreTap).not.toHaveBeenCalled();
+      expect(onSelect).not.toHaveBeenCalled();
     });
   });
 
   describe('bar', () => {
     it('is white with a shadow, which the screen’s style can take away', () => {
-      const { rerender } = render(<NavHeader title="T" />);
+      const { rerender } = render(
+        <Header>
+          <Header.Title>T</Header.Title>
+        </Header>,
+      );
       expect(flatStyle(screen.getByTestId('nav-header'))).toMatchObject({
         backgroundColor: Colors.white,
         boxShadow: Shadows.light.boxShadow,
       });
-      rerender(<NavHeader title="T" style={Shadows.none} />);
+      rerender(
+        <Header style={Shadows.none}>
+          <Header.Title>T</Header.Title>
+        </Header>,
+      );
       expect(flatStyle(screen.getByTestId('nav-header')).boxShadow).toEqual(Shadows.none.boxShadow);
     });
 
@@ -289,7 +416,11 @@ describe('NavHeader', () => {
       ['below the safe-area inset', true, 47],
       ['at the top without a safe-area provider', false, 0],
     ])('draws its content %s', (_case, provided, top) => {
-      const header = <NavHeader title="T" />;
+      const header = (
+        <Header>
+          <Header.Title>T</Header.Title>
+        </Header>
+      );
       render(
         provided ? <SafeAreaProvider initialMetrics={METRICS}>{header}</SafeAreaProvider> : header,
       );

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useContext, useState, type ReactElement } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   StyleSheet,
@@ -15,7 +23,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../../base/i18n';
+import { t, type TranslationKey } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { ActionMenuButton } from './ActionMenu';
@@ -79,43 +87,26 @@ function FittingTitle({
   );
 }
 
-/** A header flag: any truthy value (true, "1", 1) switches its icon on. */
-export type HeaderFlag = boolean | number | string | null | undefined;
+type TapKind =
+  'help' | 'copy' | 'download' | 'calendar' | 'search' | 'skip' | 'select-all' | 'deselect-all';
 
-type MenuTap = (value: string, index: number) => void;
+/** An icon that does one thing when tapped. */
+type HeaderTapAction = { kind: TapKind; onPress: () => void };
 
-export type NavHeaderProps = {
-  title?: string;
-  backHidden?: boolean;
-  /** Called by a tap on the back icon. */
-  onMenuTap?: () => void;
+/** An icon that opens a menu of options; the choice is reported with its text and place. */
+type HeaderMenuAction = {
+  kind: 'more' | 'add';
+  options: readonly string[];
+  onSelect: (value: string, index: number) => void;
+};
+
+export type HeaderAction = HeaderTapAction | HeaderMenuAction;
+
+type HeaderProps = {
+  /** Its parts, in any order: `Header.Back`, `Header.Title` or `Header.Search`, `Header.Actions`. */
+  children?: ReactNode;
   /** Merged over the bar's own style; `Shadows.none` as `boxShadow` takes the shadow away. */
   style?: StyleProp<ViewStyle>;
-  is_searching?: HeaderFlag;
-  searchKeyword?: string;
-  onChangeSearchText?: (text: string) => void;
-  /** The option texts of both the "more" and the "add" menu. */
-  actions?: readonly string[];
-  is_help?: HeaderFlag;
-  onHelpTap?: () => void;
-  is_copy?: HeaderFlag;
-  onCopyTap?: () => void;
-  is_download?: HeaderFlag;
-  onDownloadTap?: () => void;
-  is_calendar?: HeaderFlag;
-  onCalendarTap?: () => void;
-  is_search?: HeaderFlag;
-  onSearchTap?: () => void;
-  is_skip?: HeaderFlag;
-  onPressSkip?: () => void;
-  is_more?: HeaderFlag;
-  onMoreTap?: MenuTap;
-  is_add?: HeaderFlag;
-  onAddTap?: MenuTap;
-  is_selectAll?: HeaderFlag;
-  onSelectAllTap?: () => void;
-  is_deselectAll?: HeaderFlag;
-  onDeselectAllTap?: () => void;
   testID?: string;
 };
 
@@ -139,6 +130,34 @@ const ADD_ICON = 30;
 const SKIP_WIDTH = 45;
 const SIDE_PADDING = Spacing.md;
 const GAP = Spacing.sm;
+
+/** The width each action takes in the bar, so the title can keep clear of them. */
+const ACTION_WIDTH: Record<HeaderAction['kind'], number> = {
+  help: ICON,
+  copy: ICON,
+  download: DOWNLOAD_ICON,
+  calendar: 2 * ICON,
+  search: ICON,
+  skip: SKIP_WIDTH,
+  more: MORE_ICON,
+  add: ADD_ICON,
+  'select-all': ICON,
+  'deselect-all': ICON,
+};
+
+const PICTURE_ACTIONS = {
+  help: { source: Images.n_ic_help, label: 'A11Y_help' },
+  copy: { source: Images.n_ic_copy_orange, label: 'A11Y_copy' },
+  calendar: { source: Images.n_ic_nav_timetable, label: 'A11Y_calendar' },
+  search: { source: Images.search, label: 'Search' },
+  'select-all': { source: Images.ic_select_all, label: 'A11Y_select_all' },
+  'deselect-all': { source: Images.ic_deselect_all, label: 'A11Y_deselect_all' },
+} as const satisfies Record<string, { source: ImageSourcePropType; label: TranslationKey }>;
+
+const MENU_ICONS = {
+  more: { name: 'more-vert', size: MORE_ICON, label: 'A11Y_more' },
+  add: { name: 'add-circle', size: ADD_ICON, label: 'A11Y_add' },
+} as const;
 
 /** The top inset; outside a safe-area provider (a bare test, the gallery) there is none. */
 function useTopInset(): number {
@@ -176,213 +195,195 @@ function IconButton({
   );
 }
 
-/** The white bar at the top of a screen: back icon, centred title or search field, action icons. */
-export function NavHeader({
-  title,
-  backHidden = false,
-  onMenuTap,
-  style,
-  is_searching,
-  searchKeyword,
-  onChangeSearchText,
-  actions,
-  is_help,
-  onHelpTap,
-  is_copy,
-  onCopyTap,
-  is_download,
-  onDownloadTap,
-  is_calendar,
-  onCalendarTap,
-  is_search,
-  onSearchTap,
-  is_skip,
-  onPressSkip,
-  is_more,
-  onMoreTap,
-  is_add,
-  onAddTap,
-  is_selectAll,
-  onSelectAllTap,
-  is_deselectAll,
-  onDeselectAllTap,
-  testID = 'nav-header',
-}: NavHeaderProps) {
-  const top = useTopInset();
-  const searching = Boolean(is_searching);
-  const options = actions ?? [];
+/** What the parts learn from the bar they are in. */
+const HeaderContext = createContext({ testID: 'nav-header', titlePadding: SIDE_PADDING + GAP });
 
-  // in drawing order, each with the width it takes, so the title can keep clear of them
-  const right: { width: number; element: ReactElement }[] = [];
-  const push = (on: unknown, width: number, element: ReactElement) => {
-    if (on) right.push({ width, element });
-  };
-  push(
-    is_help,
-    ICON,
-    <IconButton
-      source={Images.n_ic_help}
-      onPress={onHelpTap}
-      testID={`${testID}-help`}
-      label={t('A11Y_help')}
-    />,
-  );
-  push(
-    is_copy,
-    ICON,
-    <IconButton
-      source={Images.n_ic_copy_orange}
-      onPress={onCopyTap}
-      testID={`${testID}-copy`}
-      label={t('A11Y_copy')}
-    />,
-  );
-  push(
-    is_download,
-    DOWNLOAD_ICON,
-    <TouchableOpacity
-      testID={`${testID}-download`}
-      accessibilityRole="button"
-      accessibilityLabel={t('A11Y_download')}
-      hitSlop={Spacing.xs}
-      onPress={tapOf(onDownloadTap)}
-    >
-      <MaterialIcons name="file-download" size={DOWNLOAD_ICON} color={Colors.n_default_orange} />
-    </TouchableOpacity>,
-  );
-  push(
-    is_calendar,
-    2 * ICON,
-    <IconButton
-      source={Images.n_ic_nav_timetable}
-      onPress={onCalendarTap}
-      testID={`${testID}-calendar`}
-      label={t('A11Y_calendar')}
-      imageStyle={styles.wideIcon}
-    />,
-  );
-  push(
-    is_search && !searching,
-    ICON,
-    <IconButton
-      source={Images.search}
-      onPress={onSearchTap}
-      testID={`${testID}-search`}
-      label={t('Search')}
-    />,
-  );
-  push(
-    is_skip && onPressSkip,
-    SKIP_WIDTH,
-    <TouchableOpacity
-      testID={`${testID}-skip`}
-      accessibilityRole="button"
-      hitSlop={Spacing.xs}
-      onPress={tapOf(onPressSkip)}
-    >
-      <Text style={styles.skip}>{t('SKIP')}</Text>
-    </TouchableOpacity>,
-  );
-  push(
-    is_more,
-    MORE_ICON,
-    <ActionMenuButton
-      iconname="more-vert"
-      iconsize={MORE_ICON}
-      actions={options}
-      onPress={(value, index) => onMoreTap?.(value, index)}
-      testID={`${testID}-more`}
-      label={t('A11Y_more')}
-    />,
-  );
-  push(
-    is_add,
-    ADD_ICON,
-    <ActionMenuButton
-      iconname="add-circle"
-      iconsize={ADD_ICON}
-      actions={options}
-      onPress={(value, index) => onAddTap?.(value, index)}
-      testID={`${testID}-add`}
-      label={t('A11Y_add')}
-    />,
-  );
-  push(
-    is_selectAll,
-    ICON,
-    <IconButton
-      source={Images.ic_select_all}
-      onPress={onSelectAllTap}
-      testID={`${testID}-select-all`}
-      label={t('A11Y_select_all')}
-    />,
-  );
-  push(
-    is_deselectAll,
-    ICON,
-    <IconButton
-      source={Images.ic_deselect_all}
-      onPress={onDeselectAllTap}
-      testID={`${testID}-deselect-all`}
-      label={t('A11Y_deselect_all')}
-    />,
-  );
-
-  const leftWidth = SIDE_PADDING + (backHidden ? 0 : ICON);
-  const rightWidth =
-    SIDE_PADDING + right.reduce((sum, item) => sum + item.width, 0) + GAP * (right.length - 1);
-  // the same room on both sides keeps the title centred on the whole bar
-  const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
-
+function HeaderBack({ onPress }: { onPress?: () => void }) {
+  const { testID } = useContext(HeaderContext);
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
-      <View style={styles.content}>
-        {searching ? null : (
-          <View
-            style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
-            testID={`${testID}-title-box`}
-          >
-            <FittingTitle
-              title={title}
-              style={styles.title}
-              size={TITLE_SIZE}
-              testID={`${testID}-title`}
-            />
-          </View>
-        )}
-        <View style={styles.side}>
-          {backHidden ? null : (
-            <IconButton
-              source={Images.n_ic_back}
-              onPress={onMenuTap}
-              testID={`${testID}-back`}
-              label={t('A11Y_back')}
-            />
-          )}
-        </View>
-        {searching ? (
-          <TextInput
-            testID={`${testID}-search-field`}
-            value={searchKeyword ?? ''}
-            onChangeText={(text) => onChangeSearchText?.(text)}
-            placeholder={t('COMMON_search_placeholder')}
-            placeholderTextColor={Colors.n_scorpion}
-            multiline={false}
-            returnKeyType="search"
-            style={styles.searchField}
-          />
-        ) : (
-          <View style={styles.fill} />
-        )}
-        <View style={[styles.side, styles.actions]}>
-          {right.map((item, index) => (
-            <Fragment key={index}>{item.element}</Fragment>
-          ))}
-        </View>
-      </View>
+    <IconButton
+      source={Images.n_ic_back}
+      onPress={onPress}
+      testID={`${testID}-back`}
+      label={t('A11Y_back')}
+    />
+  );
+}
+
+/** The centred title; it shrinks to fit between the back icon and the actions. */
+function HeaderTitle({ children }: { children?: string }) {
+  const { testID, titlePadding } = useContext(HeaderContext);
+  return (
+    <View
+      style={[styles.titleBox, { paddingHorizontal: titlePadding }]}
+      testID={`${testID}-title-box`}
+    >
+      <FittingTitle
+        title={children}
+        style={styles.title}
+        size={TITLE_SIZE}
+        testID={`${testID}-title`}
+      />
     </View>
   );
 }
+
+/** A search field in the title's place; the screen keeps the text. */
+function HeaderSearch({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const { testID } = useContext(HeaderContext);
+  return (
+    <TextInput
+      testID={`${testID}-search-field`}
+      value={value}
+      onChangeText={(text) => onChangeText(text)}
+      placeholder={t('COMMON_search_placeholder')}
+      placeholderTextColor={Colors.n_scorpion}
+      multiline={false}
+      returnKeyType="search"
+      style={styles.searchField}
+    />
+  );
+}
+
+/** A falsy entry is left out, so a screen can list an action that shows only at times. */
+type ActionList = readonly (HeaderAction | false | null | undefined)[];
+
+const shownActions = (actions: ActionList): HeaderAction[] =>
+  actions.filter((action): action is HeaderAction => Boolean(action));
+
+function ActionButton({ action, testID }: { action: HeaderAction; testID: string }) {
+  const id = `${testID}-${action.kind}`;
+  switch (action.kind) {
+    case 'more':
+    case 'add': {
+      const icon = MENU_ICONS[action.kind];
+      return (
+        <ActionMenuButton
+          iconname={icon.name}
+          iconsize={icon.size}
+          actions={action.options}
+          onPress={(value, index) => action.onSelect(value, index)}
+          testID={id}
+          label={t(icon.label)}
+        />
+      );
+    }
+    case 'download':
+      return (
+        <TouchableOpacity
+          testID={id}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11Y_download')}
+          hitSlop={Spacing.xs}
+          onPress={tapOf(action.onPress)}
+        >
+          <MaterialIcons
+            name="file-download"
+            size={DOWNLOAD_ICON}
+            color={Colors.n_default_orange}
+          />
+        </TouchableOpacity>
+      );
+    case 'skip':
+      return (
+        <TouchableOpacity
+          testID={id}
+          accessibilityRole="button"
+          hitSlop={Spacing.xs}
+          onPress={tapOf(action.onPress)}
+        >
+          <Text style={styles.skip}>{t('SKIP')}</Text>
+        </TouchableOpacity>
+      );
+    default: {
+      const picture = PICTURE_ACTIONS[action.kind];
+      return (
+        <IconButton
+          source={picture.source}
+          onPress={action.onPress}
+          testID={id}
+          label={t(picture.label)}
+          imageStyle={action.kind === 'calendar' ? styles.wideIcon : undefined}
+        />
+      );
+    }
+  }
+}
+
+/** The icons at the right, in the order listed. */
+function HeaderActions({ actions }: { actions: ActionList }) {
+  const { testID } = useContext(HeaderContext);
+  return shownActions(actions).map((action, index) => (
+    <ActionButton key={index} action={action} testID={testID} />
+  ));
+}
+
+const SLOTS = new Map<unknown, 'back' | 'title' | 'actions'>([
+  [HeaderBack, 'back'],
+  [HeaderTitle, 'title'],
+  [HeaderSearch, 'title'],
+  [HeaderActions, 'actions'],
+]);
+
+/** The screen's parts by their place in the bar. */
+function slotsOf(children: ReactNode) {
+  const slots: {
+    back?: ReactElement;
+    title?: ReactElement;
+    actions?: ReactElement<{ actions: ActionList }>;
+  } = {};
+  Children.forEach(children, (child) => {
+    const slot = isValidElement(child) ? SLOTS.get(child.type) : undefined;
+    if (slot) slots[slot] = child as ReactElement<{ actions: ActionList }>;
+  });
+  return slots;
+}
+
+/** The white bar at the top of a screen, composed of the parts the screen puts in it. */
+function HeaderBar({ children, style, testID = 'nav-header' }: HeaderProps) {
+  const top = useTopInset();
+  const slots = slotsOf(children);
+  const actions = slots.actions ? shownActions(slots.actions.props.actions) : [];
+  const leftWidth = SIDE_PADDING + (slots.back ? ICON : 0);
+  const rightWidth =
+    SIDE_PADDING +
+    actions.reduce((sum, action) => sum + ACTION_WIDTH[action.kind], 0) +
+    GAP * (actions.length - 1);
+  // the same room on both sides keeps the title centred on the whole bar
+  const titlePadding = Math.max(leftWidth, rightWidth) + GAP;
+  const search = slots.title?.type === HeaderSearch;
+
+  return (
+    <HeaderContext.Provider value={{ testID, titlePadding }}>
+      <View testID={testID} style={[styles.bar, { paddingTop: top }, style]}>
+        <View style={styles.content}>
+          {search ? null : slots.title}
+          <View style={styles.side}>{slots.back}</View>
+          {search ? slots.title : <View style={styles.fill} />}
+          <View style={[styles.side, styles.actions]}>{slots.actions}</View>
+        </View>
+      </View>
+    </HeaderContext.Provider>
+  );
+}
+
+/**
+ * The screen's header, composed by the screen:
+ * `<Header><Header.Back onPress={…} /><Header.Title>…</Header.Title><Header.Actions actions={[…]} /></Header>`.
+ * Without `Header.Back` there is no back icon; `Header.Search` takes the title's place.
+ */
+export const Header = Object.assign(HeaderBar, {
+  Back: HeaderBack,
+  Title: HeaderTitle,
+  Search: HeaderSearch,
+  Actions: HeaderActions,
+});
 
 /** The orange-gradient bar with a white title set low in it, and an optional back icon. */
 export function GradientBackHeader({

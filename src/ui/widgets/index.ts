@@ -35,7 +35,7 @@ export { applyCalendarLocale } from './calendarLocale';
 export { TimePickerDialog } from './TimePickerDialog';
 export { LoadingOverlay } from './LoadingOverlay';
 export { ActionMenuButton } from './ActionMenu';
-export { NavHeader } from './headers';
+export { Header } from './headers';
 export { SegmentSwitch } from './SegmentSwitch';
 export { Radii, Shadows, Spacing, Veils, moderateScale } from './tokens';
 export { ModalCard } from './ModalCard';

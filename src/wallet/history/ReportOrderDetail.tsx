@@ -7,7 +7,7 @@ import { useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors } from '../../base/theme';
-import { NavHeader } from '../../ui/widgets';
+import { Header } from '../../ui/widgets';
 import { shown } from '../../core/dates';
 
 type Product = { PRODUCTNAME?: string; AMOUNT?: number; PRICE?: number };
@@ -47,7 +47,10 @@ export function ReportOrderDetail() {
   const total = purchase?.TOTALMONEY;
   return (
     <View style={styles.screen} testID="order-detail">
-      <NavHeader title={t('ORDER_LIST')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('ORDER_LIST')}</Header.Title>
+      </Header>
       <Text style={styles.caption}>{t('SHOP_payment')}</Text>
       <View style={styles.card}>
         <Text style={styles.title}>{t('DETAIL')}</Text>

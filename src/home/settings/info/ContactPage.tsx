@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../../../base/theme';
-import { AlertDialog, GradientButton, NavHeader } from '../../../ui/widgets';
+import { AlertDialog, GradientButton, Header } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 
 export const GREEN = [Colors.green_button_color] as const;
@@ -34,7 +34,10 @@ export function ContactPage({
 }) {
   return (
     <View style={pageStyles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={onBack} testID={`${testID}-header`} />
+      <Header testID={`${testID}-header`}>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
         {children}

@@ -6,7 +6,7 @@ import { settings } from '../../../config/settings';
 import { webLoadGuard, webNavigationVerdict, appWebAddresses } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
 import { t } from '../../../base/i18n';
-import { LoadingOverlay, NavHeader } from '../../../ui/widgets';
+import { Header, LoadingOverlay } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
 import { log } from '../../../core/log';
@@ -53,7 +53,10 @@ export function FeedbackScreen() {
 
   return (
     <View style={pageStyles.screen} testID="feedback-screen">
-      <NavHeader title={t('SUGGESTION')} onMenuTap={back} testID="feedback-header" />
+      <Header testID="feedback-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('SUGGESTION')}</Header.Title>
+      </Header>
       <View style={pageStyles.webPanel}>
         {shown && visit > 0 ? (
           <WebView

@@ -8,7 +8,7 @@ import { appWebAddresses, webLoadGuard, webNavigationVerdict } from '../../../co
 import { routeNamed } from '../../../core/navigation/routeParams';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { WebView, type WebViewNavigationState } from '../../../platform/webview';
-import { NavHeader } from '../../../ui/widgets';
+import { Header } from '../../../ui/widgets';
 import { closePageUrl, defaultLineAuthUrl, recheckVerification, servesWizard } from './lineAgree';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
@@ -67,7 +67,10 @@ export function LineAgreeScreen() {
 
   return (
     <View style={pageStyles.screen} testID="line-agree-screen">
-      <NavHeader title="" onMenuTap={back} testID="line-agree-header" />
+      <Header testID="line-agree-header">
+        <Header.Back onPress={back} />
+        <Header.Title />
+      </Header>
       <View style={pageStyles.webPanel}>
         {address ? (
           <WebView

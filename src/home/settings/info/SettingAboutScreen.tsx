@@ -8,7 +8,7 @@ import { externalBrowser } from '../../../platform/browser';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors } from '../../../base/theme';
-import { NavHeader } from '../../../ui/widgets';
+import { Header } from '../../../ui/widgets';
 import { linkParts } from './linkParts';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
@@ -67,7 +67,10 @@ export function SettingAboutScreen() {
 
   return (
     <View style={pageStyles.screen} testID="setting-about-screen">
-      <NavHeader title={t('DRAWER_aboutus')} onMenuTap={back} testID="setting-about-header" />
+      <Header testID="setting-about-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_aboutus')}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={pageStyles.card}>
           <Text style={styles.caption}>{t('KRV_COMPANY_NAME')}</Text>

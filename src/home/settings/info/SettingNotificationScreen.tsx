@@ -4,7 +4,7 @@ import { Image, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
-import { NavHeader } from '../../../ui/widgets';
+import { Header } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
 
@@ -44,11 +44,10 @@ export function SettingNotificationScreen() {
 
   return (
     <View style={pageStyles.screen} testID="setting-notification-screen">
-      <NavHeader
-        title={t('DRAWER_notification')}
-        onMenuTap={back}
-        testID="setting-notification-header"
-      />
+      <Header testID="setting-notification-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('DRAWER_notification')}</Header.Title>
+      </Header>
       <View style={[pageStyles.card, styles.card]}>
         {ROWS.map(({ field, caption }) => {
           const on = statusNotifcation[field] === '1';

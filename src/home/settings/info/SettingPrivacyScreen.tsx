@@ -9,7 +9,7 @@ import { webLoadGuard } from '../../../core/webOrigins';
 import { WebView } from '../../../platform/webview';
 import { t } from '../../../base/i18n';
 import { policyDocument } from '../../../ui/policyDocument';
-import { NavHeader, ProblemView } from '../../../ui/widgets';
+import { Header, ProblemView } from '../../../ui/widgets';
 import { pageStyles } from './styles';
 import { useBackTo } from './useBackTo';
 
@@ -38,7 +38,10 @@ export function SettingPrivacyScreen() {
 
   return (
     <View style={pageStyles.screen} testID="setting-privacy-screen">
-      <NavHeader title={t('PRIVACY_POLICY')} onMenuTap={back} testID="setting-privacy-header" />
+      <Header testID="setting-privacy-header">
+        <Header.Back onPress={back} />
+        <Header.Title>{t('PRIVACY_POLICY')}</Header.Title>
+      </Header>
       <ProblemView problem={load.problem} onRetry={() => void load.reload()} />
       <View style={styles.body}>
         <WebView

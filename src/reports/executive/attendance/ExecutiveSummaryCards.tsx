@@ -12,7 +12,7 @@ import { useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors } from '../../../base/theme';
-import { LoadingOverlay, NavHeader, PrimaryGradientButton, ProblemView } from '../../../ui/widgets';
+import { Header, LoadingOverlay, PrimaryGradientButton, ProblemView } from '../../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
 import { dayText, shown } from '../../../core/dates';
 import { STATUS_ROWS, barsOf, countsOf, totalOf, wholeShare, type Group } from './figures';
@@ -63,7 +63,10 @@ export function ExecutiveSummaryCards<R extends SummaryRow>({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('DRAWER_reportattendance')}</Header.Title>
+      </Header>
       <ProblemView problem={load.problem} onRetry={load.reload} />
       <FlatList
         data={rows}

@@ -15,7 +15,7 @@ import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
 import type { Problem } from '../../../core/api/problem';
-import { LoadingOverlay, NavHeader, ProblemView } from '../../../ui/widgets';
+import { Header, LoadingOverlay, ProblemView } from '../../../ui/widgets';
 import { CategoryTileList as TileList } from '../../../ui/widgets/CategoryTileList';
 import type { Badge } from './people';
 
@@ -81,7 +81,10 @@ export function PeopleByStatus({
   if (problem) {
     return (
       <View style={styles.screen} testID={testID}>
-        <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={onBack} />
+        <Header>
+          <Header.Back onPress={onBack} />
+          <Header.Title>{t('DRAWER_reportattendance')}</Header.Title>
+        </Header>
         <ProblemView problem={problem} onRetry={onRetry} />
         <LoadingOverlay isVisible={loading} />
       </View>
@@ -89,7 +92,10 @@ export function PeopleByStatus({
   }
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={t('DRAWER_reportattendance')} onMenuTap={onBack} />
+      <Header>
+        <Header.Back onPress={onBack} />
+        <Header.Title>{t('DRAWER_reportattendance')}</Header.Title>
+      </Header>
       <View style={styles.headLine}>
         <Text style={styles.heading} numberOfLines={1} testID={`${testID}-heading`}>
           {heading}

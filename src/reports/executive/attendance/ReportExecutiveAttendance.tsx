@@ -22,8 +22,8 @@ import { Colors, Images } from '../../../base/theme';
 import {
   AttendanceDonut,
   CalendarPickerModal,
+  Header,
   LoadingOverlay,
-  NavHeader,
   PrimaryGradientButton,
   ProblemView,
   SegmentSwitch,
@@ -107,12 +107,11 @@ export function ReportExecutiveAttendance() {
 
   return (
     <View style={styles.screen} testID="exec-attendance">
-      <NavHeader
-        title={t('DRAWER_reportattendance')}
-        onMenuTap={leave}
-        is_calendar
-        onCalendarTap={() => setCalendarOpen(true)}
-      />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('DRAWER_reportattendance')}</Header.Title>
+        <Header.Actions actions={[{ kind: 'calendar', onPress: () => setCalendarOpen(true) }]} />
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <SegmentSwitch
           dataList={[{ title: t('STUDENT') }, { title: t('PERSONAL1') }]}

@@ -10,7 +10,7 @@ import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors } from '../../../base/theme';
-import { LoadingOverlay, NavHeader, PeriodDropdown, ProblemView } from '../../../ui/widgets';
+import { Header, LoadingOverlay, PeriodDropdown, ProblemView } from '../../../ui/widgets';
 import { ValueBarChart } from '../charts/ValueBarChart';
 import {
   PERIOD_TEXTS,
@@ -74,7 +74,10 @@ export function PeriodChartReport({ title, parent, calls, total, below, testID }
   });
   return (
     <View style={styles.screen} testID={testID}>
-      <NavHeader title={title} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{title}</Header.Title>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
         <PeriodDropdown
           labels={PERIODS.map((p) => periodLabel(p, t))}

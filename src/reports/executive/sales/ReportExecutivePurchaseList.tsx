@@ -5,7 +5,7 @@ import { useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors } from '../../../base/theme';
-import { NavHeader } from '../../../ui/widgets';
+import { Header } from '../../../ui/widgets';
 import { PERIOD_TEXTS, PERIODS, money } from './periods';
 
 /** The sales total of each shop for the period chosen on the sales report. */
@@ -16,7 +16,10 @@ export function ReportExecutivePurchaseList() {
   const shops = params?.detailData ?? [];
   return (
     <View style={styles.screen} testID="exec-shops">
-      <NavHeader title={t('PURCHASE_REPORT')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('PURCHASE_REPORT')}</Header.Title>
+      </Header>
       <Text style={styles.heading} testID="exec-shops-heading">
         {period ? t(PERIOD_TEXTS[period].heading) : ''}
       </Text>

@@ -18,7 +18,7 @@ import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
 import {
   AlertDialog,
-  NavHeader,
+  Header,
   PrimaryGradientButton,
   SchoolYearPickerModal,
   SemesterPickerModal,
@@ -70,7 +70,10 @@ export function ReportTeacherExcutableTuition() {
 
   return (
     <View style={styles.screen} testID="tuition-chooser">
-      <NavHeader title={t('TUITION_REPORT')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('TUITION_REPORT')}</Header.Title>
+      </Header>
       <View style={styles.body}>
         <TouchableOpacity
           style={styles.choice}

@@ -9,7 +9,7 @@ import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t, type TranslationKey } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
-import { AttendanceDonut, LoadingOverlay, NavHeader, ProblemView } from '../../../ui/widgets';
+import { AttendanceDonut, Header, LoadingOverlay, ProblemView } from '../../../ui/widgets';
 import { tuitionFigures, tuitionShare } from './figures';
 
 type TuitionCard = {
@@ -63,7 +63,10 @@ export function ReportTeacherExcutableTuitionDetail() {
       : '';
   return (
     <View style={styles.screen} testID="tuition-detail">
-      <NavHeader title={t('TUITION_REPORT')} onMenuTap={leave} />
+      <Header>
+        <Header.Back onPress={leave} />
+        <Header.Title>{t('TUITION_REPORT')}</Header.Title>
+      </Header>
       <ProblemView problem={load.problem} onRetry={load.reload} />
       {/* the term's own figures only: none while they are not in */}
       {load.data ? (

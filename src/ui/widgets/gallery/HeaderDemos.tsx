@@ -5,7 +5,7 @@ import { t, type Locale } from '../../../base/i18n';
 import { Text } from '../../../base/text';
 import { Colors, Gradients, Images } from '../../../base/theme';
 import { ActionMenuButton } from '../ActionMenu';
-import { GradientBackHeader, NavHeader } from '../headers';
+import { GradientBackHeader, Header } from '../headers';
 import { SegmentSwitch } from '../SegmentSwitch';
 import { StepProgressBar, type StepRenderProps } from '../StepProgressBar';
 import { Shadows, Spacing } from '../tokens';
@@ -46,8 +46,8 @@ function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
 
-/** The plain header in its modes: flags, search, skip, menus. */
-export function NavHeaderDemo({ locale }: DemoProps) {
+/** The plain header as the screens compose it: actions, search, skip, menus. */
+export function HeaderDemo({ locale }: DemoProps) {
   const s = SAMPLES[locale];
   const [searching, setSearching] = useState(false);
   const [keyword, setKeyword] = useState('');
@@ -56,59 +56,82 @@ export function NavHeaderDemo({ locale }: DemoProps) {
   return (
     <View>
       <Caption>back and title; no shadow</Caption>
-      <NavHeader title={s.inbox} onMenuTap={tap('back')} style={Shadows.none} />
+      <Header style={Shadows.none}>
+        <Header.Back onPress={tap('back')} />
+        <Header.Title>{s.inbox}</Header.Title>
+      </Header>
       <Caption>help, copy</Caption>
-      <NavHeader
-        title={s.inbox}
-        onMenuTap={tap('back')}
-        is_help
-        onHelpTap={tap('help')}
-        is_copy
-        onCopyTap={tap('copy')}
-        testID="gallery-header-icons"
-      />
+      <Header testID="gallery-header-icons">
+        <Header.Back onPress={tap('back')} />
+        <Header.Title>{s.inbox}</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'help', onPress: tap('help') },
+            { kind: 'copy', onPress: tap('copy') },
+          ]}
+        />
+      </Header>
       <Caption>download, calendar</Caption>
-      <NavHeader
-        title={s.inbox}
-        onMenuTap={tap('back')}
-        is_download
-        onDownloadTap={tap('download')}
-        is_calendar
-        onCalendarTap={tap('calendar')}
-      />
+      <Header>
+        <Header.Back onPress={tap('back')} />
+        <Header.Title>{s.inbox}</Header.Title>
+        <Header.Actions
+          actions={[
+            { kind: 'download', onPress: tap('download') },
+            { kind: 'calendar', onPress: tap('calendar') },
+          ]}
+        />
+      </Header>
       <Caption>search (tap it; back leaves), select all, deselect all</Caption>
-      <NavHeader
-        title={s.recipients}
-        is_search
-        is_searching={searching}
-        searchKeyword={keyword}
-        onChangeSearchText={setKeyword}
-        onSearchTap={() => setSearching(true)}
-        onMenuTap={() => {
-          setSearching(false);
-          setKeyword('');
-        }}
-        is_selectAll
-        onSelectAllTap={tap('select all')}
-        is_deselectAll
-        onDeselectAllTap={tap('deselect all')}
-        testID="gallery-header-search"
-      />
+      <Header testID="gallery-header-search">
+        <Header.Back
+          onPress={() => {
+            setSearching(false);
+            setKeyword('');
+          }}
+        />
+        {searching ? (
+          <Header.Search value={keyword} onChangeText={setKeyword} />
+        ) : (
+          <Header.Title>{s.recipients}</Header.Title>
+        )}
+        <Header.Actions
+          actions={[
+            !searching && { kind: 'search', onPress: () => setSearching(true) },
+            { kind: 'select-all', onPress: tap('select all') },
+            { kind: 'deselect-all', onPress: tap('deselect all') },
+          ]}
+        />
+      </Header>
       <Caption>search mode with a keyword</Caption>
-      <NavHeader title={s.recipients} is_search is_searching searchKeyword="Somchai" />
+      <Header>
+        <Header.Back />
+        <Header.Search value="Somchai" onChangeText={() => {}} />
+      </Header>
       <Caption>skip, back hidden</Caption>
-      <NavHeader title={s.verify} backHidden is_skip onPressSkip={tap('skip')} />
-      <Caption>more and add, one list</Caption>
-      <NavHeader
-        title={s.lessons}
-        onMenuTap={tap('back')}
-        actions={[t('HOMEWORK'), t('MATERIAL')]}
-        is_more
-        onMoreTap={(value, index) => setTapped(`more ${index} ${value}`)}
-        is_add
-        onAddTap={(value, index) => setTapped(`add ${index} ${value}`)}
-        testID="gallery-header-menus"
-      />
+      <Header>
+        <Header.Title>{s.verify}</Header.Title>
+        <Header.Actions actions={[{ kind: 'skip', onPress: tap('skip') }]} />
+      </Header>
+      <Caption>more and add, one list each</Caption>
+      <Header testID="gallery-header-menus">
+        <Header.Back onPress={tap('back')} />
+        <Header.Title>{s.lessons}</Header.Title>
+        <Header.Actions
+          actions={[
+            {
+              kind: 'more',
+              options: [t('HOMEWORK'), t('MATERIAL')],
+              onSelect: (value, index) => setTapped(`more ${index} ${value}`),
+            },
+            {
+              kind: 'add',
+              options: [t('HOMEWORK'), t('MATERIAL')],
+              onSelect: (value, index) => setTapped(`add ${index} ${value}`),
+            },
+          ]}
+        />
+      </Header>
       <Caption>{`${s.tapped}: ${tapped}`}</Caption>
     </View>
   );

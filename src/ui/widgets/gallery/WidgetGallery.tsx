@@ -33,7 +33,7 @@ import { Radii, Shadows, Spacing } from '../tokens';
 import {
   ActionMenuDemo,
   GradientBackHeaderDemo,
-  NavHeaderDemo,
+  HeaderDemo,
   SegmentSwitchDemo,
   StepProgressBarDemo,
 } from './HeaderDemos';
@@ -385,8 +385,8 @@ export function WidgetGallery({ initialLocale, initialDialog }: WidgetGalleryPro
           />
         </Section>
 
-        <Section title="NavHeader">
-          <NavHeaderDemo locale={locale} />
+        <Section title="Header">
+          <HeaderDemo locale={locale} />
         </Section>
 
         <Section title="GradientBackHeader">
