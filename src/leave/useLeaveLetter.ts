@@ -19,6 +19,18 @@ type Held = { letterId: Id; record: LeaveLetterRecord } | null;
 export type LetterNotice = { text: string; failed?: boolean };
 export type Decision = '0' | '1' | '3' | '4';
 
+/** What a cancel's answer tells, by the letter's status before it. */
+function cancelNotice(before: string, answer: unknown): string {
+  if (answer !== 'SUCCESS') return t('NOT_CANCEL_REQUEST_PAST_TODAY');
+  const key: TranslationKey | undefined =
+    before === '0' || before === '1'
+      ? 'CANCEL_REQUEST_SENT'
+      : before === '5'
+        ? 'CANCELED_REQUEST_SUCCESS'
+        : undefined;
+  return key ? t(key) : '';
+}
+
 /** `type`: where the letter is viewed from, which decides whether it is the user's own. */
 export function useLeaveLetter(
   letterId: Id | undefined,
@@ -73,18 +85,8 @@ export function useLeaveLetter(
     return act(
       (id) => ApiService.requestCancel(id, userInfo!.ID),
       (answer) => {
-        if (answer !== 'SUCCESS') {
-          setNotice({ text: t('NOT_CANCEL_REQUEST_PAST_TODAY') });
-          return;
-        }
-        const key: TranslationKey | undefined =
-          before === '0' || before === '1'
-            ? 'CANCEL_REQUEST_SENT'
-            : before === '5'
-              ? 'CANCELED_REQUEST_SUCCESS'
-              : undefined;
-        setNotice({ text: key ? t(key) : '' });
-        void load();
+        setNotice({ text: cancelNotice(before, answer) });
+        if (answer === 'SUCCESS') void load();
       },
     );
   };

@@ -29,8 +29,17 @@ export function useLessonGroups(subject?: OnlineSubject, userInfo?: UserInfoReco
   });
 }
 
-/** The dialog's two lists, each row with whether its id is ticked. */
-function useGroupMarks(choices?: { rooms: SubjectRoom[]; teachers: SharingTeacher[] }) {
+/** The dialog's two lists, asked for each time it opens, each row with whether it is ticked. */
+function useGroupChoices(shown: boolean, subject?: OnlineSubject, userInfo?: UserInfoRecord) {
+  const loaded = useLoad(
+    async () => ({
+      rooms: await ApiService.getOnlineClassList(...argsOf(subject!, userInfo!)),
+      teachers: await ApiService.getOnlineShareTeacherList(...argsOf(subject!, userInfo!)),
+    }),
+    [],
+    { key: shown ? keyOf(subject, userInfo) : null, label: 'group choices' },
+  );
+  const choices = loaded.data;
   const [marks, setMarks] = useState<{ rooms: Id[]; teachers: Id[] }>({ rooms: [], teachers: [] });
   const rooms: Marked<SubjectRoom>[] = (choices?.rooms ?? []).map((r) => ({
     ...r,
@@ -48,7 +57,13 @@ function useGroupMarks(choices?: { rooms: SubjectRoom[]; teachers: SharingTeache
         : [...m[list], id],
     }));
 
-  return { rooms, teachers, toggle, clear: () => setMarks({ rooms: [], teachers: [] }) };
+  return {
+    choices: loaded,
+    rooms,
+    teachers,
+    toggle,
+    clear: () => setMarks({ rooms: [], teachers: [] }),
+  };
 }
 
 /** The create dialog: what is typed and ticked, its choices (asked for each opening) and Create. */
@@ -63,15 +78,7 @@ export function useNewLessonGroup(
   // a failed create, told inside the dialog
   const [failure, setFailure] = useState<string | null>(null);
   const saving = useSubmit('lesson group');
-  const choices = useLoad(
-    async () => ({
-      rooms: await ApiService.getOnlineClassList(...argsOf(subject!, userInfo!)),
-      teachers: await ApiService.getOnlineShareTeacherList(...argsOf(subject!, userInfo!)),
-    }),
-    [],
-    { key: shown ? keyOf(subject, userInfo) : null, label: 'group choices' },
-  );
-  const { rooms, teachers, toggle, clear } = useGroupMarks(choices.data);
+  const { choices, rooms, teachers, toggle, clear } = useGroupChoices(shown, subject, userInfo);
 
   const open = () => {
     clear();
