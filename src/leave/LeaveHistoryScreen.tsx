@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ApiService } from '../core/api';
 import type { StudentPosition } from '../core/api/leave';
 import { isStudentAccount } from '../core/accountKind';
+import type { LeaveSummaryParams } from '../core/navigation/params/leave';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useRouteParams } from '../core/navigation/useRouteParams';
-import { useLoad } from '../core/useLoad';
-import { useSubmit } from '../core/useSubmit';
 import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
@@ -26,7 +24,8 @@ import { submitProblemText } from '../ui/widgets/ProblemView';
 import { ImageViewer } from '../ui/widgets/ImageViewer';
 import { dayLabel, HALF_DAY_KEYS, reasonKeyOf, senderNameOf, summaryAddress } from './letter';
 import { leaveStyles, Screen, ThumbStrip } from './parts';
-import { sendLetterOnce, type SendMemory, type SendOutcome } from './sendOnce';
+import type { SendOutcome } from './sendOnce';
+import { useLetterSend, useSenderPosition } from './useLetterSend';
 
 /** A letter that went out may have been stored: where to look; a failed check sent nothing. */
 const failureText = (outcome: Extract<SendOutcome, { kind: 'failed' }>) =>
@@ -40,13 +39,11 @@ const ROW = { titleColor: Colors.n_default_orange, titleFontSize: 22, infoFontSi
 export function LeaveHistory() {
   const letter = useRouteParams<'LeaveHistory'>();
   const { navigate } = useAppNavigation();
-  const [outcome, setOutcome] = useState<SendOutcome | null>(null);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const sending = useSubmit('leave letter');
-  const memory = useRef<SendMemory | null>(null);
+  const send = useLetterSend(letter, () => navigate('App'));
+  const outcome = send.outcome;
 
   const sender = letter?.sender;
-  const student = isStudentAccount(sender);
 
   // the details step as it was left: the same choices go back with it
   const back = () => {
@@ -63,40 +60,11 @@ export function LeaveHistory() {
   };
   useHardwareBack(back);
 
-  const senderId = sender?.ID;
-  const positionLoad = useLoad<{ student?: StudentPosition; job?: string }>(
-    () =>
-      student
-        ? ApiService.getLeavePositionOfStudent(senderId!).then((found) => ({ student: found }))
-        : ApiService.getLeavePositionOfUser(senderId!).then((job) => ({ job })),
-    [],
-    {
-      key: senderId === undefined ? null : `${String(senderId)}/${student ? 'student' : 'staff'}`,
-      focus: true,
-      label: 'leave sender position',
-    },
-  );
-  const position = positionLoad.data ?? {};
-
-  // one sending at a time, whatever the taps
-  const onSubmit = async (again = false) => {
-    if (!letter) return;
-    const sent = await sending.run(() => sendLetterOnce(letter, memory, again));
-    if (sent.ok) setOutcome(sent.value);
-  };
-
-  const onClose = () => {
-    const sent = outcome?.kind === 'sent';
-    setOutcome(null);
-    if (sent) navigate('App');
-  };
+  const positionLoad = useSenderPosition(sender);
 
   if (!letter || !sender) return <Screen testID="leave-history">{null}</Screen>;
 
-  const reasonKey = reasonKeyOf(sender, letter.leaveReason);
   const images = (letter.showAttachedImages ?? []).map((image) => image.uri);
-  const half = letter.type === 'HalfdayLeave';
-  const halfKey = HALF_DAY_KEYS[letter.leaveSeasonIndex];
 
   return (
     <Screen testID="leave-history">
@@ -105,73 +73,17 @@ export function LeaveHistory() {
         <Header.Title>{t('DRAWER_leave')}</Header.Title>
       </Header>
       <ScrollView contentContainerStyle={leaveStyles.body}>
-        <View style={leaveStyles.whiteCard} testID="leave-summary">
-          <TitleValueRow {...ROW} title={t('LEAVE_sender')} value_txt={senderNameOf(sender)} />
-          {student ? (
-            <>
-              <TitleValueRow
-                {...ROW}
-                title={t('LEAVE_teacher')}
-                value_txt={String(position.student?.teacherHomeRoom ?? '')}
-              />
-              <TitleValueRow
-                {...ROW}
-                title={t('LEAVE_class')}
-                value_txt={String(position.student?.room ?? '')}
-              />
-            </>
-          ) : (
-            <TitleValueRow {...ROW} title={t('LEAVE_position')} value_txt={position.job ?? ''} />
-          )}
-          <TitleValueRow
-            {...ROW}
-            title={t('LEAVE_reason')}
-            value_txt={reasonKey ? t(reasonKey) : ''}
-          />
-          <TitleValueRow
-            {...ROW}
-            title={t('LEAVE_startingdate2')}
-            value_txt={dayLabel(letter.leaveDate)}
-          />
-          {letter.type === 'FulldayLeave' ? (
-            <TitleValueRow
-              {...ROW}
-              title={t('LEAVE_endingdate2')}
-              value_txt={dayLabel(letter.leaveToDate)}
-            />
-          ) : null}
-          {half ? (
-            <TitleValueRow
-              {...ROW}
-              title={t('LEAVE_season')}
-              value_txt={`${t('DRAWER_halfday')} ${halfKey ? t(halfKey) : ''}`}
-            />
-          ) : null}
-          <TitleValueRow {...ROW} title={t('LEAVE_description2')} value_txt={letter.description} />
-          {images.length > 0 ? (
-            <>
-              <Text style={leaveStyles.label}>{t('ATTACHED_IMAGE')}</Text>
-              <ThumbStrip uris={images} onOpen={setViewerIndex} testID="leave-summary-thumb" />
-            </>
-          ) : null}
-          <Text style={leaveStyles.label}>{t('LEAVE_CONTACT')}</Text>
-          <TitleValueRow
-            {...ROW}
-            title={t('LEAVE_address2')}
-            value_txt={summaryAddress(letter)}
-            testID="leave-summary-address"
-          />
-          <TitleValueRow
-            {...ROW}
-            title={t('PROFILE_phonenumber')}
-            value_txt={letter.phonenumber ?? ''}
-          />
-        </View>
+        <LetterSummary
+          letter={letter}
+          position={positionLoad.data ?? {}}
+          images={images}
+          onOpen={setViewerIndex}
+        />
         <LoadProblem loads={[positionLoad]} />
         <PrimaryGradientButton
           label={t('ATTENDANCE_submit')}
-          _onPress={() => void onSubmit()}
-          enabled={!sending.busy}
+          _onPress={() => void send.submit()}
+          enabled={!send.busy}
           testID="leave-submit"
         />
       </ScrollView>
@@ -180,11 +92,8 @@ export function LeaveHistory() {
         image={Images.alert_inbox}
         message={t('LEAVE_MAY_HAVE_GONE')}
         showCancelButton
-        onConfirm={() => {
-          setOutcome(null);
-          void onSubmit(true);
-        }}
-        onClose={() => setOutcome(null)}
+        onConfirm={send.sendAgain}
+        onClose={send.dismiss}
         testID="leave-unsure"
       />
       <AlertDialog
@@ -200,7 +109,7 @@ export function LeaveHistory() {
                 : ''
         }
         buttonColors={outcome?.kind === 'sent' ? Gradients.green : Gradients.red}
-        onClose={onClose}
+        onClose={send.close}
         testID="leave-result"
       />
       <ImageViewer
@@ -209,7 +118,83 @@ export function LeaveHistory() {
         index={viewerIndex ?? 0}
         onClose={() => setViewerIndex(null)}
       />
-      <LoadingOverlay isVisible={sending.busy} />
+      <LoadingOverlay isVisible={send.busy} />
     </Screen>
+  );
+}
+
+type SummaryProps = {
+  letter: LeaveSummaryParams;
+  position: { student?: StudentPosition; job?: string };
+  images: string[];
+  onOpen: (index: number) => void;
+};
+
+/** The letter as it will be sent: sender, reason, days, text, pictures and contact. */
+function LetterSummary({ letter, position, images, onOpen }: SummaryProps) {
+  const sender = letter.sender;
+  const student = isStudentAccount(sender);
+  const reasonKey = reasonKeyOf(sender, letter.leaveReason);
+  const half = letter.type === 'HalfdayLeave';
+  const halfKey = HALF_DAY_KEYS[letter.leaveSeasonIndex];
+  return (
+    <View style={leaveStyles.whiteCard} testID="leave-summary">
+      <TitleValueRow {...ROW} title={t('LEAVE_sender')} value_txt={senderNameOf(sender)} />
+      {student ? (
+        <>
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_teacher')}
+            value_txt={String(position.student?.teacherHomeRoom ?? '')}
+          />
+          <TitleValueRow
+            {...ROW}
+            title={t('LEAVE_class')}
+            value_txt={String(position.student?.room ?? '')}
+          />
+        </>
+      ) : (
+        <TitleValueRow {...ROW} title={t('LEAVE_position')} value_txt={position.job ?? ''} />
+      )}
+      <TitleValueRow {...ROW} title={t('LEAVE_reason')} value_txt={reasonKey ? t(reasonKey) : ''} />
+      <TitleValueRow
+        {...ROW}
+        title={t('LEAVE_startingdate2')}
+        value_txt={dayLabel(letter.leaveDate)}
+      />
+      {letter.type === 'FulldayLeave' ? (
+        <TitleValueRow
+          {...ROW}
+          title={t('LEAVE_endingdate2')}
+          value_txt={dayLabel(letter.leaveToDate)}
+        />
+      ) : null}
+      {half ? (
+        <TitleValueRow
+          {...ROW}
+          title={t('LEAVE_season')}
+          value_txt={`${t('DRAWER_halfday')} ${halfKey ? t(halfKey) : ''}`}
+        />
+      ) : null}
+      <TitleValueRow {...ROW} title={t('LEAVE_description2')} value_txt={letter.description} />
+      {images.length > 0 ? (
+        <>
+          <Text style={leaveStyles.label}>{t('ATTACHED_IMAGE')}</Text>
+          <ThumbStrip uris={images} onOpen={onOpen} testID="leave-summary-thumb" />
+        </>
+      ) : null}
+      <Text style={leaveStyles.label}>{t('LEAVE_CONTACT')}</Text>
+      <TitleValueRow
+        {...ROW}
+        title={t('LEAVE_address2')}
+        value_txt={summaryAddress(letter)}
+        testID="leave-summary-address"
+      />
+      <TitleValueRow
+        {...ROW}
+        title={t('PROFILE_phonenumber')}
+        value_txt={letter.phonenumber ?? ''}
+      />
+    </View>
   );
 }

@@ -1,13 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useState } from 'react';
+import type { Dayjs } from 'dayjs';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ApiService } from '../core/api';
-import type { SchoolYearItem, TermItem, TimetablePeriod } from '../core/api/leave';
-import { sameId } from '../core/ids';
+import type { TimetablePeriod } from '../core/api/leave';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { type Id, StorageManager, type UserTermInfo } from '../core/storage';
-import { useLoad } from '../core/useLoad';
 import { useSession } from '../core/useSession';
 import { useHardwareBack } from '../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../base/i18n';
@@ -26,7 +22,8 @@ import {
   Spacing,
 } from '../ui/widgets';
 import { Screen } from './parts';
-import { DAY_LETTER_KEYS, weekdayIndex, weekOf } from './weekDays';
+import { useTimetable } from './useTimetable';
+import { DAY_LETTER_KEYS, weekOf } from './weekDays';
 
 type StripProps = { marked: Dayjs; onPick: (day: Dayjs) => void };
 
@@ -80,90 +77,19 @@ const PeriodCard = memo(function PeriodCard({ period }: { period: TimetablePerio
   );
 });
 
-type Chosen = { name: string; ID: TermItem['nTerm'] };
-/** What the shown periods were asked for; set only by a load, never by a pick. */
-type Query = { termId: TermItem['nTerm']; weekday: number };
-
-/** The stored current term; on the first visit after the first sign-in none is stored yet. */
-async function currentTerm(schoolId: Id, userId: Id): Promise<UserTermInfo | null> {
-  const stored = await StorageManager.getUserTermInfo().catch(() => null);
-  if (stored?.TermID !== undefined && stored.TermID !== null) return stored;
-  const term = (await ApiService.getUserTermInfo(schoolId, userId)) as UserTermInfo;
-  await StorageManager.setUserTermInfo(term).catch(() => undefined);
-  return term;
-}
-
 /** The class or teaching timetable of one weekday, for a school year and term. */
 export function Timetable() {
   const { navigate } = useAppNavigation();
   const { userInfo } = useSession();
-  // the picks; until one is made, the current year and the stored term are preset
-  const [pickedYear, setPickedYear] = useState<SchoolYearItem | null>(null);
-  const [pickedTerm, setPickedTerm] = useState<{ year: string; term: Chosen } | null>(null);
-  const [weekday, setWeekday] = useState(() => weekdayIndex(dayjs()));
-  const [marked, setMarked] = useState(() => dayjs());
+  const table = useTimetable(userInfo);
+  const { periods, terms } = table;
   const [picker, setPicker] = useState<'year' | 'term' | null>(null);
-  const [asked, setAsked] = useState<Query | null>(null);
 
   const toHome = () => navigate('UserInfo');
   useHardwareBack(toHome);
 
-  const userId = userInfo?.ID;
-  const schoolId = userInfo?.SchoolID;
-  const kind = sameId(userInfo?.cType, 0) ? 0 : 1;
-  const start = useLoad(
-    async () => {
-      const [stored, list] = await Promise.all([
-        currentTerm(schoolId!, userId!),
-        ApiService.getYearSelectGrade(schoolId!),
-      ]);
-      return { stored, years: list };
-    },
-    [],
-    {
-      key: schoolId === undefined || userId === undefined ? null : `${schoolId}/${userId}`,
-      label: 'timetable years',
-    },
-  );
-  const years = start.data?.years;
-  const year = pickedYear ?? years?.find((row) => sameId(row.IsCurrentAcademicYear, 1)) ?? null;
-  const yearKey = year ? String(year.Yearid) : null;
-
-  const terms = useLoad(() => ApiService.getTermSelectGrade(year!.Yearid, userId!), [], {
-    key: userId !== undefined ? yearKey : null,
-    label: 'timetable terms',
-  });
-  const stored = start.data?.stored;
-  const preset = terms.data?.find((row) => stored && sameId(row.nTerm, stored.TermID));
-  const term: Chosen | null =
-    pickedTerm && pickedTerm.year === yearKey
-      ? pickedTerm.term
-      : preset
-        ? { name: preset.sTerm, ID: preset.nTerm }
-        : null;
-  // the stored term's periods come without a tap; a Search or a weekday asks for the picks
-  const query: Query | null = asked ?? (preset ? { termId: preset.nTerm, weekday } : null);
-
-  const periods = useLoad(
-    () => ApiService.getTimeTableList(userId!, kind, query!.weekday, query!.termId),
-    [],
-    {
-      key: query && userId !== undefined ? JSON.stringify(query) : null,
-      focus: true,
-      label: 'timetable',
-    },
-  );
-
-  /** Loads the periods for this term and weekday; the same selection again is a reload. */
-  const ask = (termId: Query['termId'] | undefined, day: number) => {
-    if (termId === undefined) return;
-    if (query && sameId(query.termId, termId) && query.weekday === day) void periods.reload();
-    else setAsked({ termId, weekday: day });
-  };
-
   const title =
     Number(userInfo?.StudentId) > 0 ? 'DRAWER_STUDENT_TIMETABLE' : 'DRAWER_TEACHER_TIMETABLE';
-  const shown = useMemo(() => (Array.isArray(periods.data) ? periods.data : []), [periods.data]);
 
   return (
     <Screen testID="timetable">
@@ -171,46 +97,10 @@ export function Timetable() {
         <Header.Back onPress={toHome} />
         <Header.Title>{t(title)}</Header.Title>
       </Header>
-      <View style={styles.top}>
-        <View style={styles.boxes}>
-          <TouchableOpacity
-            style={styles.box}
-            onPress={() => setPicker('year')}
-            testID="timetable-year"
-          >
-            <Text style={styles.boxTitle}>{t('ACADEMIC_year2')}</Text>
-            <Text style={styles.boxValue} testID="timetable-year-value">
-              {year ? schoolYearText(year) : t('ACADEMIC_year2')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.box}
-            onPress={() => setPicker('term')}
-            testID="timetable-term"
-          >
-            <Text style={styles.boxTitle}>{t('ACADEMIC_semester')}</Text>
-            <Text style={styles.boxValue} testID="timetable-term-value">
-              {term ? term.name : t('ACADEMIC_semester')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <PrimaryGradientButton
-          label={t('Search')}
-          _onPress={() => ask(term?.ID, weekday)}
-          testID="timetable-search"
-        />
-        <WeekDayStrip
-          marked={marked}
-          onPick={(day) => {
-            setMarked(day);
-            setWeekday(weekdayIndex(day));
-            ask(term?.ID, weekdayIndex(day));
-          }}
-        />
-      </View>
-      <LoadProblem loads={[start, terms, periods]} />
+      <TimetableChoice table={table} onOpen={setPicker} />
+      <LoadProblem loads={[table.start, terms, periods]} />
       <FlatList
-        data={periods.problem ? [] : shown}
+        data={periods.problem ? [] : table.shown}
         keyExtractor={(item, index) =>
           `${String(item.ScheduleName)}-${String(item.TimeIn)}-${index}`
         }
@@ -228,12 +118,10 @@ export function Timetable() {
       />
       <SchoolYearPickerModal
         isVisible={picker === 'year'}
-        listData={years ?? []}
+        listData={table.years ?? []}
         onSchoolYearSelect={(picked) => {
           setPicker(null);
-          if (!picked) return;
-          setPickedYear(picked);
-          setAsked(null);
+          if (picked) table.pickYear(picked);
         }}
         testID="timetable-year-picker"
       />
@@ -242,14 +130,46 @@ export function Timetable() {
         listData={terms.data ?? []}
         onSemesterSelect={(picked) => {
           setPicker(null);
-          if (picked && yearKey) {
-            setPickedTerm({ year: yearKey, term: { name: picked.sTerm, ID: picked.nTerm } });
-          }
+          if (picked) table.pickTerm(picked);
         }}
         testID="timetable-term-picker"
       />
       <LoadingOverlay isVisible={periods.loading || terms.loading} />
     </Screen>
+  );
+}
+
+type ChoiceProps = {
+  table: ReturnType<typeof useTimetable>;
+  onOpen: (picker: 'year' | 'term') => void;
+};
+
+/** The year and term boxes, Search, and the weekday strip. */
+function TimetableChoice({ table, onOpen }: ChoiceProps) {
+  const { year, term } = table;
+  return (
+    <View style={styles.top}>
+      <View style={styles.boxes}>
+        <TouchableOpacity style={styles.box} onPress={() => onOpen('year')} testID="timetable-year">
+          <Text style={styles.boxTitle}>{t('ACADEMIC_year2')}</Text>
+          <Text style={styles.boxValue} testID="timetable-year-value">
+            {year ? schoolYearText(year) : t('ACADEMIC_year2')}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.box} onPress={() => onOpen('term')} testID="timetable-term">
+          <Text style={styles.boxTitle}>{t('ACADEMIC_semester')}</Text>
+          <Text style={styles.boxValue} testID="timetable-term-value">
+            {term ? term.name : t('ACADEMIC_semester')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <PrimaryGradientButton
+        label={t('Search')}
+        _onPress={table.search}
+        testID="timetable-search"
+      />
+      <WeekDayStrip marked={table.marked} onPick={table.pickDay} />
+    </View>
   );
 }
 

@@ -39,12 +39,11 @@ const DISPLAY_CHOICES = () => [
 /** Step 2 of the item wizards: who gets the item, its full score, deadline and display time. */
 function HomeworkStep({ edit }: { edit: boolean }) {
   const step = useHomeworkStep(edit);
-  const { draft, rooms, students, format, homework, dialog, setDialog, choose } = step;
   return (
     <View style={classroomStyles.screen} testID={edit ? 'edit-homework' : 'add-homework'}>
       <Header>
         <Header.Back onPress={step.back} />
-        <Header.Title>{t(homework ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
+        <Header.Title>{t(step.homework ? 'HOMEWORK' : 'MATERIAL')}</Header.Title>
       </Header>
       <ScrollView contentContainerStyle={classroomStyles.body}>
         <ProblemView
@@ -52,107 +51,140 @@ function HomeworkStep({ edit }: { edit: boolean }) {
           onRetry={() => void step.targets.reload()}
           testID="targets-problem"
         />
-        <Row
-          title={t('HEAD_TOPIC')}
-          value={draft.selLesson?.Text ?? ''}
-          onPress={edit ? step.openTopics : undefined}
-          testID="row-topic"
-        />
-        {homework ? (
-          <Row
-            title={t('FULL_SCORE')}
-            value={step.scoreShown}
-            onPress={() => setDialog('score')}
-            testID="row-score"
-          />
-        ) : null}
-        <Row
-          title={t('BROADCAST_deliveryformat')}
-          value={format.title || t('BROADCAST_deliveryformat')}
-          onPress={() => setDialog('format')}
-          testID="row-format"
-        />
-        {sameId(format.value, 1) ? (
-          <View testID="room-chips">
-            <Text style={classroomStyles.label}>{t('BEHAVIOR_class')}</Text>
-            <View style={styles.chips}>
-              {rooms.map((room, n) =>
-                room.select ? (
-                  <Chip
-                    key={String(room.RoomID)}
-                    lines={[byLocale(room.Name, room.NameEn)]}
-                    onRemove={() => step.setRoom(n, false)}
-                    testID={`room-chip-${room.RoomID}`}
-                  />
-                ) : null,
-              )}
-            </View>
-          </View>
-        ) : null}
-        {sameId(format.value, 2) ? (
-          <TouchableOpacity onPress={() => setDialog('students')} testID="student-row">
-            <View style={styles.rowLine}>
-              <Text style={classroomStyles.label}>{t('LIST')}</Text>
-              <Text style={styles.select}>{t('Select')}</Text>
-            </View>
-            <View style={styles.chips}>
-              {students.map((student, n) =>
-                student.select ? (
-                  <Chip
-                    key={String(student.Id)}
-                    lines={[byLocale(student.Name, student.NameEn)]}
-                    onRemove={() => step.setStudent(n, false)}
-                    testID={`student-chip-${student.Id}`}
-                  />
-                ) : null,
-              )}
-            </View>
-          </TouchableOpacity>
-        ) : null}
-        {homework ? (
-          <Row
-            title={t('DEADLINE_DATE')}
-            value={draft.dateschedule || t('DEADLINE_DATE')}
-            onPress={() => setDialog('deadline')}
-            testID="row-deadline"
-          />
-        ) : null}
-        <Text style={classroomStyles.label}>{t('DISPLAY_Date')}:</Text>
-        <RadioChoiceGroup
-          isVertically
-          PROP={DISPLAY_CHOICES()}
-          selVal={draft.deliveryTimeType}
-          onPress={(key) => step.update({ deliveryTimeType: key })}
-          testID="display-choice"
-        />
-        {step.setTime ? (
-          <View style={styles.rowLine}>
-            <TouchableOpacity
-              style={styles.field}
-              onPress={() => setDialog('displayDate')}
-              testID="display-date"
-            >
-              <Text>
-                {draft.deliveryDate
-                  ? dayjs(draft.deliveryDate).format('DD/MM/YYYY')
-                  : 'Day/Month/Year'}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.field}
-              onPress={() => setDialog('time')}
-              testID="display-time"
-            >
-              <Text>{draft.deliveryTime ? dayjs(draft.deliveryTime).format('HH:mm') : 'Time'}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
+        <TargetRows step={step} edit={edit} />
+        <DisplayTime step={step} />
         <PrimaryGradientButton
           label={t('COMMON_next')}
           _onPress={step.next}
           testID="homework-next"
         />
       </ScrollView>
+      <StepDialogs step={step} edit={edit} />
+      {step.alert.view}
+    </View>
+  );
+}
+
+type Step = ReturnType<typeof useHomeworkStep>;
+
+/** The topic, full score, delivery format with its rooms or students, and the deadline. */
+function TargetRows({ step, edit }: { step: Step; edit: boolean }) {
+  const { draft, rooms, students, format, homework, setDialog } = step;
+  return (
+    <>
+      <Row
+        title={t('HEAD_TOPIC')}
+        value={draft.selLesson?.Text ?? ''}
+        onPress={edit ? step.openTopics : undefined}
+        testID="row-topic"
+      />
+      {homework ? (
+        <Row
+          title={t('FULL_SCORE')}
+          value={step.scoreShown}
+          onPress={() => setDialog('score')}
+          testID="row-score"
+        />
+      ) : null}
+      <Row
+        title={t('BROADCAST_deliveryformat')}
+        value={format.title || t('BROADCAST_deliveryformat')}
+        onPress={() => setDialog('format')}
+        testID="row-format"
+      />
+      {sameId(format.value, 1) ? (
+        <View testID="room-chips">
+          <Text style={classroomStyles.label}>{t('BEHAVIOR_class')}</Text>
+          <View style={styles.chips}>
+            {rooms.map((room, n) =>
+              room.select ? (
+                <Chip
+                  key={String(room.RoomID)}
+                  lines={[byLocale(room.Name, room.NameEn)]}
+                  onRemove={() => step.setRoom(n, false)}
+                  testID={`room-chip-${room.RoomID}`}
+                />
+              ) : null,
+            )}
+          </View>
+        </View>
+      ) : null}
+      {sameId(format.value, 2) ? (
+        <TouchableOpacity onPress={() => setDialog('students')} testID="student-row">
+          <View style={styles.rowLine}>
+            <Text style={classroomStyles.label}>{t('LIST')}</Text>
+            <Text style={styles.select}>{t('Select')}</Text>
+          </View>
+          <View style={styles.chips}>
+            {students.map((student, n) =>
+              student.select ? (
+                <Chip
+                  key={String(student.Id)}
+                  lines={[byLocale(student.Name, student.NameEn)]}
+                  onRemove={() => step.setStudent(n, false)}
+                  testID={`student-chip-${student.Id}`}
+                />
+              ) : null,
+            )}
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      {homework ? (
+        <Row
+          title={t('DEADLINE_DATE')}
+          value={draft.dateschedule || t('DEADLINE_DATE')}
+          onPress={() => setDialog('deadline')}
+          testID="row-deadline"
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** Shown at once, or from a day and time set here. */
+function DisplayTime({ step }: { step: Step }) {
+  const { draft, setDialog } = step;
+  return (
+    <>
+      <Text style={classroomStyles.label}>{t('DISPLAY_Date')}:</Text>
+      <RadioChoiceGroup
+        isVertically
+        PROP={DISPLAY_CHOICES()}
+        selVal={draft.deliveryTimeType}
+        onPress={(key) => step.update({ deliveryTimeType: key })}
+        testID="display-choice"
+      />
+      {step.setTime ? (
+        <View style={styles.rowLine}>
+          <TouchableOpacity
+            style={styles.field}
+            onPress={() => setDialog('displayDate')}
+            testID="display-date"
+          >
+            <Text>
+              {draft.deliveryDate
+                ? dayjs(draft.deliveryDate).format('DD/MM/YYYY')
+                : 'Day/Month/Year'}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.field}
+            onPress={() => setDialog('time')}
+            testID="display-time"
+          >
+            <Text>{draft.deliveryTime ? dayjs(draft.deliveryTime).format('HH:mm') : 'Time'}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The step's pickers, one open at a time. */
+function StepDialogs({ step, edit }: { step: Step; edit: boolean }) {
+  const { draft, students, dialog, setDialog, choose } = step;
+  return (
+    <>
       <AmountInputModal
         isVisible={dialog === 'score'}
         title={t('INPUT_SCORE')}
@@ -201,8 +233,7 @@ function HomeworkStep({ edit }: { edit: boolean }) {
         onToggle={(index) => step.setStudent(index, !students[index].select)}
         onClose={() => setDialog(null)}
       />
-      {step.alert.view}
-    </View>
+    </>
   );
 }
 

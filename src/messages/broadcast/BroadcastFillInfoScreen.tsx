@@ -1,16 +1,11 @@
 // The broadcast form: topic, reply type, send now or at a set day and time, text, documents and
 // pictures. What is entered stays while the screen lives; each showing takes the recipients anew.
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import { useAttachmentPicker } from '../../core/attachments/useAttachmentPicker';
-import type { BroadcastChoice } from '../../core/navigation/params/messages';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { useLoad } from '../../core/useLoad';
 import { AttachmentPicker } from '../../ui/attachments/AttachmentPicker';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
@@ -26,10 +21,10 @@ import {
   TimePickerDialog,
   TitledListModal,
 } from '../../ui/widgets';
-import { formProblem, type FormDraft } from './broadcastRules';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { ProblemView } from '../../ui/widgets/ProblemView';
 import { useAlert } from './parts';
+import { useBroadcastForm, type BroadcastForm } from './useBroadcastForm';
 
 const SEND_CHOICES = [
   { key: 1, text: 'BROADCAST_send_now' },
@@ -38,62 +33,16 @@ const SEND_CHOICES = [
 
 export function BroadcastFillInfoScreen() {
   const params = useRouteParams<'BroadcastFillInfo'>();
-  const { navigate } = useAppNavigation();
-  const [draft, setDraft] = useState<FormDraft>({
-    topic: '',
-    reply: null,
-    deliveryTimeType: -1,
-    deliveryDate: '',
-    deliveryTime: '',
-    description: '',
-  });
-  const [open, setOpen] = useState<'reply' | 'date' | 'time' | null>(null);
+  const { navigate, open } = useAppNavigation();
   const alert = useAlert(Images.alert_inbox);
-  const schoolId = params?.userInfo?.SchoolID;
-  const picker = useAttachmentPicker({ folder: 'broadcast', schoolId });
-  const change = (fields: Partial<FormDraft>) => setDraft((before) => ({ ...before, ...fields }));
-  const replies = useLoad(
-    () =>
-      ApiService.getSmsResponseTypeList(schoolId!).then((types) =>
-        types.map((type): BroadcastChoice => ({
-          title: String(type.value ?? ''),
-          value: type.key,
-        })),
-      ),
-    [schoolId],
-    { skip: schoolId === undefined, focus: true, label: 'getSmsResponseTypeList' },
-  );
-  const replyList = replies.data ?? [];
+  const form = useBroadcastForm(params, alert.show, open);
+  const { draft, change, replies } = form;
 
   const leave = () => navigate(routeNamed(params?.parent) ?? 'Broadcast');
   useHardwareBack(() => {
-    if (open === 'date') setOpen(null);
+    if (form.picker === 'date') form.setPicker(null);
     else leave();
   });
-
-  const onNext = () => {
-    // files still on their way would leave without the broadcast
-    if (picker.busy || !params) return;
-    const problem = formProblem(draft);
-    if (problem === 'silent') return;
-    if (problem) return alert.show(t(problem.alert));
-    navigate('BroadcastSubmit', {
-      deliveryFormat: params.deliveryFormat,
-      recipient: params.recipient,
-      userInfo: params.userInfo,
-      level2id: params.level2id ?? [],
-      individualIds: params.selectedIds ?? [],
-      deliveryTimeType: draft.deliveryTimeType === 2 ? 1 : 0,
-      deliveryDate: draft.deliveryDate,
-      deliveryTime: draft.deliveryTime,
-      topic: draft.topic,
-      description: draft.description,
-      reply: draft.reply!,
-      attachedFiles: picker.attachedFiles,
-      attachedImages: picker.attachedImages,
-      showAttachImages: picker.showAttachImages,
-    });
-  };
 
   return (
     <View style={styles.screen} testID="BroadcastFillInfo">
@@ -116,7 +65,7 @@ export function BroadcastFillInfoScreen() {
           onRetry={() => void replies.reload()}
           testID="reply-problem"
         />
-        <Pressable testID="reply-field" onPress={() => setOpen('reply')}>
+        <Pressable testID="reply-field" onPress={() => form.setPicker('reply')}>
           <TextInputField
             value={draft.reply?.title ?? ''}
             placeholder={t('REPLY')}
@@ -125,29 +74,7 @@ export function BroadcastFillInfoScreen() {
             notouch
           />
         </Pressable>
-        <Text style={styles.heading}>{t('REPORT_delivery_format')}</Text>
-        <RadioChoiceGroup
-          testID="send-time"
-          PROP={SEND_CHOICES.map((choice) => ({ key: choice.key, text: t(choice.text) }))}
-          selVal={draft.deliveryTimeType}
-          isVertically
-          radioColor={Colors.n_button_gradient_green_start}
-          onPress={(key) => change({ deliveryTimeType: key as 1 | 2 })}
-        />
-        {draft.deliveryTimeType === 2 ? (
-          <View style={styles.when}>
-            <Pressable testID="date-field" style={styles.whenField} onPress={() => setOpen('date')}>
-              <Text style={draft.deliveryDate ? styles.whenText : styles.placeholder}>
-                {draft.deliveryDate ? dayjs(draft.deliveryDate).format('DD/MM/YYYY') : 'DD/MM/YYYY'}
-              </Text>
-            </Pressable>
-            <Pressable testID="time-field" style={styles.whenField} onPress={() => setOpen('time')}>
-              <Text style={draft.deliveryTime ? styles.whenText : styles.placeholder}>
-                {draft.deliveryTime ? dayjs(draft.deliveryTime).format('HH:mm') : 'HH:mm'}
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+        <SendWhen form={form} />
         <Text style={styles.heading}>{t('HOMEWORK_description1')}</Text>
         <TextInputField
           testID="description-input"
@@ -158,52 +85,93 @@ export function BroadcastFillInfoScreen() {
           inputStyle={styles.description}
         />
         <AttachmentPicker
-          picker={picker}
+          picker={form.files}
           defaultDocumentIcon="word"
           documentsHeading={t('HOMEWORK_attachfile')}
           picturesHeading={t('HOMEWORK_attachimg')}
         />
         <View style={styles.next}>
-          <PrimaryGradientButton label={t('COMMON_next')} _onPress={onNext} testID="next-button" />
+          <PrimaryGradientButton
+            label={t('COMMON_next')}
+            _onPress={form.next}
+            testID="next-button"
+          />
         </View>
       </KeyboardAwareScroll>
+      <FormPickers form={form} />
+      {alert.dialog}
+      <LoadingOverlay isVisible={form.files.busy} />
+    </View>
+  );
+}
+
+/** Send now, or at a day and time set here. */
+function SendWhen({ form }: { form: BroadcastForm }) {
+  const { draft, change, setPicker } = form;
+  return (
+    <>
+      <Text style={styles.heading}>{t('REPORT_delivery_format')}</Text>
+      <RadioChoiceGroup
+        testID="send-time"
+        PROP={SEND_CHOICES.map((choice) => ({ key: choice.key, text: t(choice.text) }))}
+        selVal={draft.deliveryTimeType}
+        isVertically
+        radioColor={Colors.n_button_gradient_green_start}
+        onPress={(key) => change({ deliveryTimeType: key as 1 | 2 })}
+      />
+      {draft.deliveryTimeType === 2 ? (
+        <View style={styles.when}>
+          <Pressable testID="date-field" style={styles.whenField} onPress={() => setPicker('date')}>
+            <Text style={draft.deliveryDate ? styles.whenText : styles.placeholder}>
+              {draft.deliveryDate ? dayjs(draft.deliveryDate).format('DD/MM/YYYY') : 'DD/MM/YYYY'}
+            </Text>
+          </Pressable>
+          <Pressable testID="time-field" style={styles.whenField} onPress={() => setPicker('time')}>
+            <Text style={draft.deliveryTime ? styles.whenText : styles.placeholder}>
+              {draft.deliveryTime ? dayjs(draft.deliveryTime).format('HH:mm') : 'HH:mm'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The reply type list, and the day and time pickers of a set time. */
+function FormPickers({ form }: { form: BroadcastForm }) {
+  const { draft, picker, choose } = form;
+  return (
+    <>
       <TitledListModal
-        isVisible={open === 'reply'}
+        isVisible={picker === 'reply'}
         dialogTtitle={t('REPLY')}
-        listData={replyList}
-        onListSelect={(item) => {
-          setOpen(null);
-          if (item) change({ reply: { title: item.title, value: item.value } });
-        }}
+        listData={form.replyList}
+        onListSelect={(item) =>
+          choose(item ? { reply: { title: item.title, value: item.value } } : undefined)
+        }
         testID="reply-list"
       />
-      {open === 'date' ? (
+      {picker === 'date' ? (
         <CalendarPickerModal
           isVisible
           type="single"
           minDate={dayjs().format('YYYY-MM-DD')}
           selectedDate={draft.deliveryDate || null}
-          onDateSelect={(day) => {
-            setOpen(null);
-            if (typeof day === 'string' && day !== '') change({ deliveryDate: day });
-          }}
+          onDateSelect={(day) =>
+            choose(typeof day === 'string' && day !== '' ? { deliveryDate: day } : undefined)
+          }
           testID="date-picker"
         />
       ) : null}
-      {open === 'time' ? (
+      {picker === 'time' ? (
         <TimePickerDialog
           isVisible
           selectedTime={draft.deliveryTime || dayjs()}
-          onTimeSelect={(time) => {
-            setOpen(null);
-            if (time) change({ deliveryTime: time });
-          }}
+          onTimeSelect={(time) => choose(time ? { deliveryTime: time } : undefined)}
           testID="time-picker"
         />
       ) : null}
-      {alert.dialog}
-      <LoadingOverlay isVisible={picker.busy} />
-    </View>
+    </>
   );
 }
 

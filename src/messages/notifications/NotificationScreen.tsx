@@ -1,17 +1,13 @@
 // The notification inbox of the last seven days: My Message (today and seven days back) and
 // System Message. A notification opens the leave letter, the attendance report or the homework
 // it is about, or else the message itself in a dialog.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../core/api';
-import type { MessageRecord } from '../../core/api/messages';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import { useSubmit } from '../../core/useSubmit';
-import type { Id } from '../../core/storage';
-import { useAttachmentOpener, type AttachmentItem } from '../../ui/attachments/AttachmentOpener';
+import { useAttachmentOpener } from '../../ui/attachments/AttachmentOpener';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
-import { getCurrentLocale, t, type TranslationKey } from '../../base/i18n';
+import { t, type TranslationKey } from '../../base/i18n';
 import { Colors, Gradients, Images } from '../../base/theme';
 import {
   AlertDialog,
@@ -21,17 +17,11 @@ import {
   SegmentSwitch,
 } from '../../ui/widgets';
 import { ProblemView } from '../../ui/widgets/ProblemView';
-import {
-  attachmentsOf,
-  replyButtonsOf,
-  replyDone,
-  type ReplyButton,
-} from '../detail/messageRecords';
 import { MessageDetailDialog } from '../detail/MessageDetailDialog';
-import { isHeading, rowKey, type InboxRow, type ReadFilter } from '../inbox/inboxModel';
+import { isHeading, rowKey, type InboxRow } from '../inbox/inboxModel';
 import { HeadingRow } from '../inbox/MessageListItem';
-import { useInboxBase } from '../inbox/useInboxBase';
-import type { TabSpec } from '../inbox/usePagedInbox';
+import { useNotificationLists } from './useNotificationInbox';
+import { useNotificationOpening } from './useNotificationOpening';
 
 const CODES = ['98', '99'] as const;
 const HEADINGS: Record<string, TranslationKey> = { '98': 'TODAY', '99': 'SEVEN_DAYS_BACK' };
@@ -41,8 +31,6 @@ const MENU: readonly TranslationKey[] = [
   'NOTIFICATION_unread',
   'NOTIFICATION_readall',
 ];
-/** A list pages further only when it holds more than this many entries, headings included. */
-const PAGE_MORE_THAN = 10;
 
 export function notificationIcon(nType: unknown, read: boolean) {
   const kind = Number(nType);
@@ -52,44 +40,6 @@ export function notificationIcon(nType: unknown, read: boolean) {
     return read ? Images.n_ic_notification_shop_read : Images.n_ic_notification_shop_white;
   return read ? Images.n_ic_notification_system_orange : Images.n_ic_notification_system_white;
 }
-
-function tabSpecs(userId: Id): TabSpec[] {
-  return [
-    {
-      parts: [
-        {
-          code: '98',
-          title: 'TODAY',
-          name: 'getNotificationMessageListToday',
-          call: (page) =>
-            ApiService.getNotificationMessageListToday(userId, page, getCurrentLocale()),
-        },
-        {
-          code: '99',
-          title: 'SEVEN_DAYS_BACK',
-          name: 'getNotificationMessageListWeek',
-          call: (page) =>
-            ApiService.getNotificationMessageListWeek(userId, page, getCurrentLocale()),
-        },
-      ],
-    },
-    {
-      parts: [
-        {
-          name: 'getNotificationSystem',
-          call: (page) => ApiService.getNotificationSystem(userId, page),
-        },
-      ],
-    },
-  ];
-}
-
-const COUNTS: readonly ((userId: Id) => Promise<number>)[] = [
-  ApiService.getCountUnreadMessage,
-  ApiService.getCountUnreadSystemMessage,
-];
-
-const readFieldOf = (tab: number) => (tab === 0 ? ('nStatus' as const) : ('message_read' as const));
 
 type Row = { item: InboxRow; system: boolean; onPress: (row: InboxRow) => void };
 
@@ -113,166 +63,21 @@ const NotificationRow = memo(function NotificationRow({ item, system, onPress }:
   );
 });
 
-type Dialog = {
-  record: MessageRecord;
-  system: boolean;
-  title: string;
-  message: string;
-  date: string;
-  sender: string;
-  files: AttachmentItem[];
-  buttons: ReplyButton[];
-};
-
 export function NotificationScreen() {
-  const { navigate, goBack } = useAppNavigation();
-  const [tab, setTab] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const { goBack, open } = useAppNavigation();
   const [helpShown, setHelpShown] = useState(false);
-  const opening = useSubmit('open message');
   const opener = useAttachmentOpener('notification_', 'viewer-fallback-alert');
-  const base = useInboxBase(tabSpecs, COUNTS, readFieldOf);
-  const { held, filterTabs, rebuildTabs, inbox, count, readAll, badge, ready, tell } = base;
-
-  const { load, retry } = inbox;
-  const loadTab = useCallback(
-    async (which: number, refresh: boolean | 'retry') => {
-      await (refresh === 'retry' ? retry(which) : load(which, refresh));
-      // the other list follows the filter at every load
-      rebuildTabs([0, 1]);
-      setRefreshing(false);
-    },
-    [load, retry, rebuildTabs],
-  );
-
-  const loadEverything = useCallback(() => {
-    void loadTab(0, true);
-    void loadTab(1, true);
-    void count(0);
-    void count(1);
-  }, [loadTab, count]);
-
-  // once, when the user is known
-  useEffect(() => {
-    if (ready) void Promise.resolve().then(loadEverything);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  const lists = useNotificationLists();
+  const { base, tab } = lists;
+  const opening = useNotificationOpening(base, open);
+  const { dialog } = opening;
 
   const back = () => goBack();
   useHardwareBack(back);
 
-  const onMenu = (_text: string, index: number) => {
-    if (index <= 2) {
-      filterTabs(index as ReadFilter, [0, 1]);
-      return;
-    }
-    readAll(loadEverything);
-  };
-
-  const { markRead } = inbox;
-  const { run: send } = opening;
-  const openRow = useCallback(
-    async (row: InboxRow, system: boolean) => {
-      if (!held) return;
-      const opened = await send(() =>
-        system
-          ? ApiService.readSystemMessage(held.ID, row.nMessageID)
-          : ApiService.readNewsMessage(held.ID, row.nMessageID, '', getCurrentLocale()),
-      );
-      if (!opened.ok) {
-        if (opened.problem) {
-          tell(system ? 'readSystemMessage' : 'readNewsMessage', undefined, opened.problem);
-        }
-        return;
-      }
-      const record = opened.value;
-      if (system) {
-        markRead(1, row.nMessageID);
-        void count(1);
-        setDialog({
-          record,
-          system: true,
-          title: String(record.MessageType ?? ''),
-          message: String(record.MessageDetail ?? ''),
-          date: String(record.dSend ?? ''),
-          sender: t('TESSARO_SYSTEM'),
-          files: attachmentsOf(record.fileUploads),
-          buttons: [],
-        });
-        return;
-      }
-      markRead(0, row.nMessageID);
-      void count(0);
-      const kind = Number(record.nType);
-      if (kind === 8 || kind === -8) {
-        navigate('LeaveRequestDetail', {
-          letterId: record.nMessageID,
-          userInfo: held,
-          from: 'Notification',
-          type: 'notification',
-        });
-      } else if (kind === 7) {
-        navigate('ReportExecutiveAttendance', {
-          parent: 'Notification',
-          date: String(record.dSend ?? ''),
-          userInfo: held,
-        });
-      } else if (kind === 6) {
-        navigate('OnlineStudentHomeworkDetailForNotification', {
-          parent: 'Notification',
-          homeworkID: record.homework_id ?? '',
-        });
-      } else {
-        setDialog({
-          record,
-          system: false,
-          title: String(record.sTitle ?? ''),
-          message: String(record.sMessage ?? ''),
-          date: String(record.dSend ?? ''),
-          sender: String(record.NewsCreatedBy ?? '') || t('TESSARO_SYSTEM'),
-          files: attachmentsOf(record.fileUploads),
-          buttons: replyButtonsOf(record.replyButtons),
-        });
-      }
-    },
-    [held, send, markRead, count, navigate, tell],
-  );
-
-  const onMine = useCallback((row: InboxRow) => void openRow(row, false), [openRow]);
-  const onSystem = useCallback((row: InboxRow) => void openRow(row, true), [openRow]);
-
-  const replying = useSubmit('message reply');
-  const onReply = async (button: ReplyButton) => {
-    if (!held || !dialog) return;
-    const replied = await replying.run(() =>
-      ApiService.MessageReply(held.ID, dialog.record.nMessageID, button.ReplyCode),
-    );
-    if (!replied.ok) {
-      if (replied.problem) tell('MessageReply', undefined, replied.problem, true);
-      return;
-    }
-    if (replyDone(replied.value)) setDialog(null);
-    // the server refused the reply: it was not recorded
-    else tell('MessageReply', replied.value, { kind: 'refused' }, true);
-  };
-
-  const shown = inbox.tabs[tab]?.shown ?? [];
-  const system = tab === 1;
-  const problem = inbox.tabs[tab]?.problem;
-  const renderItem = useCallback(
-    ({ item }: { item: InboxRow }) =>
-      !system && isHeading(item, CODES) ? (
-        <HeadingRow title={HEADINGS[item.status!]!} />
-      ) : (
-        <NotificationRow item={item} system={system} onPress={system ? onSystem : onMine} />
-      ),
-    [system, onMine, onSystem],
-  );
-
   const segments = [
-    { title: t('MyMessage'), unreadCnt: badge(0) },
-    { title: t('SystemMessage'), unreadCnt: badge(1) },
+    { title: t('MyMessage'), unreadCnt: base.badge(0) },
+    { title: t('SystemMessage'), unreadCnt: base.badge(1) },
   ];
 
   return (
@@ -283,7 +88,7 @@ export function NotificationScreen() {
         <Header.Actions
           actions={[
             { kind: 'help', onPress: () => setHelpShown(true) },
-            { kind: 'more', options: MENU.map((key) => t(key)), onSelect: onMenu },
+            { kind: 'more', options: MENU.map((key) => t(key)), onSelect: lists.onMenu },
           ]}
         />
       </Header>
@@ -291,41 +96,14 @@ export function NotificationScreen() {
         dataList={segments}
         selectedIndex={tab}
         showUnreadCnt
-        onChangedSwitch={setTab}
+        onChangedSwitch={lists.setTab}
         containerStyle={styles.switch}
         // the labels and their badges fit the switch in both languages
         textSize={14}
         testID="notification-tabs"
       />
-      <ProblemView
-        problem={problem}
-        onRetry={() => void loadTab(tab, 'retry')}
-        testID="notification-problem"
-      />
-      {shown.length > 0 ? (
-        <FlatList
-          key={tab}
-          testID={`notification-list-${tab}`}
-          data={shown}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          initialNumToRender={20}
-          onEndReachedThreshold={0.01}
-          onEndReached={() => {
-            if (shown.length > PAGE_MORE_THAN) void loadTab(tab, false);
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void loadTab(tab, true);
-              }}
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      ) : null}
+      <ProblemView problem={lists.problem} onRetry={lists.retry} testID="notification-problem" />
+      {lists.shown.length > 0 ? <NotificationList lists={lists} opening={opening} /> : null}
       {dialog ? (
         <MessageDetailDialog
           isVisible
@@ -337,9 +115,9 @@ export function NotificationScreen() {
           sender={dialog.sender}
           attachedFiles={dialog.files}
           buttonList={dialog.buttons}
-          onClose={() => setDialog(null)}
+          onClose={opening.close}
           clickFiles={(file) => void opener.open(file.filename, file.filetype)}
-          onClickReply={(button) => void onReply(button)}
+          onClickReply={(button) => void opening.onReply(button)}
         />
       ) : null}
       <AlertDialog
@@ -356,9 +134,44 @@ export function NotificationScreen() {
         onClose={base.closeNotice}
         testID="notification-notice"
       />
-      <LoadingOverlay isVisible={inbox.busy || opening.busy} />
+      <LoadingOverlay isVisible={base.inbox.busy || opening.busy} />
       {opener.layer}
     </View>
+  );
+}
+
+type ListProps = {
+  lists: ReturnType<typeof useNotificationLists>;
+  opening: ReturnType<typeof useNotificationOpening>;
+};
+
+/** The shown tab's rows under their day headings, paged on at the end and pulled to refresh. */
+function NotificationList({ lists, opening }: ListProps) {
+  const { tab, shown } = lists;
+  const system = tab === 1;
+  const { onMine, onSystem } = opening;
+  const renderItem = useCallback(
+    ({ item }: { item: InboxRow }) =>
+      !system && isHeading(item, CODES) ? (
+        <HeadingRow title={HEADINGS[item.status!]!} />
+      ) : (
+        <NotificationRow item={item} system={system} onPress={system ? onSystem : onMine} />
+      ),
+    [system, onMine, onSystem],
+  );
+  return (
+    <FlatList
+      key={tab}
+      testID={`notification-list-${tab}`}
+      data={shown}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={20}
+      onEndReachedThreshold={0.01}
+      onEndReached={lists.more}
+      refreshControl={<RefreshControl refreshing={lists.refreshing} onRefresh={lists.refresh} />}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
