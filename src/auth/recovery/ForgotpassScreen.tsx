@@ -11,14 +11,11 @@ import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
-import { useSchoolList } from '../../ui/useSchoolList';
-import { GradientButton } from '../../ui/widgets/buttons';
+import { SignInButton, SignInSchoolSearch, useSignInForm } from '../../ui/signInForm';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { NavHeader } from '../../ui/widgets/headers';
 import { SchoolField } from '../../ui/widgets/SignInFields';
-import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { originOf, sameCode, type RecoveryAccount } from './resetChannels';
@@ -28,17 +25,13 @@ export const DIALOG_TITLE = 'Tessaro';
 
 /** The first page of password recovery: school and user id, looked up on the server. */
 export function ForgotpassScreen() {
-  const schools = useSchoolList();
   const params = useRouteParams<'Forgotpass'>();
   // read once: the screen keeps where it was opened from for its whole life
   const [origin] = useState(() => originOf(params?.type));
   const { navigate } = useAppNavigation();
-  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
-  const [userName, setUserName] = useState('');
+  const form = useSignInForm();
   const lookUp = useSubmit('account look-up');
-  const busy = lookUp.busy;
   const [message, setMessage] = useState<string | null>(null);
-  const [showSchoolModal, setShowSchoolModal] = useState(false);
 
   const back = useHardwareBack((release) => {
     release();
@@ -49,15 +42,11 @@ export function ForgotpassScreen() {
     navigate(origin.route);
   };
 
-  const onSchoolSelect = (school: PickedSchool | null) => {
-    setShowSchoolModal(false);
-    if (school) setSelectedSchool(school);
-  };
-
   const onConfirm = async () => {
-    if (!selectedSchool) return setMessage(t('HOME_msg_selectschool'));
-    if (userName === '') return setMessage(t('HOME_msg_username'));
-    const schoolId = selectedSchool.SchoolID;
+    const refusal = form.refusal('look-up');
+    if (refusal !== null || !form.school) return setMessage(refusal ?? '');
+    const schoolId = form.school.SchoolID;
+    const userName = form.userName;
     const asked = await lookUp.run(() => ApiService.forgotPassword(schoolId, userName));
     // nothing is recorded by a look-up: asking again is harmless
     if (!asked.ok) {
@@ -86,15 +75,15 @@ export function ForgotpassScreen() {
         <Text style={styles.label}>{t('HOME_school')}</Text>
         <SchoolField
           testID="forgotpass-school"
-          schoolName={selectedSchool?.name ?? ''}
-          onPress={() => setShowSchoolModal(true)}
+          schoolName={form.school?.name ?? ''}
+          onPress={form.openPicker}
         />
         <Text style={[styles.label, styles.labelGap]}>{t('HOME_USER_NAME')}</Text>
         <View style={styles.fieldBox}>
           <TextInput
             testID="forgotpass-user"
-            value={userName}
-            onChangeText={setUserName}
+            value={form.userName}
+            onChangeText={form.setUserName}
             placeholder={t('LOGIN_STUDENTID')}
             placeholderTextColor={Colors.n_text_placeholder_gray}
             autoCapitalize="none"
@@ -102,24 +91,17 @@ export function ForgotpassScreen() {
             style={styles.fieldText}
           />
         </View>
-        {busy ? (
-          <BusyPill containerStyle={styles.button} testID="forgotpass-busy" />
-        ) : (
-          <GradientButton
-            testID="forgotpass-confirm"
-            label={t('COMMON_confirm')}
-            _onPress={() => void onConfirm()}
-            containerStyle={styles.button}
-          />
-        )}
+        <SignInButton
+          busy={lookUp.busy}
+          label={t('COMMON_confirm')}
+          onPress={() => void onConfirm()}
+          testID="forgotpass-confirm"
+          busyTestID="forgotpass-busy"
+          style={styles.button}
+        />
       </KeyboardAwareScroll>
 
-      <SchoolSearchModal
-        schools={schools}
-        isVisible={showSchoolModal}
-        header={t('HOME_searchschool')}
-        onSchoolSelect={onSchoolSelect}
-      />
+      <SignInSchoolSearch form={form} />
       <AlertDialog
         testID="forgotpass-dialog"
         isVisible={message !== null}
