@@ -24,6 +24,7 @@ import { ProblemView } from '../ui/widgets/ProblemView';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
 import { runSignInSequence } from './signInSequence';
+import { useAlert } from './useAlert';
 
 /** Logo taps after which every further tap switches development mode on. */
 export const DEV_SWITCH_TAPS = 8;
@@ -46,17 +47,6 @@ function useSetDev(): (value: boolean) => void {
     (value: boolean) => (target.dispatch as AppDispatch)(setDevFlag(value)),
     [target],
   );
-}
-
-/** The alert of the screen: one message at a time. */
-function useAlert() {
-  const [showModal, setShowModal] = useState(false);
-  const [modalBody, setModalBody] = useState('');
-  const show = (message: string) => {
-    setModalBody(message);
-    setShowModal(true);
-  };
-  return { shown: showModal, body: modalBody, show, close: () => setShowModal(false) };
 }
 
 /**
