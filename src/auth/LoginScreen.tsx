@@ -18,7 +18,12 @@ import { deviceInfo } from '../platform/device';
 import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
-import { SignInFormFields, SignInSchoolSearch, useSignInForm } from '../ui/signInForm';
+import {
+  signInPageStyles,
+  SignInFormFields,
+  SignInSchoolSearch,
+  useSignInForm,
+} from '../ui/signInForm';
 import { AlertDialog } from '../ui/widgets/dialogs';
 import { ProblemView } from '../ui/widgets/ProblemView';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
@@ -162,8 +167,8 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+    <View style={signInPageStyles.screen} testID="login-screen">
+      <KeyboardAwareScroll contentContainerStyle={signInPageStyles.content}>
         <View style={styles.topRow}>
           <TouchableOpacity
             testID="login-language"
@@ -175,7 +180,11 @@ export function LoginScreen() {
           </TouchableOpacity>
         </View>
         <Pressable testID="login-logo" onPress={onLogoPress} style={styles.logoBox}>
-          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={Images.n_applogo_logo}
+            style={signInPageStyles.logo}
+            resizeMode="contain"
+          />
         </Pressable>
         <SignInFormFields
           form={form}
@@ -209,11 +218,8 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_background_white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
   language: { fontSize: 26, fontWeight: 'bold', color: Colors.n_default_orange },
   logoBox: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
-  logo: { height: 130, width: 174 },
   version: { textAlign: 'center', marginTop: 24, fontSize: 18, color: Colors.n_default_gray },
 });

@@ -1,12 +1,19 @@
 // The one sign-in form of the sign-in, add-account and password-recovery screens: the school, the
 // user id and the password, the school search, the checks before sending, and the send button.
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../core/signInFailure';
 import { t } from '../base/i18n';
 import { Text } from '../base/text';
-import { Colors } from '../base/theme';
+import { Colors, Images } from '../base/theme';
 import { useSchoolList } from './useSchoolList';
 import { BusyPill } from './widgets/BusyPill';
 import { GradientButton } from './widgets/buttons';
@@ -131,7 +138,24 @@ export function SignInFormFields({
   );
 }
 
+/** The page a form stands on: its ground, its margins, the logo's size. */
+export const signInPageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.n_background_white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
+  logo: { height: 130, width: 174 },
+});
+
+/** The app's logo above a form. */
+export function SignInLogo() {
+  return (
+    <View style={styles.logoBox}>
+      <Image source={Images.n_applogo_logo} style={signInPageStyles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
   forgotText: { fontSize: 20, color: Colors.n_default_brown },
   button: { marginTop: 28 },

@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
@@ -11,7 +11,13 @@ import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { SignInButton, SignInSchoolSearch, useSignInForm } from '../../ui/signInForm';
+import {
+  SignInButton,
+  SignInLogo,
+  signInPageStyles,
+  SignInSchoolSearch,
+  useSignInForm,
+} from '../../ui/signInForm';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { NavHeader } from '../../ui/widgets/headers';
@@ -66,12 +72,10 @@ export function ForgotpassScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="forgotpass-screen">
+    <View style={signInPageStyles.screen} testID="forgotpass-screen">
       <NavHeader title={t('HOME_forgot')} onMenuTap={goBack} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <View style={styles.logoBox}>
-          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
-        </View>
+      <KeyboardAwareScroll contentContainerStyle={signInPageStyles.content}>
+        <SignInLogo />
         <Text style={styles.label}>{t('HOME_school')}</Text>
         <SchoolField
           testID="forgotpass-school"
@@ -115,10 +119,6 @@ export function ForgotpassScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_background_white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
-  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
-  logo: { height: 130, width: 174 },
   label: { fontSize: 20, color: Colors.n_default_brown, fontWeight: 'bold' },
   labelGap: { marginTop: 20 },
   fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown, marginTop: 4 },

@@ -1,6 +1,12 @@
-import { SignInFormFields, SignInSchoolSearch, useSignInForm } from '../../ui/signInForm';
+import {
+  SignInFormFields,
+  SignInLogo,
+  signInPageStyles,
+  SignInSchoolSearch,
+  useSignInForm,
+} from '../../ui/signInForm';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
@@ -11,7 +17,7 @@ import { useLoad } from '../../core/useLoad';
 import { getPublicIP } from '../../core/verification';
 import { deviceInfo } from '../../platform/device';
 import { t } from '../../base/i18n';
-import { Colors, Gradients, Images } from '../../base/theme';
+import { Gradients, Images } from '../../base/theme';
 import { AlertDialog, NavHeader } from '../../ui/widgets';
 import { runAddAccount } from './addAccountSequence';
 import { useSubmit } from '../../core/useSubmit';
@@ -63,12 +69,10 @@ export function SettingAddAccount() {
   };
 
   return (
-    <View style={styles.screen} testID="add-account-screen">
+    <View style={signInPageStyles.screen} testID="add-account-screen">
       <NavHeader title={t('DRAWER_addaccount')} onMenuTap={() => goBack(release)} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <View style={styles.logoBox}>
-          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
-        </View>
+      <KeyboardAwareScroll contentContainerStyle={signInPageStyles.content}>
+        <SignInLogo />
         <SignInFormFields
           form={form}
           testID="add-account"
@@ -91,10 +95,3 @@ export function SettingAddAccount() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_background_white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
-  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
-  logo: { height: 130, width: 174 },
-});
