@@ -1,6 +1,3 @@
-import { SignInFields } from '../ui/widgets/SignInFields';
-import { log } from '../core/log';
-import { SIGN_IN_FIELD_LENGTHS, signInInputProblem } from '../core/signInFailure';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -9,6 +6,7 @@ import { ApiService } from '../core/api';
 import { describeFailure } from '../core/api/clients';
 import { AccountDatabase } from '../core/db';
 import { changeLanguage } from '../core/language';
+import { log } from '../core/log';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { refreshServerStatus } from '../core/startup/serverStatus';
 import { StorageManager, type ServerStatus, type UrlsInfo } from '../core/storage';
@@ -20,15 +18,18 @@ import { deviceInfo } from '../platform/device';
 import { getCurrentLocale, t } from '../base/i18n';
 import { Text } from '../base/text';
 import { Colors, Images } from '../base/theme';
-import { SchoolSearchModal, type PickedSchool } from '../ui/widgets/SchoolSearchModal';
-import { useSchoolList } from '../ui/useSchoolList';
-import { GradientButton } from '../ui/widgets/buttons';
+import {
+  signInPageStyles,
+  SignInFormFields,
+  SignInSchoolSearch,
+  useSignInForm,
+} from '../ui/signInForm';
 import { AlertDialog } from '../ui/widgets/dialogs';
-import { BusyPill } from '../ui/widgets/BusyPill';
 import { ProblemView } from '../ui/widgets/ProblemView';
 import { KeyboardAwareScroll } from '../ui/widgets/KeyboardAwareScroll';
 import { ServerStatusNotice, serverStatusBlocks } from './ServerStatusNotice';
 import { runSignInSequence } from './signInSequence';
+import { useAlert } from './useAlert';
 
 /** Logo taps after which every further tap switches development mode on. */
 export const DEV_SWITCH_TAPS = 8;
@@ -53,30 +54,17 @@ function useSetDev(): (value: boolean) => void {
   );
 }
 
-/** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
-export function LoginScreen() {
-  const schools = useSchoolList();
-  const setDEV = useSetDev();
-  const { navigate, open } = useAppNavigation();
-  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [modalBody, setModalBody] = useState('');
+/**
+ * The screen's first showing: the development flag cleared, the account table made, the stored
+ * server status and language read. A language chosen meanwhile is never undone by it.
+ */
+function useFirstShowing(setDEV: (value: boolean) => void) {
   const [language, setLanguage] = useState<string | null>(() => getCurrentLocale());
-  // what the user did while the screen's start-up work ran is never undone by it
   const languageChosen = useRef(false);
-  const devTurnedOn = useRef(false);
-  const [showSchoolModal, setShowSchoolModal] = useState(false);
   const [serverInfo, setServerInfo] = useState<ServerStatus | null>({
     StatusCode: 200,
     Message: '',
   });
-  const logoClickedCounts = useRef(0);
-  // silent: the address only goes along with the sign-in, which is told
-  const publicIP = useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data;
-  const statusCheck = useSubmit('server status');
-  const signIn = useSubmit('sign-in');
 
   useEffect(() => {
     // cleared at once, before the first tap can turn it on
@@ -96,7 +84,26 @@ export function LoginScreen() {
     );
   }, [setDEV]);
 
-  // the addresses the sign-in goes to: a failure is told, with a retry
+  const toggleLanguage = () => {
+    languageChosen.current = true;
+    const next = language === 'en' ? 'th' : 'en';
+    changeLanguage(next);
+    setLanguage(next);
+  };
+
+  return { serverInfo, setServerInfo, toggleLanguage };
+}
+
+/**
+ * The logo taps that switch development mode on, and the address directory the sign-in goes
+ * to (a failure is told, with a retry); a switch made while the directory loads is kept.
+ */
+function useDevSwitchAndDirectory(
+  setDEV: (value: boolean) => void,
+  showAlert: (m: string) => void,
+) {
+  const devTurnedOn = useRef(false);
+  const logoClickedCounts = useRef(0);
   const directory = useLoad(
     async () => {
       const urls = await freshUrlsInfo();
@@ -106,18 +113,6 @@ export function LoginScreen() {
     [],
     { label: 'address directory' },
   );
-
-  const showAlert = (message: string) => {
-    setModalBody(message);
-    setShowModal(true);
-  };
-
-  const toggleLanguage = () => {
-    languageChosen.current = true;
-    const next = language === 'en' ? 'th' : 'en';
-    changeLanguage(next);
-    setLanguage(next);
-  };
 
   const onLogoPress = () => {
     const before = logoClickedCounts.current;
@@ -131,123 +126,100 @@ export function LoginScreen() {
     setDEV(true);
   };
 
-  const onSchoolSelect = (school: PickedSchool | null) => {
-    setShowSchoolModal(false);
-    if (school) setSelectedSchool(school);
-  };
+  return { directory, onLogoPress };
+}
+
+/** The server's notice when it blocks the sign-in, with a retry that asks it again. */
+function BlockingServerNotice({ status, onAsked }: NoticeProps) {
+  const statusCheck = useSubmit('server status');
+  if (!status || !serverStatusBlocks(status)) return null;
+  return (
+    <ServerStatusNotice
+      status={status}
+      onRetry={() =>
+        void statusCheck.run(refreshServerStatus).then((asked) => asked.ok && onAsked(asked.value))
+      }
+    />
+  );
+}
+
+type NoticeProps = { status: ServerStatus | null; onAsked: (status: ServerStatus | null) => void };
+
+/** The sign-in screen: school, user id and password, the language toggle and the dev switch. */
+export function LoginScreen() {
+  const setDEV = useSetDev();
+  const { navigate, open } = useAppNavigation();
+  const form = useSignInForm();
+  const alert = useAlert();
+  const start = useFirstShowing(setDEV);
+  const { directory, onLogoPress } = useDevSwitchAndDirectory(setDEV, alert.show);
+  // silent: the address only goes along with the sign-in, which is told
+  const publicIP = useLoad(() => getPublicIP(), [], { silent: true, label: 'public address' }).data;
+  const signIn = useSubmit('sign-in');
 
   const onLogin = () => {
-    if (!selectedSchool) return showAlert(t('HOME_msg_selectschool'));
-    if (userName === '') return showAlert(t('HOME_msg_username'));
-    if (password === '') return showAlert(t('HOME_msg_password'));
-    const tooLong = signInInputProblem(userName, password);
-    if (tooLong) return showAlert(tooLong);
+    const refusal = form.refusal('sign-in');
+    if (refusal !== null || !form.school) return alert.show(refusal ?? '');
     void runSignInSequence(
-      { loginId: userName, password, schoolId: selectedSchool.SchoolID, publicIP },
-      {
-        send: signIn.run,
-        showFailure: showAlert,
-        open: (route) => open(route),
-      },
+      { loginId: form.userName, password: form.password, schoolId: form.school.SchoolID, publicIP },
+      { send: signIn.run, showFailure: alert.show, open: (route) => open(route) },
     );
   };
 
-  const version = deviceInfo.getVersion();
-  const buildNumber = deviceInfo.getBuildNumber();
-
   return (
-    <View style={styles.screen} testID="login-screen">
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+    <View style={signInPageStyles.screen} testID="login-screen">
+      <KeyboardAwareScroll contentContainerStyle={signInPageStyles.content}>
         <View style={styles.topRow}>
           <TouchableOpacity
             testID="login-language"
             accessibilityRole="button"
-            onPress={toggleLanguage}
+            onPress={start.toggleLanguage}
             hitSlop={12}
           >
             <Text style={styles.language}>{t('HOME_lang')}</Text>
           </TouchableOpacity>
         </View>
         <Pressable testID="login-logo" onPress={onLogoPress} style={styles.logoBox}>
-          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-
-        <SignInFields
-          testID="login"
-          schoolName={selectedSchool?.name ?? ''}
-          onPickSchool={() => setShowSchoolModal(true)}
-          userName={userName}
-          onUserName={setUserName}
-          password={password}
-          onPassword={setPassword}
-          maxLengths={SIGN_IN_FIELD_LENGTHS}
-        />
-        <TouchableOpacity
-          testID="login-forgot"
-          accessibilityRole="link"
-          onPress={() => navigate('Forgotpass')}
-          style={styles.forgot}
-        >
-          <Text style={styles.forgotText}>{t('HOME_forgot')}</Text>
-        </TouchableOpacity>
-
-        {signIn.busy ? (
-          <BusyPill containerStyle={styles.button} testID="login-busy" />
-        ) : (
-          <GradientButton
-            testID="login-button"
-            label={t('HOME_login')}
-            _onPress={onLogin}
-            containerStyle={styles.button}
+          <Image
+            source={Images.n_applogo_logo}
+            style={signInPageStyles.logo}
+            resizeMode="contain"
           />
-        )}
+        </Pressable>
+        <SignInFormFields
+          form={form}
+          testID="login"
+          buttonTestID="login-button"
+          busy={signIn.busy}
+          onForgot={() => navigate('Forgotpass')}
+          onSignIn={onLogin}
+        />
         <ProblemView
           problem={directory.problem}
           onRetry={() => void directory.reload()}
           testID="login-directory-problem"
         />
         <Text style={styles.version} testID="login-version">
-          {`Version ${version}  Build ${buildNumber}`}
+          {`Version ${deviceInfo.getVersion()}  Build ${deviceInfo.getBuildNumber()}`}
         </Text>
       </KeyboardAwareScroll>
-
-      <SchoolSearchModal
-        schools={schools}
-        isVisible={showSchoolModal}
-        header={t('HOME_searchschool')}
-        onSchoolSelect={onSchoolSelect}
-      />
+      <SignInSchoolSearch form={form} />
       <AlertDialog
-        isVisible={showModal}
+        isVisible={alert.shown}
         image={Images.alert_inbox}
-        message={modalBody}
+        message={alert.body}
         buttonColors={[Colors.red_orange, Colors.soft_red]}
         isVerticalGradient={false}
-        onClose={() => setShowModal(false)}
+        onClose={alert.close}
       />
-      {serverInfo && serverStatusBlocks(serverInfo) ? (
-        <ServerStatusNotice
-          status={serverInfo}
-          onRetry={() =>
-            void statusCheck
-              .run(refreshServerStatus)
-              .then((asked) => asked.ok && setServerInfo(asked.value))
-          }
-        />
-      ) : null}
+      <BlockingServerNotice status={start.serverInfo} onAsked={start.setServerInfo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_background_white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
   language: { fontSize: 26, fontWeight: 'bold', color: Colors.n_default_orange },
   logoBox: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
-  logo: { height: 130, width: 174 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  forgotText: { fontSize: 20, color: Colors.n_default_brown },
-  button: { marginTop: 28 },
   version: { textAlign: 'center', marginTop: 24, fontSize: 18, color: Colors.n_default_gray },
 });

@@ -31,42 +31,24 @@ import { useSubmit } from '../../core/useSubmit';
 import { ProblemView, submitProblemText } from '../../ui/widgets/ProblemView';
 
 type Session = { user: UserRecord | null; device: DeviceInfo | null; verifyType: string | null };
+type SessionRef = { current: Session };
+type ShowAlert = (message: string, keepScreen: boolean) => void;
 
-/**
- * Asks the server to send a link that makes this device trusted, then waits for the user to
- * open it. Cancel signs the account out, or gives an added account's place back to the device's
- * main account.
- */
-export function VerifyDeviceScreen() {
-  const { navigate } = useAppNavigation();
-  const parent = useRouteParams<'VerifyDevice'>()?.parent ?? 'Login';
-
-  const [selectedOption, setSelectedOption] = useState<MessageChannelCode | null>(null);
-  // the trust link was asked for from this screen
-  const [linkSent, setLinkSent] = useState(false);
-  const [closedAnswer, setClosedAnswer] = useState<DeviceCheckAnswer>();
-  const [showModal, setShowModal] = useState(false);
-  const [modalBody, setModalBody] = useState('');
-  // read by the alert's close, which may come before a re-render
-  const confirmWaiting = useRef(false);
-  const session = useRef<Session>({ user: null, device: null, verifyType: null });
-  const selected = useRef<MessageChannelCode | null>(null);
-
-  useHardwareBack(() => {});
-
-  const showAlert = (message: string, keepScreen: boolean) => {
-    confirmWaiting.current = keepScreen;
-    setModalBody(message);
-    setShowModal(true);
-  };
-
-  const checkDevice = async (): Promise<DeviceCheckAnswer> => {
+function checkDeviceOf(session: SessionRef) {
+  return async (): Promise<DeviceCheckAnswer> => {
     const { user, device } = session.current;
     if (!user || !device) throw new Error('no signed-in account or device record');
     return ApiService.verifyDeviceCheck(device.fcmtoken, user.ID, user.SchoolId, device.imei);
   };
+}
 
-  // asked at each coming to the screen: the link may have been opened meanwhile
+/**
+ * The device check, asked at each coming to the screen (the link may have been opened
+ * meanwhile), and what its answer means: the channels offered, a link pending, the notice.
+ */
+function useDeviceCheck() {
+  const session = useRef<Session>({ user: null, device: null, verifyType: null });
+  const [closedAnswer, setClosedAnswer] = useState<DeviceCheckAnswer>();
   const check = useLoad(
     async () => {
       session.current = {
@@ -74,15 +56,11 @@ export function VerifyDeviceScreen() {
         device: await StorageManager.getDeviceInfo(),
         verifyType: await StorageManager.getVerifyType(),
       };
-      return checkDevice();
+      return checkDeviceOf(session)();
     },
     [],
     { focus: true, label: 'device check' },
   );
-  const sending = useSubmit('trust link request');
-  const checking = useSubmit('device status check');
-  const leaving = useSubmit('leaving device verification');
-
   const answer = check.data;
   const is = (status: number) => answer !== undefined && sameId(answer.StatusCode, status);
   const notTrusted = is(DeviceCheckStatus.notTrusted);
@@ -93,7 +71,6 @@ export function VerifyDeviceScreen() {
     () => (channels === undefined ? INITIAL_CHANNEL_OPTIONS : channelOptionsFrom(channels)),
     [channels],
   );
-  const verifyWaiting = linkSent || pendingLink;
   // what the check has to say, until the user closes it (each answer once)
   const checkNotice =
     answer === undefined || notTrusted || trusted || closedAnswer === answer
@@ -103,10 +80,26 @@ export function VerifyDeviceScreen() {
         : answer.Status == null
           ? ''
           : String(answer.Status);
+  return {
+    session,
+    check,
+    answer,
+    trusted,
+    pendingLink,
+    verifyOptions,
+    checkNotice,
+    closeNotice: () => setClosedAnswer(answer),
+  };
+}
 
-  useEffect(() => {
-    if (trusted) navigate('App');
-  }, [trusted, answer, navigate]);
+/** The trust link asked for by the chosen channel, and the status check once it is sent. */
+function useTrustLink(session: SessionRef, showAlert: ShowAlert, toApp: () => void) {
+  const [selectedOption, setSelectedOption] = useState<MessageChannelCode | null>(null);
+  // the trust link was asked for from this screen
+  const [linkSent, setLinkSent] = useState(false);
+  const selected = useRef<MessageChannelCode | null>(null);
+  const sending = useSubmit('trust link request');
+  const checking = useSubmit('device status check');
 
   /** A failed request told in the alert; closing it keeps the screen unless the session ended. */
   const tell = (problem: Problem) =>
@@ -136,19 +129,36 @@ export function VerifyDeviceScreen() {
   };
 
   const checkStatus = async () => {
-    const checked = await checking.run(checkDevice);
+    const checked = await checking.run(checkDeviceOf(session));
     if (!checked.ok) {
       if (checked.problem) tell(checked.problem);
       return;
     }
     const answer = checked.value;
-    if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) {
-      navigate('App');
-      return;
-    }
+    if (sameId(answer.StatusCode, DeviceCheckStatus.trusted)) return toApp();
     const pending = sameId(answer.StatusCode, DeviceCheckStatus.pending);
     showAlert(deviceAlertText(selected.current, answer.dSend), pending);
   };
+
+  const choose = (value: MessageChannelCode) => {
+    selected.current = value;
+    setSelectedOption(value);
+  };
+
+  return {
+    selectedOption,
+    choose,
+    linkSent,
+    send: () => void send(),
+    checkStatus: () => void checkStatus(),
+    busy: sending.busy || checking.busy,
+  };
+}
+
+/** Back the account given an added account's place, or the sign-out; the second on failure. */
+function useLeaving(session: SessionRef, showAlert: ShowAlert, keepScreen: () => boolean) {
+  const { navigate } = useAppNavigation();
+  const leaving = useSubmit('leaving device verification');
 
   const logout = async () => {
     void StorageManager.setVerifyFlag(false).catch(() => undefined);
@@ -160,7 +170,7 @@ export function VerifyDeviceScreen() {
 
   const returnToMainAccount = async () => {
     const { user, device } = session.current;
-    const keepScreen = confirmWaiting.current;
+    const keep = keepScreen();
     const back = await leaving.run(async () => {
       if (!user || !device) throw new Error('no signed-in account or device record');
       const answer = await ApiService.removeNotification(
@@ -183,30 +193,105 @@ export function VerifyDeviceScreen() {
       return true;
     });
     if (back.ok && back.value) navigate('SettingAddAccount');
-    else if (!back.ok && back.problem) showAlert(t('ERROR_OCCURED_TRY_AGAIN'), keepScreen);
+    else if (!back.ok && back.problem) showAlert(t('ERROR_OCCURED_TRY_AGAIN'), keep);
   };
+
+  return { logout, returnToMainAccount, busy: leaving.busy };
+}
+
+type ChannelsProps = {
+  problem: ReturnType<typeof useDeviceCheck>['check']['problem'];
+  onRetry: () => void;
+  options: ReturnType<typeof useDeviceCheck>['verifyOptions'];
+  link: ReturnType<typeof useTrustLink>;
+  onCancel: () => void;
+};
+
+/** The channels the link may be sent by, with Cancel and OK. */
+function ChannelsView({ problem, onRetry, options, link, onCancel }: ChannelsProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="verify-device-channels">
+      <Image source={Images.n_trust_device} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.comment}>{t('Verify_Device_Comment')}</Text>
+      <ProblemView problem={problem} onRetry={onRetry} />
+      <RadioGroup<MessageChannelCode>
+        testID="verify-device-options"
+        PROP={options}
+        isVertically
+        selVal={link.selectedOption}
+        onPress={link.choose}
+        containerStyle={styles.options}
+        itemContainerStyle={styles.option}
+        itemTextStyle={styles.optionText}
+      />
+      <View style={styles.buttons}>
+        <GradientButton
+          testID="verify-device-cancel"
+          label={t('COMMON_cancel')}
+          _onPress={onCancel}
+          containerStyle={styles.button}
+        />
+        <GradientButton
+          testID="verify-device-ok"
+          label={t('COMMON_ok')}
+          enabled={link.selectedOption !== null}
+          colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}
+          disableColors={[Colors.n_disable_green, Colors.n_disable_green1]}
+          _onPress={link.send}
+          containerStyle={styles.button}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * Asks the server to send a link that makes this device trusted, then waits for the user to
+ * open it. Cancel signs the account out, or gives an added account's place back to the device's
+ * main account.
+ */
+export function VerifyDeviceScreen() {
+  const { navigate } = useAppNavigation();
+  const parent = useRouteParams<'VerifyDevice'>()?.parent ?? 'Login';
+  const [showModal, setShowModal] = useState(false);
+  const [modalBody, setModalBody] = useState('');
+  // read by the alert's close, which may come before a re-render
+  const confirmWaiting = useRef(false);
+
+  useHardwareBack(() => {});
+
+  const showAlert = (message: string, keepScreen: boolean) => {
+    confirmWaiting.current = keepScreen;
+    setModalBody(message);
+    setShowModal(true);
+  };
+
+  const status = useDeviceCheck();
+  const { session, check, answer, trusted, checkNotice } = status;
+  const link = useTrustLink(session, showAlert, () => navigate('App'));
+  const leaving = useLeaving(session, showAlert, () => confirmWaiting.current);
+  const verifyWaiting = link.linkSent || status.pendingLink;
+
+  useEffect(() => {
+    if (trusted) navigate('App');
+  }, [trusted, answer, navigate]);
 
   const cancel = () => {
     if (parent === 'SettingAddAccount' || session.current.verifyType === 'sub') {
-      void returnToMainAccount();
+      void leaving.returnToMainAccount();
     } else {
-      void logout();
+      void leaving.logout();
     }
   };
 
   const closeAlert = () => {
     if (!showModal) {
       // the check's own notice: the screen stays
-      setClosedAnswer(answer);
+      status.closeNotice();
       return;
     }
     setShowModal(false);
-    if (!confirmWaiting.current) void logout();
-  };
-
-  const choose = (value: MessageChannelCode) => {
-    selected.current = value;
-    setSelectedOption(value);
+    if (!confirmWaiting.current) void leaving.logout();
   };
 
   return (
@@ -218,45 +303,20 @@ export function VerifyDeviceScreen() {
           <GradientButton
             testID="verify-device-check-status"
             label={t('Check_Status')}
-            _onPress={() => void checkStatus()}
+            _onPress={link.checkStatus}
             containerStyle={styles.fullWidth}
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="verify-device-channels">
-          <Image source={Images.n_trust_device} resizeMode="contain" style={styles.picture} />
-          <Text style={styles.comment}>{t('Verify_Device_Comment')}</Text>
-          <ProblemView problem={check.problem} onRetry={() => void check.reload()} />
-          <RadioGroup<MessageChannelCode>
-            testID="verify-device-options"
-            PROP={verifyOptions}
-            isVertically
-            selVal={selectedOption}
-            onPress={choose}
-            containerStyle={styles.options}
-            itemContainerStyle={styles.option}
-            itemTextStyle={styles.optionText}
-          />
-          <View style={styles.buttons}>
-            <GradientButton
-              testID="verify-device-cancel"
-              label={t('COMMON_cancel')}
-              _onPress={cancel}
-              containerStyle={styles.button}
-            />
-            <GradientButton
-              testID="verify-device-ok"
-              label={t('COMMON_ok')}
-              enabled={selectedOption !== null}
-              colors={[Colors.green_button_next_color1, Colors.green_button_next_color2]}
-              disableColors={[Colors.n_disable_green, Colors.n_disable_green1]}
-              _onPress={() => void send()}
-              containerStyle={styles.button}
-            />
-          </View>
-        </ScrollView>
+        <ChannelsView
+          problem={check.problem}
+          onRetry={() => void check.reload()}
+          options={status.verifyOptions}
+          link={link}
+          onCancel={cancel}
+        />
       )}
-      <LoadingOverlay isVisible={check.loading || sending.busy || checking.busy || leaving.busy} />
+      <LoadingOverlay isVisible={check.loading || link.busy || leaving.busy} />
       <AlertDialog
         testID="verify-device-alert"
         isVisible={showModal || checkNotice !== null}

@@ -28,57 +28,37 @@ import { describeError, log } from '../../core/log';
 /** 0 the list, 1 the removal's confirmation, 2 the removal done. */
 type PageStatus = 0 | 1 | 2;
 
-/**
- * The devices the server trusts for the account, each removable. The side menu keeps the screen,
- * so the list loads at the first opening and again only after a removal.
- */
-export function YourDeviceScreen() {
-  const { navigate } = useAppNavigation();
-  // the side menu merges new params in: Back reads the latest
-  const parent = routeNamed(useRouteParams<'YourDevice'>()?.parent) ?? 'Report';
-
-  const [pageStatus, setPageStatus] = useState<PageStatus>(0);
-  const [notice, setNotice] = useState<string | null>(null);
-  const removeItem = useRef<TrustedDevice | null>(null);
-  const removal = useSubmit('removeDevice');
-
-  // Back releases the binding; the next focus binds again
-  const leave = (release: () => void) => {
-    release();
-    navigate(parent);
-  };
-  const { release } = useHardwareBack(leave);
-  const back = () => leave(release);
-
-  const logout = async () => {
-    try {
-      const device = await StorageManager.getDeviceInfo();
-      const user = await StorageManager.getUser();
-      if (user) {
-        AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
-          log.warn('account row not removed:', describeError(error)),
-        );
-        const profiles = AppGlobals.AddProfiles;
-        for (let i = profiles.length - 1; i >= 0; i -= 1) {
-          if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
-        }
+/** Signs out of a device the server no longer trusts: the account's row and profile go. */
+async function signOutUntrusted(leave: () => void) {
+  try {
+    const device = await StorageManager.getDeviceInfo();
+    const user = await StorageManager.getUser();
+    if (user) {
+      AccountDatabase.removeUser(user.ID).catch((error: unknown) =>
+        log.warn('account row not removed:', describeError(error)),
+      );
+      const profiles = AppGlobals.AddProfiles;
+      for (let i = profiles.length - 1; i >= 0; i -= 1) {
+        if (sameId(profiles[i]!.userid, user.ID)) profiles.splice(i, 1);
       }
-      await logoutUser(user, device);
-      navigate('Auth');
-    } catch (error) {
-      log.warn('logout failed:', describeError(error));
     }
-  };
+    await logoutUser(user, device);
+    leave();
+  } catch (error) {
+    log.warn('logout failed:', describeError(error));
+  }
+}
 
-  // the first opening loads; after that only a removal does
-  const load = useLoad(
+/** The trusted devices; the first opening loads, after that only a removal does. */
+function useTrustedDevices(toSignIn: () => void) {
+  return useLoad(
     async () => {
       const user = await StorageManager.getUser();
       const device = await StorageManager.getDeviceInfo();
       if (!user || !device) throw new Error('no signed-in account or device record');
       const trusted = await checkVerificationDevice('', user.ID, user.SchoolId);
       // the list is asked for meanwhile; leaving for Auth ends the screen's use
-      if (!trusted) void logout();
+      if (!trusted) void signOutUntrusted(toSignIn);
       const list = await ApiService.getVerifiedDevices(
         device.fcmtoken,
         user.ID,
@@ -90,7 +70,14 @@ export function YourDeviceScreen() {
     [],
     { label: 'trusted devices' },
   );
-  const deviceList = load.data ?? [];
+}
+
+/** The removal of one device: asked, confirmed and sent, then done; a failure is told. */
+function useDeviceRemoval(reload: () => void) {
+  const [pageStatus, setPageStatus] = useState<PageStatus>(0);
+  const [notice, setNotice] = useState<string | null>(null);
+  const removeItem = useRef<TrustedDevice | null>(null);
+  const removal = useSubmit('removeDevice');
 
   const askRemove = (device: TrustedDevice) => {
     removeItem.current = device;
@@ -121,8 +108,82 @@ export function YourDeviceScreen() {
 
   const closeDone = () => {
     setPageStatus(0);
-    void load.reload();
+    reload();
   };
+
+  return {
+    pageStatus,
+    notice,
+    closeNotice: () => setNotice(null),
+    busy: removal.busy,
+    askRemove,
+    cancelRemove,
+    confirmRemove: () => void confirmRemove(),
+    closeDone,
+  };
+}
+
+function ConfirmPage({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <View style={styles.page} testID="your-device-confirm">
+      <Image source={Images.n_ic_warning} resizeMode="contain" style={styles.warning} />
+      <Text style={styles.pageText}>{t('Remove_Device_Comment')}</Text>
+      <View style={styles.buttons}>
+        <GradientButton
+          testID="your-device-cancel"
+          label={t('COMMON_cancel')}
+          _onPress={onCancel}
+          containerStyle={styles.button}
+        />
+        <GradientButton
+          testID="your-device-confirm-button"
+          label={t('COMMON_confirm')}
+          colors={Gradients.green}
+          _onPress={onConfirm}
+          containerStyle={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+function DonePage({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.page} testID="your-device-done">
+      <Image source={Images.n_img_complete_green} resizeMode="contain" style={styles.done} />
+      <Text style={styles.pageText}>{t('Remove_Device_Success')}</Text>
+      <GradientButton
+        testID="your-device-close"
+        label={t('HOME_close')}
+        colors={Gradients.green}
+        _onPress={onClose}
+        containerStyle={styles.close}
+      />
+    </View>
+  );
+}
+
+/**
+ * The devices the server trusts for the account, each removable. The side menu keeps the screen,
+ * so the list loads at the first opening and again only after a removal.
+ */
+export function YourDeviceScreen() {
+  const { navigate } = useAppNavigation();
+  // the side menu merges new params in: Back reads the latest
+  const parent = routeNamed(useRouteParams<'YourDevice'>()?.parent) ?? 'Report';
+
+  // Back releases the binding; the next focus binds again
+  const leave = (release: () => void) => {
+    release();
+    navigate(parent);
+  };
+  const { release } = useHardwareBack(leave);
+  const back = () => leave(release);
+
+  const load = useTrustedDevices(() => navigate('Auth'));
+  const deviceList = load.data ?? [];
+  const removal = useDeviceRemoval(() => void load.reload());
+  const { pageStatus } = removal;
 
   return (
     <View style={styles.screen} testID="your-device">
@@ -146,7 +207,7 @@ export function YourDeviceScreen() {
                     testID={`your-device-item-${index}`}
                     device={device}
                     first={index === 0}
-                    onRemove={askRemove}
+                    onRemove={removal.askRemove}
                   />
                 ))}
               </View>
@@ -154,42 +215,14 @@ export function YourDeviceScreen() {
           </ScrollView>
         </>
       ) : pageStatus === 1 ? (
-        <View style={styles.page} testID="your-device-confirm">
-          <Image source={Images.n_ic_warning} resizeMode="contain" style={styles.warning} />
-          <Text style={styles.pageText}>{t('Remove_Device_Comment')}</Text>
-          <View style={styles.buttons}>
-            <GradientButton
-              testID="your-device-cancel"
-              label={t('COMMON_cancel')}
-              _onPress={cancelRemove}
-              containerStyle={styles.button}
-            />
-            <GradientButton
-              testID="your-device-confirm-button"
-              label={t('COMMON_confirm')}
-              colors={Gradients.green}
-              _onPress={() => void confirmRemove()}
-              containerStyle={styles.button}
-            />
-          </View>
-        </View>
+        <ConfirmPage onCancel={removal.cancelRemove} onConfirm={removal.confirmRemove} />
       ) : (
-        <View style={styles.page} testID="your-device-done">
-          <Image source={Images.n_img_complete_green} resizeMode="contain" style={styles.done} />
-          <Text style={styles.pageText}>{t('Remove_Device_Success')}</Text>
-          <GradientButton
-            testID="your-device-close"
-            label={t('HOME_close')}
-            colors={Gradients.green}
-            _onPress={closeDone}
-            containerStyle={styles.close}
-          />
-        </View>
+        <DonePage onClose={removal.closeDone} />
       )}
       <AlertDialog
-        isVisible={notice !== null}
-        message={notice ?? ''}
-        onClose={() => setNotice(null)}
+        isVisible={removal.notice !== null}
+        message={removal.notice ?? ''}
+        onClose={removal.closeNotice}
         testID="your-device-notice"
       />
       <LoadingOverlay isVisible={load.loading || removal.busy} />

@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
 import { describeFailure } from '../../core/api/clients';
@@ -11,14 +11,17 @@ import { useSubmit } from '../../core/useSubmit';
 import { t } from '../../base/i18n';
 import { Text, TextInput } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
-import { SchoolSearchModal, type PickedSchool } from '../../ui/widgets/SchoolSearchModal';
-import { useSchoolList } from '../../ui/useSchoolList';
-import { GradientButton } from '../../ui/widgets/buttons';
+import {
+  SignInButton,
+  SignInLogo,
+  signInPageStyles,
+  SignInSchoolSearch,
+  useSignInForm,
+} from '../../ui/signInForm';
 import { AlertDialog } from '../../ui/widgets/dialogs';
 import { problemText } from '../../ui/widgets/ProblemView';
 import { Header } from '../../ui/widgets/headers';
 import { SchoolField } from '../../ui/widgets/SignInFields';
-import { BusyPill } from '../../ui/widgets/BusyPill';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { originOf, sameCode, type RecoveryAccount } from './resetChannels';
@@ -28,17 +31,13 @@ export const DIALOG_TITLE = 'Tessaro';
 
 /** The first page of password recovery: school and user id, looked up on the server. */
 export function ForgotpassScreen() {
-  const schools = useSchoolList();
   const params = useRouteParams<'Forgotpass'>();
   // read once: the screen keeps where it was opened from for its whole life
   const [origin] = useState(() => originOf(params?.type));
   const { navigate } = useAppNavigation();
-  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
-  const [userName, setUserName] = useState('');
+  const form = useSignInForm();
   const lookUp = useSubmit('account look-up');
-  const busy = lookUp.busy;
   const [message, setMessage] = useState<string | null>(null);
-  const [showSchoolModal, setShowSchoolModal] = useState(false);
 
   const back = useHardwareBack((release) => {
     release();
@@ -49,15 +48,11 @@ export function ForgotpassScreen() {
     navigate(origin.route);
   };
 
-  const onSchoolSelect = (school: PickedSchool | null) => {
-    setShowSchoolModal(false);
-    if (school) setSelectedSchool(school);
-  };
-
   const onConfirm = async () => {
-    if (!selectedSchool) return setMessage(t('HOME_msg_selectschool'));
-    if (userName === '') return setMessage(t('HOME_msg_username'));
-    const schoolId = selectedSchool.SchoolID;
+    const refusal = form.refusal('look-up');
+    if (refusal !== null || !form.school) return setMessage(refusal ?? '');
+    const schoolId = form.school.SchoolID;
+    const userName = form.userName;
     const asked = await lookUp.run(() => ApiService.forgotPassword(schoolId, userName));
     // nothing is recorded by a look-up: asking again is harmless
     if (!asked.ok) {
@@ -77,27 +72,25 @@ export function ForgotpassScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="forgotpass-screen">
+    <View style={signInPageStyles.screen} testID="forgotpass-screen">
       <Header>
         <Header.Back onPress={goBack} />
         <Header.Title>{t('HOME_forgot')}</Header.Title>
       </Header>
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <View style={styles.logoBox}>
-          <Image source={Images.n_applogo_logo} style={styles.logo} resizeMode="contain" />
-        </View>
+      <KeyboardAwareScroll contentContainerStyle={signInPageStyles.content}>
+        <SignInLogo />
         <Text style={styles.label}>{t('HOME_school')}</Text>
         <SchoolField
           testID="forgotpass-school"
-          schoolName={selectedSchool?.name ?? ''}
-          onPress={() => setShowSchoolModal(true)}
+          schoolName={form.school?.name ?? ''}
+          onPress={form.openPicker}
         />
         <Text style={[styles.label, styles.labelGap]}>{t('HOME_USER_NAME')}</Text>
         <View style={styles.fieldBox}>
           <TextInput
             testID="forgotpass-user"
-            value={userName}
-            onChangeText={setUserName}
+            value={form.userName}
+            onChangeText={form.setUserName}
             placeholder={t('LOGIN_STUDENTID')}
             placeholderTextColor={Colors.n_text_placeholder_gray}
             autoCapitalize="none"
@@ -105,24 +98,17 @@ export function ForgotpassScreen() {
             style={styles.fieldText}
           />
         </View>
-        {busy ? (
-          <BusyPill containerStyle={styles.button} testID="forgotpass-busy" />
-        ) : (
-          <GradientButton
-            testID="forgotpass-confirm"
-            label={t('COMMON_confirm')}
-            _onPress={() => void onConfirm()}
-            containerStyle={styles.button}
-          />
-        )}
+        <SignInButton
+          busy={lookUp.busy}
+          label={t('COMMON_confirm')}
+          onPress={() => void onConfirm()}
+          testID="forgotpass-confirm"
+          busyTestID="forgotpass-busy"
+          style={styles.button}
+        />
       </KeyboardAwareScroll>
 
-      <SchoolSearchModal
-        schools={schools}
-        isVisible={showSchoolModal}
-        header={t('HOME_searchschool')}
-        onSchoolSelect={onSchoolSelect}
-      />
+      <SignInSchoolSearch form={form} />
       <AlertDialog
         testID="forgotpass-dialog"
         isVisible={message !== null}
@@ -136,10 +122,6 @@ export function ForgotpassScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.n_background_white },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingBottom: 24 },
-  logoBox: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
-  logo: { height: 130, width: 174 },
   label: { fontSize: 20, color: Colors.n_default_brown, fontWeight: 'bold' },
   labelGap: { marginTop: 20 },
   fieldBox: { borderBottomWidth: 1, borderBottomColor: Colors.n_default_brown, marginTop: 4 },

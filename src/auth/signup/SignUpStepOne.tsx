@@ -21,6 +21,8 @@ import { TextInputField } from '../../ui/widgets/inputs';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { log } from '../../core/log';
+import { useAlert } from '../useAlert';
+import { useSubmit } from '../../core/useSubmit';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 
@@ -41,106 +43,79 @@ type FieldName =
 
 const str = (value: unknown) => (value == null ? '' : String(value));
 
-/** The two-step registration form; it ends in a plain sign-in with the prompted password. */
-export function SignUpStepOne() {
-  const schools = useSchoolList();
-  const params = useRouteParams<'SignUpStepOne'>();
-  const { navigate, goBack } = useAppNavigation();
-  const [isbase, setIsbase] = useState(true);
-  const userName = '';
-  const [password, setPassword] = useState('');
-  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
-  const [fields, setFields] = useState<Record<FieldName, string>>(() => ({
-    valDepartment: '',
-    valPosition: '',
-    valName: '',
-    valSurname: '',
-    valHouseNo: '',
-    valGroup: '',
-    valAlley: '',
-    valRoad: '',
-    valProvince: '',
-    valDistrict: '',
-    valZipcode: '',
-    valPhonenumber: '',
-    valEmail: '',
-  }));
-  const [valGender, setValGender] = useState('1');
-  const [valBirthday, setValBirthday] = useState('');
-  const [isLoggingIn, setIsLoggingIn] = useState(false);
-  const [showModal, setShowModal] = useState(false);
-  const [modalBody, setModalBody] = useState('');
-  const [showSchoolModal, setShowSchoolModal] = useState(false);
-  const [showDatePicker, setShowDatePicker] = useState(false);
+const EMPTY_FIELDS: Record<FieldName, string> = {
+  valDepartment: '',
+  valPosition: '',
+  valName: '',
+  valSurname: '',
+  valHouseNo: '',
+  valGroup: '',
+  valAlley: '',
+  valRoad: '',
+  valProvince: '',
+  valDistrict: '',
+  valZipcode: '',
+  valPhonenumber: '',
+  valEmail: '',
+};
 
-  useFocusEffect(
-    useCallback(() => {
-      setIsbase(true);
-      setPassword(str(params?.password));
-    }, [params]),
-  );
+/** The plain sign-in the form ends in; the account is kept in the table when it is new. */
+async function registerAndSignIn(userName: string, password: string, schoolId: string) {
+  await ApiService.signin(userName, password, schoolId);
+  const user = await StorageManager.getUser();
+  if (!user) throw new Error('no user stored');
+  if (!(await AccountDatabase.checkExist(user.ID))) {
+    const result = await AccountDatabase.insertUser(
+      newAccountOf(user, { loginId: userName, password: password, mainUserId: user.ID }),
+    );
+    if (result) await AccountDatabase.getAllUserInfo();
+    else log.warn('Add Failed');
+  }
+  await ApiService.getUserInfo(user.ID, user.SchoolId);
+}
 
-  useHardwareBack((release) => {
-    if (showDatePicker) {
-      setShowDatePicker(false);
-      return;
-    }
-    release();
-    goBack();
-  });
+type FormState = {
+  fields: Record<FieldName, string>;
+  setField: (name: FieldName) => (text: string) => void;
+};
 
-  const alert = (message: string) => {
-    setModalBody(message);
-    setShowModal(true);
-  };
-
-  const setField = (name: FieldName) => (text: string) =>
-    setFields((current) => ({ ...current, [name]: text }));
-
-  const next = () => {
-    if (!selectedSchool) return alert(t('HOME_msg_selectschool'));
-    if (fields.valName === '') return alert(t('HOME_msg_username'));
-    if (valBirthday === '') return alert(t('HOME_msg_birthday'));
-    setIsbase(false);
-  };
-
-  const register = async () => {
-    setIsLoggingIn(true);
-    try {
-      await ApiService.signin(userName, password, str(selectedSchool?.SchoolID));
-      const user = await StorageManager.getUser();
-      if (!user) throw new Error('no user stored');
-      if (!(await AccountDatabase.checkExist(user.ID))) {
-        const result = await AccountDatabase.insertUser(
-          newAccountOf(user, { loginId: userName, password: password, mainUserId: user.ID }),
-        );
-        if (result) await AccountDatabase.getAllUserInfo();
-        else log.warn('Add Failed');
-      }
-      await ApiService.getUserInfo(user.ID, user.SchoolId);
-      setIsLoggingIn(false);
-      navigate('App');
-    } catch {
-      log.warn('registration failed');
-      setIsLoggingIn(false);
-      alert(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
-    }
-  };
-
-  const field = (name: FieldName, key: string) => (
+/** One text line of the form. */
+function FormField({ form, name, label }: { form: FormState; name: FieldName; label: string }) {
+  return (
     <TextInputField
       inputWrapperStyle={styles.fieldBox}
       inputStyle={styles.fieldText}
-      key={name}
-      value={fields[name]}
-      placeholder={t(key)}
+      value={form.fields[name]}
+      placeholder={t(label)}
       placeholderTextColor={Colors.n_text_placeholder_gray}
-      onChangeText={setField(name)}
+      onChangeText={form.setField(name)}
       disableMultiline
     />
   );
+}
 
-  const circle = (digit: string, active: boolean) => (
+/** A line that opens a picker when touched. */
+function PickerField({ value, label, onPress, testID }: PickerFieldProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID}>
+      <TextInputField
+        inputWrapperStyle={styles.fieldBox}
+        inputStyle={styles.fieldText}
+        value={value}
+        placeholder={t(label)}
+        placeholderTextColor={Colors.n_text_placeholder_gray}
+        notouch
+        editable={false}
+        disableMultiline
+      />
+    </Pressable>
+  );
+}
+
+type PickerFieldProps = { value: string; label: string; onPress: () => void; testID: string };
+
+function StepCircle({ digit, active }: { digit: string; active: boolean }) {
+  return (
     <View
       style={[
         styles.circle,
@@ -152,6 +127,216 @@ export function SignUpStepOne() {
       </Text>
     </View>
   );
+}
+
+/** The two steps, the second lit once the first is done. */
+function StepBar({ isbase }: { isbase: boolean }) {
+  return (
+    <View style={styles.steps}>
+      <StepCircle digit="1" active />
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: isbase ? Colors.n_default_gray_light : Colors.n_default_orange },
+        ]}
+      />
+      <StepCircle digit="2" active={!isbase} />
+    </View>
+  );
+}
+
+/** The form's second step: the address lines, and Register (a pill while it is sent). */
+function StepTwo({ form, busy, onRegister }: StepTwoProps) {
+  return (
+    <>
+      {STEP_TWO_FIELDS.map(([name, key]) => (
+        <FormField key={name} form={form} name={name} label={key} />
+      ))}
+      {busy ? (
+        <View style={[styles.button, styles.busy]} testID="busy-pill">
+          <ActivityIndicator
+            color={Colors.white}
+            size="large"
+            accessibilityLabel={t('A11Y_loading')}
+          />
+        </View>
+      ) : (
+        <GradientButton
+          label={t('REGEISTER')}
+          colors={GREEN}
+          _onPress={onRegister}
+          containerStyle={styles.button}
+        />
+      )}
+    </>
+  );
+}
+
+type StepTwoProps = { form: FormState; busy: boolean; onRegister: () => void };
+
+type StepOneProps = {
+  form: FormState;
+  schoolName: string;
+  onPickSchool: () => void;
+  gender: string;
+  onGender: (value: string) => void;
+  birthday: string;
+  onPickBirthday: () => void;
+  onNext: () => void;
+};
+
+/** The form's first step: the school, the person, the gender and the birthday. */
+function StepOne(props: StepOneProps) {
+  const { form, schoolName, onPickSchool, gender, onGender, birthday, onPickBirthday, onNext } =
+    props;
+  return (
+    <>
+      <PickerField
+        value={schoolName}
+        label="HOME_school"
+        onPress={onPickSchool}
+        testID="signup-school"
+      />
+      <FormField form={form} name="valDepartment" label="USERINFO_department" />
+      <FormField form={form} name="valPosition" label="PROFILE_position" />
+      <FormField form={form} name="valName" label="USERINFO_name" />
+      <FormField form={form} name="valSurname" label="USERINFO_surname" />
+      <Text style={styles.label}>{t('PROFILE_gender')}</Text>
+      <RadioGroup
+        PROP={[
+          { key: 'male', value: '0', text: t('Male') },
+          { key: 'female', value: '1', text: t('Female') },
+        ]}
+        selVal={gender}
+        onPress={onGender}
+      />
+      <PickerField
+        value={birthday}
+        label="PROFILE_birthday"
+        onPress={onPickBirthday}
+        testID="signup-birthday"
+      />
+      <GradientButton
+        label={t('COMMON_next')}
+        colors={GREEN}
+        _onPress={onNext}
+        containerStyle={styles.button}
+      />
+    </>
+  );
+}
+
+type PickersProps = {
+  schools: ReturnType<typeof useSchoolList>;
+  school: boolean;
+  onSchool: (school: PickedSchool | null) => void;
+  date: boolean;
+  /** the day picked, null when the picker is left */
+  onDate: (day: string | null) => void;
+};
+
+/** The school search and the birthday's calendar. */
+function Pickers({ schools, school, onSchool, date, onDate }: PickersProps) {
+  return (
+    <>
+      <SchoolSearchModal
+        schools={schools}
+        isVisible={school}
+        header={t('HOME_searchschool')}
+        onSchoolSelect={onSchool}
+      />
+      <CalendarPickerModal
+        isVisible={date}
+        type="single"
+        onDateSelect={(day) => onDate(typeof day === 'string' ? day : null)}
+      />
+    </>
+  );
+}
+
+/** What the form holds, and what its first step lacks before the second may open. */
+function useRegistrationInput() {
+  const [selectedSchool, setSelectedSchool] = useState<PickedSchool | null>(null);
+  const [fields, setFields] = useState<Record<FieldName, string>>(() => ({ ...EMPTY_FIELDS }));
+  const [valGender, setValGender] = useState('1');
+  const [valBirthday, setValBirthday] = useState('');
+  const form: FormState = {
+    fields,
+    setField: (name) => (text) => setFields((current) => ({ ...current, [name]: text })),
+  };
+  const refusal = (): string | null => {
+    if (!selectedSchool) return t('HOME_msg_selectschool');
+    if (fields.valName === '') return t('HOME_msg_username');
+    if (valBirthday === '') return t('HOME_msg_birthday');
+    return null;
+  };
+  return {
+    form,
+    selectedSchool,
+    setSelectedSchool,
+    valGender,
+    setValGender,
+    valBirthday,
+    setValBirthday,
+    refusal,
+  };
+}
+
+/** At each coming to the screen: the first step again, and the password the prompt gave. */
+function useStepOnFocus() {
+  const params = useRouteParams<'SignUpStepOne'>();
+  const [isbase, setIsbase] = useState(true);
+  const [password, setPassword] = useState('');
+  useFocusEffect(
+    useCallback(() => {
+      setIsbase(true);
+      setPassword(str(params?.password));
+    }, [params]),
+  );
+  return { isbase, setIsbase, password };
+}
+
+/** The registration's sign-in (no user id: the password names the account), then the app. */
+function useRegistration(password: string, alert: (message: string) => void) {
+  const { navigate } = useAppNavigation();
+  const registration = useSubmit('registration');
+  const userName = '';
+  const register = async (school: PickedSchool | null) => {
+    const schoolId = str(school?.SchoolID);
+    const done = await registration.run(() => registerAndSignIn(userName, password, schoolId));
+    if (done.ok) navigate('App');
+    else if (done.problem)
+      alert(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+  };
+  return { register, busy: registration.busy };
+}
+
+/** The two-step registration form; it ends in a plain sign-in with the prompted password. */
+export function SignUpStepOne() {
+  const schools = useSchoolList();
+  const { goBack } = useAppNavigation();
+  const { isbase, setIsbase, password } = useStepOnFocus();
+  const input = useRegistrationInput();
+  const { form, selectedSchool, valBirthday } = input;
+  const alert = useAlert();
+  const registration = useRegistration(password, alert.show);
+  const [showSchoolModal, setShowSchoolModal] = useState(false);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+
+  useHardwareBack((release) => {
+    if (showDatePicker) {
+      setShowDatePicker(false);
+      return;
+    }
+    release();
+    goBack();
+  });
+
+  const next = () => {
+    const refusal = input.refusal();
+    if (refusal !== null) return alert.show(refusal);
+    setIsbase(false);
+  };
 
   return (
     <View style={styles.screen} testID="signup-step-one">
@@ -159,108 +344,46 @@ export function SignUpStepOne() {
         <Header.Back onPress={goBack} />
         <Header.Title>{t('REGEISTER')}</Header.Title>
       </Header>
-      <View style={styles.steps}>
-        {circle('1', true)}
-        <View
-          style={[
-            styles.bar,
-            { backgroundColor: isbase ? Colors.n_default_gray_light : Colors.n_default_orange },
-          ]}
-        />
-        {circle('2', !isbase)}
-      </View>
+      <StepBar isbase={isbase} />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         {isbase ? (
-          <>
-            <Pressable onPress={() => setShowSchoolModal(true)} testID="signup-school">
-              <TextInputField
-                inputWrapperStyle={styles.fieldBox}
-                inputStyle={styles.fieldText}
-                value={selectedSchool?.name ?? ''}
-                placeholder={t('HOME_school')}
-                placeholderTextColor={Colors.n_text_placeholder_gray}
-                notouch
-                editable={false}
-                disableMultiline
-              />
-            </Pressable>
-            {field('valDepartment', 'USERINFO_department')}
-            {field('valPosition', 'PROFILE_position')}
-            {field('valName', 'USERINFO_name')}
-            {field('valSurname', 'USERINFO_surname')}
-            <Text style={styles.label}>{t('PROFILE_gender')}</Text>
-            <RadioGroup
-              PROP={[
-                { key: 'male', value: '0', text: t('Male') },
-                { key: 'female', value: '1', text: t('Female') },
-              ]}
-              selVal={valGender}
-              onPress={setValGender}
-            />
-            <Pressable onPress={() => setShowDatePicker(true)} testID="signup-birthday">
-              <TextInputField
-                inputWrapperStyle={styles.fieldBox}
-                inputStyle={styles.fieldText}
-                value={valBirthday}
-                placeholder={t('PROFILE_birthday')}
-                placeholderTextColor={Colors.n_text_placeholder_gray}
-                notouch
-                editable={false}
-                disableMultiline
-              />
-            </Pressable>
-            <GradientButton
-              label={t('COMMON_next')}
-              colors={GREEN}
-              _onPress={next}
-              containerStyle={styles.button}
-            />
-          </>
+          <StepOne
+            form={form}
+            schoolName={selectedSchool?.name ?? ''}
+            onPickSchool={() => setShowSchoolModal(true)}
+            gender={input.valGender}
+            onGender={input.setValGender}
+            birthday={valBirthday}
+            onPickBirthday={() => setShowDatePicker(true)}
+            onNext={next}
+          />
         ) : (
-          <>
-            {STEP_TWO_FIELDS.map(([name, key]) => field(name, key))}
-            {isLoggingIn ? (
-              <View style={[styles.button, styles.busy]} testID="busy-pill">
-                <ActivityIndicator
-                  color={Colors.white}
-                  size="large"
-                  accessibilityLabel={t('A11Y_loading')}
-                />
-              </View>
-            ) : (
-              <GradientButton
-                label={t('REGEISTER')}
-                colors={GREEN}
-                _onPress={() => void register()}
-                containerStyle={styles.button}
-              />
-            )}
-          </>
+          <StepTwo
+            form={form}
+            busy={registration.busy}
+            onRegister={() => void registration.register(selectedSchool)}
+          />
         )}
       </KeyboardAwareScroll>
-      <SchoolSearchModal
+      <Pickers
         schools={schools}
-        isVisible={showSchoolModal}
-        header={t('HOME_searchschool')}
-        onSchoolSelect={(school) => {
-          if (school) setSelectedSchool(school);
+        school={showSchoolModal}
+        onSchool={(school) => {
+          if (school) input.setSelectedSchool(school);
           setShowSchoolModal(false);
         }}
-      />
-      <CalendarPickerModal
-        isVisible={showDatePicker}
-        type="single"
-        onDateSelect={(day) => {
-          if (typeof day === 'string') setValBirthday(day);
+        date={showDatePicker}
+        onDate={(day) => {
+          if (day !== null) input.setValBirthday(day);
           setShowDatePicker(false);
         }}
       />
       <AlertDialog
-        isVisible={showModal}
+        isVisible={alert.shown}
         image={Images.alert_inbox}
-        message={modalBody}
+        message={alert.body}
         buttonColors={[Colors.red_orange, Colors.soft_red]}
-        onClose={() => setShowModal(false)}
+        onClose={alert.close}
       />
     </View>
   );

@@ -1,74 +1,64 @@
-import { sameId } from '../../core/ids';
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { ApiService, type RecoveryAnswer, type VerifyAnswer } from '../../core/api';
-import { useSubmit } from '../../core/useSubmit';
-import { submitProblemText } from '../../ui/widgets/ProblemView';
-import { StorageManager, type VerifyInfo } from '../../core/storage';
-import { t, type TranslationKey } from '../../base/i18n';
+import type { VerifyInfo } from '../../core/storage';
+import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Images } from '../../base/theme';
 import { GradientButton } from '../../ui/widgets/buttons';
 import { CodeCellsInput, type CodeFieldRef } from './CodeCellsInput';
+import { textOf, TWINS, useCodeCheck, useCodeResend } from './codeStep';
 import { countdownText, usePageExit, useNotice, useOnFocus, useResendCountdown } from './hooks';
 import { frameStyles, VerifyFrame, wizardPictures, type FrameHeader } from './VerifyFrame';
 import {
   flowTypeOf,
-  logFailure,
   NOTHING_VERIFIED,
   recoveryAccount,
   signedInAccount,
   storedVerifyInfo,
   type AccountRef,
+  type VerifyFlowType,
 } from './verifyFlow';
 
-/** What the e-mail and the phone code pages do differently. */
-type Twin = {
-  item: 'email' | 'phone';
-  step: number;
-  title: TranslationKey;
-  prompt: TranslationKey;
-  success: 'VerifyEmailSuccess' | 'VerifyPhoneSuccess';
-  noticeImage: ImageSourcePropType;
-  flag: 'emailVerify' | 'phoneVerify';
-};
+type Exit = ReturnType<typeof usePageExit>['leaveTo'];
 
-const TWINS: Record<'email' | 'phone', Twin> = {
-  email: {
-    item: 'email',
-    step: 2,
-    title: 'Verify_email',
-    prompt: 'Enter_email_code',
-    success: 'VerifyEmailSuccess',
-    noticeImage: Images.n_ic_warning,
-    flag: 'emailVerify',
-  },
-  phone: {
-    item: 'phone',
-    step: 4,
-    title: 'Verify_phone_number',
-    prompt: 'Enter_phone_code',
-    success: 'VerifyPhoneSuccess',
-    noticeImage: Images.alert_inbox,
-    flag: 'phoneVerify',
-  },
-};
+function headerOf(
+  kind: 'email' | 'phone',
+  type: VerifyFlowType,
+  recovery: boolean,
+  goBack: () => void,
+  leaveTo: Exit,
+): FrameHeader {
+  const skip =
+    type !== 0
+      ? undefined
+      : kind === 'email'
+        ? () => leaveTo('VerifyPhoneInput', { parent: 'VerifyEmailInput', type })
+        : () => leaveTo('VerifyLineConnect');
+  if (type === 0 || recovery) return { step: TWINS[kind].step, onBack: goBack, onSkip: skip };
+  return type === 1 ? { title: t(TWINS[kind].title), onBack: goBack } : null;
+}
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+type ResendProps = { enabled: boolean; remaining: number; onResend: () => void };
 
-/** Whether a new-code answer reports a code sent, and its request code. */
-function sentCode(answer: VerifyAnswer | RecoveryAnswer, recovery: boolean): string | null {
-  if (recovery) {
-    const r = answer as RecoveryAnswer;
-    return sameId(r?.resCode, 200) ? textOf(r?.requestCode) : null;
-  }
-  const v = answer as VerifyAnswer;
-  return sameId(v?.statusCode, 200) && sameId(v.result?.code, 100)
-    ? textOf(v.result?.requestCode)
-    : null;
+/** The resend link once the wait is over, the time left until then. */
+function ResendLine({ enabled, remaining, onResend }: ResendProps) {
+  return enabled ? (
+    <TouchableOpacity
+      testID="verify-code-resend"
+      accessibilityRole="link"
+      onPress={onResend}
+      style={styles.resend}
+    >
+      <Text style={styles.resendText}>{t('Resend_Code')}</Text>
+    </TouchableOpacity>
+  ) : (
+    <Text testID="verify-code-countdown" style={[styles.resend, styles.countdown]}>
+      {countdownText(remaining)}
+    </Text>
+  );
 }
 
 /** The code page of the e-mail or the phone step: six cells, confirm, and the resend wait. */
@@ -86,8 +76,9 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
   const [address, setAddress] = useState('');
   const [account, setAccount] = useState<AccountRef | null>(null);
   const [info, setInfo] = useState<VerifyInfo>(NOTHING_VERIFIED);
-  const checking = useSubmit('the code check');
-  const resending = useSubmit('the new code request');
+  const page = { twin, type, recovery, account, info, notice, leaveTo };
+  const checking = useCodeCheck(page);
+  const resending = useCodeResend(page, countdown, setRequestCode);
 
   const goBack = () => leaveTo(routeNamed(params?.parent) ?? 'App');
 
@@ -108,95 +99,10 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
     field.current?.focus();
   });
 
-  const check = async () => {
-    if (!account) return;
-    const checked = await checking.run(async () =>
-      recovery
-        ? {
-            recovery: await ApiService.recoveryVerifyOTP(
-              account.SchoolID,
-              account.ID,
-              'email',
-              requestCode,
-              code,
-            ),
-          }
-        : {
-            wizard: await ApiService.verifyOTP(
-              account.SchoolID,
-              account.ID,
-              twin.item,
-              requestCode,
-              code,
-            ),
-          },
-    );
-    if (!checked.ok) {
-      if (checked.problem) notice.show(submitProblemText(checked.problem));
-      return;
-    }
-    const { recovery: recovered, wizard } = checked.value;
-    try {
-      if (recovery) {
-        if (!sameId(recovered?.resCode, 200)) {
-          notice.show(t('Invalid_OTP_Code'));
-          return;
-        }
-        await StorageManager.setRecoveryUser(textOf(recovered?.userType));
-        await StorageManager.setRequestCode(textOf(recovered?.requestCode));
-        leaveTo('VerifyEmailSuccess', { parent: 'VerifyEmailInput', type: 2 });
-        return;
-      }
-      if (!sameId(wizard?.statusCode, 200)) return;
-      if (!sameId(wizard?.result?.code, 100)) {
-        notice.show(t('Invalid_OTP_Code'));
-        return;
-      }
-      await StorageManager.setVerifyInfo({ ...info, [twin.flag]: true });
-      leaveTo(twin.success, { parent: 'SecuritySetting', type });
-    } catch (error) {
-      logFailure('storing the checked code', error);
-      notice.show(t('ERROR_OCCURED_TRY_AGAIN'));
-    }
-  };
-
-  const resend = async () => {
-    if (!account) return;
-    const asked = await resending.run((): Promise<VerifyAnswer | RecoveryAnswer> =>
-      recovery
-        ? ApiService.recoveryRequestOTP(account.SchoolID, account.ID, address)
-        : twin.item === 'email'
-          ? ApiService.requestOTP(account.SchoolID, account.ID, 'email', address)
-          : ApiService.requestOTP(account.SchoolID, account.ID, 'phone', address, address),
-    );
-    if (!asked.ok) {
-      if (asked.problem) notice.show(submitProblemText(asked.problem));
-      return;
-    }
-    const sent = sentCode(asked.value, recovery);
-    if (sent !== null) {
-      setRequestCode(sent);
-      countdown.start();
-    }
-  };
-
-  const skip =
-    type !== 0
-      ? undefined
-      : kind === 'email'
-        ? () => leaveTo('VerifyPhoneInput', { parent: 'VerifyEmailInput', type })
-        : () => leaveTo('VerifyLineConnect');
-  const header: FrameHeader =
-    type === 0 || recovery
-      ? { step: twin.step, onBack: goBack, onSkip: skip }
-      : type === 1
-        ? { title: t(twin.title), onBack: goBack }
-        : null;
-
   return (
     <VerifyFrame
       testID={`verify-${kind}-code`}
-      header={header}
+      header={headerOf(kind, type, recovery, goBack, leaveTo)}
       stepPictures={type === 0 ? wizardPictures(info, twin.item) : null}
       picture={Images.n_applogo_logo}
       loading={checking.busy || resending.busy}
@@ -212,24 +118,15 @@ export function VerifyCodePage({ kind }: { kind: 'email' | 'phone' }) {
         label={t(twin.prompt)}
         testID="verify-code"
       />
-      {countdown.resendEnable ? (
-        <TouchableOpacity
-          testID="verify-code-resend"
-          accessibilityRole="link"
-          onPress={() => void resend()}
-          style={styles.resend}
-        >
-          <Text style={styles.resendText}>{t('Resend_Code')}</Text>
-        </TouchableOpacity>
-      ) : (
-        <Text testID="verify-code-countdown" style={[styles.resend, styles.countdown]}>
-          {countdownText(countdown.remaining)}
-        </Text>
-      )}
+      <ResendLine
+        enabled={countdown.resendEnable}
+        remaining={countdown.remaining}
+        onResend={() => void resending.resend(address)}
+      />
       <GradientButton
         testID="verify-code-confirm"
         label={t('COMMON_confirm')}
-        _onPress={() => void check()}
+        _onPress={() => void checking.check(requestCode, code)}
         containerStyle={frameStyles.button}
       />
     </VerifyFrame>

@@ -26,8 +26,6 @@ export {
   TopicPickerDialog,
   schoolYearText,
 } from './pickers';
-export { SchoolSearchModal } from './SchoolSearchModal';
-export type { PickedSchool } from './SchoolSearchModal';
 export { CalendarHeader } from './CalendarHeader';
 export { CalendarPickerModal } from './CalendarPickerModal';
 export type { DateRange, DayText } from './CalendarPickerModal';
