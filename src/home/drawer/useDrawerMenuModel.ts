@@ -87,3 +87,4 @@ export function useDrawerMenuModel(navigation: DrawerContentComponentProps['navi
     ...drawerHead(user, student),
   };
 }
+export type DrawerMenuModel = ReturnType<typeof useDrawerMenuModel>;
