@@ -29,3 +29,18 @@ export function clearTestSignal(name: string): void {
   signals.delete(name);
   rounds.set(name, testSignalRound(name) + 1);
 }
+
+/**
+ * Clears the signal for a step that may begin a new round (an account switch); the function it
+ * gives puts the value back where the step did not, unless another round has begun since.
+ */
+export function suspendTestSignal(name: string): () => void {
+  const value = signals.get(name);
+  const round = testSignalRound(name);
+  clearTestSignal(name);
+  return () => {
+    if (testSignalRound(name) !== round + 1) return;
+    rounds.set(name, round);
+    if (value !== undefined) signals.set(name, value);
+  };
+}

@@ -6,8 +6,10 @@ import type { ReactNode } from 'react';
 import { account, addedAccountSession, signedInSession } from '../../../jest/appSession';
 import { freshDevice } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { overrideSettings, settings } from '../../config/settings';
 import { AddProfiles } from '../../core/db';
 import type { UserInfoRecord } from '../../core/storage';
+import { ANNOUNCEMENT_SIGNAL, setTestSignal, testSignal } from '../../core/testSignals';
 import { useSubmit } from '../../core/useSubmit';
 import { setLocale, t } from '../../base/i18n';
 import { Images } from '../../base/theme';
@@ -175,5 +177,63 @@ describe('useAccountSwitch', () => {
     await harness.settled();
     expect(navigate.mock.calls).toEqual([['AuthLoading']]);
     expect(mainRow().userpassword).toBe('new#pass');
+  });
+
+  describe("the last home's announcement decision", () => {
+    const hookSetting = settings.ROUTE_TEST_HOOK;
+    afterEach(() => overrideSettings({ ROUTE_TEST_HOOK: hookSetting }));
+
+    it.each([
+      [
+        'a switch that goes through: none until the new home decides',
+        undefined,
+        undefined,
+        undefined,
+      ],
+      ['a refused kept password: given back', 'new#pass', undefined, 'offered'],
+      ['no answer: given back', undefined, { drop: true }, 'offered'],
+    ] as const)('%s', async (_case, changed, fault, after) => {
+      await addedAccountSession(
+        harness.sim,
+        account(harness.sim, MAIN),
+        account(harness.sim, ADDED),
+      );
+      if (changed)
+        harness.sim.state.data.accounts.find((a) => a.userId === MAIN)!.password = changed;
+      if (fault) harness.fault({ method: 'GET', path: '/api/login', ...fault });
+      overrideSettings({ ROUTE_TEST_HOOK: true });
+      setTestSignal(ANNOUNCEMENT_SIGNAL, 'offered');
+      const { result } = switcher();
+      await harness.settled();
+      act(() => result.current.switchTo(mainRow()));
+      // from the tap on: a test waiting for the new home reads nothing of the last one
+      expect(testSignal(ANNOUNCEMENT_SIGNAL)).toBeUndefined();
+      await harness.settled();
+      expect(testSignal(ANNOUNCEMENT_SIGNAL)).toBe(after);
+    });
+
+    it('a sign-in again that goes through leaves none; a wrong password gives it back', async () => {
+      await addedAccountSession(
+        harness.sim,
+        account(harness.sim, MAIN),
+        account(harness.sim, ADDED),
+      );
+      harness.sim.state.data.accounts.find((a) => a.userId === MAIN)!.password = 'new#pass';
+      overrideSettings({ ROUTE_TEST_HOOK: true });
+      setTestSignal(ANNOUNCEMENT_SIGNAL, 'none');
+      const { result } = switcher();
+      await harness.settled();
+      act(() => result.current.switchTo(mainRow()));
+      await harness.settled();
+      act(() => result.current.typePassword('wrong'));
+      act(() => result.current.confirmReLogin());
+      expect(testSignal(ANNOUNCEMENT_SIGNAL)).toBeUndefined();
+      await harness.settled();
+      expect(testSignal(ANNOUNCEMENT_SIGNAL)).toBe('none');
+      act(() => result.current.typePassword('new#pass'));
+      act(() => result.current.confirmReLogin());
+      await harness.settled();
+      expect(testSignal(ANNOUNCEMENT_SIGNAL)).toBeUndefined();
+    });
   });
 });
