@@ -5,7 +5,7 @@ import { externalBrowser } from '../../platform/browser';
 import type { StoreVersionInfo } from '../../platform/storeVersion';
 
 /** The update dialog opens only a secure address or the store's own. */
-export function isStoreAddress(url: string): boolean {
+function isStoreAddress(url: string): boolean {
   return /^(https:|itms-apps:|itms-appss:|market:)/i.test(url.trim());
 }
 

@@ -11,7 +11,7 @@ export const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
 /** The name to show: the English one only when the language is exactly "en" and it is given. */
-export function displayName(record: Partial<UserInfoRecord>): string {
+function displayName(record: Partial<UserInfoRecord>): string {
   if (getCurrentLocale() === 'en' && textOf(record.NameEn) !== '') {
     return `${textOf(record.NameEn)} ${textOf(record.LastNameEN)}`;
   }
