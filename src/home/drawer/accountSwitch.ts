@@ -4,6 +4,7 @@ import { isUnanswered, problemOf } from '../../core/api/problem';
 import { describeFailure } from '../../core/api/clients';
 import { AccountDatabase, AddProfiles, type AddProfile } from '../../core/db';
 import { StorageManager, type UserRecord } from '../../core/storage';
+import { ANNOUNCEMENT_SIGNAL, suspendTestSignal } from '../../core/testSignals';
 import { sameId } from '../accountRows';
 
 export type SwitchInput = { deviceId: string | undefined; publicIP: string | null };
@@ -45,8 +46,31 @@ async function finishSignIn(
   }
 }
 
+/**
+ * A switch begins the other account's run: the browser tests wait for its home's announcement,
+ * never the last home's; a switch that does not go through gives the last decision back.
+ */
+async function asNewRun<T>(signIn: () => Promise<T>, wentThrough: (outcome: T) => boolean) {
+  const resume = suspendTestSignal(ANNOUNCEMENT_SIGNAL);
+  let through = false;
+  try {
+    const outcome = await signIn();
+    through = wentThrough(outcome);
+    return outcome;
+  } finally {
+    if (!through) resume();
+  }
+}
+
 /** Signs in again with the row's kept password and loads the account's user information. */
-export async function gotoAddedProfile(
+export function gotoAddedProfile(row: AddProfile, input: SwitchInput): Promise<SwitchOutcome> {
+  return asNewRun(
+    () => switchWithKept(row, input),
+    (outcome) => outcome === 'done',
+  );
+}
+
+async function switchWithKept(
   row: AddProfile,
   { deviceId, publicIP }: SwitchInput,
 ): Promise<SwitchOutcome> {
@@ -73,7 +97,14 @@ export async function gotoAddedProfile(
 }
 
 /** Signs the row's account in with a newly typed password and keeps that password in its row. */
-export async function reLogin(
+export function reLogin(row: AddProfile, password: string, input: SwitchInput): Promise<boolean> {
+  return asNewRun(
+    () => reLoginWith(row, password, input),
+    (done) => done,
+  );
+}
+
+async function reLoginWith(
   row: AddProfile,
   password: string,
   { deviceId, publicIP }: SwitchInput,

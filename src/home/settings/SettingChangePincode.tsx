@@ -26,8 +26,7 @@ export function SettingChangePincode() {
     if (!checked.ok) {
       if (!checked.problem) return;
       // the server did not say the PIN is wrong: say what happened, and type it again
-      step.setPin('');
-      step.setMessage(problemText(checked.problem));
+      step.retype(problemText(checked.problem));
       return;
     }
     if (checked.value === null) return;
@@ -37,8 +36,7 @@ export function SettingChangePincode() {
       return;
     }
     // a refused entry is typed again from the start
-    step.setPin('');
-    step.setMessage(t('SETTING_passincorrect'));
+    step.retype(t('SETTING_passincorrect'));
   };
 
   return (
@@ -51,7 +49,7 @@ export function SettingChangePincode() {
       onBack={step.back}
       busy={step.busy}
       message={step.message}
-      onCloseMessage={() => step.setMessage(null)}
+      onCloseMessage={step.closeMessage}
     />
   );
 }

@@ -15,11 +15,7 @@ export function SettingChangePincodeConfirm() {
       step.navigate('SettingChangePincode', step.nextParams);
       return;
     }
-    if (pin !== newpin) {
-      step.setPin('');
-      step.setMessage(t('Password_not_match'));
-      return;
-    }
+    if (!step.matches(pin, newpin)) return;
     const sent = await step.send.run(() =>
       ApiService.getResetPassword(oldhash, pin, step.userInfo?.ID ?? '', step.userInfo?.SchoolID),
     );
@@ -29,8 +25,7 @@ export function SettingChangePincodeConfirm() {
       step.navigate(step.parent);
       return;
     }
-    step.setPin('');
-    step.setMessage(sent.ok ? t('CONTACT_YOUER_SCHOOL_ADMIN') : submitProblemText(sent.problem));
+    step.retype(sent.ok ? t('CONTACT_YOUER_SCHOOL_ADMIN') : submitProblemText(sent.problem));
   };
 
   return (
@@ -43,7 +38,7 @@ export function SettingChangePincodeConfirm() {
       onBack={step.back}
       busy={step.busy}
       message={step.message}
-      onCloseMessage={() => step.setMessage(null)}
+      onCloseMessage={step.closeMessage}
     />
   );
 }

@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { pinChangeFlow } from './pinChangeFlow';
 import { useSubmit } from '../../core/useSubmit';
+import { usePinStep } from '../../ui/pin';
 
 /**
  * The state of one PIN-change screen: its entry (emptied each time the screen comes into view),
@@ -19,9 +17,8 @@ export function usePinChangeStep() {
   const parent = routeNamed(params?.parent) ?? 'SecuritySetting';
   const userInfo = params?.userInfo;
 
-  const [pin, setPin] = useState('');
+  const entry = usePinStep();
   const send = useSubmit('PIN change step');
-  const [message, setMessage] = useState<string | null>(null);
 
   const leave = (release: () => void) => {
     release();
@@ -30,23 +27,14 @@ export function usePinChangeStep() {
   };
   const { release } = useHardwareBack(leave);
 
-  useFocusEffect(
-    useCallback(() => {
-      setPin('');
-    }, []),
-  );
-
   return {
+    ...entry,
     navigate,
     parent,
     userInfo,
-    pin,
-    setPin,
     /** the step's one send to the payment server */
     send,
     busy: send.busy,
-    message,
-    setMessage,
     back: () => leave(release),
     /** the params that carry on to the next screen: never the PIN or its hash */
     nextParams: { parent: params?.parent, userInfo },

@@ -10,7 +10,7 @@ import { PinHash } from '../../core/pinHash';
 import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { usePinHold } from '../../ui/pin';
+import { usePinStep } from '../../ui/pin';
 import { Gradients, Images } from '../../base/theme';
 import { problemText } from '../../ui/widgets';
 import { fetchUserInfo } from '../refreshUserInfo';
@@ -43,8 +43,9 @@ type Outcome =
 export function ShopPincode() {
   const params = useRouteParams<'ShopPincode'>();
   const { navigate } = useAppNavigation();
-  const hold = usePinHold();
-  const [pin, setPin] = useState('');
+  // closing the payment's notice empties the pad
+  const step = usePinStep({ emptyOnShow: false });
+  const { hold } = step;
   const [notice, setNotice] = useState<Notice | null>(null);
   const payment = useSubmit('shop payment');
   const unanswered = useRef<Unanswered | null>(null);
@@ -137,7 +138,7 @@ export function ShopPincode() {
   const closeNotice = () => {
     const done = notice?.done === true;
     setNotice(null);
-    setPin('');
+    step.setPin('');
     if (done) navigate('ShopPaymentDone', { productList: order, shop, isCompleted: true });
   };
 
@@ -146,8 +147,8 @@ export function ShopPincode() {
       testID="shop-pincode-screen"
       title={t('DRAWER_shop')}
       caption={t('SETTING_enterpincode_shop')}
-      pin={pin}
-      onChange={setPin}
+      pin={step.pin}
+      onChange={step.setPin}
       onComplete={pay}
       hold={hold}
       onBack={back}

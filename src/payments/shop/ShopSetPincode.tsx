@@ -1,6 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { ApiService } from '../../core/api';
 import { sameId } from '../../core/ids';
 import { useSubmit } from '../../core/useSubmit';
@@ -9,7 +6,7 @@ import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { routeNamed, type AppRoute } from '../../core/navigation/routeParams';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
-import { usePinHold, type PinHold } from '../../ui/pin';
+import { usePinStep, type PinHold } from '../../ui/pin';
 import { Gradients } from '../../base/theme';
 import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { PinNotice, PinScreen } from '../widgets';
@@ -33,15 +30,8 @@ function useSetupBack(parent: string | undefined, hold: PinHold, busy = false) {
 export function ShopSetPincode() {
   const params = useRouteParams<'ShopSetPincode'>();
   const { navigate } = useAppNavigation();
-  const hold = usePinHold();
-  const [pin, setPin] = useState('');
-  const back = useSetupBack(params?.parent, hold);
-
-  useFocusEffect(
-    useCallback(() => {
-      setPin('');
-    }, []),
-  );
+  const step = usePinStep();
+  const back = useSetupBack(params?.parent, step.hold);
 
   const next = (entry: string) => {
     pinSetup.set(entry);
@@ -53,10 +43,10 @@ export function ShopSetPincode() {
       testID="shop-set-pincode"
       title={t('DRAWER_changepincode')}
       caption={t('Enter_the_new_password')}
-      pin={pin}
-      onChange={setPin}
+      pin={step.pin}
+      onChange={step.setPin}
       onComplete={next}
-      hold={hold}
+      hold={step.hold}
       onBack={back}
       busy={false}
     />
@@ -66,18 +56,10 @@ export function ShopSetPincode() {
 /** The new PIN again; equal, it is registered with the payment server. */
 export function ShopSetPincodeConfirm() {
   const params = useRouteParams<'ShopSetPincodeConfirm'>();
-  const hold = usePinHold();
-  const [pin, setPin] = useState('');
+  const step = usePinStep();
   const registration = useSubmit('shop: PIN registration');
-  const [message, setMessage] = useState<string | null>(null);
-  const back = useSetupBack(params?.parent, hold, registration.busy);
+  const back = useSetupBack(params?.parent, step.hold, registration.busy);
   const { navigate, open } = useAppNavigation();
-
-  useFocusEffect(
-    useCallback(() => {
-      setPin('');
-    }, []),
-  );
 
   const confirm = async (entry: string) => {
     const newPin = pinSetup.get();
@@ -85,11 +67,7 @@ export function ShopSetPincodeConfirm() {
       navigate('ShopSetPincode', { parent: params?.parent, userInfo: params?.userInfo });
       return;
     }
-    if (entry !== newPin) {
-      setPin('');
-      setMessage(t('Password_not_match'));
-      return;
-    }
+    if (!step.matches(entry, newPin)) return;
     const sent = await registration.run(() =>
       ApiService.createPinCode(newPin, params?.userInfo?.ID ?? ''),
     );
@@ -98,8 +76,7 @@ export function ShopSetPincodeConfirm() {
     if (!registered) {
       if (!sent.ok && !sent.problem) return;
       // the entry starts again, as on the settings PIN screens
-      setPin('');
-      setMessage(failure ?? t('CONTACT_YOUER_SCHOOL_ADMIN'));
+      step.retype(failure ?? t('CONTACT_YOUER_SCHOOL_ADMIN'));
       return;
     }
     pinSetup.clear();
@@ -113,14 +90,14 @@ export function ShopSetPincodeConfirm() {
       testID="shop-set-pincode-confirm"
       title={t('DRAWER_changepincode')}
       caption={t('Password_confrim_again')}
-      pin={pin}
-      onChange={setPin}
+      pin={step.pin}
+      onChange={step.setPin}
       onComplete={confirm}
-      hold={hold}
+      hold={step.hold}
       onBack={back}
       busy={registration.busy}
       dialog={
-        <PinNotice message={message} colors={Gradients.orange} onClose={() => setMessage(null)} />
+        <PinNotice message={step.message} colors={Gradients.orange} onClose={step.closeMessage} />
       }
     />
   );

@@ -1,2 +1,3 @@
-export { PinPad, usePinHold } from './PinPad';
+export { PinPad } from './PinPad';
 export type { PinHold } from './PinPad';
+export { usePinStep } from './usePinStep';

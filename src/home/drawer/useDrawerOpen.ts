@@ -1,0 +1,54 @@
+// What a menu row opens: a route, a route behind the menu gate, or a leave form behind the
+// server's permission.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { ApiService } from '../../core/api';
+import { describeFailure } from '../../core/api/clients';
+import { problemOf } from '../../core/api/problem';
+import { runOnDrawerChanged } from '../../core/drawer';
+import { log } from '../../core/log';
+import type { Id } from '../../core/storage';
+import type { RouteParams } from '../../core/navigation/navigationService';
+import { problemText } from '../../ui/widgets/ProblemView';
+import type { DrawerAction } from './drawerMenus';
+import { useDrawerGate } from './useDrawerGate';
+
+export type DrawerOpen = DrawerAction | { kind: 'route'; route: string; params: RouteParams };
+
+type Deps = {
+  navigation: DrawerContentComponentProps['navigation'];
+  navigate: (name: string, params?: RouteParams) => void;
+  showAlert: (message: string) => void;
+  loginId: Id | undefined;
+};
+
+export function useDrawerOpen({ navigation, navigate, showAlert, loginId }: Deps) {
+  const gate = useDrawerGate({ navigate, showAlert });
+
+  const leaveCheck = (route: string) => {
+    ApiService.checkLeavePermisionStatus(loginId ?? '')
+      .then((answer) => {
+        if (answer === 'SUCCESS') navigate(route);
+        else showAlert(String(answer));
+      })
+      .catch((error: unknown) => {
+        log.info('leave permission failed', describeFailure(error));
+        // told as what it is: a time-out or a server error is no lost connection
+        showAlert(problemText(problemOf(error)));
+      });
+  };
+
+  const open = (action: DrawerOpen) => {
+    navigation.closeDrawer();
+    runOnDrawerChanged();
+    if (action.kind === 'gate') {
+      gate.gotoPageAfterAuth(action.menuGroup, action.menu, action.route);
+    } else if (action.kind === 'leave') {
+      leaveCheck(action.route);
+    } else {
+      navigate(action.route, 'params' in action ? action.params : undefined);
+    }
+  };
+
+  return { gate, open };
+}
