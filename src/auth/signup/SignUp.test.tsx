@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { withUiSimulator } from '../../../jest/uiSimulator';
 import { AccountDatabase } from '../../core/db';
-import { setLocale } from '../../base/i18n';
+import { setLocale, t } from '../../base/i18n';
+import { serverFailure } from '../../../jest/failureTexts';
 import { mountWith, screensOf, type MountedApp as TestApp } from '../../../jest/mountApp';
 import { screens } from '../screens';
 
@@ -112,6 +113,22 @@ describe('sign-up form', () => {
     expect(screen.getByDisplayValue('Sukhumvit')).toBeTruthy();
     expect(app.route()?.name).toBe('SignUpStepOne');
   });
+
+  it.each([
+    ['an outage', { drop: true }, () => t('ALERT_OFFLINE')],
+    ['a server error', { status: 500 }, () => serverFailure('Simulated failure (500).')],
+  ])(
+    'a sign-in that fails by %s says so, never that the password is wrong',
+    async (_what, fault, text) => {
+      await fillStepOne({ name: 'Anan', birthday: true });
+      await waitFor(() => expect(screen.getByPlaceholderText('House No')).toBeTruthy());
+      harness.fault({ path: '/api/login', ...fault, times: 1 });
+      fireEvent.press(screen.getAllByText('register').at(-1)!);
+      expect(await screen.findByText(text())).toBeTruthy();
+      expect(screen.queryByText(/Incorrect Username\/Password/)).toBeNull();
+      expect(app.route()?.name).toBe('SignUpStepOne');
+    },
+  );
 
   it('goes back from step 2 to the start screen, and opens again on step 1', async () => {
     await fillStepOne({ name: 'Anan', birthday: true });

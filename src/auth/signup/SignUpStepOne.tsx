@@ -23,6 +23,7 @@ import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { log } from '../../core/log';
 import { useAlert } from '../useAlert';
 import { useSubmit } from '../../core/useSubmit';
+import { signInProblemText } from '../../ui/signInFailureText';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 
@@ -305,8 +306,8 @@ function useRegistration(password: string, alert: (message: string) => void) {
     const schoolId = str(school?.SchoolID);
     const done = await registration.run(() => registerAndSignIn(userName, password, schoolId));
     if (done.ok) navigate('App');
-    else if (done.problem)
-      alert(`${t('INCORRECT_USERNAME_PWD')}\n${t('CONTACT_YOUER_SCHOOL_ADMIN')}`);
+    // only a refusal reads as a wrong password; a lost connection or a server error says so
+    else if (done.problem) alert(signInProblemText(done.problem));
   };
   return { register, busy: registration.busy };
 }
