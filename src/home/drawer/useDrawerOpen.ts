@@ -3,12 +3,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { ApiService } from '../../core/api';
-import { describeFailure } from '../../core/api/clients';
-import { problemOf } from '../../core/api/problem';
 import { runOnDrawerChanged } from '../../core/drawer';
-import { log } from '../../core/log';
 import type { Id } from '../../core/storage';
 import type { RouteParams } from '../../core/navigation/navigationService';
+import { useSubmit } from '../../core/useSubmit';
 import { problemText } from '../../ui/widgets/ProblemView';
 import type { DrawerAction } from './drawerMenus';
 import { useDrawerGate } from './useDrawerGate';
@@ -25,17 +23,17 @@ type Deps = {
 export function useDrawerOpen({ navigation, navigate, showAlert, loginId }: Deps) {
   const gate = useDrawerGate({ navigate, showAlert });
 
-  const leaveCheck = (route: string) => {
-    ApiService.checkLeavePermisionStatus(loginId ?? '')
-      .then((answer) => {
-        if (answer === 'SUCCESS') navigate(route);
-        else showAlert(String(answer));
-      })
-      .catch((error: unknown) => {
-        log.info('leave permission failed', describeFailure(error));
-        // told as what it is: a time-out or a server error is no lost connection
-        showAlert(problemText(problemOf(error)));
-      });
+  // one check however often the row is tapped
+  const checking = useSubmit('leave permission');
+  const leaveCheck = async (route: string) => {
+    const outcome = await checking.run(() => ApiService.checkLeavePermisionStatus(loginId ?? ''));
+    if (outcome.ok) {
+      if (outcome.value === 'SUCCESS') navigate(route);
+      else showAlert(String(outcome.value));
+    } else if (outcome.problem) {
+      // told as what it is: a time-out or a server error is no lost connection
+      showAlert(problemText(outcome.problem));
+    }
   };
 
   const open = (action: DrawerOpen) => {
@@ -44,7 +42,7 @@ export function useDrawerOpen({ navigation, navigate, showAlert, loginId }: Deps
     if (action.kind === 'gate') {
       gate.gotoPageAfterAuth(action.menuGroup, action.menu, action.route);
     } else if (action.kind === 'leave') {
-      leaveCheck(action.route);
+      void leaveCheck(action.route);
     } else {
       navigate(action.route, 'params' in action ? action.params : undefined);
     }
