@@ -4,12 +4,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ClassRoom, TeacherPlanItem } from '../core/api/attendance';
-import type {
-  SelectorCard,
-  SelectorMember,
-  SelectorYear,
-  TermClassSelection,
-} from '../core/termClassSelection';
+import type { SelectorCard, SelectorMember, SelectorYear } from '../core/termClassSelection';
+import type { TermClassSelection } from '../core/useTermClassSelector';
 import { getCurrentLocale, t, type TranslationKey } from '../base/i18n';
 import { byLocale } from '../base/i18n/byLocale';
 import { Text } from '../base/text';

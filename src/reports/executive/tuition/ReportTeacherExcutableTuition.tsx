@@ -5,12 +5,8 @@ import { getOnDrawerChanged, setOnDrawerChanged } from '../../../core/drawer';
 import type { TermChoice } from '../../../core/navigation/params/reports';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import {
-  useTermClassSelector,
-  type SelectorMember,
-  type SelectorTerm,
-  type YearTermNext,
-} from '../../../core/termClassSelection';
+import type { SelectorMember, SelectorTerm, YearTermNext } from '../../../core/termClassSelection';
+import { useTermClassSelector } from '../../../core/useTermClassSelector';
 import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
 import { yearNameOf } from '../../../ui/TermClassSelector';
