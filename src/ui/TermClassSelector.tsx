@@ -51,6 +51,25 @@ function courseCodeOf(plan: TeacherPlanItem) {
     : textOf(plan.courseCode);
 }
 
+/** The school year and term pickers of a selector, for any view of its cards. */
+export function YearTermPickers({ selector }: { selector: TermClassSelection }) {
+  const { picker, lists } = selector;
+  return (
+    <>
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={lists.years}
+        onSchoolYearSelect={selector.chooseYear}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={lists.terms}
+        onSemesterSelect={selector.chooseTerm}
+      />
+    </>
+  );
+}
+
 export type TermClassSelectorProps = {
   member: SelectorMember;
   selector: TermClassSelection;
@@ -142,16 +161,7 @@ export function TermClassSelector({
           <ProblemView problem={selector.failed.problem} onRetry={selector.failed.retry} />
         ) : null}
       </ScrollView>
-      <SchoolYearPickerModal
-        isVisible={picker === 'year'}
-        listData={lists.years}
-        onSchoolYearSelect={selector.chooseYear}
-      />
-      <SemesterPickerModal
-        isVisible={picker === 'term'}
-        listData={lists.terms}
-        onSemesterSelect={selector.chooseTerm}
-      />
+      <YearTermPickers selector={selector} />
       <TitledListModal
         testID="level-picker"
         isVisible={picker === 'level'}

@@ -9,16 +9,10 @@ import type { SelectorMember, SelectorTerm, YearTermNext } from '../../../core/t
 import { useTermClassSelector } from '../../../core/useTermClassSelector';
 import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
-import { yearNameOf } from '../../../ui/TermClassSelector';
+import { YearTermPickers, yearNameOf } from '../../../ui/TermClassSelector';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
-import {
-  AlertDialog,
-  NavHeader,
-  PrimaryGradientButton,
-  SchoolYearPickerModal,
-  SemesterPickerModal,
-} from '../../../ui/widgets';
+import { AlertDialog, NavHeader, PrimaryGradientButton } from '../../../ui/widgets';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
@@ -57,7 +51,7 @@ export function ReportTeacherExcutableTuition() {
       });
     },
   });
-  const { picks, lists, picker, message } = selector;
+  const { picks, message } = selector;
 
   // an item of the side menu chosen while this screen is the last one drawn resets nothing
   useEffect(() => {
@@ -105,16 +99,7 @@ export function ReportTeacherExcutableTuition() {
         onClose={selector.closeMessage}
         testID="tuition-notice"
       />
-      <SchoolYearPickerModal
-        isVisible={picker === 'year'}
-        listData={lists.years}
-        onSchoolYearSelect={selector.chooseYear}
-      />
-      <SemesterPickerModal
-        isVisible={picker === 'term'}
-        listData={lists.terms}
-        onSemesterSelect={selector.chooseTerm}
-      />
+      <YearTermPickers selector={selector} />
     </View>
   );
 }
