@@ -53,6 +53,20 @@ export type SelectorMember = {
   alert: 'warning' | 'inbox';
 };
 
+/** A school year and a term only, both preset to the current ones on each showing. */
+export const YEAR_TERM_MEMBER: SelectorMember = {
+  yearTermOnly: true,
+  preset: true,
+  levelsOnFocus: false,
+  allLevels: false,
+  overlay: false,
+  cascade: false,
+  levelNeedsTerm: false,
+  levelClearsRoom: false,
+  roomNeedsRooms: false,
+  alert: 'warning',
+};
+
 /** The years whose English number is the current calendar year, the last one winning. */
 export function currentYearOf<T extends SchoolYearItem>(years: readonly T[], now = new Date()) {
   const current = dayjs(now).format('YYYY');

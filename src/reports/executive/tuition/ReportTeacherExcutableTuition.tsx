@@ -5,7 +5,11 @@ import { getOnDrawerChanged, setOnDrawerChanged } from '../../../core/drawer';
 import type { TermChoice } from '../../../core/navigation/params/reports';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
-import type { SelectorMember, SelectorTerm, YearTermNext } from '../../../core/termClassSelection';
+import {
+  YEAR_TERM_MEMBER,
+  type SelectorTerm,
+  type YearTermNext,
+} from '../../../core/termClassSelection';
 import { useTermClassSelector } from '../../../core/useTermClassSelector';
 import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
@@ -17,20 +21,6 @@ import { AlertDialog, NavHeader, PrimaryGradientButton } from '../../../ui/widge
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
 
-/** The tuition chooser picks a school year and a term, both preset to the current ones. */
-const TUITION_TERM: SelectorMember = {
-  yearTermOnly: true,
-  preset: true,
-  levelsOnFocus: false,
-  allLevels: false,
-  overlay: false,
-  cascade: false,
-  levelNeedsTerm: false,
-  levelClearsRoom: false,
-  roomNeedsRooms: false,
-  alert: 'warning',
-};
-
 const termChoice = (term: SelectorTerm): TermChoice => ({
   ...term,
   ID: typeof term.ID === 'string' || typeof term.ID === 'number' ? term.ID : undefined,
@@ -41,7 +31,7 @@ export function ReportTeacherExcutableTuition() {
   const params = useRouteParams<'ReportTeacherExcutableTuition'>();
   const { navigate } = useAppNavigation();
   const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
-  const selector = useTermClassSelector(TUITION_TERM, {
+  const selector = useTermClassSelector(YEAR_TERM_MEMBER, {
     onNext: ({ year, term, userInfo }: YearTermNext) => {
       navigate('ReportTeacherExcutableTuitionDetail', {
         parent: 'ReportTeacherExcutableTuition',
