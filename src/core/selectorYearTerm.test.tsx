@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { fakeNavigation } from '../../jest/fakeNavigation';
 import { signInAs } from '../../jest/mountApp';
 import { pinSchoolClock } from '../../jest/schoolClock';
 import { withUiSimulator } from '../../jest/uiSimulator';
@@ -25,32 +24,10 @@ const MEMBER: SelectorMember = {
   alert: 'warning',
 };
 
-/** A focused screen whose focus the test can take away and give back. */
-function focusable() {
-  let focused = true;
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (name: string, fn: () => void) => {
-      listeners[name]!.push(fn);
-      return () => (listeners[name] = listeners[name]!.filter((l) => l !== fn));
-    },
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  const move = (to: 'focus' | 'blur') =>
-    act(async () => {
-      focused = to === 'focus';
-      listeners[to]!.forEach((listener) => listener());
-    });
-  return { wrapper, move };
-}
-
 async function mounted(member: SelectorMember) {
   pinSchoolClock(harness.sim, TERM_TWO);
   await signInAs(harness.sim, TEACHER);
-  const screen = focusable();
+  const screen = fakeNavigation();
   const hook = renderHook(() => useSelectorYearTerm(member), { wrapper: screen.wrapper });
   await waitFor(() => expect(hook.result.current.years.data?.length).toBeGreaterThan(0));
   await harness.settled();
@@ -74,7 +51,7 @@ describe('the year and term of a selector', () => {
     harness.fault({ path: '/api/GetTerm', delayMs: 1500, times: 1 });
     pinSchoolClock(harness.sim, TERM_TWO);
     await signInAs(harness.sim, TEACHER);
-    const screen = focusable();
+    const screen = fakeNavigation();
     const { result } = renderHook(() => useSelectorYearTerm(MEMBER), { wrapper: screen.wrapper });
     await waitFor(() => expect(result.current.own.year).toBeDefined());
     act(() => result.current.chooseTerm({ nTerm: 681, sTerm: '1/2568' } as never));
@@ -84,11 +61,11 @@ describe('the year and term of a selector', () => {
   });
 
   test('a return presets the current term again over a hand choice, and clears the class picks', async () => {
-    const { result, move } = await mounted(MEMBER);
+    const { result, emit } = await mounted(MEMBER);
     act(() => result.current.chooseTerm({ nTerm: 681, sTerm: '1/2568' } as never));
     const cascades = result.current.cascades;
-    await move('blur');
-    await move('focus');
+    await emit('blur');
+    await emit('focus');
     await harness.settled();
     expect(harness.requests('/api/GetYearInSchool')).toHaveLength(2);
     expect(termName(result.current.own)).toBe('2/2568');
