@@ -18,6 +18,39 @@ export type YearTermPicks = Pick<SelectorPicks, 'year' | 'term'>;
 
 type Showing = { user: UserInfoRecord; round: number };
 
+/** The school's years, asked at each showing; `onList` hears the latest answer. */
+function useYears(showing: Showing | null, onList: (years: SelectorYear[]) => void) {
+  return useLoad(
+    async () => {
+      const answer = await ApiService.getYearSelectGrade(showing!.user.SchoolID);
+      return (Array.isArray(answer) ? answer : []) as SelectorYear[];
+    },
+    [],
+    { key: showing ? String(showing.round) : null, label: 'selector years', onData: onList },
+  );
+}
+
+/** The terms of the year set last (`round` counts the settings); `onList` hears the latest. */
+function useTerms(
+  user: UserInfoRecord | null,
+  year: SelectorYear | undefined,
+  round: number,
+  onList: (terms: SelectorTerm[]) => void,
+) {
+  return useLoad(
+    async () => {
+      const answer = await ApiService.getTermSelectGrade(year!.Yearid, user!.ID);
+      return (Array.isArray(answer) ? answer : []) as SelectorTerm[];
+    },
+    [],
+    {
+      key: user && year ? `${round}|${String(year.Yearid)}` : null,
+      label: 'selector terms',
+      onData: onList,
+    },
+  );
+}
+
 export function useSelectorYearTerm(member: SelectorMember) {
   const [own, setOwn] = useState<YearTermPicks>({});
   // each showing of the screen asks for the years again, with the user stored then
@@ -50,45 +83,22 @@ export function useSelectorYearTerm(member: SelectorMember) {
     setYear(year, true);
   };
 
-  const years = useLoad(
-    async () => {
-      const answer = await ApiService.getYearSelectGrade(user!.SchoolID);
-      return (Array.isArray(answer) ? answer : []) as SelectorYear[];
-    },
-    [],
-    {
-      key: showing ? String(showing.round) : null,
-      label: 'selector years',
-      onData: (listed) => {
-        if (member.preset) presetYear(listed);
-      },
-    },
-  );
+  const years = useYears(showing, (listed) => {
+    if (member.preset) presetYear(listed);
+  });
 
-  const year = own.year;
-  const terms = useLoad(
-    async () => {
-      const answer = await ApiService.getTermSelectGrade(year!.Yearid, user!.ID);
-      return (Array.isArray(answer) ? answer : []) as SelectorTerm[];
-    },
-    [],
-    {
-      key: user && year ? `${yearRound}|${String(year.Yearid)}` : null,
-      label: 'selector terms',
-      onData: (listed) => {
-        if (!presetting.current) return;
-        presetting.current = false;
-        const term = presetTerm(listed);
-        const before = termNow.current;
-        setOwn((current) => ({ ...current, term }));
-        // a preset that changes the term clears what a term choice clears: a subject of another
-        // term's plan would go with this term's dates
-        if (member.cascade && before && String(before.nTerm) !== String(term?.nTerm)) {
-          setCascades((n) => n + 1);
-        }
-      },
-    },
-  );
+  const terms = useTerms(user, own.year, yearRound, (listed) => {
+    if (!presetting.current) return;
+    presetting.current = false;
+    const term = presetTerm(listed);
+    const before = termNow.current;
+    setOwn((current) => ({ ...current, term }));
+    // a preset that changes the term clears what a term choice clears: a subject of another
+    // term's plan would go with this term's dates
+    if (member.cascade && before && String(before.nTerm) !== String(term?.nTerm)) {
+      setCascades((n) => n + 1);
+    }
+  });
 
   const chooseYear = (chosen: SelectorYear) => {
     setYear(chosen, false);

@@ -18,7 +18,9 @@ import {
   type SelectorYear,
 } from './termClassSelection';
 import type { UserInfoRecord } from './storage';
+import type { Problem } from './api/problem';
 import { useClassChain } from './useClassChain';
+import type { Load } from './useLoad';
 import { useFocusUser } from './useFocusUser';
 import { useSubmit } from './useSubmit';
 
@@ -56,6 +58,13 @@ function useSelectorClasses(
     focus: member.levelsOnFocus,
     keepRoomOnLevel: !member.levelClearsRoom,
   });
+}
+
+/** What the selector tells: a failed Next first, else the first list that failed, with its retry. */
+function failureOf(next: Problem | undefined, loads: Pick<Load<unknown>, 'problem' | 'reload'>[]) {
+  if (next) return { problem: next, retry: undefined };
+  const failed = loads.find((load) => load.problem);
+  return failed?.problem ? { problem: failed.problem, retry: () => void failed.reload() } : null;
 }
 
 export function useTermClassSelector(
@@ -117,22 +126,13 @@ export function useTermClassSelector(
     });
   };
 
-  const failedLoad = [years, terms, chain.levels, chain.rooms, chain.subjects].find(
-    (load) => load.problem,
-  );
-  const told = sending.problem
-    ? { problem: sending.problem, retry: undefined }
-    : failedLoad?.problem
-      ? { problem: failedLoad.problem, retry: () => void failedLoad.reload() }
-      : null;
-
   return {
     picks,
     lists,
     picker,
     message,
     loading: member.overlay && (years.loading || sending.busy),
-    failed: told,
+    failed: failureOf(sending.problem, [years, terms, chain.levels, chain.rooms, chain.subjects]),
     withSubject,
     tapCard,
     chooseYear: choose(yearTerm.chooseYear),

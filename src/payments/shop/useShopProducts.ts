@@ -29,19 +29,17 @@ export type ShopOpening = {
 
 type Opened = Omit<ShopOpening, 'refresh'> & { visit: number };
 
-export function useShopProducts(params: ShopOpening | undefined) {
-  const [steppers, setSteppers] = useState<Record<string, number>>({});
-  const [search, setSearch] = useState('');
-  const [noOrder, setNoOrder] = useState(false);
+/** The shop opened and its products: a fresh opening (on focus) starts on a fresh list. */
+function useOpenedShop(params: ShopOpening | undefined, onFresh: () => void) {
   const [opened, setOpened] = useState<Opened>({ visit: 0 });
-  const paramsRef = useRef(params);
+  const latest = useRef({ params, onFresh });
   useEffect(() => {
-    paramsRef.current = params;
+    latest.current = { params, onFresh };
   });
 
   useFocusEffect(
     useCallback(() => {
-      const now = paramsRef.current;
+      const now = latest.current.params;
       if (now?.refresh !== true) return;
       setOpened((last) => ({
         shop: now.shop,
@@ -49,9 +47,7 @@ export function useShopProducts(params: ShopOpening | undefined) {
         userInfo: now.userInfo,
         visit: last.visit + 1,
       }));
-      setSteppers({});
-      setSearch('');
-      setNoOrder(false);
+      latest.current.onFresh();
     }, []),
   );
 
@@ -73,6 +69,18 @@ export function useShopProducts(params: ShopOpening | undefined) {
       label: 'shop products',
     },
   );
+  return { shop: opened.shop, userInfo: opened.userInfo, load };
+}
+
+export function useShopProducts(params: ShopOpening | undefined) {
+  const [steppers, setSteppers] = useState<Record<string, number>>({});
+  const [search, setSearch] = useState('');
+  const [noOrder, setNoOrder] = useState(false);
+  const { shop, userInfo, load } = useOpenedShop(params, () => {
+    setSteppers({});
+    setSearch('');
+    setNoOrder(false);
+  });
   const products = useMemo(() => load.data ?? [], [load.data]);
   const { setData } = load;
   const change = useCallback(
@@ -115,8 +123,8 @@ export function useShopProducts(params: ShopOpening | undefined) {
   };
 
   return {
-    shop: opened.shop,
-    userInfo: opened.userInfo,
+    shop,
+    userInfo,
     load,
     shown,
     stepperOf: (product: Product) => steppers[String(product.product_id)] ?? product.amount,
