@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 
 export function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let focused = true;
   const navigation = {
+    isFocused: () => focused,
     addListener: (name: string, fn: () => void) => {
       listeners[name].push(fn);
       return () => (listeners[name] = listeners[name].filter((l) => l !== fn));
@@ -15,6 +17,9 @@ export function fakeNavigation() {
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
   );
   const emit = (name: 'focus' | 'blur') =>
-    act(async () => listeners[name].forEach((listener) => listener()));
+    act(async () => {
+      focused = name === 'focus';
+      listeners[name].forEach((listener) => listener());
+    });
   return { wrapper, emit };
 }

@@ -99,4 +99,23 @@ describe('useLoad', () => {
     await emit('focus');
     expect(keyed).toHaveBeenCalledTimes(2);
   });
+
+  test('onData hears only the latest answer shown, never a dropped one, a failure or a late one', async () => {
+    const a = answers<string>();
+    const heard: string[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ term }: { term: string }) =>
+        useLoad(() => a.call(term), [], { key: term, onData: (d) => heard.push(d) }),
+      { initialProps: { term: '1/2568' } },
+    );
+    rerender({ term: '2/2568' });
+    await act(async () => a.take('2/2568').resolve('terms of 2/2568'));
+    await act(async () => a.take('1/2568').resolve('terms of 1/2568'));
+    rerender({ term: '3/2568' });
+    await act(async () => a.take('3/2568').reject(new UnreadableAnswer('test')));
+    rerender({ term: '1/2569' });
+    unmount();
+    await act(async () => a.take('1/2569').resolve('terms of 1/2569'));
+    expect(heard).toEqual(['terms of 2/2568']);
+  });
 });

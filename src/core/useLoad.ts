@@ -11,7 +11,7 @@ import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
 import { useAlive, useAskOnReturn } from './useScreenLife';
 
-export type LoadOptions = {
+export type LoadOptions<T = unknown> = {
   /** while true nothing is asked: the call's inputs are not in yet */
   skip?: boolean;
   /** asks again each time the user comes back to the screen, not only when `deps` change */
@@ -30,6 +30,11 @@ export type LoadOptions = {
   silent?: boolean;
   /** names the load in the log */
   label?: string;
+  /**
+   * Runs with each answer that is shown: the latest call's, while the screen is there (a preset
+   * that must follow only the latest answer).
+   */
+  onData?: (data: T) => void;
 };
 
 export type Load<T> = {
@@ -57,7 +62,7 @@ const ANY = '';
 export function useLoad<T>(
   fn: () => Promise<T>,
   deps: DependencyList,
-  options: LoadOptions = {},
+  options: LoadOptions<T> = {},
 ): Load<T> {
   const key = options.key === undefined ? ANY : options.key;
   const skip = options.skip === true || key === null;
@@ -67,10 +72,11 @@ export function useLoad<T>(
   const alive = useAlive();
   // a call made while the screen was away or on its coming back (new params): focus asks no more
   const called = useRef(false);
-  const current = useRef({ fn, key, skip, silent: options.silent, label: options.label });
+  const { silent, label, onData } = options;
+  const current = useRef({ fn, key, skip, silent, label, onData });
   // the call made is always the latest render's
   useLayoutEffect(() => {
-    current.current = { fn, key, skip, silent: options.silent, label: options.label };
+    current.current = { fn, key, skip, silent, label, onData };
   });
 
   const run = useCallback(async () => {
@@ -84,6 +90,7 @@ export function useLoad<T>(
       if (!alive.current || id !== latest.current) return;
       setHeld({ key: forKey, data });
       setLoading(false);
+      current.current.onData?.(data);
     } catch (error) {
       const problem = problemOf(error);
       const line = `${label ?? 'load'} failed`;

@@ -12,7 +12,7 @@ import { log } from './log';
 import { useAlive, useAskOnReturn } from './useScreenLife';
 import type { LoadOptions } from './useLoad';
 
-export type PagedOptions = Omit<LoadOptions, 'silent'> & {
+export type PagedOptions = Omit<LoadOptions, 'silent' | 'onData'> & {
   /** the number of the first page (1 unless the server counts from 0) */
   firstPage?: number;
   /** a page shorter than this is the last; without it only an empty page ends the list */

@@ -27,10 +27,14 @@ import { ReportAttendanceScreen } from './selectors/ReportAttendance';
 import { ReportBehaviorScreen } from './selectors/ReportBehavior';
 import { ReportTeacherStudentLeaveScreen } from './selectors/ReportTeacherStudentLeave';
 import { ReportExecutiveAttendance } from './executive/attendance/ReportExecutiveAttendance';
-import { ReportExecAttendanceClassDetail } from './executive/attendance/ReportExecAttendanceClassDetail';
-import { ReportExecAttendanceDepartmentDetail } from './executive/attendance/ReportExecAttendanceDepartmentDetail';
-import { ReportExecutiveClassList } from './executive/attendance/ReportExecutiveClassList';
-import { ReportExecutiveDepartmentList } from './executive/attendance/ReportExecutiveDepartmentList';
+import {
+  ReportExecAttendanceClassDetail,
+  ReportExecAttendanceDepartmentDetail,
+} from './executive/attendance/ExecutiveGroupDetail';
+import {
+  ReportExecutiveClassList,
+  ReportExecutiveDepartmentList,
+} from './executive/attendance/ExecutiveGroupList';
 import { ReportExecutivePurchaseList } from './executive/sales/ReportExecutivePurchaseList';
 import { ReportExecutiveTopup } from './executive/sales/ReportExecutiveTopup';
 import { ReportPurchase } from './executive/sales/ReportPurchase';

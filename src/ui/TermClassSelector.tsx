@@ -4,12 +4,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ClassRoom, TeacherPlanItem } from '../core/api/attendance';
-import type {
-  SelectorCard,
-  SelectorMember,
-  SelectorYear,
-  TermClassSelection,
-} from '../core/termClassSelection';
+import type { SelectorCard, SelectorMember, SelectorYear } from '../core/termClassSelection';
+import type { TermClassSelection } from '../core/useTermClassSelector';
 import { getCurrentLocale, t, type TranslationKey } from '../base/i18n';
 import { byLocale } from '../base/i18n/byLocale';
 import { Text } from '../base/text';
@@ -53,6 +49,25 @@ function courseCodeOf(plan: TeacherPlanItem) {
   return getCurrentLocale() === 'en' && isFilledText(plan.courseCodeEN)
     ? textOf(plan.courseCodeEN)
     : textOf(plan.courseCode);
+}
+
+/** The school year and term pickers of a selector, for any view of its cards. */
+export function YearTermPickers({ selector }: { selector: TermClassSelection }) {
+  const { picker, lists } = selector;
+  return (
+    <>
+      <SchoolYearPickerModal
+        isVisible={picker === 'year'}
+        listData={lists.years}
+        onSchoolYearSelect={selector.chooseYear}
+      />
+      <SemesterPickerModal
+        isVisible={picker === 'term'}
+        listData={lists.terms}
+        onSemesterSelect={selector.chooseTerm}
+      />
+    </>
+  );
 }
 
 export type TermClassSelectorProps = {
@@ -146,16 +161,7 @@ export function TermClassSelector({
           <ProblemView problem={selector.failed.problem} onRetry={selector.failed.retry} />
         ) : null}
       </ScrollView>
-      <SchoolYearPickerModal
-        isVisible={picker === 'year'}
-        listData={lists.years}
-        onSchoolYearSelect={selector.chooseYear}
-      />
-      <SemesterPickerModal
-        isVisible={picker === 'term'}
-        listData={lists.terms}
-        onSemesterSelect={selector.chooseTerm}
-      />
+      <YearTermPickers selector={selector} />
       <TitledListModal
         testID="level-picker"
         isVisible={picker === 'level'}

@@ -89,56 +89,52 @@ export function useCardCode(
   }).data;
 }
 
-/** The user's digital ID card: two faces that turn over on a tap, with a fresh QR code. */
-export function UserCardModal({
-  isVisible,
-  onPositivePress,
-  user,
-  code: qrcode,
-}: UserCardModalProps) {
-  const record: CardUser = user ?? {};
-  const { width, height } = useWindowDimensions();
+/** The rows of the card's front: a student's or a staff member's. */
+function cardRows(record: CardUser): [string, string][] {
+  const orDash = (value: unknown) => (filled(value) ? textOf(value) : '-');
+  return filled(record.StudentId)
+    ? [
+        [t('PROFILE_studentid'), orDash(record.StudentId)],
+        [t('PROFILE_firstname'), textOf(record.sName)],
+        [t('PROFILE_lastname'), textOf(record.sLastname)],
+        [t('PROFILE_levelclass'), orDash(record.StudentClass)],
+      ]
+    : [
+        [t('staff_id'), orDash(record.StaffID)],
+        [t('PROFILE_firstname'), textOf(record.sName)],
+        [t('PROFILE_lastname'), textOf(record.sLastname)],
+        [t('PROFILE_department'), orDash(record.department)],
+        [t('PROFILE_position'), orDash(record.job_name)],
+      ];
+}
+
+/** The card turns over on a tap: a quarter turn, the other face, back again. */
+function useCardTurn() {
   const [front, setFront] = useState(true);
   const [turn] = useState(() => new Animated.Value(0));
-  // the indicator leaves a moment after the code has come
-  const [settled, setSettled] = useState<string | null>(null);
-  useEffect(() => {
-    if (!qrcode) return undefined;
-    const timer = setTimeout(() => setSettled(qrcode), QR_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [qrcode]);
-
   const flip = () => {
     Animated.timing(turn, { toValue: 1, duration: 150, useNativeDriver: false }).start(() => {
       setFront((shown) => !shown);
       Animated.timing(turn, { toValue: 0, duration: 150, useNativeDriver: false }).start();
     });
   };
-
-  const tablet = width > 700;
-  const boxWidth = tablet ? height * 0.9 : width * 1.6;
-  const boxHeight = width * 0.75;
-  const qrSize = tablet ? width * 0.2 : 120;
-  const photoWidth = tablet ? (height / 800) * 110 : 110;
-  const student = filled(record.StudentId);
   const rotateX = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  return { front, flip, rotateX };
+}
 
-  const rows: [string, string][] = student
-    ? [
-        [t('PROFILE_studentid'), filled(record.StudentId) ? textOf(record.StudentId) : '-'],
-        [t('PROFILE_firstname'), textOf(record.sName)],
-        [t('PROFILE_lastname'), textOf(record.sLastname)],
-        [t('PROFILE_levelclass'), filled(record.StudentClass) ? textOf(record.StudentClass) : '-'],
-      ]
-    : [
-        [t('staff_id'), filled(record.StaffID) ? textOf(record.StaffID) : '-'],
-        [t('PROFILE_firstname'), textOf(record.sName)],
-        [t('PROFILE_lastname'), textOf(record.sLastname)],
-        [t('PROFILE_department'), filled(record.department) ? textOf(record.department) : '-'],
-        [t('PROFILE_position'), filled(record.job_name) ? textOf(record.job_name) : '-'],
-      ];
+/** The code once it has been on the card a moment: the indicator leaves then. */
+function useSettledCode(qrcode: string | undefined) {
+  const [settled, setSettled] = useState<string | null>(null);
+  useEffect(() => {
+    if (!qrcode) return undefined;
+    const timer = setTimeout(() => setSettled(qrcode), QR_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [qrcode]);
+  return settled;
+}
 
-  const header = (
+function CardHeader({ record }: { record: CardUser }) {
+  return (
     <LinearGradient
       colors={[Colors.n_button_gradient_orange_end, Colors.n_button_gradient_orange_start]}
       start={{ x: 0, y: 0.5 }}
@@ -160,13 +156,72 @@ export function UserCardModal({
       </View>
     </LinearGradient>
   );
+}
 
-  const code = (size: number, testID: string) =>
-    qrcode ? (
-      <View testID={testID} style={styles.qrFrame}>
-        <QRCode value={qrcode} size={size} />
+function CardCode({ code, size, testID }: { code?: string; size: number; testID: string }) {
+  return code ? (
+    <View testID={testID} style={styles.qrFrame}>
+      <QRCode value={code} size={size} />
+    </View>
+  ) : null;
+}
+
+/** The front face: the photo, the rows and the code. */
+function CardFront({
+  record,
+  code,
+  qrSize,
+  photoWidth,
+}: {
+  record: CardUser;
+  code?: string;
+  qrSize: number;
+  photoWidth: number;
+}) {
+  const student = filled(record.StudentId);
+  return (
+    <View style={styles.frontBody}>
+      <Image
+        source={pictureOf(record.image, student ? Images.student_01 : Images.teacher_02)}
+        style={[styles.photo, { width: photoWidth }]}
+        resizeMode="contain"
+        testID="user-card-photo"
+      />
+      <View style={styles.details}>
+        {cardRows(record).map(([title, value]) => (
+          <TitleValueRow
+            key={title}
+            title={title}
+            value_txt={value}
+            titleFontSize={15}
+            infoFontSize={15}
+          />
+        ))}
       </View>
-    ) : null;
+      <View style={styles.frontCode}>
+        <CardCode code={code} size={qrSize} testID="user-card-qr" />
+      </View>
+    </View>
+  );
+}
+
+/** The user's digital ID card: two faces that turn over on a tap, with a fresh QR code. */
+export function UserCardModal({
+  isVisible,
+  onPositivePress,
+  user,
+  code: qrcode,
+}: UserCardModalProps) {
+  const record: CardUser = user ?? {};
+  const { width, height } = useWindowDimensions();
+  const { front, flip, rotateX } = useCardTurn();
+  const settled = useSettledCode(qrcode);
+
+  const tablet = width > 700;
+  const boxWidth = tablet ? height * 0.9 : width * 1.6;
+  const boxHeight = width * 0.75;
+  const qrSize = tablet ? width * 0.2 : 120;
+  const photoWidth = tablet ? (height / 800) * 110 : 110;
 
   return (
     <Modal
@@ -193,34 +248,12 @@ export function UserCardModal({
               accessibilityRole="button"
             >
               <Image source={Images.n_img_card_back} style={styles.cardBack} resizeMode="stretch" />
-              {header}
+              <CardHeader record={record} />
               {front ? (
-                <View style={styles.frontBody}>
-                  <Image
-                    source={pictureOf(
-                      record.image,
-                      student ? Images.student_01 : Images.teacher_02,
-                    )}
-                    style={[styles.photo, { width: photoWidth }]}
-                    resizeMode="contain"
-                    testID="user-card-photo"
-                  />
-                  <View style={styles.details}>
-                    {rows.map(([title, value]) => (
-                      <TitleValueRow
-                        key={title}
-                        title={title}
-                        value_txt={value}
-                        titleFontSize={15}
-                        infoFontSize={15}
-                      />
-                    ))}
-                  </View>
-                  <View style={styles.frontCode}>{code(qrSize, 'user-card-qr')}</View>
-                </View>
+                <CardFront record={record} code={qrcode} qrSize={qrSize} photoWidth={photoWidth} />
               ) : (
                 <View style={styles.backBody}>
-                  {code(qrSize * 1.5, 'user-card-qr-back')}
+                  <CardCode code={qrcode} size={qrSize * 1.5} testID="user-card-qr-back" />
                   <Text style={styles.backName}>
                     {`${textOf(record.sName)} ${textOf(record.sLastname)}`}
                   </Text>

@@ -14,8 +14,7 @@ import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
 import { Colors, Gradients } from '../../base/theme';
 import { Header, PrimaryGradientButton, RadioButton, Radii, Spacing } from '../../ui/widgets';
-import { listStyles } from '../checkin/AttendanceCheckInList';
-import { screenStyles, StudentPicture, useMessage } from '../shared/parts';
+import { listStyles, screenStyles, StudentPicture, useMessage } from '../shared/parts';
 import { SearchRow } from '../shared/StatusList';
 import {
   behaviorMatches,

@@ -21,7 +21,7 @@ import {
 } from '../../ui/widgets';
 import type { UserInfoRecord } from '../../core/storage';
 import { choiceLook, type DialogLook, Looks, screenStyles, useMessage } from '../shared/parts';
-import { choiceName, useClassChoice } from '../shared/useClassChoice';
+import { type ClassChoice, choiceName, useClassChoice } from '../shared/useClassChoice';
 
 const named = <T extends ClassLevel>(list: T[]) =>
   list.map((record) => ({ ...record, title: choiceName(record) }));
@@ -113,22 +113,7 @@ export function RoomChoice(props: RoomChoiceProps) {
         />
       </Header>
       <View style={screenStyles.body}>
-        <ChoiceCard
-          look={choiceLook}
-          testID="level-card"
-          title={t('BEHAVIOR_classlevel')}
-          value={choiceName(choice.level)}
-          prompt={t('BEHAVIOR_msg_selectclasslevel')}
-          onPress={() => setPicker('level')}
-        />
-        <ChoiceCard
-          look={choiceLook}
-          testID="room-card"
-          title={t('BEHAVIOR_class')}
-          value={choiceName(choice.room)}
-          prompt={t('BEHAVIOR_msg_selectclass')}
-          onPress={onRoomPanel}
-        />
+        <LevelRoomCards choice={choice} onLevel={() => setPicker('level')} onRoom={onRoomPanel} />
         <LoadProblem loads={[choice.levels, choice.rooms]} />
       </View>
       <View style={screenStyles.footer}>
@@ -139,19 +124,7 @@ export function RoomChoice(props: RoomChoiceProps) {
           testID="next-button"
         />
       </View>
-      <ClassPickers
-        picker={picker}
-        levels={choice.levels.data ?? []}
-        rooms={choice.rooms.data ?? []}
-        onLevel={(level) => {
-          setPicker(null);
-          if (level) choice.pickLevel(level);
-        }}
-        onRoom={(room) => {
-          setPicker(null);
-          if (room) choice.pickRoom(room);
-        }}
-      />
+      <ChoicePickers choice={choice} picker={picker} close={() => setPicker(null)} />
       {message.dialog}
       <LoadingOverlay isVisible={students.busy} />
     </View>
@@ -199,6 +172,65 @@ export function GateClassChoice({ edit }: { edit: boolean }) {
             parent: own,
           });
         }
+      }}
+    />
+  );
+}
+
+/** The level and room cards of a class choice. */
+export function LevelRoomCards<S>({
+  choice,
+  onLevel,
+  onRoom,
+}: {
+  choice: ClassChoice<S>;
+  onLevel: () => void;
+  onRoom: () => void;
+}) {
+  return (
+    <>
+      <ChoiceCard
+        look={choiceLook}
+        testID="level-card"
+        title={t('BEHAVIOR_classlevel')}
+        value={choiceName(choice.level)}
+        prompt={t('BEHAVIOR_msg_selectclasslevel')}
+        onPress={onLevel}
+      />
+      <ChoiceCard
+        look={choiceLook}
+        testID="room-card"
+        title={t('BEHAVIOR_class')}
+        value={choiceName(choice.room)}
+        prompt={t('BEHAVIOR_msg_selectclass')}
+        onPress={onRoom}
+      />
+    </>
+  );
+}
+
+/** The level and room pickers over a class choice: a pick closes the picker. */
+export function ChoicePickers<S>({
+  choice,
+  picker,
+  close,
+}: {
+  choice: ClassChoice<S>;
+  picker: string | null;
+  close: () => void;
+}) {
+  return (
+    <ClassPickers
+      picker={picker}
+      levels={choice.levels.data ?? []}
+      rooms={choice.rooms.data ?? []}
+      onLevel={(level) => {
+        close();
+        if (level) choice.pickLevel(level);
+      }}
+      onRoom={(room) => {
+        close();
+        if (room) choice.pickRoom(room);
       }}
     />
   );

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
@@ -11,41 +10,24 @@ import { useSubmit } from '../../core/useSubmit';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { getCurrentLocale, t } from '../../base/i18n';
 import { Text } from '../../base/text';
-import { Colors, Gradients } from '../../base/theme';
-import {
-  Header,
-  LoadingOverlay,
-  PrimaryGradientButton,
-  problemText,
-  Spacing,
-} from '../../ui/widgets';
-import { listStyles } from '../checkin/AttendanceCheckInList';
+import { Colors } from '../../base/theme';
+import { LoadingOverlay, Header, problemText, Spacing } from '../../ui/widgets';
 import { Looks, screenStyles, useMessage } from '../shared/parts';
-import {
-  CLASS_PICKER,
-  SearchRow,
-  StatusListView,
-  StatusPicker,
-  useStatusList,
-} from '../shared/StatusList';
-import { anyStatus, ClassStatusTitleTable, normaliseRows } from '../shared/statusRows';
-import { roomHeaderName } from '../shared/useClassChoice';
+import { CLASS_PICKER } from '../shared/StatusList';
+import { ClassStatusTitleTable } from '../shared/statusRows';
+import { StatusChoiceBody, useStatusChoice } from '../shared/useStatusChoice';
 import { copiedRows, otherTeacherRow, takeCopy } from './classRules';
 
 /** A room's students with their status for one period and day; copy, search, select-all. */
 export function ClassAttendStudentList() {
   const params = useRouteParams<'ClassAttendStudentList'>();
   const { navigate } = useAppNavigation();
-  const list = useStatusList<ClassAttendanceStudent>('anyCase');
-  const { start, replace } = list;
-  const [picking, setPicking] = useState<ClassAttendanceStudent | 'all' | null>(null);
   const [showNext, setShowNext] = useState(true);
   const copy = useSubmit('copy');
   // the list a copy was asked for: a copy for an earlier period is dropped when it comes
   const [copyFor, setCopyFor] = useState<readonly ClassAttendanceStudent[] | null>(null);
   const message = useMessage();
   const { show } = message;
-  const shownList = useRef<ClassAttendanceStudent[] | null>(null);
   const isEdit = params?.isEdit === true;
 
   const back = (release: () => void) => {
@@ -55,31 +37,25 @@ export function ClassAttendStudentList() {
   const { release } = useHardwareBack(back);
 
   const students = params?.students;
-  const editing = params?.isEdit === true;
   const userId = params?.userInfo?.ID;
-  useFocusEffect(
-    useCallback(() => {
-      if (!students) return;
-      if (students === shownList.current) return;
-      shownList.current = students;
-      setPicking(null);
-      start(normaliseRows(students));
-      setShowNext(true);
-      if (!editing) return;
-      const other = otherTeacherRow(students, userId);
-      if (other) {
-        show(`${t('NOT_PERMISSION_EDIT')}${other.teachername ?? ''}`, Looks.inbox);
-        setShowNext(false);
-      }
-    }, [students, editing, userId, start, show]),
-  );
+  const choice = useStatusChoice<ClassAttendanceStudent>('anyCase', students, (shown) => {
+    setShowNext(true);
+    if (!isEdit) return;
+    const other = otherTeacherRow(shown, userId);
+    if (other) {
+      show(`${t('NOT_PERMISSION_EDIT')}${other.teachername ?? ''}`, Looks.inbox);
+      setShowNext(false);
+    }
+  });
+  const { list } = choice;
+  const { replace } = list;
 
   const onCopy = async () => {
     const userInfo = params?.userInfo;
     const room = params?.classRoom;
     const subject = params?.subject;
     if (!userInfo || !room || !subject) return;
-    const forList = shownList.current;
+    const forList = choice.shown();
     setCopyFor(forList);
     const copied = await copy.run(() =>
       ApiService.getStudentInClassForClassAttendanceCopy(
@@ -90,7 +66,7 @@ export function ClassAttendStudentList() {
       ),
     );
     // a copy still running belongs to the earlier period
-    if (forList !== shownList.current) return;
+    if (forList !== choice.shown()) return;
     if (!copied.ok) {
       if (copied.problem) show(problemText(copied.problem), Looks.inbox);
       return;
@@ -104,7 +80,7 @@ export function ClassAttendStudentList() {
   };
 
   const onNext = () => {
-    if (!anyStatus(list.rows)) {
+    if (!choice.anyChosen) {
       return show(t('SELECT_STATUS_AT_LEAST_ONE_PERSON'), Looks.inbox);
     }
     if (!params) return;
@@ -138,42 +114,14 @@ export function ClassAttendStudentList() {
           </Text>
         </View>
       ) : null}
-      <Text style={listStyles.room} testID="room-line">
-        {`${t('BEHAVIOR_class')} : ${roomHeaderName(params?.classRoom)}`}
-      </Text>
-      <SearchRow
-        value={list.search}
-        onChange={list.setSearch}
-        onSelectAll={() => setPicking('all')}
-      />
-      <View style={screenStyles.body}>
-        <StatusListView
-          list={list}
-          table={ClassStatusTitleTable}
-          emptyText={t('BEHAVIOR_nolist')}
-          emptyOnNoMatch={false}
-          onRowPress={setPicking}
-        />
-      </View>
-      {showNext ? (
-        <View style={screenStyles.footer}>
-          <PrimaryGradientButton
-            label={t('COMMON_next')}
-            colors={Gradients.green}
-            _onPress={onNext}
-            testID="next-button"
-          />
-        </View>
-      ) : null}
-      <StatusPicker
-        isVisible={picking !== null}
-        layout={CLASS_PICKER}
+      <StatusChoiceBody
+        choice={choice}
+        room={params?.classRoom}
         table={ClassStatusTitleTable}
-        onSelect={(code) => {
-          if (picking) list.choose(picking, code);
-          setPicking(null);
-        }}
-        onCan={() => setPicking(null)}
+        layout={CLASS_PICKER}
+        emptyText={t('BEHAVIOR_nolist')}
+        emptyOnNoMatch={false}
+        onNext={showNext ? onNext : null}
       />
       {message.dialog}
       <LoadingOverlay isVisible={copy.busy && copyFor === students} />

@@ -87,3 +87,8 @@ export const screenStyles = StyleSheet.create({
   body: { flex: 1 },
   footer: { padding: Spacing.lg },
 });
+
+/** The room line above a room's students. */
+export const listStyles = StyleSheet.create({
+  room: { fontSize: 20, color: Colors.n_default_brown, padding: Spacing.md },
+});

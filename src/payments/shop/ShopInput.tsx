@@ -1,15 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ApiService, type ProductRecord, type ShopRecord } from '../../core/api';
-import { sameId } from '../../core/ids';
 import { formatPrice } from '../../core/money';
-import type { OrderLine } from '../../core/navigation/params/payments';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import type { Id, UserInfoRecord } from '../../core/storage';
-import { useLoad } from '../../core/useLoad';
+import type { Id } from '../../core/storage';
 import { useHardwareBack } from '../../base/hooks/useHardwareBack';
 import { t } from '../../base/i18n';
 import { Text } from '../../base/text';
@@ -24,16 +19,7 @@ import {
   SmallGradientButton,
 } from '../../ui/widgets';
 import { paymentStyles } from '../widgets';
-import { filterByName } from './ShopScreen';
-
-type Product = ProductRecord & { amount: number; expand: boolean };
-
-/** The products chosen, in list order, each with its quantity. */
-export function orderOf(products: readonly Product[]): OrderLine[] {
-  return products
-    .filter((product) => product.amount > 0)
-    .map(({ expand: _expand, ...line }) => line);
-}
+import { type Product, useShopProducts } from './useShopProducts';
 
 /** A label, a value line under it and a text at the right. */
 function ProductTextRow({ label, value, right }: { label: string; value: string; right: string }) {
@@ -120,105 +106,16 @@ const ProductQuantityCard = memo(function ProductQuantityCard({
 export function ShopInput() {
   const params = useRouteParams<'ShopInput'>();
   const { navigate } = useAppNavigation();
-  const [steppers, setSteppers] = useState<Record<string, number>>({});
-  const [search, setSearch] = useState('');
-  const [noOrder, setNoOrder] = useState(false);
-  // the shop opened and the visit: a fresh opening starts on a fresh list
-  const [opened, setOpened] = useState<{
-    shop?: ShopRecord;
-    shopId?: Id;
-    userInfo?: UserInfoRecord | null;
-    visit: number;
-  }>({ visit: 0 });
-  const { shop, userInfo } = opened;
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
+  const model = useShopProducts(params);
+  const { shop, userInfo, load } = model;
+  const { loading, problem } = load;
 
   const back = () => navigate('Shop');
   useHardwareBack(back);
 
-  useFocusEffect(
-    useCallback(() => {
-      const now = paramsRef.current;
-      if (now?.refresh !== true) return;
-      setOpened((last) => ({
-        shop: now.shop,
-        shopId: now.shopId,
-        userInfo: now.userInfo,
-        visit: last.visit + 1,
-      }));
-      setSteppers({});
-      setSearch('');
-      setNoOrder(false);
-    }, []),
-  );
-
-  // only the shop opened: a late answer for another one is dropped
-  const schoolId = userInfo?.SchoolID;
-  const load = useLoad(
-    async (): Promise<Product[]> =>
-      (await ApiService.getProductList(schoolId!, opened.shopId!)).map((record) => ({
-        ...record,
-        amount: 0,
-        expand: false,
-      })),
-    [],
-    {
-      key:
-        opened.shopId !== undefined && schoolId !== undefined
-          ? `${String(opened.shopId)}#${opened.visit}`
-          : null,
-      label: 'shop products',
-    },
-  );
-  const products = useMemo(() => load.data ?? [], [load.data]);
-  const { loading, problem, setData } = load;
-  const setProducts = useCallback(
-    (update: (list: Product[]) => Product[]) => setData((list) => update(list ?? [])),
-    [setData],
-  );
-
-  const productsRef = useRef(products);
-  useEffect(() => {
-    productsRef.current = products;
-  });
-  const onToggle = useCallback(
-    (id: Id) => {
-      // the stepper starts again at the chosen quantity: steps not added are dropped
-      const product = productsRef.current.find((p) => sameId(p.product_id, id));
-      if (product) setSteppers((s) => ({ ...s, [String(id)]: product.amount }));
-      setProducts((list) =>
-        list.map((p) => (sameId(p.product_id, id) ? { ...p, expand: !p.expand } : p)),
-      );
-    },
-    [setProducts],
-  );
-  const onStep = useCallback((id: Id, value: number) => {
-    setSteppers((s) => ({ ...s, [String(id)]: value }));
-  }, []);
-  const onAdd = useCallback(
-    (id: Id, value: number) => {
-      setProducts((list) =>
-        list.map((p) => (sameId(p.product_id, id) ? { ...p, amount: value } : p)),
-      );
-    },
-    [setProducts],
-  );
-
-  const shown = useMemo(
-    () => filterByName(products, search, (product) => product.product_name),
-    [products, search],
-  );
-
   const next = () => {
-    const order = orderOf(products);
-    if (order.length === 0) {
-      setNoOrder(true);
-      return;
-    }
-    navigate('ShopCart', { productList: order, shop, userInfo: userInfo ?? undefined });
+    const order = model.order();
+    if (order) navigate('ShopCart', { productList: order, shop, userInfo: userInfo ?? undefined });
   };
 
   return (
@@ -232,8 +129,8 @@ export function ShopInput() {
       </Text>
       <SearchInput
         testID="product-search"
-        value={search}
-        onChangeText={setSearch}
+        value={model.search}
+        onChangeText={model.setSearch}
         placeholder={t('COMMON_search_placeholder')}
         clickSearch={() => undefined}
         inputWrapperStyle={styles.search}
@@ -242,15 +139,15 @@ export function ShopInput() {
         <ProblemView problem={problem} onRetry={load.reload} />
       ) : (
         <FlatList
-          data={shown}
+          data={model.shown}
           keyExtractor={(product) => String(product.product_id)}
           renderItem={({ item }) => (
             <ProductQuantityCard
               product={item}
-              stepper={steppers[String(item.product_id)] ?? item.amount}
-              onToggle={onToggle}
-              onStep={onStep}
-              onAdd={onAdd}
+              stepper={model.stepperOf(item)}
+              onToggle={model.onToggle}
+              onStep={model.onStep}
+              onAdd={model.onAdd}
             />
           )}
           contentContainerStyle={styles.list}
@@ -267,11 +164,11 @@ export function ShopInput() {
         containerStyle={styles.next}
       />
       <AlertDialog
-        isVisible={noOrder}
+        isVisible={model.noOrder}
         image={Images.n_close_circle}
         message={t('SHOP_beforetransact')}
         buttonColors={Gradients.orange}
-        onClose={() => setNoOrder(false)}
+        onClose={model.closeNoOrder}
       />
       <LoadingOverlay isVisible={loading} />
     </View>

@@ -121,3 +121,5 @@ export function useAddressBlocks() {
       setHeld((all) => ({ ...all, [to]: { ...all[to], paths: all[from].paths } })),
   };
 }
+
+export type AddressBlocks = ReturnType<typeof useAddressBlocks>;

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 
 import { ApiService } from '../../core/api';
-import type { Problem } from '../../core/api/problem';
 import type { DataAnswer, EmployeeInfo } from '../../core/api/profiles';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
 import { useLoad } from '../../core/useLoad';
@@ -11,9 +10,9 @@ import { useSession } from '../../core/useSession';
 import { useSubmit } from '../../core/useSubmit';
 import { parentOr, useLeaveTo } from '../../core/navigation/useLeaveTo';
 import { t } from '../../base/i18n';
-import { problemText, submitProblemText } from '../../ui/widgets/ProblemView';
+import { submitProblemText } from '../../ui/widgets/ProblemView';
 import { todayDay } from '../kit/format';
-import { pickItems, useMasterLists, type ListKind } from '../kit/masterData';
+import { useMasterLists } from '../kit/masterData';
 import {
   addressMembers,
   isAccepted,
@@ -23,9 +22,10 @@ import {
   type Draft,
   type RequestHead,
 } from '../kit/requests';
-import { ADDRESS_FIELDS, type FieldSpec, type FormKind } from '../kit/specs';
-import type { PickItem } from '../kit/widgets';
+import type { FieldSpec, FormKind } from '../kit/specs';
 import { useAddressBlocks, type Prefix } from './useAddressBlocks';
+import { useAddressCopy } from './useAddressCopy';
+import { useProfilePickers } from './useProfilePickers';
 
 const SENDERS: Record<FormKind, (body: never) => Promise<unknown>> = {
   family: ApiService.updateEmployeeFamilyInfo,
@@ -42,13 +42,6 @@ export const TAB_SECTIONS: FormKind[][] = [
   [],
   ['license', 'decoration'],
 ];
-
-/** The open picker: which list it shows (drawn from the current lists) and where a pick goes. */
-type Picker = {
-  list: ListKind | 'District' | 'SubDistrict';
-  prefix?: Prefix;
-  onPick: (item: PickItem) => void;
-};
 
 /** The add forms of the entry sections, each with its own draft kept while closed. */
 function useEntryForms() {
@@ -73,6 +66,51 @@ function useEntryForms() {
   return { forms, setDraft, openForm, closeForm, clearForms: () => setForms({}) };
 }
 
+/** The change requests: each sent once, the record read again once the school has it. */
+function useChangeRequests(
+  head: RequestHead | null,
+  reload: () => Promise<void>,
+  tell: (message: string) => void,
+) {
+  const sending = useSubmit('change request');
+  const send = async (
+    body: Record<string, unknown>,
+    call: (body: never) => Promise<unknown>,
+    done: () => void,
+  ) => {
+    const sent = await sending.run(() => call(body as never));
+    if (sent.ok && isAccepted(sent.value)) {
+      done();
+      void reload();
+    } else if (sent.ok) tell(t('ERROR_OCCURED_TRY_AGAIN'));
+    else if (sent.problem) tell(submitProblemText(sent.problem));
+  };
+
+  const sendAddress = (prefix: Prefix, draft: Draft, ticked: boolean, done: () => void) => {
+    if (!head) return;
+    if (prefix === '') {
+      void send(
+        toRequestArgs(head, draft, addressMembers(''), ''),
+        ApiService.updateEmployeePermanentAddress,
+        done,
+      );
+    } else {
+      void send(
+        toContactAddressArgs(head, draft, ticked),
+        ApiService.updateEmployeeContactAddress,
+        done,
+      );
+    }
+  };
+
+  const sendEntry = (kind: FormKind, draft: Draft, done: () => void) => {
+    if (!head) return;
+    void send(toFormArgs(kind, head, draft, todayDay()), SENDERS[kind], done);
+  };
+
+  return { sendAddress, sendEntry, busy: sending.busy };
+}
+
 export function useProfileTeacherModel() {
   const params = useRouteParams<'ProfileTeacher'>();
   const session = useSession();
@@ -82,16 +120,12 @@ export function useProfileTeacherModel() {
   const schoolId = userInfo?.SchoolID;
   const [tab, setTab] = useState(0);
   const { forms, setDraft, openForm, closeForm, clearForms } = useEntryForms();
-  const [ticked, setTicked] = useState(false);
-  const [savedContact, setSavedContact] = useState<Draft>({});
-  const [picker, setPicker] = useState<Picker | null>(null);
-  const [calendar, setCalendar] = useState<((day: string) => void) | null>(null);
-  const sending = useSubmit('change request');
   // what the alert tells; its text stays while it fades out
   const [alert, setAlertState] = useState({ open: false, message: '' });
   const setAlert = (message: string) => setAlertState({ open: true, message });
   const address = useAddressBlocks();
   const masters = useMasterLists(schoolId);
+  const pickers = useProfilePickers(masters, address, setAlert);
 
   const load = useLoad<DataAnswer<EmployeeInfo>>(
     () => ApiService.getEmployeeInfo(schoolId!, ownerId!),
@@ -106,137 +140,23 @@ export function useProfileTeacherModel() {
     },
   );
   const record: Record<string, unknown> = load.data?.data ?? {};
+  const copy = useAddressCopy(address, record);
+  const requests = useChangeRequests(
+    ownerId === undefined || schoolId === undefined ? null : { employeeId: ownerId, schoolId },
+    load.reload,
+    setAlert,
+  );
 
   // drafts belong to the account they were typed for: another account starts afresh
   const [draftsOwner, setDraftsOwner] = useState(ownerId);
   if (draftsOwner !== ownerId) {
     setDraftsOwner(ownerId);
     clearForms();
-    setTicked(false);
-    setSavedContact({});
+    copy.reset();
     address.closeAll();
   }
 
   const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
-
-  const send = async (
-    body: Record<string, unknown>,
-    call: (body: never) => Promise<unknown>,
-    done: () => void,
-  ) => {
-    const sent = await sending.run(() => call(body as never));
-    if (sent.ok && isAccepted(sent.value)) {
-      done();
-      void load.reload();
-    } else if (sent.ok) setAlert(t('ERROR_OCCURED_TRY_AGAIN'));
-    else if (sent.problem) setAlert(submitProblemText(sent.problem));
-  };
-
-  const head = (): RequestHead | null =>
-    ownerId === undefined || schoolId === undefined ? null : { employeeId: ownerId, schoolId };
-
-  const saveAddress = (prefix: Prefix) => {
-    const who = head();
-    if (!who) return;
-    const draft = address.blocks[prefix].draft;
-    if (prefix === '') {
-      void send(
-        toRequestArgs(who, draft, addressMembers(''), ''),
-        ApiService.updateEmployeePermanentAddress,
-        () => address.close(''),
-      );
-    } else {
-      void send(
-        toContactAddressArgs(who, draft, ticked),
-        ApiService.updateEmployeeContactAddress,
-        () => address.close('c_'),
-      );
-    }
-  };
-
-  const toggleCopy = () => {
-    const contact = address.blocks.c_.draft;
-    if (!ticked) {
-      const saved: Draft = {};
-      for (const field of ADDRESS_FIELDS) saved[`c_${field}`] = contact[`c_${field}`];
-      setSavedContact(saved);
-      const permanent = address.blocks[''].open ? address.blocks[''].draft : record;
-      const copy: Draft = { ...contact };
-      for (const field of ADDRESS_FIELDS) copy[`c_${field}`] = permanent[field] as Draft[string];
-      address.replaceDraft('c_', copy);
-      address.copyLists('', 'c_');
-    } else {
-      address.replaceDraft('c_', { ...contact, ...savedContact });
-    }
-    setTicked(!ticked);
-  };
-
-  const openPlace = (prefix: Prefix, place: 'province' | 'district' | 'subDistrict') => {
-    const block = address.blocks[prefix];
-    if (place === 'province') {
-      if (listFailed(masters)) return;
-      setPicker({ list: 'Province', onPick: (item) => address.pickProvince(prefix, item) });
-    } else if (place === 'district') {
-      if (listFailed(address.failure(prefix, 'districts'))) return;
-      setPicker({
-        list: 'District',
-        prefix,
-        onPick: (item) => address.pickDistrict(prefix, item, block.draft[`${prefix}provinceId`]),
-      });
-    } else {
-      if (listFailed(address.failure(prefix, 'subDistricts'))) return;
-      setPicker({
-        list: 'SubDistrict',
-        prefix,
-        onPick: (item) => address.pickSubDistrict(prefix, item),
-      });
-    }
-  };
-
-  const sendForm = (kind: FormKind) => {
-    const who = head();
-    if (!who) return;
-    const body = toFormArgs(kind, who, forms[kind]?.draft ?? {}, todayDay());
-    void send(body, SENDERS[kind], () => closeForm(kind, true));
-  };
-
-  // a list that could not be read is told and asked again, never offered empty
-  const listFailed = (failure: { problem?: Problem; reload: () => Promise<void> }) => {
-    if (!failure.problem) return false;
-    setAlert(problemText(failure.problem));
-    void failure.reload();
-    return true;
-  };
-
-  const pickFor = (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) => {
-    if (listFailed(masters)) return;
-    setPicker({
-      list: spec.list,
-      onPick: (item) =>
-        setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
-    });
-  };
-
-  const onListSelect = (item: PickItem | null) => {
-    const current = picker;
-    setPicker(null);
-    if (item && current) current.onPick(item);
-  };
-
-  const onDateSelect = (day: unknown) => {
-    const current = calendar;
-    setCalendar(null);
-    if (typeof day === 'string' && day !== '' && current) current(day);
-  };
-
-  const pickerItems = (): PickItem[] => {
-    if (!picker) return [];
-    if (picker.list === 'District')
-      return pickItems('District', address.blocks[picker.prefix ?? ''].districts);
-    if (picker.list === 'SubDistrict')
-      return pickItems('SubDistrict', address.blocks[picker.prefix ?? ''].subDistricts);
-    return pickItems(picker.list, masters.lists[picker.list]);
-  };
 
   return {
     userInfo,
@@ -245,25 +165,32 @@ export function useProfileTeacherModel() {
     tab,
     setTab,
     address,
-    ticked,
-    toggleCopy,
-    openPlace,
-    saveAddress,
+    ticked: copy.ticked,
+    toggleCopy: copy.toggleCopy,
+    openPlace: pickers.openPlace,
+    saveAddress: (prefix: Prefix) =>
+      requests.sendAddress(prefix, address.blocks[prefix].draft, copy.ticked, () =>
+        address.close(prefix),
+      ),
     forms,
     openForm,
     closeForm,
     setDraft,
-    sendForm,
-    pickFor,
-    calendar,
-    setCalendar,
-    onDateSelect,
-    picker,
-    pickerItems,
-    onListSelect,
+    sendForm: (kind: FormKind) =>
+      requests.sendEntry(kind, forms[kind]?.draft ?? {}, () => closeForm(kind, true)),
+    pickFor: (kind: FormKind) => (spec: Extract<FieldSpec, { kind: 'pick' }>) =>
+      pickers.openList(spec.list, (item) =>
+        setDraft(kind, (d) => ({ ...d, [spec.id]: item.id, [spec.field]: item.title })),
+      ),
+    calendar: pickers.calendar,
+    setCalendar: pickers.setCalendar,
+    onDateSelect: pickers.onDateSelect,
+    picker: pickers.picker,
+    pickerItems: pickers.pickerItems,
+    onListSelect: pickers.onListSelect,
     alert,
     closeAlert: () => setAlertState((a) => ({ ...a, open: false })),
-    busy: sending.busy || load.loading,
+    busy: requests.busy || load.loading,
     leave,
   };
 }

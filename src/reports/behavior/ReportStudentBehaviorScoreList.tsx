@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiService } from '../../core/api';
-import type { BehaviorScoreRecord } from '../../core/api/reports';
+import type { BehaviorHistoryEntry, BehaviorScoreRecord } from '../../core/api/reports';
 import type { PickedTerm, PickedYear } from '../../core/navigation/params/reports';
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../core/navigation/useRouteParams';
-import { currentYearOf, presetTerm } from '../../core/termClassSelection';
+import { useSelectorYearTerm } from '../../core/selectorYearTerm';
+import { YEAR_TERM_MEMBER } from '../../core/termClassSelection';
 import { useFocusUser } from '../../core/useFocusUser';
 import { useLoad } from '../../core/useLoad';
 import { useSession } from '../../core/useSession';
@@ -31,56 +32,89 @@ const yearText = (year: PickedYear) =>
     ? textOf(year.YearNumberEn)
     : textOf(year.YearNumber);
 
+/** The year and term bar: a tap opens its picker. */
+function TermBar({
+  year,
+  term,
+  onTap,
+}: {
+  year: PickedYear | undefined;
+  term: PickedTerm | undefined;
+  onTap: (picker: 'year' | 'term') => void;
+}) {
+  return (
+    <>
+      <View style={styles.choiceHeads}>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_year2')}</Text>
+        <Text style={styles.choiceHead}>{t('ACADEMIC_semester')}</Text>
+      </View>
+      <View style={styles.choiceBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => onTap('year')}
+          testID="own-behavior-year"
+        >
+          <Text style={styles.choiceText}>{year ? yearText(year) : t('ACADEMIC_year2')}</Text>
+        </TouchableOpacity>
+        <View style={styles.choiceRule} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => onTap('term')}
+          testID="own-behavior-term"
+        >
+          <Text style={styles.choiceText}>{term ? textOf(term.name) : t('ACADEMIC_semester')}</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+function EntryRow({
+  item,
+  onPress,
+  testID,
+}: {
+  item: BehaviorHistoryEntry;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = deducted(item) ? Colors.n_default_orange : Colors.n_button_gradient_green_start;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={reportStyles.row}
+      testID={testID}
+      onPress={onPress}
+    >
+      <View style={reportStyles.rowLines}>
+        <Text style={reportStyles.line}>{formatDay(item.Day, 'DD MMM YYYY')}</Text>
+        <Text style={reportStyles.boldOneLine} numberOfLines={1}>
+          {textOf(item.BehaviorsName)}
+        </Text>
+      </View>
+      <Text style={[behaviorStyles.points, { color }]}>
+        {`${deducted(item) ? '-' : '+'}${textOf(item.Score)} ${t('Points')}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The account's own behaviour entries for a chosen term, with the score left. */
 export function ReportStudentBehaviorScoreListScreen() {
   const params = useRouteParams<'ReportStudentBehaviorScoreList'>();
   const { navigate } = useAppNavigation();
   const back = useBackTo(() => navigate(routeNamed(params?.parent) ?? 'Report'));
-  const [year, setYear] = useState<PickedYear | undefined>();
-  const [term, setTerm] = useState<PickedTerm | undefined>();
+  const { own, years, terms, chooseYear, chooseTerm } = useSelectorYearTerm(YEAR_TERM_MEMBER);
+  const { year, term } = own;
   const [picker, setPicker] = useState<'year' | 'term' | null>(null);
   // the term searched for and the search's count: a Search asks again for the same term
   const [searched, setSearched] = useState<{ term: PickedTerm; count: number } | null>(null);
   const { userInfo: user, ready } = useSession();
   const who = ready && user ? `${textOf(user.SchoolID)}|${textOf(user.ID)}` : null;
-  // the year and term picked by hand since the last showing: a preset never replaces them
-  const picked = useRef({ year: false, term: false });
 
-  useFocusUser(() => {
-    setPicker(null);
-    picked.current = { year: false, term: false };
-  });
-
-  const years = useLoad(
-    async () => {
-      const answer = await ApiService.getYearSelectGrade(user!.SchoolID);
-      return Array.isArray(answer) ? (answer as PickedYear[]) : [];
-    },
-    [],
-    { key: who, focus: true, label: 'behaviour score years' },
-  );
-  // a showing's year list presets the current year, and the year's running term again
-  const [presetFor, setPresetFor] = useState<unknown>(null);
-  useEffect(() => {
-    const current = years.data ? currentYearOf(years.data) : undefined;
-    if (!current || picked.current.year) return;
-    setYear({ ...current, name: current.YearNumber, nameEn: current.YearNumberEn ?? '' });
-    setPresetFor(years.data);
-  }, [years.data]);
-
-  const terms = useLoad(
-    async () => {
-      const answer = await ApiService.getTermSelectGrade(year!.Yearid, user!.ID);
-      return Array.isArray(answer) ? answer : [];
-    },
-    [],
-    { key: who && year ? `${who}|${textOf(year.Yearid)}` : null, label: 'behaviour score terms' },
-  );
-  useEffect(() => {
-    // the current year's term is preset, also when its terms are in from an earlier showing; a
-    // year picked by hand starts without one
-    if (terms.data && !picked.current.year && !picked.current.term) setTerm(presetTerm(terms.data));
-  }, [terms.data, presetFor]);
+  useFocusUser(() => setPicker(null));
 
   const history = useLoad<BehaviorScoreRecord>(
     () => ApiService.getBehaviorScoreHistory(user!.ID, user!.SchoolID, searched!.term.ID as string),
@@ -91,7 +125,6 @@ export function ReportStudentBehaviorScoreListScreen() {
     },
   );
   const report = history.data ?? {};
-  const loading = history.loading;
   const search = () => {
     if (!term || !user) return;
     setSearched((last) => ({ term, count: (last?.count ?? 0) + 1 }));
@@ -104,29 +137,7 @@ export function ReportStudentBehaviorScoreListScreen() {
         <Header.Back onPress={back} />
         <Header.Title>{t('DRAWER_reportbehavior')}</Header.Title>
       </Header>
-      <View style={styles.choiceHeads}>
-        <Text style={styles.choiceHead}>{t('ACADEMIC_year2')}</Text>
-        <Text style={styles.choiceHead}>{t('ACADEMIC_semester')}</Text>
-      </View>
-      <View style={styles.choiceBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.choice}
-          onPress={() => setPicker('year')}
-          testID="own-behavior-year"
-        >
-          <Text style={styles.choiceText}>{year ? yearText(year) : t('ACADEMIC_year2')}</Text>
-        </TouchableOpacity>
-        <View style={styles.choiceRule} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.choice}
-          onPress={() => setPicker('term')}
-          testID="own-behavior-term"
-        >
-          <Text style={styles.choiceText}>{term ? textOf(term.name) : t('ACADEMIC_semester')}</Text>
-        </TouchableOpacity>
-      </View>
+      <TermBar year={year} term={term} onTap={setPicker} />
       <PrimaryGradientButton
         testID="own-behavior-search"
         label={t('Search')}
@@ -142,36 +153,13 @@ export function ReportStudentBehaviorScoreListScreen() {
         data={entries}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={reportStyles.row}
+          <EntryRow
+            item={item}
             testID={`own-behavior-entry-${index}`}
             onPress={() =>
-              navigate('ReportStudentBehaviorScoreDetail', {
-                behavior: item,
-                userInfo: user,
-              })
+              navigate('ReportStudentBehaviorScoreDetail', { behavior: item, userInfo: user })
             }
-          >
-            <View style={reportStyles.rowLines}>
-              <Text style={reportStyles.line}>{formatDay(item.Day, 'DD MMM YYYY')}</Text>
-              <Text style={reportStyles.boldOneLine} numberOfLines={1}>
-                {textOf(item.BehaviorsName)}
-              </Text>
-            </View>
-            <Text
-              style={[
-                behaviorStyles.points,
-                {
-                  color: deducted(item)
-                    ? Colors.n_default_orange
-                    : Colors.n_button_gradient_green_start,
-                },
-              ]}
-            >
-              {`${deducted(item) ? '-' : '+'}${textOf(item.Score)} ${t('Points')}`}
-            </Text>
-          </TouchableOpacity>
+          />
         )}
       />
       <FooterBar
@@ -184,10 +172,7 @@ export function ReportStudentBehaviorScoreListScreen() {
         listData={years.data ?? []}
         onSchoolYearSelect={(chosen) => {
           setPicker(null);
-          if (!chosen) return;
-          picked.current.year = true;
-          setYear(chosen);
-          setTerm(undefined);
+          if (chosen) chooseYear(chosen);
         }}
       />
       <SemesterPickerModal
@@ -195,12 +180,10 @@ export function ReportStudentBehaviorScoreListScreen() {
         listData={terms.data ?? []}
         onSemesterSelect={(chosen) => {
           setPicker(null);
-          if (!chosen) return;
-          picked.current.term = true;
-          setTerm(chosen);
+          if (chosen) chooseTerm(chosen);
         }}
       />
-      <LoadingOverlay isVisible={loading} />
+      <LoadingOverlay isVisible={history.loading} />
     </View>
   );
 }

@@ -2,11 +2,8 @@
 // term and class selector.
 import { routeNamed } from '../../core/navigation/routeParams';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
-import {
-  useTermClassSelector,
-  type SelectorMember,
-  type SelectorOptions,
-} from '../../core/termClassSelection';
+import type { SelectorMember, SelectorOptions } from '../../core/termClassSelection';
+import { useTermClassSelector } from '../../core/useTermClassSelector';
 import { TermClassSelector } from '../../ui/TermClassSelector';
 import { useBackTo } from '../kit';
 

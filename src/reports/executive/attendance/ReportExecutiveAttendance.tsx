@@ -14,6 +14,7 @@ import { ApiService } from '../../../core/api';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useLoad } from '../../../core/useLoad';
+import type { UserInfoRecord } from '../../../core/storage';
 import { useSession } from '../../../core/useSession';
 import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
@@ -44,21 +45,18 @@ import { StatusFigureRow } from './StatusFigureRow';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 
-/** The school's attendance of one day, students or staff, as a bar or donut chart and rows. */
-export function ReportExecutiveAttendance() {
-  const params = useRouteParams<'ReportExecutiveAttendance'>();
-  const { navigate } = useAppNavigation();
+type Params = { date?: unknown; userInfo?: Partial<UserInfoRecord> } | undefined;
+
+/** The report day (the route's, or one picked in the calendar until the next focus) and its figures. */
+export function useExecutiveDay(params: Params) {
   const session = useSession();
   const userInfo = params?.userInfo ?? session.userInfo ?? undefined;
   const schoolId = userInfo?.SchoolID;
   const routeDay = dayText(params?.date) || dayText(new Date());
   // a day picked in the header calendar; the route's day wins again at each focus
   const [picked, setPicked] = useState<string | null>(null);
-  const selectedDate = picked ?? routeDay;
-  const [tabIndex, setTabIndex] = useState(0);
-  const [showBar, setShowBar] = useState(true);
+  const day = picked ?? routeDay;
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const { width } = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -66,15 +64,103 @@ export function ReportExecutiveAttendance() {
     }, []),
   );
 
-  const load = useLoad(
-    () => ApiService.getAttendanceSchoolReportGraph(schoolId!, selectedDate),
-    [],
-    {
-      key: schoolId === undefined ? null : `${String(schoolId)}|${selectedDate}`,
-      focus: true,
-      label: 'getAttendanceSchoolReportGraph',
-    },
+  const load = useLoad(() => ApiService.getAttendanceSchoolReportGraph(schoolId!, day), [], {
+    key: schoolId === undefined ? null : `${String(schoolId)}|${day}`,
+    focus: true,
+    label: 'getAttendanceSchoolReportGraph',
+  });
+
+  const onDateSelected = (picks: unknown) => {
+    setCalendarOpen(false);
+    if (typeof picks !== 'string' || picks === '') return;
+    // the same day again asks again
+    if (picks === day) void load.reload();
+    else setPicked(picks);
+  };
+
+  return { userInfo, day, load, calendarOpen, setCalendarOpen, onDateSelected };
+}
+
+/** One group's figures of the day: the total, a bar or donut chart, and a row a status. */
+function DayFigures({
+  group,
+  set,
+  showBar,
+  setShowBar,
+}: {
+  group: Group;
+  set: Parameters<typeof countsOf>[0];
+  showBar: boolean;
+  setShowBar: (bar: boolean) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const counts = countsOf(set);
+  const total = totalOf(counts);
+  return (
+    <>
+      <Text style={styles.total} testID="exec-attendance-total">
+        {`${t(group === 'students' ? 'TOTAL_STUDENTS' : 'TOTAL_PERSONAL')} ${withSeparators(total)} ${t('PEOPLE')}`}
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.chartSwitch}>
+          <ChartKindButton
+            active={showBar}
+            icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
+            onPress={() => setShowBar(true)}
+            label={t('A11Y_bar_chart')}
+            testID="exec-attendance-bar-kind"
+            left
+          />
+          <ChartKindButton
+            active={!showBar}
+            icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
+            onPress={() => setShowBar(false)}
+            label={t('A11Y_pie_chart')}
+            testID="exec-attendance-pie-kind"
+          />
+        </View>
+        {showBar ? (
+          <ValueBarChart
+            bars={barsOf(counts, group, t)}
+            height={250}
+            width={Math.min(width, 600) - 60}
+            testID="exec-attendance-bars"
+          />
+        ) : (
+          <View style={styles.donut}>
+            <AttendanceDonut
+              size={288}
+              segments={counts.map((value, i) => ({ value, color: GROUP_COLORS[group][i]! }))}
+              testID="exec-attendance-donut"
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.rows}>
+        {STATUS_ROWS[group].map((row, index) => (
+          <StatusFigureRow
+            key={row.title}
+            icon={row.icon}
+            title={t(row.title)}
+            count={withSeparators(counts[index]!)}
+            share={shareText(counts[index]!, total)}
+            testID={`exec-attendance-row-${index}`}
+          />
+        ))}
+      </View>
+    </>
   );
+}
+
+/** The school's attendance of one day, students or staff, as a bar or donut chart and rows. */
+export function ReportExecutiveAttendance() {
+  const params = useRouteParams<'ReportExecutiveAttendance'>();
+  const { navigate } = useAppNavigation();
+  const { userInfo, day, load, calendarOpen, setCalendarOpen, onDateSelected } =
+    useExecutiveDay(params);
+  const [tabIndex, setTabIndex] = useState(0);
+  // the chart kind stays while the day's figures are asked again
+  const [showBar, setShowBar] = useState(true);
 
   const leave = useLeaveTo(
     () => parentOr(params?.parent, 'Report'),
@@ -87,20 +173,9 @@ export function ReportExecutiveAttendance() {
 
   const group: Group = tabIndex === 0 ? 'students' : 'staff';
   const set = (group === 'students' ? load.data?.student : load.data?.employees)?.[0];
-  const counts = countsOf(set);
-  const total = totalOf(counts);
-  const bars = barsOf(counts, group, t);
-  const chartWidth = Math.min(width, 600) - 60;
-
-  const onDateSelected = (day: unknown) => {
-    setCalendarOpen(false);
-    if (typeof day !== 'string' || day === '') return;
-    if (day === selectedDate) load.reload();
-    else setPicked(day);
-  };
 
   const onMoreDetail = () => {
-    const next = { date: selectedDate, userInfo };
+    const next = { date: day, userInfo };
     if (group === 'students') navigate('ReportExecutiveClassList', next);
     else navigate('ReportExecutiveDepartmentList', next);
   };
@@ -122,63 +197,12 @@ export function ReportExecutiveAttendance() {
           testID="exec-attendance-tabs"
         />
         <Text style={styles.day} testID="exec-attendance-day">
-          {shown(selectedDate, 'DD MMMM YYYY')}
+          {shown(day, 'DD MMMM YYYY')}
         </Text>
         <ProblemView problem={load.problem} onRetry={load.reload} />
         {/* only the picked day's own figures: none while they are not in */}
         {load.data ? (
-          <>
-            <Text style={styles.total} testID="exec-attendance-total">
-              {`${t(group === 'students' ? 'TOTAL_STUDENTS' : 'TOTAL_PERSONAL')} ${withSeparators(total)} ${t('PEOPLE')}`}
-            </Text>
-            <View style={styles.card}>
-              <View style={styles.chartSwitch}>
-                <ChartKindButton
-                  active={showBar}
-                  icon={showBar ? Images.n_ic_chat_bar_sel : Images.n_ic_chat_bar_unsel}
-                  onPress={() => setShowBar(true)}
-                  label={t('A11Y_bar_chart')}
-                  testID="exec-attendance-bar-kind"
-                  left
-                />
-                <ChartKindButton
-                  active={!showBar}
-                  icon={showBar ? Images.n_ic_chat_pie_unsel : Images.n_ic_chat_pie_sel}
-                  onPress={() => setShowBar(false)}
-                  label={t('A11Y_pie_chart')}
-                  testID="exec-attendance-pie-kind"
-                />
-              </View>
-              {showBar ? (
-                <ValueBarChart
-                  bars={bars}
-                  height={250}
-                  width={chartWidth}
-                  testID="exec-attendance-bars"
-                />
-              ) : (
-                <View style={styles.donut}>
-                  <AttendanceDonut
-                    size={288}
-                    segments={counts.map((value, i) => ({ value, color: GROUP_COLORS[group][i]! }))}
-                    testID="exec-attendance-donut"
-                  />
-                </View>
-              )}
-            </View>
-            <View style={styles.rows}>
-              {STATUS_ROWS[group].map((row, index) => (
-                <StatusFigureRow
-                  key={row.title}
-                  icon={row.icon}
-                  title={t(row.title)}
-                  count={withSeparators(counts[index]!)}
-                  share={shareText(counts[index]!, total)}
-                  testID={`exec-attendance-row-${index}`}
-                />
-              ))}
-            </View>
-          </>
+          <DayFigures group={group} set={set} showBar={showBar} setShowBar={setShowBar} />
         ) : null}
         <PrimaryGradientButton
           label={t('MORE_DETAIL')}

@@ -6,40 +6,20 @@ import type { TermChoice } from '../../../core/navigation/params/reports';
 import { useAppNavigation } from '../../../core/navigation/useAppNavigation';
 import { useRouteParams } from '../../../core/navigation/useRouteParams';
 import {
-  useTermClassSelector,
-  type SelectorMember,
+  YEAR_TERM_MEMBER,
   type SelectorTerm,
   type YearTermNext,
 } from '../../../core/termClassSelection';
+import { useTermClassSelector } from '../../../core/useTermClassSelector';
 import { parentOr, useLeaveTo } from '../../../core/navigation/useLeaveTo';
 import { t } from '../../../base/i18n';
-import { yearNameOf } from '../../../ui/TermClassSelector';
+import { YearTermPickers, yearNameOf } from '../../../ui/TermClassSelector';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
-import {
-  AlertDialog,
-  Header,
-  PrimaryGradientButton,
-  SchoolYearPickerModal,
-  SemesterPickerModal,
-} from '../../../ui/widgets';
+import { AlertDialog, Header, PrimaryGradientButton } from '../../../ui/widgets';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
-
-/** The tuition chooser picks a school year and a term, both preset to the current ones. */
-const TUITION_TERM: SelectorMember = {
-  yearTermOnly: true,
-  preset: true,
-  levelsOnFocus: false,
-  allLevels: false,
-  overlay: false,
-  cascade: false,
-  levelNeedsTerm: false,
-  levelClearsRoom: false,
-  roomNeedsRooms: false,
-  alert: 'warning',
-};
 
 const termChoice = (term: SelectorTerm): TermChoice => ({
   ...term,
@@ -51,7 +31,7 @@ export function ReportTeacherExcutableTuition() {
   const params = useRouteParams<'ReportTeacherExcutableTuition'>();
   const { navigate } = useAppNavigation();
   const leave = useLeaveTo(() => parentOr(params?.parent, 'App'));
-  const selector = useTermClassSelector(TUITION_TERM, {
+  const selector = useTermClassSelector(YEAR_TERM_MEMBER, {
     onNext: ({ year, term, userInfo }: YearTermNext) => {
       navigate('ReportTeacherExcutableTuitionDetail', {
         parent: 'ReportTeacherExcutableTuition',
@@ -61,7 +41,7 @@ export function ReportTeacherExcutableTuition() {
       });
     },
   });
-  const { picks, lists, picker, message } = selector;
+  const { picks, message } = selector;
 
   // an item of the side menu chosen while this screen is the last one drawn resets nothing
   useEffect(() => {
@@ -112,16 +92,7 @@ export function ReportTeacherExcutableTuition() {
         onClose={selector.closeMessage}
         testID="tuition-notice"
       />
-      <SchoolYearPickerModal
-        isVisible={picker === 'year'}
-        listData={lists.years}
-        onSchoolYearSelect={selector.chooseYear}
-      />
-      <SemesterPickerModal
-        isVisible={picker === 'term'}
-        listData={lists.terms}
-        onSemesterSelect={selector.chooseTerm}
-      />
+      <YearTermPickers selector={selector} />
     </View>
   );
 }
