@@ -154,6 +154,19 @@ describe('tuition', () => {
     await waitFor(() => expect(app.route()?.name).toBe('ReportTeacherExcutableTuition'));
   });
 
+  it('tells a failed list of years, and its retry asks again', async () => {
+    harness.fault({ path: '/api/GetYearInSchool', status: 500, times: 1 });
+    await mountApp({
+      screens,
+      at: 'ReportTeacherExcutableTuition',
+      params: { parent: 'ReportForTeacher' },
+      as: { sim: harness.sim, userId: EXECUTIVE },
+    });
+    expect(await screen.findByText(serverFailure('Simulated failure (500).'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('problem-view-retry'));
+    await waitFor(() => expect(screen.queryByTestId('problem-view')).toBeNull());
+  });
+
   it('asks for a year before a term or Next when none is current, and loads no classes', async () => {
     harness.fault({
       path: '/api/GetYearInSchool',

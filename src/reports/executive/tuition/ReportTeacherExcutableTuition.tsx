@@ -16,7 +16,7 @@ import { t } from '../../../base/i18n';
 import { YearTermPickers, yearNameOf } from '../../../ui/TermClassSelector';
 import { Text } from '../../../base/text';
 import { Colors, Images } from '../../../base/theme';
-import { AlertDialog, Header, PrimaryGradientButton } from '../../../ui/widgets';
+import { AlertDialog, Header, PrimaryGradientButton, ProblemView } from '../../../ui/widgets';
 
 const GREEN = [Colors.n_button_gradient_green_start, Colors.n_button_gradient_green_end] as const;
 const ORANGE = [Colors.n_button_gradient_orange_start, Colors.n_button_gradient_orange_end];
@@ -75,6 +75,9 @@ export function ReportTeacherExcutableTuition() {
             {picks.term?.name ? String(picks.term.name) : t('ACADEMIC_msg_selectsemester')}
           </Text>
         </TouchableOpacity>
+        {selector.failed ? (
+          <ProblemView problem={selector.failed.problem} onRetry={selector.failed.retry} />
+        ) : null}
         <PrimaryGradientButton
           label={t('COMMON_next')}
           colors={GREEN}
