@@ -22,6 +22,17 @@ type AppFixtures = {
   testContexts: void;
 };
 
+// Pages whose clock the test set. Playwright's clock is a script put into every frame; the
+// sandbox of an inline document (which may run no script) refuses it and says so in the console.
+const clocked = new WeakSet<BrowserContext>();
+const CLOCK_REFUSED_BY_SANDBOX = /^Blocked script execution in 'about:srcdoc'/;
+
+async function installClock(context: BrowserContext, time: Date) {
+  clocked.add(context);
+  await context.clock.install({ time });
+  await context.clock.resume();
+}
+
 export const test = base.extend<AppFixtures>({
   pageErrors: [
     async ({ page }, use) => {
@@ -32,12 +43,14 @@ export const test = base.extend<AppFixtures>({
       );
       page.on('console', (msg) => {
         // the browser's own line for an answer with a failure status is not an app error
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-          errors.push(`console: ${msg.text()}`);
-        }
+        if (msg.type() !== 'error' || msg.text().startsWith('Failed to load resource')) return;
+        errors.push(`console: ${msg.text()}`);
       });
       await use(errors);
-      expect(errors, 'uncaught errors in the page').toEqual([]);
+      const left = clocked.has(page.context())
+        ? errors.filter((error) => !CLOCK_REFUSED_BY_SANDBOX.test(error.replace(/^console: /, '')))
+        : errors;
+      expect(left, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
   ],
@@ -68,18 +81,15 @@ export const test = base.extend<AppFixtures>({
       void sim;
       const follow =
         process.env.E2E_AT && runMoment
-          ? async (clock: Page['clock']) => {
-              await clock.install({ time: await readSimClock(request) });
-              await clock.resume();
-            }
+          ? async (made: BrowserContext) => installClock(made, await readSimClock(request))
           : undefined;
-      await follow?.(context.clock);
+      await follow?.(context);
       const opened: BrowserContext[] = [];
       const newContext = browser.newContext.bind(browser);
       browser.newContext = async (...args) => {
         const made = await newContext(...args);
         opened.push(made);
-        await follow?.(made.clock);
+        await follow?.(made);
         return made;
       };
       try {
@@ -312,8 +322,7 @@ export function schoolDay(offset = 0): string {
 
 /** A further page (another person's) on the simulator's clock, as `schoolClock` set it. */
 export async function followSchoolClock(page: Page, request: APIRequestContext) {
-  await page.clock.install({ time: await readSimClock(request) });
-  await page.clock.resume();
+  await installClock(page.context(), await readSimClock(request));
 }
 
 /** Opens a route by name through the e2e build's route hook, as the app's navigation does. */
