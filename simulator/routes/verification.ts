@@ -42,7 +42,8 @@ export const VerifyCode = {
   phoneVerified: 108,
 } as const;
 
-function verificationOf(data: SeedData, userId: number): VerificationState {
+/** The account's verification record, made empty the first time it is asked for. */
+export function verificationOf(data: SeedData, userId: number): VerificationState {
   let state = data.verification.find((v) => v.userId === userId);
   if (!state) {
     state = {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { account, signedInSession } from '../../../jest/appSession';
 import { freshDevice, watchHardwareBack, mountWith } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { verificationOf } from '../../../simulator/routes/verification';
 import { overrideSettings } from '../../config/settings';
 import { StorageManager } from '../../core/storage';
 import { externalBrowser } from '../../platform/browser';
@@ -172,22 +173,7 @@ describe('language choice', () => {
 });
 
 describe('security settings', () => {
-  const state = (userId: number) => {
-    const data = harness.sim.state.data;
-    let entry = data.verification.find((v) => v.userId === userId);
-    if (!entry) {
-      entry = {
-        userId,
-        email: '',
-        emailVerified: false,
-        phone: '',
-        phoneVerified: false,
-        lineConnected: false,
-      };
-      data.verification.push(entry);
-    }
-    return entry;
-  };
+  const state = (userId: number) => verificationOf(harness.sim.state.data, userId);
   const row = (key: string) => within(screen.getByTestId(`security-row-${key}`));
 
   it('shows the contact rows from the server and stores what it found', async () => {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { account, signedInSession } from '../../../jest/appSession';
 import { freshDevice } from '../../../jest/mountApp';
 import { withUiSimulator } from '../../../jest/uiSimulator';
+import { verificationOf } from '../../../simulator/routes/verification';
 import type { UserInfoRecord } from '../../core/storage';
 import { StorageManager } from '../../core/storage';
 import { setLocale, t } from '../../base/i18n';
@@ -37,22 +38,7 @@ async function signedIn(userId: number): Promise<UserInfoRecord> {
   return (await signedInSession(harness.sim, account(harness.sim, userId))).userInfo;
 }
 
-function verification(userId: number) {
-  const data = harness.sim.state.data;
-  let entry = data.verification.find((v) => v.userId === userId);
-  if (!entry) {
-    entry = {
-      userId,
-      email: '',
-      emailVerified: false,
-      phone: '',
-      phoneVerified: false,
-      lineConnected: false,
-    };
-    data.verification.push(entry);
-  }
-  return entry;
-}
+const verification = (userId: number) => verificationOf(harness.sim.state.data, userId);
 
 describe('useVerifyStatus', () => {
   it.each([
