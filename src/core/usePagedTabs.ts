@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { type Problem, problemOf } from './api/problem';
 import { log } from './log';
@@ -121,6 +121,9 @@ export function usePagedTabs<S, A>(source: TabsSource<S, A>): PagedTabs<S> {
     [update],
   );
 
-  const shown = tabs.length === source.count ? tabs : emptyTabs(source);
-  return { tabs: shown, busy: onWay > 0, load, retry, change };
+  // tabs that came after the first drawing read empty until their first answer
+  const count = source.count;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers' `empty` is new each render; the count decides
+  const blank = useMemo(() => emptyTabs(source), [count]);
+  return { tabs: tabs.length === count ? tabs : blank, busy: onWay > 0, load, retry, change };
 }
